@@ -1,0 +1,112 @@
+// Reads the build's settings: config/settings.json when present (or the file named by
+// ZARNEL_SETTINGS), otherwise the checked-in example that points every remote party at the
+// local stand-in server. Runs at build time (app.config.ts) and in the test setup.
+const fs = require('fs');
+const path = require('path');
+
+const DEFAULT_STANDIN_ORIGIN = 'http://127.0.0.1:8085';
+/**
+ * STANDIN_ORIGIN=page keeps the placeholder in the build: the web app then fills it in with
+ * the origin of the page it was served from, so one web build works on any port of the stand-in.
+ */
+const PAGE_ORIGIN = 'page';
+const PLACEHOLDER = '${STANDIN}';
+
+/** Settings that must hold a non-empty text; a build without one of them stops. */
+const REQUIRED = [
+  'backendHost',
+  'backendStageHost',
+  'experimentsHost',
+  'experimentsStageHost',
+  'identityHost',
+  'identityStageHost',
+  'identityRealm',
+  'groupPlatformHost',
+  'groupPlatformStageHost',
+  'appStores.google',
+  'appStores.apple',
+  'yandexApiKey',
+  'appMetricaKey',
+  'myTraker.android',
+  'myTraker.ios',
+  'inAppStoryKey',
+  'secrets.stage',
+  'secrets.prod',
+  'siteUrl',
+];
+
+/** Settings that may be empty (the crash reporter stays off without a DSN; nobody reads the payment SDK keys). */
+const OPTIONAL = [
+  'sentryDsn',
+  'sberPayKeys.prod',
+  'sberPayKeys.sandBox',
+  'sberPayKeys.merchantLoginProd',
+  'sberPayKeys.merchantLoginStage',
+];
+
+function settingsFile(root) {
+  if (process.env.ZARNEL_SETTINGS) return path.resolve(process.env.ZARNEL_SETTINGS);
+  const own = path.join(root, 'config', 'settings.json');
+  return fs.existsSync(own) ? own : path.join(root, 'config', 'settings.example.json');
+}
+
+function read(obj, dotted) {
+  return dotted.split('.').reduce((value, key) => (value == null ? undefined : value[key]), obj);
+}
+
+function substitute(value, origin) {
+  if (typeof value === 'string') {
+    return origin === PAGE_ORIGIN ? value : value.split(PLACEHOLDER).join(origin);
+  }
+  if (Array.isArray(value)) return value.map((v) => substitute(v, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([key]) => key !== '$comment')
+        .map(([key, v]) => [key, substitute(v, origin)]),
+    );
+  }
+  return value;
+}
+
+/**
+ * Validates a raw settings record and returns it with the stand-in origin filled in.
+ * Throws an error that names the first missing setting.
+ */
+function validateSettings(raw, origin = DEFAULT_STANDIN_ORIGIN, source = 'settings') {
+  const settings = substitute(raw, origin === PAGE_ORIGIN ? origin : origin.replace(/\/+$/, ''));
+  for (const key of REQUIRED) {
+    const value = read(settings, key);
+    if (typeof value !== 'string' || value.trim() === '') {
+      throw new Error(`Missing setting "${key}" in ${source}`);
+    }
+  }
+  for (const key of OPTIONAL) {
+    const value = read(settings, key);
+    if (value !== undefined && typeof value !== 'string') {
+      throw new Error(`Setting "${key}" in ${source} must be a text`);
+    }
+  }
+  return settings;
+}
+
+function loadSettings(root = path.resolve(__dirname, '..')) {
+  const file = settingsFile(root);
+  let raw;
+  try {
+    raw = JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new Error(`Cannot read the settings file ${file}: ${error.message}`);
+  }
+  return validateSettings(raw, process.env.STANDIN_ORIGIN || DEFAULT_STANDIN_ORIGIN, file);
+}
+
+module.exports = {
+  loadSettings,
+  validateSettings,
+  REQUIRED,
+  OPTIONAL,
+  DEFAULT_STANDIN_ORIGIN,
+  PAGE_ORIGIN,
+  PLACEHOLDER,
+};

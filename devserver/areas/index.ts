@@ -1,0 +1,16 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DevContext } from '../context';
+import { registerServices } from './services';
+
+/** Every area of the chain backend; each registers its paths below ".../api/". */
+export const BACKEND_AREAS: ((app: FastifyInstance, ctx: DevContext) => void)[] = [
+  registerServices,
+];
+
+/** Other remote parties, each below its own prefix. */
+export const OTHER_PARTIES: {
+  party: string;
+  prefixes: { prefix: string; env: 'prod' | 'stage' | null }[];
+  register: (app: FastifyInstance, ctx: DevContext) => void;
+}[] = [];

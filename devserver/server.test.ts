@@ -1,0 +1,53 @@
+/** @jest-environment node */
+import { createDevServer, type DevServer } from './server';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+describe('stand-in server', () => {
+  it('answers the ping on both environments and logs each request', async () => {
+    const prod = await fetch(`${server.apiUrl}v1/services/ping/?x=1`);
+    const stage = await fetch(`${server.stageApiUrl}v1/services/ping/`, {
+      headers: { Authorization: 'Bearer t' },
+    });
+    await expect(prod.json()).resolves.toEqual({ ping: 'pong' });
+    expect(stage.status).toBe(200);
+    const [first, second] = server.log.find('GET', 'v1/services/ping/');
+    expect(first).toMatchObject({ party: 'backend', env: 'prod', query: { x: '1' }, status: 200 });
+    expect(second).toMatchObject({ env: 'stage', headers: { authorization: 'Bearer t' } });
+  });
+
+  it.each([
+    { case: 'unknown path', init: {}, path: 'v1/nothing/', status: 404 },
+    {
+      case: 'broken JSON body',
+      init: { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{bad' },
+      path: 'v1/services/ping/',
+      status: 400,
+    },
+  ])(
+    '$case gets a problem-details reply and the server stays up',
+    async ({ init, path, status }) => {
+      const response = await fetch(`${server.apiUrl}${path}`, init);
+      expect(response.status).toBe(status);
+      const body = await response.json();
+      expect(body).toMatchObject({ status, detail: expect.any(String) });
+      const after = await fetch(`${server.apiUrl}v1/services/ping/`);
+      expect(after.status).toBe(200);
+    },
+  );
+
+  it('serves its log and switches over HTTP for browser tests', async () => {
+    await fetch(`${server.url}/__devserver/switches`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ versionLevel: 2 }),
+    });
+    expect(server.ctx.switches.versionLevel).toBe(2);
+    const log = await (await fetch(`${server.url}/__devserver/log?party=backend`)).json();
+    expect(log.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,46 @@
+import axios from 'axios';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '@services/config/AppConfig';
+
+type PingState = { status: 'loading' } | { status: 'ok'; answer: string } | { status: 'failed' };
+
+/** The first screen until the launch screens exist: it shows that the app runs and reaches its backend. */
+export const App = () => {
+  const [ping, setPing] = useState<PingState>({ status: 'loading' });
+
+  useEffect(() => {
+    const controller = new AbortController();
+    axios
+      .get<{ ping: string }>('v1/services/ping/', {
+        baseURL: AppConfig.baseUrl,
+        signal: controller.signal,
+        timeout: 60000,
+      })
+      .then(({ data }) => setPing({ status: 'ok', answer: data.ping }))
+      .catch(() => {
+        if (!controller.signal.aborted) setPing({ status: 'failed' });
+      });
+    return () => controller.abort();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="first-screen">
+      <Text style={styles.title}>Зарнел</Text>
+      <Text style={styles.line} testID="first-screen-ping">
+        {ping.status === 'loading' && 'Соединяемся с сервером…'}
+        {ping.status === 'ok' && `Сервер отвечает: ${ping.answer}`}
+        {ping.status === 'failed' && 'Сервер не отвечает'}
+      </Text>
+      <Text style={styles.version}>Версия {AppConfig.appVersion}</Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  title: { fontSize: 32, fontWeight: '700', color: '#E30613' },
+  line: { marginTop: 12, fontSize: 16, color: '#222222' },
+  version: { marginTop: 8, fontSize: 12, color: '#8C8C8C' },
+});

@@ -1,0 +1,140 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import type { AppSettings } from './settings.types';
+
+export const ENVIRONMENT = Object.freeze({
+  PRODUCTION: 'PRODUCTION',
+  STAGING: 'STAGING',
+} as const);
+export type Environment = (typeof ENVIRONMENT)[keyof typeof ENVIRONMENT];
+
+export const PLATFORM_NAMES = Object.freeze({
+  ANDROID: 'android',
+  IOS: 'ios',
+} as const);
+export type PlatformName = (typeof PLATFORM_NAMES)[keyof typeof PLATFORM_NAMES];
+
+const SENTRY_APP_IDENTIFIER = 'zarnel-mobile-app';
+const OVRAID_CLIENT_ID = 'zarnel_mob';
+
+/** Ends a host with exactly one slash, so that relative request paths join cleanly. */
+export const withTrailingSlash = (address: string): string => `${address.replace(/\/+$/, '')}/`;
+const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
+
+/** The address of the identity page that receives the authorisation code. */
+export const ovraIdRedirectUri = (identityHost: string): string =>
+  `${withoutTrailingSlash(identityHost)}/success`;
+
+/** The OpenID Connect authorisation-code request that the sign-on page opens. */
+export const buildOvraIdUrl = (identityHost: string, realm: string): string => {
+  const host = withoutTrailingSlash(identityHost);
+  return (
+    `${host}/auth/realms/${encodeURIComponent(realm)}/protocol/openid-connect/auth` +
+    `?client_id=${OVRAID_CLIENT_ID}` +
+    '&response_mode=fragment' +
+    '&response_type=code' +
+    '&scope=openid%20offline_access' +
+    `&redirect_uri=${encodeURIComponent(ovraIdRedirectUri(host))}`
+  );
+};
+
+export interface AppConfigRecord {
+  readonly baseUrl: string;
+  readonly baseUrlStage: string;
+  readonly appVersion: string;
+  readonly buildVersion: string;
+  readonly appStores: Readonly<{ google: string; apple: string }>;
+  readonly MoxelProd: string;
+  readonly MoxelStage: string;
+  readonly OvraIDProd: string;
+  readonly OvraIDStage: string;
+  readonly yandexApiKey: string;
+  readonly appMetricaKey: string;
+  readonly sberPayKeys: Readonly<AppSettings['sberPayKeys']>;
+  readonly myTraker: Readonly<{ android: string; ios: string }>;
+  readonly inAppStoryKey: string;
+  readonly secrets: Readonly<{ stage: string; prod: string }>;
+  readonly sentry: Readonly<{ appIdentifier: string; url: string }>;
+  readonly siteUrl: string;
+  /** Hosts of the group catalog platform per environment (its transport's host table reads them). */
+  readonly groupPlatformHosts: Readonly<{ prod: string; stage: string }>;
+  /** Identity hosts per environment, for the sign-on page's redirect check. */
+  readonly identityHosts: Readonly<{ prod: string; stage: string }>;
+}
+
+interface DeviceVersions {
+  appVersion: string;
+  buildVersion: string;
+}
+
+const readDeviceVersions = (fallbackVersion: string): DeviceVersions => ({
+  appVersion: Application.nativeApplicationVersion ?? fallbackVersion,
+  buildVersion: Application.nativeBuildVersion ?? '1',
+});
+
+/** Builds the configuration record from validated settings and the installed package's versions. */
+export const buildAppConfig = (settings: AppSettings, versions: DeviceVersions): AppConfigRecord =>
+  Object.freeze({
+    baseUrl: `${withTrailingSlash(settings.backendHost)}api/`,
+    baseUrlStage: `${withTrailingSlash(settings.backendStageHost)}api/`,
+    appVersion: versions.appVersion,
+    buildVersion: versions.buildVersion,
+    appStores: Object.freeze({ ...settings.appStores }),
+    MoxelProd: `${withTrailingSlash(settings.experimentsHost)}common/`,
+    MoxelStage: `${withTrailingSlash(settings.experimentsStageHost)}common/`,
+    OvraIDProd: buildOvraIdUrl(settings.identityHost, settings.identityRealm),
+    OvraIDStage: buildOvraIdUrl(settings.identityStageHost, settings.identityRealm),
+    yandexApiKey: settings.yandexApiKey,
+    appMetricaKey: settings.appMetricaKey,
+    sberPayKeys: Object.freeze({ ...settings.sberPayKeys }),
+    myTraker: Object.freeze({ ...settings.myTraker }),
+    inAppStoryKey: settings.inAppStoryKey,
+    secrets: Object.freeze({ ...settings.secrets }),
+    sentry: Object.freeze({ appIdentifier: SENTRY_APP_IDENTIFIER, url: settings.sentryDsn ?? '' }),
+    siteUrl: withoutTrailingSlash(settings.siteUrl),
+    groupPlatformHosts: Object.freeze({
+      prod: withoutTrailingSlash(settings.groupPlatformHost),
+      stage: withoutTrailingSlash(settings.groupPlatformStageHost),
+    }),
+    identityHosts: Object.freeze({
+      prod: withoutTrailingSlash(settings.identityHost),
+      stage: withoutTrailingSlash(settings.identityStageHost),
+    }),
+  });
+
+const STANDIN_PLACEHOLDER = '${STANDIN}';
+
+/**
+ * A web build made for the stand-in keeps a placeholder for its host: the page's own origin,
+ * since the stand-in serves the app and every remote party on one address.
+ */
+export const resolvePageOrigin = <T>(value: T, origin: string | null): T => {
+  if (origin === null) return value;
+  if (typeof value === 'string') return value.split(STANDIN_PLACEHOLDER).join(origin) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, v]) => [key, resolvePageOrigin(v, origin)]),
+    ) as T;
+  }
+  return value;
+};
+
+const pageOrigin = (): string | null =>
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : null;
+
+const readSettings = (): AppSettings => {
+  const settings = Constants.expoConfig?.extra?.settings as AppSettings | undefined;
+  if (!settings) {
+    throw new Error(
+      'The build carries no settings: app.config.ts must put them into extra.settings',
+    );
+  }
+  return resolvePageOrigin(settings, pageOrigin());
+};
+
+export const AppConfig: AppConfigRecord = buildAppConfig(
+  readSettings(),
+  readDeviceVersions(Constants.expoConfig?.version ?? '0.0.0'),
+);

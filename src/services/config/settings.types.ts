@@ -1,0 +1,26 @@
+/** The build's settings as config/loadSettings.js validated them. */
+export interface AppSettings {
+  backendHost: string;
+  backendStageHost: string;
+  experimentsHost: string;
+  experimentsStageHost: string;
+  identityHost: string;
+  identityStageHost: string;
+  identityRealm: string;
+  groupPlatformHost: string;
+  groupPlatformStageHost: string;
+  appStores: { google: string; apple: string };
+  yandexApiKey: string;
+  appMetricaKey: string;
+  sberPayKeys: {
+    prod: string;
+    sandBox: string;
+    merchantLoginProd: string;
+    merchantLoginStage: string;
+  };
+  myTraker: { android: string; ios: string };
+  inAppStoryKey: string;
+  secrets: { stage: string; prod: string };
+  sentryDsn: string;
+  siteUrl: string;
+}
