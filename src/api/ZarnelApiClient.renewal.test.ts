@@ -1,0 +1,134 @@
+/** @jest-environment node */
+import { expireAccessTokens, issueTokens } from '@devserver/auth';
+import { createDevServer, type DevServer } from '@devserver/server';
+
+import { TransportError } from './core/Http';
+import { ZarnelApiClient } from './ZarnelApiClient';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.log.clear();
+  for (const key of Object.keys(server.ctx.switches)) delete server.ctx.switches[key];
+});
+
+const signedInClient = () => {
+  const pair = issueTokens(server.ctx, 'u-renewal');
+  const updateTokenCallback = jest.fn(async () => undefined);
+  const refreshErrorCallback = jest.fn();
+  const api = new ZarnelApiClient({
+    baseUrl: server.apiUrl,
+    authToken: pair.access,
+    refreshToken: pair.refresh,
+    appVersion: '1.2.3',
+    updateTokenCallback,
+    refreshErrorCallback,
+  });
+  // The same ping through the raw transport, so the test needs no area of its own.
+  const ping = () =>
+    (api as unknown as { http: { get: (p: string) => Promise<unknown> } }).http.get(
+      'v1/services/ping/',
+    );
+  return { api, pair, ping, updateTokenCallback, refreshErrorCallback };
+};
+
+const renewals = () => server.log.find('POST', 'v1/ovraid/refresh/');
+
+describe('token renewal', () => {
+  it('renews once for ten refused requests and sends each again with the new token', async () => {
+    const { api, pair, ping, updateTokenCallback } = signedInClient();
+    expireAccessTokens(server.ctx);
+
+    const replies = await Promise.all(Array.from({ length: 10 }, ping));
+
+    expect(replies).toEqual(Array(10).fill({ ping: 'pong' }));
+    expect(renewals()).toHaveLength(1);
+    expect(renewals()[0].body).toEqual({ refresh: pair.refresh, client: 'MOB' });
+    expect(updateTokenCallback).toHaveBeenCalledTimes(1);
+    const [renewed] = updateTokenCallback.mock.calls[0] as unknown as [
+      { access: string; refresh: string },
+    ];
+    expect(renewed.access).not.toBe(pair.access);
+    expect(renewed.refresh).not.toBe(pair.refresh);
+    expect(api.authToken).toBe(renewed.access);
+    expect(api.refreshToken).toBe(renewed.refresh);
+
+    const pings = server.log.find('GET', 'v1/services/ping/');
+    expect(pings).toHaveLength(20);
+    const byToken = (token: string) =>
+      pings.filter((r) => r.headers.authorization === `Bearer ${token}`);
+    expect(byToken(pair.access).every((r) => r.status === 401)).toBe(true);
+    expect(byToken(renewed.access)).toHaveLength(10);
+    expect(byToken(renewed.access).every((r) => r.status === 200)).toBe(true);
+  });
+
+  it('drops the tokens, tells the owner once and hands the callers their 401 when renewal is refused', async () => {
+    const { api, ping, updateTokenCallback, refreshErrorCallback } = signedInClient();
+    expireAccessTokens(server.ctx);
+    server.ctx.switches.refuseRefresh = true;
+
+    const results = await Promise.allSettled(Array.from({ length: 5 }, ping));
+
+    expect(renewals()).toHaveLength(1);
+    expect(renewals()[0].status).toBe(401);
+    expect(refreshErrorCallback).toHaveBeenCalledTimes(1);
+    expect(updateTokenCallback).not.toHaveBeenCalled();
+    for (const result of results) {
+      expect(result.status).toBe('rejected');
+      const reason = (result as PromiseRejectedResult).reason as TransportError;
+      expect(reason).toBeInstanceOf(TransportError);
+      expect(reason.response?.status).toBe(401);
+    }
+    expect(api.authToken).toBe('');
+    expect(api.refreshToken).toBe('');
+    expect(api.options.headers.Authorization).toBeUndefined();
+
+    // With the tokens gone the next request goes out as a guest's and starts no renewal.
+    await expect(ping()).resolves.toEqual({ ping: 'pong' });
+    expect(
+      server.log.find('GET', 'v1/services/ping/').at(-1)?.headers.authorization,
+    ).toBeUndefined();
+    expect(renewals()).toHaveLength(1);
+    expect(refreshErrorCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the caller a 401 that comes again after a renewal, without renewing twice', async () => {
+    const { ping, updateTokenCallback } = signedInClient();
+    expireAccessTokens(server.ctx);
+    // Every token, the renewed one too, is expired the moment it is issued.
+    server.ctx.switches.tokenLifetimeMs = 0;
+
+    const failure = await ping().catch((error: unknown) => error as TransportError);
+
+    expect((failure as TransportError).response?.status).toBe(401);
+    expect(renewals()).toHaveLength(1);
+    expect(updateTokenCallback).toHaveBeenCalledTimes(1);
+    expect(server.log.find('GET', 'v1/services/ping/')).toHaveLength(2);
+  });
+
+  it('never renews without a refresh token', async () => {
+    const pair = issueTokens(server.ctx, 'u-no-refresh');
+    const refreshErrorCallback = jest.fn();
+    const api = new ZarnelApiClient({
+      baseUrl: server.apiUrl,
+      authToken: pair.access,
+      refreshErrorCallback,
+    });
+    expireAccessTokens(server.ctx);
+
+    await expect(api.ovraID.refresh('', { client: 'MOB' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    const http = (api as unknown as { http: { get: (p: string) => Promise<unknown> } }).http;
+    await expect(http.get('v1/services/ping/')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    // Only the explicit call above reached the renewal path; the refused ping started none.
+    expect(renewals()).toHaveLength(1);
+    expect(renewals()[0].body).toEqual({ refresh: '', client: 'MOB' });
+    expect(refreshErrorCallback).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,147 @@
+import { OvraIDApi } from './areas/ovraID';
+import { API_CLIENT_CONSTANTS, DEFAULT_CLIENT_TYPE, DEFAULT_TIMEOUT_MS } from './core/constants';
+import { Http, type HttpSettings, type TokenPair } from './core/Http';
+
+import { logger } from '@services/logger';
+
+const { AUTHORIZATION, APP_VERSION } = API_CLIENT_CONSTANTS.HEADER_KEYS;
+
+export interface ZarnelApiClientOptions {
+  /** Base URL that request paths are appended to; ends in "api/". */
+  baseUrl: string;
+  /** Access token; absent or empty means no "Authorization" header. */
+  authToken?: string | null;
+  refreshToken?: string | null;
+  /** Application version, sent as "AppVersion" with every request. */
+  appVersion?: string | null;
+  /** Client kind sent with a token renewal; "MOB" unless given. */
+  clientType?: string;
+  /** Told after the client has taken a renewed pair; its completion ends the renewal. */
+  updateTokenCallback?: (pair: TokenPair) => unknown;
+  /** Told after a renewal failed and the client has dropped its tokens. */
+  refreshErrorCallback?: () => unknown;
+}
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The app's one way to the chain backend. It holds the connection settings, the user's token
+ * pair and one API object per backend area, all over one shared transport.
+ *
+ * Adding an area is one line among the members below, in the backend's member order:
+ *   readonly catalog = new Catalog(this.http);
+ * The area class takes the transport, builds method, path (through `apiPath`), query or body,
+ * names the reply's record type and catches nothing.
+ */
+export class ZarnelApiClient {
+  /** Shared with the transport, which reads it whenever a request is sent. */
+  readonly options: HttpSettings = { baseURL: '', headers: {}, timeout: DEFAULT_TIMEOUT_MS };
+  authToken = '';
+  refreshToken = '';
+
+  private readonly clientType: string;
+  private updateTokenCallback?: ZarnelApiClientOptions['updateTokenCallback'];
+  private refreshErrorCallback?: ZarnelApiClientOptions['refreshErrorCallback'];
+
+  private readonly http = new Http(this.options, {
+    renew: () => this.renewTokens(),
+    applyPair: (pair) => this.applyRenewedPair(pair),
+    onRenewalFailed: () => this.dropTokensAfterFailedRenewal(),
+    canRenew: () => this.refreshToken !== '',
+  });
+
+  // The backend's areas, in its member order; an area is added as one line in its place.
+  readonly ovraID = new OvraIDApi(this.http.withoutRenewal());
+
+  constructor(options: ZarnelApiClientOptions) {
+    this.clientType = options.clientType || DEFAULT_CLIENT_TYPE;
+    this.updateTokenCallback = options.updateTokenCallback;
+    this.refreshErrorCallback = options.refreshErrorCallback;
+    this.setTokens(options.authToken ?? '', options.refreshToken ?? '');
+    this.setBaseURL(options.baseUrl);
+    if (hasText(options.appVersion)) {
+      this.options.headers = { ...this.options.headers, [APP_VERSION]: options.appVersion };
+    }
+  }
+
+  /** "Authorization: Bearer <token>" with a token; no header with an empty or absent one. */
+  setHeaderAuthorization(token?: string | null): void {
+    const { [AUTHORIZATION]: _dropped, ...rest } = this.options.headers;
+    this.options.headers = hasText(token) ? { ...rest, [AUTHORIZATION]: `Bearer ${token}` } : rest;
+  }
+
+  /** Sign-in, logout and renewal: the header follows the access token. */
+  setTokens(authToken?: string | null, refreshToken?: string | null): void {
+    this.setHeaderAuthorization(authToken);
+    this.authToken = authToken ?? '';
+    this.refreshToken = refreshToken ?? '';
+  }
+
+  /** Every request started afterwards, by any area of this client, goes to the new base. */
+  setBaseURL(url: string): void {
+    this.options.baseURL = url;
+  }
+
+  /** The store's callbacks, for a client built before the store could hand them over. */
+  setTokenCallbacks(callbacks: {
+    updateTokenCallback?: ZarnelApiClientOptions['updateTokenCallback'];
+    refreshErrorCallback?: ZarnelApiClientOptions['refreshErrorCallback'];
+  }): void {
+    this.updateTokenCallback = callbacks.updateTokenCallback;
+    this.refreshErrorCallback = callbacks.refreshErrorCallback;
+  }
+
+  /** An independent client for another base URL with a copy of the current tokens and no callbacks. */
+  getNewInstance(
+    baseUrl: string,
+    appVersion?: string | null,
+    clientType?: string,
+  ): ZarnelApiClient {
+    return new ZarnelApiClient({
+      baseUrl,
+      authToken: this.authToken,
+      refreshToken: this.refreshToken,
+      appVersion,
+      clientType,
+    });
+  }
+
+  /** Sends the given address as the forwarded client address with every request. */
+  setUserIp(ip: string): void {
+    this.options.headers = {
+      ...this.options.headers,
+      'x-forwarded-for': ip,
+      'x-original-forwarded-for': ip,
+    };
+  }
+
+  private async renewTokens(): Promise<TokenPair> {
+    const pair = await this.ovraID.refresh(this.refreshToken || '', { client: this.clientType });
+    // A reply without an access token is no renewal: applying it would sign the user out silently.
+    if (!pair || !hasText(pair.access)) throw new Error('The renewal gave no access token');
+    return { access: pair.access, refresh: typeof pair.refresh === 'string' ? pair.refresh : '' };
+  }
+
+  private async applyRenewedPair(pair: TokenPair): Promise<void> {
+    this.setTokens(pair.access, pair.refresh);
+    try {
+      await this.updateTokenCallback?.(pair);
+    } catch (error) {
+      // The client already holds the new pair; the waiting requests go on with it.
+      logger.warn('[ZarnelApiClient] the token update callback failed', describe(error));
+    }
+  }
+
+  private dropTokensAfterFailedRenewal(): void {
+    this.setTokens('', '');
+    const callback = this.refreshErrorCallback;
+    if (!callback) return;
+    // The owner's logout runs on its own; its failure must not become the callers' failure.
+    new Promise((resolve) => resolve(callback())).catch((error: unknown) =>
+      logger.warn('[ZarnelApiClient] the renewal failure callback failed', describe(error)),
+    );
+  }
+}
+
+const describe = (error: unknown): string =>
+  error instanceof Error ? error.name : typeof error === 'string' ? 'text' : typeof error;
