@@ -1,0 +1,9 @@
+export {
+  filterCitiesByShop,
+  setCurrentCity,
+  unAuthCity,
+  unAuthCityReducer,
+  type UnAuthCityState,
+  type UnAuthGeoCitiesPage,
+  type UnAuthGeoCity,
+} from './unAuthCitySlice';

@@ -1,0 +1,1 @@
+export { chatStackReducer, type ChatStackState } from './chatStackSlice';

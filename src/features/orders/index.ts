@@ -1,0 +1,5 @@
+export {
+  clearPaymentMethod,
+  paymentMethodsReducer,
+  type PaymentMethodsState,
+} from './paymentMethodsSlice';

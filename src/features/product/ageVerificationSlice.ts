@@ -1,0 +1,45 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export const checkVerificationAgeType = {
+  PROCESSING: 'processing',
+  DONT_CHECK_AGE: 'dontCheckAge',
+  CHECK_AGE: 'checkAge',
+} as const;
+export type CheckVerificationAge =
+  (typeof checkVerificationAgeType)[keyof typeof checkVerificationAgeType];
+
+export interface AgeVerificationStates {
+  /** The user confirmed being over 18; stays until logout. */
+  isAdult: boolean;
+  /** The verdict on the content last loaded. */
+  checkVerificationAge: CheckVerificationAge;
+}
+
+export interface AgeVerificationStatesPersistState {
+  states: AgeVerificationStates;
+}
+
+export const initialState: AgeVerificationStatesPersistState = {
+  states: {
+    isAdult: false,
+    checkVerificationAge: checkVerificationAgeType.PROCESSING,
+  },
+};
+
+const ageVerificationSlice = createSlice({
+  name: 'ageVerificationStatesPersist',
+  initialState,
+  reducers: {
+    setAgeVerificationState(state, { payload }: PayloadAction<Partial<AgeVerificationStates>>) {
+      Object.assign(state.states, payload);
+    },
+    /** Also removes the stored sign "isAdult": the store's listener does that, reducers stay pure. */
+    clearAgeVerificationState() {
+      return initialState;
+    },
+  },
+});
+
+export const { setAgeVerificationState, clearAgeVerificationState } = ageVerificationSlice.actions;
+export const ageVerificationStatesPersistReducer = ageVerificationSlice.reducer;
+export default ageVerificationSlice.reducer;

@@ -1,0 +1,17 @@
+export {
+  ageVerificationStatesPersistReducer,
+  checkVerificationAgeType,
+  clearAgeVerificationState,
+  setAgeVerificationState,
+  type AgeVerificationStates,
+  type AgeVerificationStatesPersistState,
+  type CheckVerificationAge,
+} from './ageVerificationSlice';
+export {
+  addProductThunk,
+  clearAllProduct,
+  delayRemoveFavoriteProductReducer,
+  NAME_STATE,
+  removeProductThunk,
+  type DelayRemoveFavoriteProductState,
+} from './delayRemoveFavoriteProductSlice';

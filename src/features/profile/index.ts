@@ -1,0 +1,1 @@
+export { scansReducer, type ScanEntry, type ScansState } from './scansSlice';
