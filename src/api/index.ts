@@ -51,3 +51,32 @@ export {
   UserSessionKey,
   type OvraIDExtra,
 } from './areas/ovraID';
+
+export {
+  API_ALERT_NAMES,
+  API_ALERT_TYPES,
+  DEFAULT_ERROR_ALERT,
+  DEFAULT_ERROR_TITLE,
+  INTERNET_CONNECTION_ERROR,
+  PRODUCT_NOT_FOUND_MESSAGE,
+  PRODUCT_NOT_FOUND_TITLE,
+  TIMEOUT_ERROR,
+  WAF_ERROR,
+  type ApiAlert,
+  type ApiAlertType,
+  type ShowAlert,
+} from './errors/alerts';
+export {
+  convertSlashesToDots,
+  handleError,
+  isRFCError,
+  processApiError,
+  processOvraApiError,
+  type ErrorReply,
+} from './errors/processApiError';
+export { ZarnelError } from './errors/ZarnelError';
+export {
+  paginatedDataDispatcher,
+  paginatedDataMiddleware,
+  type PagedList,
+} from './errors/paginated';
