@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { ApiError, ErrorNameFetch, NetworkError, TimeoutError } from '../group/errors';
 import { Http, TransportError } from '../core/Http';
