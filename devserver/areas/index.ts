@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from '../context';
+import { registerGroup } from './group';
 import { registerIdentity } from './identity';
 import { registerServices } from './services';
 
@@ -15,4 +16,13 @@ export const OTHER_PARTIES: {
   party: string;
   prefixes: { prefix: string; env: 'prod' | 'stage' | null }[];
   register: (app: FastifyInstance, ctx: DevContext) => void;
-}[] = [];
+}[] = [
+  {
+    party: 'group',
+    prefixes: [
+      { prefix: '/group', env: 'prod' },
+      { prefix: '/group-stage', env: 'stage' },
+    ],
+    register: registerGroup,
+  },
+];
