@@ -1,0 +1,14 @@
+export { AppBottomSheet } from './AppBottomSheet';
+export type { AppBottomSheetProps } from './AppBottomSheet';
+export { contentContainerStyle } from './AppBottomSheet.styles';
+export { AppBottomSheetBackdrop } from './AppBottomSheetBackdrop';
+export type { AppBottomSheetBackdropProps } from './AppBottomSheetBackdrop';
+export { Circle } from './Circle';
+export type { CircleProps } from './Circle';
+export { TIME_ANIMATED } from './radio.constants';
+export { RADIO_ROW_HEIGHT, RadioInput } from './RadioInput';
+export type { RadioInputProps, RadioValue } from './RadioInput';
+export { SortBottomSheet } from './SortBottomSheet';
+export type { SortBottomSheetProps, SortOption } from './SortBottomSheet';
+export { useColorAnimated } from './useColorAnimated';
+export type { ColorStyleName, SetColorAnimated } from './useColorAnimated';
