@@ -1,0 +1,10 @@
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { Header, HEADER_LOCATORS } from './Header';
+export type { HeaderProps } from './Header';
+export { ARROW_ICON_SHAPE, CROSS_ICON_SHAPE, ICON_STROKE_WIDTH, ShapeIcon } from './icons';
+export { TabBar, TAB_BAR_LOCATORS } from './TabBar';
+export type { TabBarProps, TabRoute } from './TabBar';
+export { buttonStyles, topTabBarStyles } from './TabBar.styles';
+export { TabNavigation } from './TabNavigation';
+export type { TabNavigationProps, TabScreenRecord } from './TabNavigation';
