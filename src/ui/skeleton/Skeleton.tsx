@@ -1,0 +1,87 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Animated } from 'react-native';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+
+import { Loader } from '@ui/button';
+
+import { styles, textSkeletonHeight } from './Skeleton.styles';
+import { useShining } from './useShining';
+
+export const SKELETON_LOCATORS = Object.freeze({
+  IMAGE: 'image-skeleton',
+  TEXT: 'text-skeleton',
+  TILE: 'tile-skeleton',
+} as const);
+
+export interface ImageSkeletonProps {
+  /** "circle" by default; any other shape (screens pass "square") has rounded corners. */
+  shape?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A pulsing grey square or circle in the place of an image. */
+export const ImageSkeleton = ({ shape = 'circle', style }: ImageSkeletonProps) => {
+  const [opacity] = useShining();
+  return (
+    <Animated.View
+      testID={SKELETON_LOCATORS.IMAGE}
+      style={[styles.image, shape === 'circle' ? styles.circle : styles.square, style, { opacity }]}
+    />
+  );
+};
+
+export interface TextSkeletonProps {
+  /** Text size the bar stands in for: "header", "title", "subtitle", "body" (default) or "caption". */
+  size?: string;
+  /** "100%" by default. */
+  width?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A pulsing rounded bar in the place of a line of text. */
+export const TextSkeleton = ({ size = 'body', width = '100%', style }: TextSkeletonProps) => {
+  const [opacity] = useShining();
+  const height = textSkeletonHeight(size);
+  return (
+    <Animated.View
+      testID={SKELETON_LOCATORS.TEXT}
+      style={[styles.text, { width, height, borderRadius: height }, style, { opacity }]}
+    />
+  );
+};
+
+export interface TileSkeletonProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A pulsing rounded tile that holds other placeholders. */
+export const TileSkeleton = ({ style, children }: TileSkeletonProps) => {
+  const [opacity] = useShining();
+  return (
+    <Animated.View testID={SKELETON_LOCATORS.TILE} style={[styles.tile, style, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
+};
+
+export interface SkeletonProps {
+  loading: boolean;
+  /** Drawn while loading; the spinner when absent. */
+  skeleton?: ReactElement;
+  /** Style of the spinner. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const SkeletonSwitch = ({ loading, skeleton, style, children }: SkeletonProps) => {
+  if (!loading) return <>{children}</>;
+  return skeleton ?? <Loader style={style} loading={loading} />;
+};
+
+/** Draws a placeholder (or the spinner) while `loading`, and the content once it is off. */
+export const Skeleton = Object.assign(SkeletonSwitch, {
+  ImageSkeleton,
+  TextSkeleton,
+  TileSkeleton,
+});
