@@ -1,4 +1,9 @@
+import { EventsApi } from './areas/events';
+import { GeoApi } from './areas/geo';
 import { OvraIDApi } from './areas/ovraID';
+import { PushApi } from './areas/push';
+import { SegmentsApi } from './areas/segments';
+import { ServicesApi } from './areas/services';
 import { API_CLIENT_CONSTANTS, DEFAULT_CLIENT_TYPE, DEFAULT_TIMEOUT_MS } from './core/constants';
 import { Http, type HttpSettings, type TokenPair } from './core/Http';
 
@@ -50,8 +55,16 @@ export class ZarnelApiClient {
     canRenew: () => this.refreshToken !== '',
   });
 
-  // The backend's areas, in its member order; an area is added as one line in its place.
+  // The backend's areas, in its member order; an area is added as one line in its place:
+  // banners, geo, push, services, shops, userInfo, ovraID, catalog, events, delivery, order,
+  // basket, payment, faq, favorite, segments, collection.
+  readonly geo = new GeoApi(this.http);
+  readonly push = new PushApi(this.http);
+  readonly services = new ServicesApi(this.http);
+  /** Its token calls never start a renewal themselves. */
   readonly ovraID = new OvraIDApi(this.http.withoutRenewal());
+  readonly events = new EventsApi(this.http);
+  readonly segments = new SegmentsApi(this.http);
 
   constructor(options: ZarnelApiClientOptions) {
     this.clientType = options.clientType || DEFAULT_CLIENT_TYPE;

@@ -80,3 +80,29 @@ export {
   paginatedDataMiddleware,
   type PagedList,
 } from './errors/paginated';
+
+export {
+  CheckVersion,
+  ChatIdentifiers,
+  FEATURE_FLAGS,
+  MapInfo,
+  PingPong,
+  ServicesApi,
+  type FeatureFlag,
+} from './areas/services';
+export {
+  PUSH_PLATFORMS,
+  PUSH_SERVICES,
+  PushApi,
+  type PushPlatform,
+  type PushService,
+} from './areas/push';
+export { GeoApi, GeoCitiesPaginated, GeoCity, type GeoCitiesQuery } from './areas/geo';
+export {
+  EVENT_SUBSCRIBE_PARAMS,
+  EventModel,
+  EventsApi,
+  type EventSubscribeParam,
+  type EventSubscription,
+} from './areas/events';
+export { SegmentItem, Segments, SegmentsApi, type SegmentsRequest } from './areas/segments';
