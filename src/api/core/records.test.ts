@@ -3,6 +3,7 @@ import { serializeQuery } from './Http';
 import {
   dateTime,
   fieldTable,
+  type FieldTable,
   json,
   list,
   mapReply,
@@ -23,7 +24,7 @@ class Tag {
 class Category {
   id?: Wire<number> = 0;
   children?: Wire<Category[]> = [];
-  static readonly fields = fieldTable<Category>([
+  static readonly fields: FieldTable = fieldTable<Category>([
     number('id'),
     recordList('children', () => Category),
   ]);

@@ -15,7 +15,9 @@
  *   }
  *
  * A record that extends another lists the base's table first:
- * `fieldTable<Child>([...Base.fields, number('extra')])`.
+ * `fieldTable<Child>([...Base.fields, number('extra')])`. A record that nests itself (a category
+ * tree) annotates its table, `static readonly fields: FieldTable = …`, since the type checker
+ * cannot infer a type that refers to itself.
  */
 
 /** A field as the backend may deliver it: its value, null, or nothing when the key was absent. */
