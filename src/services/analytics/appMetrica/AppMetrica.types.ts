@@ -1,0 +1,18 @@
+import type { MetricsProfile } from '../metricEvents';
+
+/** The activation record of the AppMetrica native module; `sessionTimeout` is in seconds. */
+export interface AppMetricaActivation {
+  apiKey: string;
+  sessionTimeout: number;
+  statisticsSending: boolean;
+}
+
+/**
+ * The operations of the app's AppMetrica native module ("AppMetrica" on Android,
+ * "YAppMetrica" on iOS).
+ */
+export interface AppMetricaNativeModule {
+  activate(config: AppMetricaActivation): unknown;
+  setUserProperty(profile: MetricsProfile): Promise<unknown>;
+  track(eventName: string, params?: object): unknown;
+}
