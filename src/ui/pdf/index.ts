@@ -1,0 +1,10 @@
+export { ActivityIndicator, PDF_LOADING_TEXT } from './ActivityIndicator';
+export { configuredDocumentOrigins, isAllowedDocumentAddress, originOf } from './documentAddress';
+export { PdfDocumentView } from './PdfDocumentView';
+export type { PdfDocumentViewProps, PdfSource } from './PdfDocumentView.types';
+export { PDF_ERROR_TEXT, PDFErrorComponent } from './PDFErrorComponent';
+export type { PDFErrorComponentProps } from './PDFErrorComponent';
+export { PDF_PAGE_LOCATORS, PDFPage } from './PDFPage';
+export type { PDFPageProps } from './PDFPage';
+export { PDFView } from './PDFView';
+export type { PDFViewNavigation, PDFViewProps, PDFViewRouteParams } from './PDFView';
