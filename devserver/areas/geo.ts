@@ -40,7 +40,8 @@ export const registerGeo = (app: FastifyInstance, ctx: DevContext): void => {
     const query = request.query as Record<string, unknown>;
     const lat = numberOf(query.lat);
     const lon = numberOf(query.lon);
-    const page = numberOf(query.page) ?? 1;
+    const askedPage = numberOf(query.page);
+    const page = askedPage === undefined ? 1 : askedPage;
     if (lat === null || lon === null || (lat !== undefined) !== (lon !== undefined)) {
       return sendValidation(reply, 'Укажите обе координаты числами.', 'value_error.number', {
         fields: ['lat', 'lon'],
@@ -68,7 +69,7 @@ export const registerGeo = (app: FastifyInstance, ctx: DevContext): void => {
     if (lat !== undefined) cities = cities.sort((a, b) => a.distance - b.distance);
 
     const pages = Math.max(1, Math.ceil(cities.length / pageSize));
-    if (!Number.isInteger(page) || page < 1 || page > pages) {
+    if (page === null || !Number.isInteger(page) || page < 1 || page > pages) {
       return sendProblem(reply, 404, 'Неверная страница.', { type: '/pagination/invalid_page/' });
     }
     return {
