@@ -21,6 +21,8 @@ export const INPUT_FIELD_LOCATORS = Object.freeze({
   INPUT: 'text-input',
   TRAILING_ICON: 'trailing-icon',
   CLEAR_BUTTON: 'input-field-clear-button',
+  CLEAR_ICON: 'input-field-clear-icon',
+  INNER: 'text-input-inner',
   ERROR: 'input-field-error',
   ASSISTIVE_TEXT: 'input-field-assistive-text',
 } as const);
@@ -159,7 +161,7 @@ const InputFieldComponent = ({
       onFocusEvent?.();
       if (Platform.OS === 'ios') {
         const end = textRef.current.length;
-        input?.setSelection(end, end);
+        input?.setSelection?.(end, end);
       }
     });
   }, [moveLabel, onFocusEvent]);
@@ -249,6 +251,7 @@ const InputFieldComponent = ({
         </View>
       )}
       <Pressable
+        testID={INPUT_FIELD_LOCATORS.INNER}
         style={[styles.inner, !plain && styles.innerLabelled]}
         onPress={focus}
         accessible={false}
@@ -279,20 +282,22 @@ const InputFieldComponent = ({
         </Animated.Text>
       )}
       {clearable && (
-        <Animated.View
-          style={[styles.clearButton, { transform: [{ scale: clearScale }] }]}
+        <Pressable
+          testID={testIdClearButton}
+          style={styles.clearButton}
+          onPress={handleClear}
           pointerEvents={showsClear ? 'auto' : 'none'}
+          accessibilityRole="button"
+          accessibilityLabel="Очистить"
+          hitSlop={8}
         >
-          <Pressable
-            testID={testIdClearButton}
-            onPress={handleClear}
-            accessibilityRole="button"
-            accessibilityLabel="Очистить"
-            hitSlop={8}
+          <Animated.View
+            testID={INPUT_FIELD_LOCATORS.CLEAR_ICON}
+            style={{ transform: [{ scale: clearScale }] }}
           >
             <ClearIcon />
-          </Pressable>
-        </Animated.View>
+          </Animated.View>
+        </Pressable>
       )}
       {error !== undefined ? (
         <Paragraph mode="caption" testID={INPUT_FIELD_LOCATORS.ERROR} style={styles.error}>
