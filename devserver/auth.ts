@@ -130,9 +130,9 @@ export const requireUser = (
 };
 
 /**
- * For endpoints guests may call too: without a header the caller is a guest (user null); a
- * header with a bad or expired token is refused with 401, as the backend does, and `refused`
- * is true.
+ * For endpoints guests may call too: without a header, or with a token the stand-in never
+ * issued, the caller is a guest (user null); a token it issued that has expired is refused with
+ * 401, as the backend does, and `refused` is true — so a launch with a stale pair renews it.
  */
 export const guestOrUser = (
   request: FastifyRequest,
@@ -140,8 +140,8 @@ export const guestOrUser = (
   ctx: DevContext,
 ): { user: DevUser | null; refused: boolean } => {
   const token = bearerOf(request);
-  if (token === undefined) return { user: null, refused: false };
-  const user = token ? userOfToken(ctx, token) : null;
+  if (!token || !state(ctx).access.has(token)) return { user: null, refused: false };
+  const user = userOfToken(ctx, token);
   if (!user) {
     refuse(reply);
     return { user: null, refused: true };

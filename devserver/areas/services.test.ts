@@ -95,7 +95,7 @@ describe('backend areas of the stand-in refuse bad requests with the backend’s
     { case: 'with a malformed header', headers: { authorization: 'Token abc' }, status: 401 },
     { case: 'with an expired token', expire: true, status: 401 },
   ])(
-    'signed-in endpoints answer 401 $case; the ping only for a bad token',
+    'signed-in endpoints answer 401 $case; the ping only for an expired token',
     async ({ headers, expire, status }) => {
       const access = token();
       if (expire) expireAccessTokens(server.ctx);
@@ -103,7 +103,7 @@ describe('backend areas of the stand-in refuse bad requests with the backend’s
       expect((await send('v1/services/feature_flags/', auth)).status).toBe(status);
       expect((await send('v1/event/user_events/', auth)).status).toBe(status);
       const ping = await send('v1/services/ping/', auth);
-      expect(ping.status).toBe(expire || headers ? 401 : 200);
+      expect(ping.status).toBe(expire ? 401 : 200);
     },
   );
 
