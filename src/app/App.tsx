@@ -3,11 +3,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@services/config/AppConfig';
+import { useKitFonts } from '@ui/theme';
 
 type PingState = { status: 'loading' } | { status: 'ok'; answer: string } | { status: 'failed' };
 
 /** The first screen until the launch screens exist: it shows that the app runs and reaches its backend. */
 export const App = () => {
+  const fontsReady = useKitFonts();
   const [ping, setPing] = useState<PingState>({ status: 'loading' });
 
   useEffect(() => {
@@ -24,6 +26,9 @@ export const App = () => {
       });
     return () => controller.abort();
   }, []);
+
+  // Texts measured in a fallback face would jump once the kit's faces arrive.
+  if (!fontsReady) return null;
 
   return (
     <View style={styles.screen} testID="first-screen">
