@@ -1,0 +1,8 @@
+export { deg2rad, getDistanceFromLatLonInKm } from './distance';
+export {
+  checkLocationPermissions,
+  getCurrentPosition,
+  requestHMSLocationPermissions,
+  requestLocationPermission,
+  type Position,
+} from './Location';
