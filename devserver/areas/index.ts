@@ -1,13 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from '../context';
+import { registerBasket } from './basket';
+import { registerCatalog } from './catalog';
+import { registerContent } from './content';
+import { registerDelivery } from './delivery';
 import { registerEvents } from './events';
 import { registerExperiments } from './experiments';
+import { registerFavorites } from './favorites';
 import { registerGeo } from './geo';
 import { registerGroup } from './group';
 import { registerIdentity } from './identity';
+import { registerMedia } from './media';
+import { registerOrders, registerReceipts } from './orders';
+import { registerPayment } from './payment';
 import { registerPush } from './push';
 import { registerServices } from './services';
+import { registerShops } from './shops';
+import { registerUser } from './user';
 
 /** Every area of the chain backend; each registers its paths below ".../api/". */
 export const BACKEND_AREAS: ((app: FastifyInstance, ctx: DevContext) => void)[] = [
@@ -16,6 +26,15 @@ export const BACKEND_AREAS: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   registerPush,
   registerGeo,
   registerEvents,
+  registerCatalog,
+  registerShops,
+  registerOrders,
+  registerBasket,
+  registerDelivery,
+  registerPayment,
+  registerFavorites,
+  registerContent,
+  registerUser,
 ];
 
 /** Other remote parties, each below its own prefix. */
@@ -40,4 +59,6 @@ export const OTHER_PARTIES: {
     ],
     register: registerExperiments,
   },
+  { party: 'media', prefixes: [{ prefix: '/media', env: null }], register: registerMedia },
+  { party: 'receipts', prefixes: [{ prefix: '/receipts', env: null }], register: registerReceipts },
 ];

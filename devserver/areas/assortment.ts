@@ -1,0 +1,345 @@
+import { type DevContext, fixture } from '../context';
+import { favoriteIds } from './accounts';
+import type { Bounds } from './replies';
+
+/**
+ * The chain's assortment, shops and cities as the fixtures hold them, and their wire forms.
+ * The fixture files never change during a run, so they are read once.
+ */
+
+export type Unit = 'шт' | 'кг';
+
+/** A product as stored: the wire fields plus what only the backend knows. */
+export interface ProductRow {
+  id: number;
+  plu: string;
+  slug: string;
+  title: string;
+  sub_title: string;
+  description: string;
+  price: string;
+  old_price: string | null;
+  stock: number;
+  is_inout: boolean;
+  is_new: boolean;
+  category_id: number;
+  base_unit: Unit;
+  increment_step: number;
+  max_amount: number;
+  /** Weight of one unit in kg. */
+  weight: number;
+  price_piece_unit: number;
+  is_adults: boolean;
+  /** The delivery carries it (alcohol is sold in the shops only). */
+  delivery: boolean;
+  rating: number;
+  feedbacks_count: number;
+  reviews_count: number;
+  barcode: string;
+  images: { id: number; title: string; image: string }[];
+  meta_data: { name: string; code: string; value: unknown }[];
+}
+
+export interface CategoryRow {
+  id: number;
+  name: string;
+  slug: string;
+  image: string;
+  icon: string;
+  depth: number;
+  is_adults: boolean;
+  is_inout: boolean;
+  /** In-out nodes stand for the in-out goods of one top category. */
+  source_category_id?: number;
+  children: CategoryRow[];
+}
+
+export interface ShopRow {
+  id: number;
+  sap_id: string;
+  name: string;
+  city: string;
+  locality: string;
+  street: string;
+  building: string;
+  lat: number;
+  lon: number;
+  status: number;
+  working_hours: string;
+  custom_working_hours: { days_ahead: number; working_hours: string }[];
+  open_date: string;
+  opened_days_ago?: number;
+  close_days_ago?: number;
+  vacancies_link: string;
+  images: string[];
+  average_rating: number;
+  published_feedbacks_count: number;
+  reviews_count: number;
+  timezone: number;
+  has_express_delivery: boolean;
+  /** Shop hours [from, to) in which express delivery is offered; the common ones when absent. */
+  express_hours?: [number, number];
+  has_interval_delivery: boolean;
+  /** Outline of the delivery zone as [lat, lon] points; null when the shop does not deliver. */
+  delivery_zone: [number, number][] | null;
+}
+
+export interface CityRow {
+  fias_id: string;
+  slug: string;
+  name: string;
+  lat: number;
+  lon: number;
+  has_shop: boolean;
+  timezone: number;
+}
+
+export const SHOP_OPENED = 1;
+
+const once = <T>(load: () => T): (() => T) => {
+  let value: T | undefined;
+  return () => (value ??= load());
+};
+
+export const products = once(() => fixture<ProductRow[]>('catalog-products.json'));
+export const categories = once(() => fixture<CategoryRow[]>('catalog-categories.json'));
+export const inoutCategories = once(() => fixture<CategoryRow[]>('catalog-inout-categories.json'));
+export const shops = once(() => fixture<ShopRow[]>('shops-shops.json'));
+export const cities = once(() => fixture<CityRow[]>('cities.json'));
+
+const productsById = once(() => new Map(products().map((p) => [p.id, p])));
+const productsByPlu = once(() => new Map(products().map((p) => [p.plu, p])));
+
+export const productById = (id: number) => productsById().get(id) ?? null;
+export const productByPlu = (plu: string) => productsByPlu().get(plu) ?? null;
+/** A product of a version-1 path (by id) or a version-2 path (by PLU). */
+export const productByKey = (version: 1 | 2, key: string) =>
+  version === 2 ? productByPlu(key) : /^\d{1,9}$/.test(key) ? productById(Number(key)) : null;
+
+export const shopById = (id: number) => shops().find((s) => s.id === id) ?? null;
+export const shopBySap = (sap: string) => shops().find((s) => s.sap_id === sap) ?? null;
+export const cityByFias = (fias: string) => cities().find((c) => c.fias_id === fias) ?? null;
+
+/** The picture's address on the stand-in's own media party; empty stays empty. */
+export const media = (ctx: DevContext, relative: string) =>
+  relative ? `${ctx.origin()}/media/${relative.replace(/^images\//, '')}` : '';
+
+// ---------------------------------------------------------------------------------------------
+// Categories
+
+const categoryIndex = once(() => {
+  const index = new Map<number, { node: CategoryRow; parent: CategoryRow | null }>();
+  const walk = (nodes: CategoryRow[], parent: CategoryRow | null) => {
+    for (const node of nodes) {
+      index.set(node.id, { node, parent });
+      walk(node.children, node);
+    }
+  };
+  walk(categories(), null);
+  walk(inoutCategories(), null);
+  return index;
+});
+
+export const categoryById = (id: number) => categoryIndex().get(id)?.node ?? null;
+
+/** Ids of the category and every category below it. */
+const subtreeIds = (node: CategoryRow): number[] => [node.id, ...node.children.flatMap(subtreeIds)];
+
+/** The goods of a category: everything below it, or for an in-out node its top category's in-out goods. */
+export const productsOfCategory = (id: number, rows: ProductRow[]): ProductRow[] | null => {
+  const node = categoryById(id);
+  if (!node) return null;
+  if (node.is_inout) {
+    const sources = node.source_category_id
+      ? [node.source_category_id]
+      : node.children.map((c) => c.source_category_id ?? 0);
+    const ids = new Set(
+      sources.flatMap((s) => (categoryById(s) ? subtreeIds(categoryById(s)!) : [])),
+    );
+    return rows.filter((p) => p.is_inout && ids.has(p.category_id));
+  }
+  const ids = new Set(subtreeIds(node));
+  return rows.filter((p) => ids.has(p.category_id));
+};
+
+export interface CategoryWire {
+  id: number;
+  name: string;
+  image: string;
+  icon: string;
+  slug: string;
+  depth: number;
+  is_adults: boolean;
+  is_inout: boolean;
+  children: CategoryWire[];
+  products: unknown[];
+}
+
+/** A category node with its children down to `levels` more levels (0: no children). */
+export const categoryWire = (
+  ctx: DevContext,
+  node: CategoryRow,
+  levels = 1,
+  keep: (child: CategoryRow) => boolean = () => true,
+): CategoryWire => ({
+  id: node.id,
+  name: node.name,
+  image: media(ctx, node.image),
+  icon: media(ctx, node.icon),
+  slug: node.slug,
+  depth: node.depth,
+  is_adults: node.is_adults,
+  is_inout: node.is_inout,
+  children:
+    levels > 0
+      ? node.children.filter(keep).map((child) => categoryWire(ctx, child, levels - 1, keep))
+      : [],
+  products: [],
+});
+
+/** The product's category path as nested nodes, each holding the next level as its one child. */
+const categoriesTree = (ctx: DevContext, categoryId: number): CategoryWire[] => {
+  const path: CategoryRow[] = [];
+  for (let entry = categoryIndex().get(categoryId); entry;) {
+    path.unshift(entry.node);
+    entry = entry.parent ? categoryIndex().get(entry.parent.id) : undefined;
+  }
+  let tree: CategoryWire | null = null;
+  for (const node of path.reverse()) {
+    const wire = categoryWire(ctx, node, 0);
+    if (tree) wire.children = [tree];
+    tree = wire;
+  }
+  return tree ? [tree] : [];
+};
+
+// ---------------------------------------------------------------------------------------------
+// Products
+
+/**
+ * Stock of a product in one shop. Shops differ from the delivery stock in a stable way, so that
+ * availability in other shops shows a believable spread; closed shops have nothing.
+ */
+export const shopStock = (row: ProductRow, shop: ShopRow | null): number => {
+  if (!shop) return row.stock;
+  if (shop.status !== SHOP_OPENED) return 0;
+  const spread = (row.id * 31 + shop.id * 17) % 7;
+  if (spread === 0) return 0;
+  const stock = (row.stock * (spread + 3)) / 7;
+  return row.base_unit === 'кг' ? Math.round(stock * 10) / 10 : Math.round(stock);
+};
+
+export interface ProductView {
+  userId?: string | null;
+  shop?: ShopRow | null;
+}
+
+export const productWire = (ctx: DevContext, row: ProductRow, view: ProductView = {}) => ({
+  id: row.id,
+  plu: row.plu,
+  slug: row.slug,
+  title: row.title,
+  sub_title: row.sub_title,
+  description: row.description,
+  rating: row.rating,
+  price: row.price,
+  old_price: row.old_price,
+  stock: shopStock(row, view.shop ?? null),
+  is_inout: row.is_inout,
+  categories_tree: categoriesTree(ctx, row.category_id),
+  images: row.images.map((i) => ({ ...i, image: media(ctx, i.image) })),
+  meta_data: row.meta_data,
+  base_unit: row.base_unit,
+  is_adults: row.is_adults,
+  price_piece_unit: row.price_piece_unit,
+  increment_step: row.increment_step,
+  feedbacks_count: row.feedbacks_count,
+  reviews_count: row.reviews_count,
+  is_favorite: view.userId ? favoriteIds(ctx, view.userId).includes(row.id) : false,
+});
+
+/** The shorter product of promotional collections for guests. */
+export const promoProductWire = (ctx: DevContext, row: ProductRow) => {
+  const full = productWire(ctx, row);
+  return {
+    id: full.id,
+    plu: full.plu,
+    slug: full.slug,
+    title: full.title,
+    sub_title: full.sub_title,
+    description: full.description,
+    rating: full.rating,
+    price: full.price,
+    old_price: full.old_price,
+    stock: full.stock,
+    is_inout: full.is_inout,
+    images: full.images,
+    is_adults: full.is_adults,
+    price_piece_unit: full.price_piece_unit,
+    is_favorite: false,
+  };
+};
+
+const fold = (text: string) => text.toLowerCase().replace(/ё/g, 'е');
+
+/** Goods whose title holds every word of the search text (case and ё/е ignored). */
+export const searchProducts = (rows: ProductRow[], term: string): ProductRow[] => {
+  const words = fold(term).split(/\s+/).filter(Boolean);
+  if (!words.length) return rows;
+  return rows.filter((p) => {
+    const title = fold(p.title);
+    return words.every((w) => title.includes(w));
+  });
+};
+
+// ---------------------------------------------------------------------------------------------
+// Places
+
+/** Great-circle distance in metres. */
+export const distanceMeters = (
+  a: { lat: number; lon: number },
+  b: { lat: number; lon: number },
+) => {
+  const rad = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * rad;
+  const dLon = (b.lon - a.lon) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLon / 2) ** 2;
+  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
+};
+
+const insidePolygon = (point: { lat: number; lon: number }, polygon: [number, number][]) => {
+  let inside = false;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
+    const [yi, xi] = polygon[i];
+    const [yj, xj] = polygon[j];
+    if (
+      yi > point.lat !== yj > point.lat &&
+      point.lon < ((xj - xi) * (point.lat - yi)) / (yj - yi) + xi
+    ) {
+      inside = !inside;
+    }
+  }
+  return inside;
+};
+
+/** The open shop whose delivery zone holds the point, or null when nobody delivers there. */
+export const shopForPoint = (point: { lat: number; lon: number }): ShopRow | null =>
+  shops().find(
+    (s) => s.status === SHOP_OPENED && s.delivery_zone && insidePolygon(point, s.delivery_zone),
+  ) ?? null;
+
+export const insideBounds = (point: { lat: number; lon: number }, b: Bounds) =>
+  point.lon >= b.xMin && point.lon <= b.xMax && point.lat >= b.yMin && point.lat <= b.yMax;
+
+export const cityWire = (city: CityRow) => ({
+  lon: city.lon,
+  lat: city.lat,
+  fias_id: city.fias_id,
+  name: city.name,
+  has_shop: city.has_shop,
+});
+
+export const isoHoursFromNow = (hours: number, now = Date.now()) =>
+  new Date(now + hours * 3600_000).toISOString();

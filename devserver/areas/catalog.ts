@@ -1,0 +1,466 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { guestOrUser } from '../auth';
+import { type DevContext, fixture } from '../context';
+import {
+  categories,
+  categoryById,
+  categoryWire,
+  cities,
+  cityByFias,
+  type CityRow,
+  distanceMeters,
+  insideBounds,
+  inoutCategories,
+  media,
+  type ProductRow,
+  productById,
+  productByKey,
+  products,
+  productsOfCategory,
+  productWire,
+  promoProductWire,
+  searchProducts,
+  SHOP_OPENED,
+  shopById,
+  shopBySap,
+  type ShopRow,
+  shops,
+  shopStock,
+} from './assortment';
+import {
+  bodyOf,
+  boundsQuery,
+  first,
+  intParam,
+  intQuery,
+  invalid,
+  listParam,
+  notFound,
+  numberQuery,
+  paginate,
+  type Query,
+  userOf,
+} from './replies';
+import * as reviews from './reviews';
+
+/** The catalog of the chain backend: goods, categories, the in-out selection, ratings and product reviews. */
+
+const PAGE_SIZE = 20;
+const RATINGS_PAGE_SIZE = 50;
+
+interface CatalogExtra {
+  additional_info: {
+    id: number;
+    order: number;
+    text: string;
+    action_type: string;
+    action_data: string;
+    icon: { id: number; title: string; icon: string };
+  }[];
+  inout: Record<string, unknown> & { pdf_data: Record<string, string> };
+  promo: Record<string, unknown> & { product_ids: number[] };
+  unauthorized_product_ids: number[];
+}
+
+const extra = () => fixture<CatalogExtra>('catalog-extra.json');
+
+type Req = FastifyRequest<{ Querystring: Query; Params: Record<string, string> }>;
+
+/** The shop of a `shop_id` query: undefined when absent, null after a reply was sent. */
+const shopQuery = (
+  reply: FastifyReply,
+  query: Query,
+  key = 'shop_id',
+): ShopRow | undefined | null => {
+  const id = intQuery(reply, query, key);
+  if (id === null) return null;
+  if (id === undefined) return undefined;
+  const shop = shopById(id);
+  if (!shop) {
+    notFound(reply, 'Магазин не найден.');
+    return null;
+  }
+  return shop;
+};
+
+/** Filters goods by the `category_id`, `term` and `barcode` keys; null after a reply was sent. */
+const filterGoods = (
+  reply: FastifyReply,
+  rows: ProductRow[],
+  query: Query,
+): ProductRow[] | null => {
+  let list = rows;
+  const categoryId = intQuery(reply, query, 'category_id');
+  if (categoryId === null) return null;
+  if (categoryId !== undefined) {
+    const found = productsOfCategory(categoryId, list);
+    if (!found) {
+      notFound(reply, 'Категория не найдена.');
+      return null;
+    }
+    list = found;
+  }
+  const term = first(query.term);
+  if (term) list = searchProducts(list, term);
+  const barcode = first(query.barcode);
+  if (barcode) list = list.filter((p) => p.barcode === barcode.trim());
+  return list;
+};
+
+/** A product page of a version-1 path (id) or version-2 path (PLU); null after a 404. */
+const productOfPath = (reply: FastifyReply, version: 1 | 2, key: string) => {
+  const row = productByKey(version, key);
+  if (!row) notFound(reply, 'Товар не найден.');
+  return row;
+};
+
+/** The start and end of the current in-out week in the shops' time (Monday to Sunday, UTC+3). */
+const inoutWeek = () => {
+  const local = new Date(Date.now() + 3 * 3600_000);
+  const monday = Date.UTC(
+    local.getUTCFullYear(),
+    local.getUTCMonth(),
+    local.getUTCDate() - ((local.getUTCDay() + 6) % 7),
+  );
+  return {
+    start: new Date(monday - 3 * 3600_000).toISOString(),
+    end: new Date(monday + 7 * 86400_000 - 3 * 3600_000 - 1000).toISOString(),
+  };
+};
+
+const inoutWire = (
+  ctx: DevContext,
+  items: ProductRow[],
+  userId: string | null,
+  shop: ShopRow | null,
+) => {
+  const { inout } = extra();
+  const week = inoutWeek();
+  return {
+    ...inout,
+    image: media(ctx, String(inout.image)),
+    background: media(ctx, String(inout.background)),
+    logo: media(ctx, String(inout.logo)),
+    pdf: media(ctx, String(inout.pdf)),
+    banner: media(ctx, String(inout.banner)),
+    pdf_data: {
+      ...inout.pdf_data,
+      image: media(ctx, inout.pdf_data.image),
+      file: media(ctx, inout.pdf_data.file),
+      banner: media(ctx, inout.pdf_data.banner),
+    },
+    start_timestamp: week.start,
+    end_timestamp: week.end,
+    products: items.map((p) => productWire(ctx, p, { userId, shop })),
+  };
+};
+
+/**
+ * The guest's city from `city_id`, or the nearest city with shops to `lat`/`lon`, or the first
+ * city with shops. Undefined after a reply was sent.
+ */
+const guestCity = (reply: FastifyReply, query: Query): CityRow | undefined => {
+  const fias = first(query.city_id);
+  if (fias) {
+    const city = cityByFias(fias);
+    if (!city) notFound(reply, 'Город не найден.');
+    return city ?? undefined;
+  }
+  const lat = numberQuery(reply, query, 'lat');
+  const lon = numberQuery(reply, query, 'lon');
+  if (lat === null || lon === null) return undefined;
+  const withShops = cities().filter((c) => c.has_shop);
+  if (lat !== undefined && lon !== undefined) {
+    return [...withShops].sort(
+      (a, b) => distanceMeters({ lat, lon }, a) - distanceMeters({ lat, lon }, b),
+    )[0];
+  }
+  return withShops[0];
+};
+
+/** The guest assortment of a city: the chain's goods where it has shops, nothing elsewhere. */
+const guestGoods = (city: CityRow) => (city.has_shop ? products() : []);
+
+/** Categories that hold goods matching the search text, with their matching children only. */
+const categoriesWithGoods = (ctx: DevContext, rows: ProductRow[], term: string | undefined) => {
+  if (!term) return categories().map((c) => categoryWire(ctx, c));
+  const hits = searchProducts(rows, term);
+  const holds = (id: number) => (productsOfCategory(id, hits)?.length ?? 0) > 0;
+  return categories()
+    .filter((c) => holds(c.id))
+    .map((c) => categoryWire(ctx, c, 1, (child) => holds(child.id)));
+};
+
+export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => {
+  const productPaths = (
+    suffix: string,
+    handler: (request: Req, reply: FastifyReply, version: 1 | 2) => unknown,
+  ) => {
+    app.get(`/v1/catalog/products/:key/${suffix}`, (request: Req, reply) =>
+      handler(request, reply, 1),
+    );
+    app.get(`/v2/catalog/products/:key/${suffix}`, (request: Req, reply) =>
+      handler(request, reply, 2),
+    );
+  };
+
+  app.get('/v1/catalog/products/', async (request: Req, reply) => {
+    const userId = userOf(request, reply, ctx);
+    if (!userId) return reply;
+    const shop = shopQuery(reply, request.query);
+    if (shop === null) return reply;
+    const list = filterGoods(reply, products(), request.query);
+    if (!list) return reply;
+    const page = paginate(reply, list, request.query.page, PAGE_SIZE);
+    return page && { ...page, items: page.items.map((p) => productWire(ctx, p, { userId, shop })) };
+  });
+
+  app.get('/v1/catalog/products/unauthorized/', async () =>
+    extra()
+      .unauthorized_product_ids.map(productById)
+      .filter((p): p is ProductRow => p !== null)
+      .map((p) => productWire(ctx, p)),
+  );
+
+  app.get('/v1/catalog/products/new/', async (request: Req, reply) => {
+    const userId = userOf(request, reply, ctx);
+    if (!userId) return reply;
+    const shop = shopQuery(reply, request.query);
+    if (shop === null) return reply;
+    const list = filterGoods(
+      reply,
+      products().filter((p) => p.is_new),
+      request.query,
+    );
+    if (!list) return reply;
+    const page = paginate(reply, list, request.query.page, PAGE_SIZE);
+    return page && { ...page, items: page.items.map((p) => productWire(ctx, p, { userId, shop })) };
+  });
+
+  app.get('/v1/catalog/products/ratings/', async (request: Req, reply) => {
+    const { refused } = guestOrUser(request, reply, ctx);
+    if (refused) return reply;
+    const plus = listParam(request.query, 'plus');
+    const rows = plus.length
+      ? plus.map((plu) => products().find((p) => p.plu === plu)).filter((p): p is ProductRow => !!p)
+      : products();
+    const page = paginate(reply, rows, request.query.page, RATINGS_PAGE_SIZE);
+    return (
+      page && {
+        ...page,
+        items: page.items.map((p) => ({
+          plu: p.plu,
+          rating_average: p.rating,
+          rates_count: p.feedbacks_count,
+          reviews_count: p.reviews_count,
+        })),
+      }
+    );
+  });
+
+  app.get('/v1/catalog/products/:key/', async (request: Req, reply) => {
+    const userId = userOf(request, reply, ctx);
+    if (!userId) return reply;
+    const row = productOfPath(reply, 1, request.params.key);
+    if (!row) return reply;
+    const shop = shopQuery(reply, request.query);
+    if (shop === null) return reply;
+    return productWire(ctx, row, { userId, shop });
+  });
+
+  productPaths('other_shops/', async (request, reply, version) => {
+    if (!userOf(request, reply, ctx)) return reply;
+    const row = productOfPath(reply, version, request.params.key);
+    if (!row) return reply;
+    const bounds = boundsQuery(reply, request.query);
+    if (bounds === null) return reply;
+    let own: ShopRow | null | undefined;
+    if (version === 2 && first(request.query.sap_id)) {
+      own = shopBySap(String(first(request.query.sap_id)));
+      if (!own) return notFound(reply, 'Магазин не найден.');
+    } else {
+      own = shopQuery(reply, request.query);
+      if (own === null) return reply;
+    }
+    const from = own ?? cities()[0];
+    const list = shops()
+      .filter((s) => s.id !== own?.id && s.status === SHOP_OPENED && shopStock(row, s) > 0)
+      .filter((s) => !bounds || insideBounds(s, bounds))
+      .map((s) => ({ shop: s, distance: distanceMeters(from, s) }))
+      .sort((a, b) => a.distance - b.distance);
+    const page = paginate(reply, list, request.query.page, PAGE_SIZE);
+    return (
+      page && {
+        ...page,
+        items: page.items.map(({ shop, distance }) => ({
+          id: row.id * 100 + shop.id,
+          base_unit: row.base_unit,
+          stock: shopStock(row, shop),
+          shop: {
+            lon: shop.lon,
+            lat: shop.lat,
+            id: shop.id,
+            sap_id: shop.sap_id,
+            name: shop.name,
+            working_hours: shop.working_hours,
+            distance,
+          },
+        })),
+      }
+    );
+  });
+
+  productPaths('additional_info/', async (request, reply, version) => {
+    if (!userOf(request, reply, ctx)) return reply;
+    if (!productOfPath(reply, version, request.params.key)) return reply;
+    return extra().additional_info.map((tile) => ({
+      ...tile,
+      icon: { ...tile.icon, icon: media(ctx, tile.icon.icon) },
+    }));
+  });
+
+  app.get('/v1/catalog/categories/', async (request: Req, reply) => {
+    if (!userOf(request, reply, ctx)) return reply;
+    if (shopQuery(reply, request.query) === null) return reply;
+    const parentId = intQuery(reply, request.query, 'parent_id');
+    if (parentId === null) return reply;
+    if (parentId === undefined) return categories().map((c) => categoryWire(ctx, c));
+    const parent = categoryById(parentId);
+    if (!parent) return notFound(reply, 'Категория не найдена.');
+    return [categoryWire(ctx, parent)];
+  });
+
+  app.get('/v1/catalog/categories/inout/', async (request: Req, reply) => {
+    if (!userOf(request, reply, ctx)) return reply;
+    return inoutCategories().map((c) => categoryWire(ctx, c, 2));
+  });
+
+  app.get('/v1/catalog/active_inout/', async (request: Req, reply) => {
+    const userId = userOf(request, reply, ctx);
+    if (!userId) return reply;
+    const shop = shopQuery(reply, request.query);
+    if (shop === null) return reply;
+    const headings = first(request.query.always_with_headings);
+    if (
+      headings !== undefined &&
+      !['true', 'false', 'True', 'False', '1', '0'].includes(headings)
+    ) {
+      return invalid(reply, 'always_with_headings', 'Ожидается true или false.', 'type_error.bool');
+    }
+    const inout = products().filter((p) => p.is_inout);
+    if (request.query.page === undefined) return inoutWire(ctx, inout, userId, shop ?? null);
+    const page = paginate(reply, inout, request.query.page, PAGE_SIZE);
+    return page && inoutWire(ctx, page.items, userId, shop ?? null);
+  });
+
+  // Product reviews, by product id on version 1 and by PLU on version 2; stored by PLU.
+  productPaths('feedbacks/', async (request, reply, version) => {
+    const userId = userOf(request, reply, ctx);
+    if (!userId) return reply;
+    const row = productOfPath(reply, version, request.params.key);
+    return row
+      ? reviews.listPublished(ctx, reply, 'product', row.plu, userId, request.query)
+      : reply;
+  });
+  productPaths('feedbacks/available/', async (request, reply, version) => {
+    const userId = userOf(request, reply, ctx);
+    if (!userId) return reply;
+    const row = productOfPath(reply, version, request.params.key);
+    return row ? reviews.available(ctx, 'product', row.plu, userId) : reply;
+  });
+  for (const version of [1, 2] as const) {
+    app.post(`/v${version}/catalog/products/:key/feedbacks/`, async (request: Req, reply) => {
+      const userId = userOf(request, reply, ctx);
+      if (!userId) return reply;
+      const row = productOfPath(reply, version, request.params.key);
+      const body = row && bodyOf(reply, request.body);
+      return row && body ? reviews.create(ctx, reply, 'product', row.plu, userId, body) : reply;
+    });
+  }
+  app.patch('/v1/catalog/feedbacks/:id/', async (request: Req, reply) => {
+    const userId = userOf(request, reply, ctx);
+    const id = userId && intParam(reply, request.params.id, 'Отзыв не найден.');
+    const body = id && bodyOf(reply, request.body);
+    return userId && id && body ? reviews.update(ctx, reply, 'product', id, userId, body) : reply;
+  });
+  app.get('/v1/catalog/user_feedbacks/', async (request: Req, reply) => {
+    const userId = userOf(request, reply, ctx);
+    return userId ? reviews.listOwn(ctx, reply, 'product', userId, request.query) : reply;
+  });
+  app.post('/v1/catalog/feedbacks/:id/reaction/', async (request: Req, reply) => {
+    const userId = userOf(request, reply, ctx);
+    const id = userId && intParam(reply, request.params.id, 'Отзыв не найден.');
+    const body = id && bodyOf(reply, request.body);
+    return userId && id && body ? reviews.react(ctx, reply, 'product', id, userId, body) : reply;
+  });
+  app.post('/v1/catalog/feedbacks/:id/images/', async (request: Req, reply) => {
+    const userId = userOf(request, reply, ctx);
+    const id = userId && intParam(reply, request.params.id, 'Отзыв не найден.');
+    const body = id && bodyOf(reply, request.body);
+    return userId && id && body ? reviews.addImage(ctx, reply, 'product', id, userId, body) : reply;
+  });
+  app.delete('/v1/catalog/feedbacks/images/:id/', async (request: Req, reply) => {
+    const userId = userOf(request, reply, ctx);
+    const id = userId && intParam(reply, request.params.id, 'Фотография не найдена.');
+    return userId && id ? reviews.deleteImage(ctx, reply, 'product', id, userId) : reply;
+  });
+
+  // The guest catalog: by city (FIAS id) or position, without a token.
+  app.get('/v1/catalog/unauthorized/categories/', async (request: Req, reply) => {
+    const city = guestCity(reply, request.query);
+    if (!city) return reply;
+    const parentId = intQuery(reply, request.query, 'parent_id');
+    if (parentId === null) return reply;
+    if (!city.has_shop) return [];
+    const term = first(request.query.term);
+    if (parentId === undefined) return categoriesWithGoods(ctx, guestGoods(city), term);
+    const parent = categoryById(parentId);
+    if (!parent) return notFound(reply, 'Категория не найдена.');
+    return [categoryWire(ctx, parent)];
+  });
+
+  app.get('/v1/catalog/unauthorized/active_inout/', async () =>
+    inoutWire(
+      ctx,
+      products().filter((p) => p.is_inout),
+      null,
+      null,
+    ),
+  );
+
+  app.get('/v1/catalog/unauthorized/products/', async (request: Req, reply) => {
+    const city = guestCity(reply, request.query);
+    if (!city) return reply;
+    const list = filterGoods(reply, guestGoods(city), request.query);
+    if (!list) return reply;
+    const page = paginate(reply, list, request.query.page, PAGE_SIZE);
+    return page && { ...page, items: page.items.map((p) => productWire(ctx, p)) };
+  });
+
+  app.get('/v1/catalog/unauthorized/products/:key/', async (request: Req, reply) => {
+    const city = guestCity(reply, request.query);
+    if (!city) return reply;
+    const row = productOfPath(reply, 1, request.params.key);
+    if (!row) return reply;
+    if (!city.has_shop) return notFound(reply, 'Товар не найден.');
+    return productWire(ctx, row);
+  });
+
+  app.get('/v1/catalog/collection/promo/unauthorized/', async (request: Req, reply) => {
+    const city = guestCity(reply, request.query);
+    if (!city) return reply;
+    const { product_ids: ids, ...promo } = extra().promo;
+    return {
+      ...promo,
+      rectangle_image: media(ctx, String(promo.rectangle_image)),
+      square_image: media(ctx, String(promo.square_image)),
+      products: city.has_shop
+        ? ids
+            .map(productById)
+            .filter((p): p is ProductRow => p !== null)
+            .map((p) => promoProductWire(ctx, p))
+        : [],
+    };
+  });
+};
