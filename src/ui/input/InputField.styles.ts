@@ -34,7 +34,11 @@ export const styles = StyleSheet.create({
     fontFamily: FONTS.BODY,
     fontSize: FONT_SIZES.BODY_SECONDARY,
     color: APP_COLORS.GREY[600],
+    // The browser's focus ring would draw a box inside the field; the app shows none.
+    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 } }),
   },
+  // Multi-line text starts at the top, where the raised label sits: it begins under the label.
+  inputUnderLabel: { paddingTop: LABEL_OFFSET },
   icon: { alignSelf: 'center', marginLeft: getScreenRelativeSize(11) },
   clearButton: { alignSelf: 'center', marginRight: getScreenRelativeSize(10) },
   label: {

@@ -259,7 +259,7 @@ const InputFieldComponent = ({
         <TextInput
           ref={inputRef}
           testID={testID}
-          style={styles.input}
+          style={[styles.input, !plain && inputProps.multiline && styles.inputUnderLabel]}
           selectionColor={APP_COLORS.YELLOW.DEFAULT}
           placeholder={plain ? placeholder : undefined}
           placeholderTextColor={APP_COLORS.GREY[400]}

@@ -1,0 +1,1 @@
+export { KIT_SHOWCASE_LOCATORS, KitShowcase } from './KitShowcase';
