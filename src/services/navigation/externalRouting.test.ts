@@ -120,6 +120,7 @@ describe('addresses', () => {
   });
 
   it('ends quietly when the system cannot open the address', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     openURL.mockRejectedValue(new Error('No app handles the address'));
     await expect(
       run(ACTION_TYPE.TO_SITE, 'https://zarnel.example').result,

@@ -1,0 +1,7 @@
+export {
+  SWIPE_BACK_BOUNDS,
+  SWIPE_BACK_EDGE,
+  SWIPE_BACK_MIN_TRAVEL,
+  checkStartSwipeBack,
+  swipeBackHandle,
+} from './swipeBack';
