@@ -125,6 +125,9 @@ describe('addresses', () => {
     await expect(
       run(ACTION_TYPE.TO_SITE, 'https://zarnel.example').result,
     ).resolves.toBeUndefined();
+    expect(info).toHaveBeenCalledWith(
+      '[externalRoutingAction] the system could not open an address',
+    );
   });
 
   it.each([
