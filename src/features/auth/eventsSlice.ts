@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { EventModel } from '@api/index';
+
 export const SUBSCRIPTION_STATUS = {
   ALLOWED: 'allowed',
   SKIPPED: 'skipped',
@@ -7,19 +9,13 @@ export const SUBSCRIPTION_STATUS = {
 } as const;
 export type SubscriptionStatus = (typeof SUBSCRIPTION_STATUS)[keyof typeof SUBSCRIPTION_STATUS];
 
-/** One subscription of the user: an event code and what it is about. */
-export interface EventSubscription {
-  event: number;
-  data?: number | null;
-}
-
 export interface EventsState {
   /** A guest allowed notifications: subscribe to the default events after sign-in. */
   toAllSubscribe: boolean;
   /** The notification consent; "pending" until the push-permission screen was answered. */
   status: SubscriptionStatus;
   /** The user's subscriptions as last loaded. */
-  subscriptions: EventSubscription[];
+  subscriptions: EventModel[];
   /** A single subscribe or cancel is running. */
   loading: boolean;
 }

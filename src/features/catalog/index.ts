@@ -4,6 +4,4 @@ export {
   unAuthCity,
   unAuthCityReducer,
   type UnAuthCityState,
-  type UnAuthGeoCitiesPage,
-  type UnAuthGeoCity,
 } from './unAuthCitySlice';

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ComponentType, ReactNode } from 'react';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { ComponentType, FC } from 'react';
 
 export const CURTAIN_TYPE = Object.freeze({
   PLAIN: 'plain',
@@ -37,7 +38,8 @@ export interface CurtainRecord<P extends object = Record<string, unknown>> {
   enablePanDownToClose?: boolean;
   /** true when absent: back (and the content's close call) closes the top curtain. */
   disableHardwareBackPress?: boolean;
-  backdropComponent?: ComponentType<any> | ((props: any) => ReactNode);
+  /** A backdrop of the caller's own, drawn instead of the default one whatever the type. */
+  backdropComponent?: FC<BottomSheetBackdropProps>;
   /** true draws the content as the whole body of the sheet. */
   mainComponent?: boolean;
   onClose?: () => void;

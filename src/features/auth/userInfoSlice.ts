@@ -1,0 +1,117 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { handleError, processApiError, type UserInfo } from '@api/index';
+import { clearAgeVerificationState } from '@features/product';
+import { SIGN_KEYS } from '@services/storage/LocalStorage';
+import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { addAlert } from '@store/slices/alertSlice';
+
+import { ovraIDLogout } from './ovraIdLogout';
+
+export interface UserInfoState {
+  /** The last profile the backend returned. */
+  info: UserInfo | null;
+  /** true until a loaded or saved profile has a city. */
+  isGuest: boolean;
+  /** A save or an account deletion runs. */
+  loading: boolean;
+  /** The first profile load has answered, successfully or not. */
+  ready: boolean;
+}
+
+export const initialState: UserInfoState = {
+  info: null,
+  isGuest: true,
+  loading: false,
+  ready: false,
+};
+
+/** A user counts as signed in once a profile with a city has arrived. */
+const hasCity = (info: UserInfo | null | undefined): boolean =>
+  info !== null && info !== undefined && info.city !== null && info.city !== undefined;
+
+/** Loads the profile; a failure makes the user a guest. */
+export const getUserInfo = createAppAsyncThunk<UserInfo | null, void>(
+  'userInfo/getUserInfo',
+  async (_, { dispatch, extra, rejectWithValue }) => {
+    const api = await extra.api;
+    try {
+      return (await api.userInfo.getUserInfo()) ?? null;
+    } catch (error) {
+      await extra.signs.removeSign(SIGN_KEYS.ACCESS);
+      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      return rejectWithValue(handleError(error)?.data);
+    }
+  },
+);
+
+/**
+ * Ends the sign-in: revokes a stored refresh token, removes both stored tokens, empties the
+ * client's pair and clears the profile and the age check. It has no failure path of its own.
+ */
+export const logout = createAppAsyncThunk<void, void>(
+  'userInfo/logout',
+  async (_, { dispatch, extra }) => {
+    const api = await extra.api;
+    const refresh = await extra.signs.getSign(SIGN_KEYS.REFRESH, true);
+    // A failed revocation only raises its own alert; the user is logged out all the same.
+    if (refresh) await dispatch(ovraIDLogout(refresh));
+    // Both signs go even without a refresh token: a lone access token left behind would bring
+    // the old session back at the next launch.
+    await extra.signs.removeSign(SIGN_KEYS.TOKEN, true);
+    await extra.signs.removeSign(SIGN_KEYS.REFRESH, true);
+    api.setTokens('', '');
+    dispatch(clearUserInfoState());
+    dispatch(clearAgeVerificationState());
+  },
+);
+
+/** Deletes the account on the backend, then logs out. */
+export const deleteAccount = createAppAsyncThunk<void, void>(
+  'userInfo/deleteAccount',
+  async (_, { dispatch, extra, rejectWithValue }) => {
+    const api = await extra.api;
+    try {
+      await api.userInfo.deleteUserInfo();
+    } catch (error) {
+      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      return rejectWithValue(handleError(error));
+    }
+    await dispatch(logout());
+  },
+);
+
+const userInfoSlice = createSlice({
+  name: 'userInfo',
+  initialState,
+  reducers: {
+    clearUserInfoState() {
+      return initialState;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getUserInfo.fulfilled, (state, { payload }) => {
+        state.info = payload;
+        if (hasCity(payload)) state.isGuest = false;
+        state.ready = true;
+      })
+      .addCase(getUserInfo.rejected, (state) => {
+        state.isGuest = true;
+        state.ready = true;
+      })
+      .addCase(deleteAccount.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(deleteAccount.fulfilled, (state) => {
+        state.loading = false;
+      })
+      .addCase(deleteAccount.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export const { clearUserInfoState } = userInfoSlice.actions;
+export const userInfoReducer = userInfoSlice.reducer;
+export default userInfoSlice.reducer;

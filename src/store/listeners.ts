@@ -1,0 +1,47 @@
+import { createListenerMiddleware } from '@reduxjs/toolkit';
+
+import { clearAgeVerificationState } from '@features/product';
+import { SIGN_KEYS, type LocalStorageService } from '@services/storage/LocalStorage';
+
+import { setEnvironment } from './slices/servicesSlice';
+import type { GroupPlatformHolder } from './types';
+
+/** What the listeners' side effects reach: the store's own signs, group holder and reporter. */
+export interface ListenerExtra {
+  signs: LocalStorageService;
+  apiOvra: GroupPlatformHolder;
+  /** Tags the crash reports that follow with the environment. */
+  setCrashEnvironment: (isStage: boolean) => void;
+}
+
+/**
+ * Side effects of plain actions, kept out of the reducers so that they stay pure: an action's
+ * reducer runs first, then its effect here.
+ */
+export const createAppListeners = (extra: ListenerExtra) => {
+  const listeners = createListenerMiddleware({ extra });
+
+  listeners.startListening({
+    actionCreator: setEnvironment,
+    effect: async ({ payload: isStage }, api) => {
+      const { signs, apiOvra, setCrashEnvironment } = api.extra;
+      if (isStage) {
+        void signs.setSign(SIGN_KEYS.IS_STAGE, 'true');
+        apiOvra.setHostMode('stage');
+      } else {
+        void signs.removeSign(SIGN_KEYS.IS_STAGE);
+        apiOvra.setHostMode('prod');
+      }
+      setCrashEnvironment(isStage);
+    },
+  });
+
+  listeners.startListening({
+    actionCreator: clearAgeVerificationState,
+    effect: async (_action, api) => {
+      void api.extra.signs.removeSign(SIGN_KEYS.IS_ADULT);
+    },
+  });
+
+  return listeners;
+};

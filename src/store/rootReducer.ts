@@ -1,0 +1,54 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { eventsReducer, ovraIDReducer, userInfoReducer } from '@features/auth';
+import { basketReducer, deliveryModalsStatesPersistReducer } from '@features/basket';
+import { unAuthCity } from '@features/catalog';
+import { chatStackReducer } from '@features/chat';
+import { paymentMethodsReducer } from '@features/orders';
+import {
+  ageVerificationStatesPersistReducer,
+  delayRemoveFavoriteProductReducer,
+} from '@features/product';
+import { scansReducer } from '@features/profile';
+
+import alert from './slices/alertSlice';
+import BEGGAR from './slices/beggarSlice';
+import curtain from './slices/curtainSlice';
+import modal from './slices/modalSlice';
+import services from './slices/servicesSlice';
+import ui from './slices/uiSlice';
+
+/**
+ * Every root key of the state, each held by the reducer of the slice that owns it. A feature
+ * adds its keys here, one line each, where its subsystem's keys stand.
+ */
+export const rootReducer = combineReducers({
+  // App shell
+  services,
+  ui,
+  alert,
+  curtain,
+  modal,
+  BEGGAR,
+  // Sign-on, account state and city choice
+  ovraID: ovraIDReducer,
+  userInfo: userInfoReducer,
+  events: eventsReducer,
+  // Catalog
+  unAuthCity,
+  // Product card, favourites and the age check
+  delayRemoveFavoriteProduct: delayRemoveFavoriteProductReducer,
+  ageVerificationStatesPersist: ageVerificationStatesPersistReducer,
+  // Basket and delivery
+  basket: basketReducer,
+  deliveryModalsStatesPersist: deliveryModalsStatesPersistReducer,
+  // Checkout, orders and payment
+  paymentMethods: paymentMethodsReducer,
+  // Support chat
+  chatStack: chatStackReducer,
+  // Profile, scanner and help
+  scans: scansReducer,
+});
+
+export type AppStateShape = ReturnType<typeof rootReducer>;
+export type RootKey = keyof AppStateShape;
