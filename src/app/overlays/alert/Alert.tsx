@@ -9,6 +9,9 @@ export const ALERT_HOST_LOCATORS = Object.freeze({
   AREA: 'alert_host_area',
 } as const);
 
+// The stack hangs from the top: the bottom inset would only pad empty space below it.
+const AREA_EDGES = ['top', 'left', 'right'] as const;
+
 export interface AlertProps {
   /** The queue, oldest first. */
   alerts: QueuedAlert[];
@@ -59,6 +62,7 @@ export const Alert = ({ alerts, closeAlert, screenAreaType }: AlertProps) => {
 
   return (
     <SafeAreaView
+      edges={AREA_EDGES}
       pointerEvents="box-none"
       style={[
         styles.area,
