@@ -1,0 +1,3 @@
+export { VPNDetect, VPNDetectService } from './VPNDetect';
+export { useVpnDetect } from './useVpnDetect';
+export type { VpnDetectorNativeModule, VpnState } from './Vpn.types';
