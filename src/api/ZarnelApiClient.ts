@@ -1,9 +1,20 @@
+import { BannersApi } from './areas/banners';
+import { BasketApi } from './areas/basket';
+import { Catalog } from './areas/catalog';
+import { CollectionApi } from './areas/collection';
+import { DeliveryApi } from './areas/delivery';
 import { EventsApi } from './areas/events';
+import { FaqApi } from './areas/faq';
+import { FavoriteApi } from './areas/favorite';
 import { GeoApi } from './areas/geo';
+import { OrderApi } from './areas/order';
 import { OvraIDApi } from './areas/ovraID';
+import { PaymentApi } from './areas/payment';
 import { PushApi } from './areas/push';
 import { SegmentsApi } from './areas/segments';
 import { ServicesApi } from './areas/services';
+import { ShopsApi } from './areas/shops';
+import { UserInfoApi } from './areas/userInfo';
 import { API_CLIENT_CONSTANTS, DEFAULT_CLIENT_TYPE, DEFAULT_TIMEOUT_MS } from './core/constants';
 import { Http, type HttpSettings, type TokenPair } from './core/Http';
 
@@ -58,13 +69,24 @@ export class ZarnelApiClient {
   // The backend's areas, in its member order; an area is added as one line in its place:
   // banners, geo, push, services, shops, userInfo, ovraID, catalog, events, delivery, order,
   // basket, payment, faq, favorite, segments, collection.
+  readonly banners = new BannersApi(this.http);
   readonly geo = new GeoApi(this.http);
   readonly push = new PushApi(this.http);
   readonly services = new ServicesApi(this.http);
+  readonly shops = new ShopsApi(this.http);
+  readonly userInfo = new UserInfoApi(this.http);
   /** Its token calls never start a renewal themselves. */
   readonly ovraID = new OvraIDApi(this.http.withoutRenewal());
+  readonly catalog = new Catalog(this.http);
   readonly events = new EventsApi(this.http);
+  readonly delivery = new DeliveryApi(this.http);
+  readonly order = new OrderApi(this.http);
+  readonly basket = new BasketApi(this.http);
+  readonly payment = new PaymentApi(this.http);
+  readonly faq = new FaqApi(this.http);
+  readonly favorite = new FavoriteApi(this.http);
   readonly segments = new SegmentsApi(this.http);
+  readonly collection = new CollectionApi(this.http);
 
   constructor(options: ZarnelApiClientOptions) {
     this.clientType = options.clientType || DEFAULT_CLIENT_TYPE;
