@@ -1,6 +1,7 @@
 /**
  * What features use of the store: the typed hooks, the thunk helper, the shell's slices and
- * their actions, and the shell's screen helpers. The store instance itself is `rootStore` of
+ * their actions, and the shell's screen helpers. Nothing reachable from here imports a feature's
+ * index, so feature screens may import this freely. The store instance itself is `rootStore` of
  * `@store/store`, imported only by the root component and the few services that take the store.
  */
 export { createAppAsyncThunk } from './createAppAsyncThunk';

@@ -4,6 +4,7 @@ import { createDevServer, type DevServer } from '@devserver/server';
 
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 
+import type { CreateAppStoreOptions } from './createAppStore';
 import { getFeatureFlags, pingPong } from './slices/servicesSlice';
 import { createMemorySigns, createTestStore } from './testing/testStore';
 
@@ -23,11 +24,7 @@ const requests = (method: string, path: string) => server.log.find(method, path)
 const boot = (
   plain: Record<string, string> = {},
   secure: Record<string, string> = {},
-  preloadedState?: Parameters<typeof createTestStore>[0] extends infer O
-    ? O extends { preloadedState?: infer P }
-      ? P
-      : never
-    : never,
+  preloadedState?: CreateAppStoreOptions['preloadedState'],
 ) => {
   const memory = createMemorySigns(plain, secure);
   const { store } = createTestStore({

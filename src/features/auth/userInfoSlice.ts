@@ -1,7 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { handleError, processApiError, type UserInfo } from '@api/index';
-import { clearAgeVerificationState } from '@features/product';
+// The slice file, not the feature's index: the store's index reaches this file through the launch
+// handshake, and feature screens import the store's index.
+import { clearAgeVerificationState } from '@features/product/ageVerificationSlice';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { addAlert } from '@store/slices/alertSlice';

@@ -9,7 +9,9 @@ import {
   type PushService,
   type PingPong,
 } from '@api/index';
-import { getUserInfo } from '@features/auth';
+// The slice file itself, not the feature's index: everything the store's index reaches must stay
+// clear of feature screens, which import the store's index in turn.
+import { getUserInfo } from '@features/auth/userInfoSlice';
 import type { ExternalMessage } from '@services/navigation';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
