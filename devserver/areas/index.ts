@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { registerBasket } from './basket';
 import { registerCatalog } from './catalog';
+import { registerConnectivity } from './connectivity';
 import { registerContent } from './content';
 import { registerDelivery } from './delivery';
 import { registerEvents } from './events';
@@ -21,6 +22,7 @@ import { registerUser } from './user';
 
 /** Every area of the chain backend; each registers its paths below ".../api/". */
 export const BACKEND_AREAS: ((app: FastifyInstance, ctx: DevContext) => void)[] = [
+  registerConnectivity,
   registerServices,
   registerIdentity,
   registerPush,
