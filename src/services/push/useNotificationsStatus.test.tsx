@@ -1,0 +1,96 @@
+/** @jest-environment node */
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { issueTokens } from '@devserver/auth';
+import { createDevServer, type DevServer } from '@devserver/server';
+
+import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
+import { initialState as userInfoInitial } from '@features/auth/userInfoSlice';
+import { createMemorySigns, createTestStore } from '@store/testing/testStore';
+
+import { timezoneHoursEast } from './notificationStatus';
+import { useNotificationsStatus } from './useNotificationsStatus';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const reports = () => server.log.find('POST', 'v1/notification/device_notification_status/');
+const status = { deviceId: 'device-1', isEnabled: true, timezone: 3 };
+
+/** Mounts the reporter for a user in the given profile state; AppState changes go to `emit`. */
+const mount = (userInfo: { isGuest: boolean; ready: boolean }) => {
+  const pair = issueTokens(server.ctx, 'u-status');
+  const { signs } = createMemorySigns({}, { token: pair.access, refresh: pair.refresh });
+  const { store } = createTestStore({
+    signs,
+    backendUrls: { prod: server.apiUrl, stage: server.stageApiUrl },
+    apiOvra: new ApiOvraVexa({ readStageSign: async () => undefined }),
+    preloadedState: { userInfo: { ...userInfoInitial, ...userInfo } },
+  });
+  let listener: ((state: AppStateStatus) => void) | undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    listener = handler as (state: AppStateStatus) => void;
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  const readStatus = jest.fn(async () => status);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  renderHook(() => useNotificationsStatus(readStatus), { wrapper });
+  const emit = async (state: AppStateStatus) => {
+    await act(async () => listener?.(state));
+  };
+  return { store, readStatus, emit };
+};
+
+/** Lets the reports in flight reach the stand-in. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+it('a signed-in user reports once at mount with the device id, the permission and the zone', async () => {
+  mount({ isGuest: false, ready: true });
+  await settle();
+  expect(reports().map((entry) => entry.body)).toEqual([
+    { device_id: 'device-1', is_enabled: true, timezone: 3 },
+  ]);
+});
+
+it('reports again on each return to the foreground, not on leaving it', async () => {
+  const { emit } = mount({ isGuest: false, ready: true });
+  await settle();
+  await emit('background');
+  await emit('active');
+  await settle();
+  await emit('background');
+  await settle();
+  expect(reports()).toHaveLength(2);
+});
+
+it.each([
+  ['a guest', { isGuest: true, ready: true }],
+  ['a user whose profile has not answered yet', { isGuest: false, ready: false }],
+])('%s never reports, also on return to the foreground', async (_case, userInfo) => {
+  const { readStatus, emit } = mount(userInfo);
+  await emit('active');
+  await settle();
+  expect(readStatus).not.toHaveBeenCalled();
+  expect(reports()).toHaveLength(0);
+});
+
+it.each([
+  ['Moscow', -180, 3],
+  ['India', -330, 5.5],
+  ['New York', 300, -5],
+  ['Greenwich', 0, 0],
+])('%s: a local-time offset of %s minutes gives %s hours east', (_city, offset, hours) => {
+  expect(timezoneHoursEast({ getTimezoneOffset: () => offset } as Date)).toBe(hours);
+});
