@@ -1,0 +1,36 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An address the page is about to load. */
+export interface PageRequest {
+  url: string;
+}
+
+/** Where the page stands after a navigation. */
+export interface PageNavigationState {
+  url: string;
+  loading?: boolean;
+  title?: string;
+}
+
+/**
+ * The page view's properties: the part of the native web view's properties the app uses, so
+ * that the native view and the browser build's frame are used alike.
+ */
+export interface PageViewProps {
+  /** The first page; an address the page view may not open leaves it empty. */
+  source: { uri: string };
+  /**
+   * Asked before each load of an allowed page and for each link to another application
+   * (telephone, mail, maps…): true loads it. Without it pages load and other links do nothing.
+   */
+  onShouldStartLoadWithRequest?: (request: PageRequest) => boolean;
+  /** Told of every navigation of the page. */
+  onNavigationStateChange?: (state: PageNavigationState) => void;
+  /** Keeps no cookies, cache or storage between openings (native only). */
+  incognito?: boolean;
+  /** The system's back and forward swipes inside the page (iOS only). */
+  allowsBackForwardNavigationGestures?: boolean;
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
