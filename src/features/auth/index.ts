@@ -11,7 +11,9 @@ export {
   deleteAccount,
   getUserInfo,
   logout,
+  updateUserInfo,
   userInfoReducer,
+  type UserInfoChanges,
   type UserInfoState,
 } from './userInfoSlice';
 export * as userInfoSelectors from './userInfoSelectors';

@@ -2,10 +2,12 @@
 import { issueTokens } from '@devserver/auth';
 import { createDevServer, type DevServer } from '@devserver/server';
 
+import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
+import { getFeatureFlags } from '@store/slices/servicesSlice';
 import { createMemorySigns, createTestStore } from '@store/testing/testStore';
 
 import { getFavoriteShopId, getUserInfo as selectUserInfo } from './userInfoSelectors';
-import { deleteAccount, getUserInfo, initialState } from './userInfoSlice';
+import { deleteAccount, getUserInfo, initialState, updateUserInfo } from './userInfoSlice';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -25,6 +27,10 @@ const boot = (signedIn = true, plain: Record<string, string> = {}) => {
   const app = createTestStore({
     signs: memory.signs,
     backendUrls: { prod: server.apiUrl, stage: server.stageApiUrl },
+    apiOvra: new ApiOvraVexa({
+      host: { prod: `${server.url}/group`, stage: `${server.url}/group-stage` },
+      readStageSign: async () => undefined,
+    }),
   });
   return { ...app, ...memory, pair };
 };
@@ -58,6 +64,84 @@ describe('getUserInfo', () => {
     expect(store.getState().userInfo).toMatchObject({ info: loaded, isGuest: true, ready: true });
     expect(plainData.has('access')).toBe(false);
     expect(store.getState().alert.items).toHaveLength(1);
+  });
+});
+
+const MOSCOW = '0c5b2444-70a0-4932-980c-b4dc0d3f02b5';
+
+/** Waits until the stand-in has answered every request the actions started. */
+const settled = async (store: ReturnType<typeof boot>['store']) => {
+  for (let i = 0; i < 200; i += 1) {
+    const { inOutCatalog, ovraInOut } = store.getState();
+    if (!inOutCatalog.loadingInOut && !ovraInOut.loadingInOut) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+};
+
+describe('updateUserInfo', () => {
+  it('saves the city choice, signing the user in, and reloads the in-out header of the new shop', async () => {
+    server.ctx.switches.profileWithoutCity = true;
+    const { store } = boot();
+    await store.dispatch(getUserInfo());
+    expect(store.getState().userInfo.isGuest).toBe(true);
+
+    const pending = store.dispatch(updateUserInfo({ fias_id: MOSCOW, fav_shop_id: 2 }));
+    expect(store.getState().userInfo.loading).toBe(true);
+    const result = await pending;
+    await settled(store);
+
+    expect(result.type).toBe('userInfo/updateUserInfo/fulfilled');
+    expect(server.log.find('PATCH', 'v1/user/user_info/').map((e) => e.body)).toEqual([
+      { fias_id: MOSCOW, fav_shop_id: 2 },
+    ]);
+    expect(store.getState().userInfo).toMatchObject({ isGuest: false, loading: false });
+    expect(store.getState().userInfo.info?.favoriteShop?.id).toBe(2);
+    const inOut = server.log.find('GET', 'v1/catalog/active_inout/');
+    expect(inOut.map((e) => e.query)).toEqual([{ shop_id: '2', always_with_headings: 'true' }]);
+    expect(store.getState().inOutCatalog.ready).toBe(true);
+  });
+
+  it('reloads the in-out header without a shop when only the chat token changes', async () => {
+    const { store } = boot();
+    await store.dispatch(updateUserInfo({ chat_token: 'chat-1' }));
+    await settled(store);
+    const inOut = server.log.find('GET', 'v1/catalog/active_inout/');
+    expect(inOut.map((e) => e.query)).toEqual([{ always_with_headings: 'true' }]);
+  });
+
+  it.each([
+    { case: 'with a shop sap id loads the group in-out instead', sapId: 'Z102', groupLoads: 1 },
+    { case: 'without a sap id loads no in-out', sapId: undefined, groupLoads: 0 },
+  ])('with the group catalog flag on, a save $case', async ({ sapId, groupLoads }) => {
+    const { store } = boot();
+    store.dispatch({ type: getFeatureFlags.fulfilled.type, payload: ['pruv_catalog'] });
+
+    await store.dispatch(updateUserInfo({ fav_shop_id: 2, sapId }));
+    await settled(store);
+
+    const group = server.log.all().filter((e) => e.party === 'group');
+    expect(group.map((e) => e.query)).toEqual(
+      groupLoads ? [{ store_id: sapId, mode: 'store' }] : [],
+    );
+    expect(server.log.find('GET', 'v1/catalog/active_inout/')).toHaveLength(0);
+    // The body goes as the caller built it, the shop's sap id included.
+    expect(server.log.find('PATCH', 'v1/user/user_info/')[0].body).toEqual(
+      sapId ? { fav_shop_id: 2, sapId } : { fav_shop_id: 2 },
+    );
+  });
+
+  it('raises the alert and keeps the profile when the backend refuses the save', async () => {
+    const { store } = boot();
+    await store.dispatch(getUserInfo());
+    const before = store.getState().userInfo.info;
+
+    const result = await store.dispatch(updateUserInfo({ fias_id: 'no-such-city' }));
+    await settled(store);
+
+    expect(result.type).toBe('userInfo/updateUserInfo/rejected');
+    expect(result.payload).toMatchObject({ status: 422 });
+    expect(store.getState().userInfo).toMatchObject({ info: before, loading: false });
+    expect(store.getState().alert.items.map((a) => a.name)).toContain('value_error.fias_id');
   });
 });
 

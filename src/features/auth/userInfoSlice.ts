@@ -1,8 +1,17 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { handleError, processApiError, type UserInfo } from '@api/index';
+import { CatalogMode } from '@api/group/ApiOvraCatalog';
+import {
+  FEATURE_FLAGS,
+  handleError,
+  processApiError,
+  type UserInfo,
+  type UserInfoUpdate,
+} from '@api/index';
 // The slice file, not the feature's index: the store's index reaches this file through the launch
 // handshake, and feature screens import the store's index.
+import { getMainInOutProductsThunk } from '@features/inout/inOutCatalogSlice';
+import { getMainOvraInOutProductsThunk } from '@features/inout/inOutOvraCatalogSlice';
 import { clearAgeVerificationState } from '@features/product/ageVerificationSlice';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
@@ -43,6 +52,34 @@ export const getUserInfo = createAppAsyncThunk<UserInfo | null, void>(
       await extra.signs.removeSign(SIGN_KEYS.ACCESS);
       processApiError(error, (alert) => dispatch(addAlert(alert)));
       return rejectWithValue(handleError(error)?.data);
+    }
+  },
+);
+
+/** Profile changes keyed by wire names; `sapId` names the new favourite shop on the group platform. */
+export type UserInfoChanges = UserInfoUpdate & { sapId?: string };
+
+/**
+ * Saves profile changes (city, favourite shop, chat token). The home screen's in-out header is
+ * reloaded beside the save from the source the catalog flag chooses.
+ */
+export const updateUserInfo = createAppAsyncThunk<UserInfo | null, UserInfoChanges>(
+  'userInfo/updateUserInfo',
+  async (changes, { dispatch, getState, extra, rejectWithValue }) => {
+    const api = await extra.api;
+    const flags = getState().services.featureFlags ?? [];
+    if (!flags.includes(FEATURE_FLAGS.PRUV_CATALOG)) {
+      void dispatch(getMainInOutProductsThunk({ shopId: changes.fav_shop_id }));
+    } else if (changes.sapId) {
+      void dispatch(
+        getMainOvraInOutProductsThunk({ store: changes.sapId, mode: CatalogMode.STORE }),
+      );
+    }
+    try {
+      return (await api.userInfo.updateUserInfo(changes)) ?? null;
+    } catch (error) {
+      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      return rejectWithValue(handleError(error));
     }
   },
 );
@@ -101,6 +138,17 @@ const userInfoSlice = createSlice({
       .addCase(getUserInfo.rejected, (state) => {
         state.isGuest = true;
         state.ready = true;
+      })
+      .addCase(updateUserInfo.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(updateUserInfo.fulfilled, (state, { payload }) => {
+        state.info = payload;
+        if (hasCity(payload)) state.isGuest = false;
+        state.loading = false;
+      })
+      .addCase(updateUserInfo.rejected, (state) => {
+        state.loading = false;
       })
       .addCase(deleteAccount.pending, (state) => {
         state.loading = true;
