@@ -4,7 +4,6 @@ import { eventsReducer, ovraIDReducer, userInfoReducer } from '@features/auth';
 import { basketReducer, deliveryModalsStatesPersistReducer } from '@features/basket';
 import { unAuthCity } from '@features/catalog';
 import { chatStackReducer } from '@features/chat';
-import { InOutOvraCatalogReducer, inOutCatalogReducer } from '@features/inout';
 import { paymentMethodsReducer } from '@features/orders';
 import {
   ageVerificationStatesPersistReducer,
@@ -16,6 +15,7 @@ import alert from './slices/alertSlice';
 import BEGGAR from './slices/beggarSlice';
 import curtain from './slices/curtainSlice';
 import modal from './slices/modalSlice';
+import segments from './slices/segmentsSlice';
 import services from './slices/servicesSlice';
 import ui from './slices/uiSlice';
 
@@ -31,6 +31,7 @@ export const rootReducer = combineReducers({
   curtain,
   modal,
   BEGGAR,
+  segments,
   // Sign-on, account state and city choice
   ovraID: ovraIDReducer,
   userInfo: userInfoReducer,
@@ -45,9 +46,6 @@ export const rootReducer = combineReducers({
   deliveryModalsStatesPersist: deliveryModalsStatesPersistReducer,
   // Checkout, orders and payment
   paymentMethods: paymentMethodsReducer,
-  // In-out selection
-  inOutCatalog: inOutCatalogReducer,
-  ovraInOut: InOutOvraCatalogReducer,
   // Support chat
   chatStack: chatStackReducer,
   // Profile, scanner and help

@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import { Platform } from 'react-native';
+
+import { createDevServer, type DevServer } from '@devserver/server';
+
+import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
+import { SegmentItem } from '@api/index';
+
+import { createMemorySigns, createTestStore } from '../testing/testStore';
+import {
+  clearSegments,
+  getSegmentsThunk,
+  initialState,
+  segmentsOs,
+  segmentsReducer,
+} from './segmentsSlice';
+
+// The experiments service's base URLs follow the stand-in, which runs on a port of its own.
+jest.mock('@services/config/AppConfig', () => {
+  const actual = jest.requireActual('@services/config/AppConfig');
+  const hosts = { MoxelProd: '', MoxelStage: '' };
+  return {
+    ...actual,
+    testHosts: hosts,
+    // Getters defined on a copy: spreading them into a literal would read them once, at once.
+    AppConfig: Object.defineProperties(
+      { ...actual.AppConfig },
+      {
+        MoxelProd: { get: () => hosts.MoxelProd },
+        MoxelStage: { get: () => hosts.MoxelStage },
+      },
+    ),
+  };
+});
+const mockHosts = (
+  jest.requireMock('@services/config/AppConfig') as {
+    testHosts: { MoxelProd: string; MoxelStage: string };
+  }
+).testHosts;
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+  mockHosts.MoxelProd = `${server.url}/experiments/common/`;
+  mockHosts.MoxelStage = `${server.url}/experiments-stage/common/`;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const boot = (isStage = false) => {
+  const { signs } = createMemorySigns({}, { token: 'acc-1', refresh: 'ref-1' });
+  const { store } = createTestStore({
+    signs,
+    backendUrls: { prod: server.apiUrl, stage: server.stageApiUrl },
+    apiOvra: new ApiOvraVexa({ readStageSign: async () => undefined }),
+  });
+  if (isStage) store.dispatch({ type: 'services/setEnvironment', payload: true });
+  return store;
+};
+
+const userFeatureCalls = () => server.log.find('GET', 'common/api/splitter/public/v1/userFeature');
+
+describe('getSegmentsThunk against the experiments service', () => {
+  it.each([
+    [false, 'prod'],
+    [true, 'stage'],
+  ])(
+    'with isStage %s asks the %s service with the shared tokens and fills the list',
+    async (isStage, env) => {
+      const store = boot(isStage);
+      const result = await store.dispatch(getSegmentsThunk());
+
+      expect(result.type).toBe('BEGGAR/getSegments/fulfilled');
+      const [call] = userFeatureCalls();
+      expect(call).toMatchObject({ party: 'experiments', env, query: { tag: 'zarn_app' } });
+      expect(call.headers.authorization).toBe('Bearer acc-1');
+      expect(call.headers['x-capabilities']).toMatch(/(^|;)OS=iOS\//);
+      expect(store.getState().segments.ready).toBe(true);
+      expect(store.getState().segments.list.map((s) => [s.experiment, s.group])).toEqual([
+        ['testMoxel', 'test'],
+        ['catalogSorting', 'control'],
+      ]);
+    },
+  );
+
+  it('a failed load is silent, rejects with the failure and keeps the older list', async () => {
+    const store = boot();
+    await store.dispatch(getSegmentsThunk());
+    // Nothing listens on the discard port: the connection is refused.
+    mockHosts.MoxelProd = 'http://127.0.0.1:9/';
+    try {
+      const result = await store.dispatch(getSegmentsThunk());
+      expect(result.type).toBe('BEGGAR/getSegments/rejected');
+      expect(result.payload).toBeTruthy();
+    } finally {
+      mockHosts.MoxelProd = `${server.url}/experiments/common/`;
+    }
+    const { segments, alert } = store.getState();
+    expect(segments.ready).toBe(false);
+    expect(segments.list).toHaveLength(2);
+    expect(alert.items).toEqual([]);
+  });
+});
+
+describe('segments reducer', () => {
+  const item = (experiment: string, group: string) =>
+    Object.assign(new SegmentItem(), { experiment, group });
+  const loaded = { list: [item('testMoxel', 'test')], ready: true };
+
+  it.each([
+    [
+      'an empty reply gives an empty ready list',
+      initialState,
+      getSegmentsThunk.fulfilled({ segments: [] }, 'r'),
+      { list: [], ready: true },
+    ],
+    [
+      'a reply without a body gives an empty ready list',
+      loaded,
+      getSegmentsThunk.fulfilled(undefined, 'r'),
+      { list: [], ready: true },
+    ],
+    ['pending changes nothing', loaded, getSegmentsThunk.pending('r'), loaded],
+    [
+      'a failure keeps the list, not ready',
+      loaded,
+      getSegmentsThunk.rejected(null, 'r'),
+      { list: loaded.list, ready: false },
+    ],
+    ['clearing goes back to the start', loaded, clearSegments(), initialState],
+  ])('%s', (_case, state, action, expected) => {
+    expect(segmentsReducer(state, action)).toEqual(expected);
+  });
+});
+
+it.each([
+  ['android', '14', 'Android/14'],
+  ['ios', '17.4', 'iOS/17.4'],
+  ['web', '', 'iOS/'],
+])('the os of %s %s is %s', (os, version, expected) => {
+  expect(segmentsOs(os, version)).toBe(expected);
+});
+
+it('the platform default reports iOS in the test runtime', () => {
+  expect(Platform.OS).toBe('ios');
+  expect(segmentsOs()).toMatch(/^iOS\//);
+});

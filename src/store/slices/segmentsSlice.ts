@@ -1,0 +1,84 @@
+import { createSlice } from '@reduxjs/toolkit';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { SegmentItem, Segments } from '@api/index';
+import { AppConfig } from '@services/config/AppConfig';
+
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { STORE_NAME } from './beggarSlice';
+
+export const SLICE_NAME = 'segments';
+
+/** The experiment the app knows, as `experiment` of a segment names it. */
+export const EXPERIMENTS = Object.freeze({ TEST: 'testMoxel' } as const);
+/** The groups of that experiment, as `group` names them. */
+export const EXPERIMENT_GROUPS = Object.freeze({ TEST: 'test', CONTROL: 'control' } as const);
+
+/** The experiments service's client kind. */
+const CLIENT_TYPE = 'MOB';
+
+export interface SegmentsState {
+  /** The user's experiment groups from the last successful load. */
+  list: SegmentItem[];
+  /** true after a successful load; false before the first and after a failed one. */
+  ready: boolean;
+}
+
+export const initialState: SegmentsState = { list: [], ready: false };
+
+/** "Android" or "iOS", a slash and the system version as the device reports it. */
+export const segmentsOs = (
+  os: string = Platform.OS,
+  version: string = Device.osVersion ?? String(Platform.Version ?? ''),
+): string => `${os === 'android' ? 'Android' : 'iOS'}/${version}`;
+
+/**
+ * The user's experiment groups, through a client of the experiments service made from the
+ * shared one (its tokens, none of its callbacks). A failure is silent: no alert, the caller
+ * gets the rejection.
+ */
+export const getSegmentsThunk = createAppAsyncThunk<Segments | undefined, void>(
+  // The type is formed from the rating prompt's name, as the experiments service's callers know it.
+  `${STORE_NAME}/getSegments`,
+  async (_, { getState, extra, rejectWithValue }) => {
+    try {
+      const api = await extra.api;
+      const { isStage } = getState().services;
+      const experiments = api.getNewInstance(
+        isStage ? AppConfig.MoxelStage : AppConfig.MoxelProd,
+        AppConfig.appVersion,
+        CLIENT_TYPE,
+      );
+      return await experiments.segments.getSegments({ os: segmentsOs() });
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+const segmentsSlice = createSlice({
+  name: SLICE_NAME,
+  initialState,
+  reducers: {
+    clearSegments() {
+      return initialState;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getSegmentsThunk.fulfilled, (state, { payload }) => {
+        state.list = payload?.segments ?? [];
+        state.ready = true;
+      })
+      .addCase(getSegmentsThunk.rejected, (state) => {
+        state.ready = false;
+      });
+  },
+});
+
+export const { clearSegments } = segmentsSlice.actions;
+export const segmentsReducer = segmentsSlice.reducer;
+export default segmentsSlice.reducer;
+
+export const selectSegments = (state: { segments: SegmentsState }) => state.segments;
