@@ -4,6 +4,7 @@ import { eventsReducer, ovraIDReducer, userInfoReducer } from '@features/auth';
 import { basketReducer, deliveryModalsStatesPersistReducer } from '@features/basket';
 import { unAuthCity } from '@features/catalog';
 import { chatStackReducer } from '@features/chat';
+import { InOutOvraCatalogReducer, inOutCatalogReducer } from '@features/inout';
 import { paymentMethodsReducer } from '@features/orders';
 import {
   ageVerificationStatesPersistReducer,
@@ -46,6 +47,9 @@ export const rootReducer = combineReducers({
   deliveryModalsStatesPersist: deliveryModalsStatesPersistReducer,
   // Checkout, orders and payment
   paymentMethods: paymentMethodsReducer,
+  // In-out selection
+  inOutCatalog: inOutCatalogReducer,
+  ovraInOut: InOutOvraCatalogReducer,
   // Support chat
   chatStack: chatStackReducer,
   // Profile, scanner and help
