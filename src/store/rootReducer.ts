@@ -3,9 +3,9 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { eventsReducer, ovraIDReducer, userInfoReducer } from '@features/auth';
 import { basketReducer, deliveryModalsStatesPersistReducer } from '@features/basket';
 import { unAuthCity } from '@features/catalog';
-import { chatStackReducer } from '@features/chat';
+import { chatReducer, chatStackReducer } from '@features/chat';
 import { InOutOvraCatalogReducer, inOutCatalogReducer } from '@features/inout';
-import { paymentMethodsReducer } from '@features/orders';
+import { orderReducer, paymentMethodsReducer } from '@features/orders';
 import {
   ageVerificationStatesPersistReducer,
   delayRemoveFavoriteProductReducer,
@@ -46,11 +46,13 @@ export const rootReducer = combineReducers({
   basket: basketReducer,
   deliveryModalsStatesPersist: deliveryModalsStatesPersistReducer,
   // Checkout, orders and payment
+  order: orderReducer,
   paymentMethods: paymentMethodsReducer,
   // In-out selection
   inOutCatalog: inOutCatalogReducer,
   ovraInOut: InOutOvraCatalogReducer,
   // Support chat
+  chat: chatReducer,
   chatStack: chatStackReducer,
   // Profile, scanner and help
   scans: scansReducer,

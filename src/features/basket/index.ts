@@ -5,3 +5,5 @@ export {
   type DeliveryModalsStates,
   type DeliveryModalsStatesPersistState,
 } from './deliveryModalsStatesPersistSlice';
+export { OverTabBarContainer, type OverTabBarContainerProps } from './OverTabBarContainer';
+export { ShadowBlock, type ShadowBlockProps } from './ShadowBlock';

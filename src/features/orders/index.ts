@@ -3,3 +3,11 @@ export {
   paymentMethodsReducer,
   type PaymentMethodsState,
 } from './paymentMethodsSlice';
+export {
+  clearCheckoutError,
+  clearOrderCredentials,
+  clearOrderState,
+  orderReducer,
+  selectTotalActiveOrders,
+  type OrderState,
+} from './orderSlice';

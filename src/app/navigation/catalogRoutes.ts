@@ -1,0 +1,113 @@
+import { FEATURE_FLAGS } from '@api/index';
+import { CATALOG_SCREEN_NAMES } from '@services/navigation';
+import { FEATURE_FLAG_KINDS, withFeatureFlag } from '@store/index';
+import { APP_COLORS } from '@ui/theme';
+
+import { placeholderFor } from '../placeholders';
+import { route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
+
+/**
+ * Availability of a product in other shops, from the group catalog (flag on) or the chain
+ * backend (flag off). The chain-backend product page opens it with `priorityScreen` "B".
+ */
+export const AvailabilityInStoresScreen = withFeatureFlag(
+  placeholderFor('AvailabilityInStoresContainer (group catalog)'),
+  placeholderFor('AvailabilityInStoresContainer'),
+  FEATURE_FLAGS.PRUV_CATALOG,
+  true,
+  FEATURE_FLAG_KINDS.SCREEN,
+);
+
+/** Catalog screens, opened from every tab but the guest stack. */
+export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
+  route({
+    name: CATALOG_SCREEN_NAMES.CATEGORY_PRODUCTS,
+    component: placeholderFor('CategoryProductsContainer'),
+    statusBarColor: APP_COLORS.GREY[50],
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.SUB_CATEGORY,
+    component: placeholderFor('CategoryDetailScreen'),
+    statusBarColor: APP_COLORS.GREY[50],
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.PRODUCT_DETAIL,
+    component: placeholderFor('ProductDetailScreen'),
+    statusBarColor: APP_COLORS.GREY[0],
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.CATALOG_SEARCHING,
+    component: placeholderFor('SearchingScreen'),
+    statusBarColor: APP_COLORS.GREY[50],
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.AVAILABILITY_IN_STORES,
+    component: AvailabilityInStoresScreen,
+    statusBarColor: APP_COLORS.GREY[0],
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.PRODUCT_STORES_LIST,
+    component: placeholderFor('ProductStoresListContainer'),
+    statusBarColor: APP_COLORS.GREY[0],
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.STORES_MAP,
+    component: placeholderFor('StoresMapContainer'),
+    statusBarColor: APP_COLORS.GREY[0],
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.PREVIEW_CATALOG,
+    component: placeholderFor('PreviewCatalogContainer'),
+    statusBarColor: APP_COLORS.GREY[50],
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.PREVIEW_SUB_CATEGORY,
+    component: placeholderFor('PreviewSubCategoryContainer'),
+    statusBarColor: APP_COLORS.GREY[50],
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.PREVIEW_PRODUCT_DETAIL,
+    component: placeholderFor('PreviewProductDetailContainer'),
+    statusBarColor: APP_COLORS.GREY[0],
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.PRODUCT_DETAIL_FAVORITE,
+    component: placeholderFor('ProductDetailFavoriteContainer'),
+    statusBarColor: APP_COLORS.GREY[0],
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.PRODUCT_REVIEW,
+    component: placeholderFor('ProductReviewContainer'),
+    statusBarColor: APP_COLORS.GREY[0],
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.PREVIEW_CATALOG_SEARCHING,
+    component: placeholderFor('PreviewCatalogSearchingContainer'),
+    statusBarColor: APP_COLORS.GREY[50],
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.PREVIEW_CATALOG_IN_OUT,
+    component: placeholderFor('PreviewInOutScreenContainer'),
+    statusBarColor: TRANSPARENT_STATUS_BAR,
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.MEALVO,
+    component: placeholderFor('MealvoContainer'),
+    statusBarColor: TRANSPARENT_STATUS_BAR,
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.MEALVO_DETAIL,
+    component: placeholderFor('MealvoDetailContainer'),
+    statusBarColor: TRANSPARENT_STATUS_BAR,
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.PRODUCT_COLLECTION,
+    component: placeholderFor('ProductCollectionContainer'),
+    statusBarColor: APP_COLORS.GREY[50],
+  }),
+  route({
+    name: CATALOG_SCREEN_NAMES.PREVIEW_PRODUCT_COLLECTION,
+    component: placeholderFor('PreviewProductCollectionContainer'),
+    statusBarColor: APP_COLORS.GREY[50],
+  }),
+]);

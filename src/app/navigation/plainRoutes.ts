@@ -1,0 +1,74 @@
+import { PLAIN_SCREEN_NAMES } from '@services/navigation';
+import { APP_COLORS } from '@ui/theme';
+
+import { placeholderFor, SplashPlaceholder } from '../placeholders';
+import { CHAT_ROUTES } from './chatRoutes';
+import { CITY_ROUTES } from './cityRoutes';
+import { PDF_VIEW_ROUTE } from './inOutRoutes';
+import { concatRoutes, route } from './RouteEntry';
+import { SHOPS_ROUTES } from './shopsRoutes';
+
+/** The guest stack ("PlainStack"), in order; its first entry is the screen the app opens on. */
+export const PLAIN_ROUTES = concatRoutes(
+  [
+    route({
+      name: PLAIN_SCREEN_NAMES.SPLASH,
+      component: SplashPlaceholder,
+      statusBarColor: APP_COLORS.YELLOW.DEFAULT,
+    }),
+    route({
+      name: PLAIN_SCREEN_NAMES.NO_INTERNET,
+      component: placeholderFor('NoInternetContainer'),
+      statusBarColor: APP_COLORS.GREY[50],
+    }),
+    route({
+      name: PLAIN_SCREEN_NAMES.ON_BOARDING,
+      component: placeholderFor('OnBoardingContainer'),
+      statusBarColor: APP_COLORS.YELLOW.DEFAULT,
+    }),
+    route({
+      name: PLAIN_SCREEN_NAMES.PUSH_ALLOW,
+      component: placeholderFor('PushAllowContainer'),
+      statusBarColor: APP_COLORS.YELLOW.DEFAULT,
+    }),
+    route({
+      name: PLAIN_SCREEN_NAMES.UN_AUTH_CATALOG,
+      component: placeholderFor('UnAuthCatalogContainer'),
+      statusBarColor: APP_COLORS.GREY[50],
+    }),
+    route({
+      name: PLAIN_SCREEN_NAMES.SEARCH_UN_AUTH,
+      component: placeholderFor('SearchUnAuthCatalogContainer'),
+      statusBarColor: APP_COLORS.GREY[50],
+    }),
+    route({
+      name: PLAIN_SCREEN_NAMES.SUB_UN_AUTH_CATEGORY_CATALOG,
+      component: placeholderFor('SubUnAuthCategoryContainer'),
+      statusBarColor: APP_COLORS.GREY[50],
+    }),
+    route({
+      name: PLAIN_SCREEN_NAMES.IN_OUT_UN_AUTH,
+      component: placeholderFor('InOutUnAuthContainer'),
+      statusBarColor: APP_COLORS.GREY[50],
+    }),
+    route({
+      name: PLAIN_SCREEN_NAMES.PRODUCT_DETAIL_UN_AUTH,
+      component: placeholderFor('ProductDetailUnAuthCatalog'),
+      statusBarColor: APP_COLORS.GREY[0],
+    }),
+    route({
+      name: PLAIN_SCREEN_NAMES.OVRA_ID_WEB_VIEW,
+      component: placeholderFor('OvraIdWebViewScreenContainer'),
+      statusBarColor: APP_COLORS.GREY[0],
+    }),
+    route({
+      name: PLAIN_SCREEN_NAMES.AGREEMENT_SIGN_IN,
+      component: placeholderFor('AgreementSignInContainer'),
+      statusBarColor: APP_COLORS.YELLOW.DEFAULT,
+    }),
+    PDF_VIEW_ROUTE,
+  ],
+  CHAT_ROUTES,
+  SHOPS_ROUTES,
+  CITY_ROUTES,
+);

@@ -1,0 +1,33 @@
+import { PROFILE_SCREEN_NAMES } from '@services/navigation';
+import { APP_COLORS } from '@ui/theme';
+
+import { placeholderFor } from '../placeholders';
+import { CHAT_ROUTES } from './chatRoutes';
+import { concatRoutes, route, TRANSPARENT_STATUS_BAR } from './RouteEntry';
+
+/** The profile's own screens, then the support chat. */
+export const PROFILE_ROUTES = concatRoutes(
+  [
+    route({
+      name: PROFILE_SCREEN_NAMES.SCANS,
+      component: placeholderFor('ScansListContainer'),
+      statusBarColor: APP_COLORS.GREY[50],
+    }),
+    route({
+      name: PROFILE_SCREEN_NAMES.USER_DATA,
+      component: placeholderFor('UserDataContainer'),
+      statusBarColor: APP_COLORS.GREY[50],
+    }),
+    route({
+      name: PROFILE_SCREEN_NAMES.TERMS,
+      component: placeholderFor('TermsContainer'),
+      statusBarColor: APP_COLORS.GREY[50],
+    }),
+    route({
+      name: PROFILE_SCREEN_NAMES.PROFILE_DELIVERY_MAP,
+      component: placeholderFor('ProfileDeliveryAddressMapContainer'),
+      statusBarColor: TRANSPARENT_STATUS_BAR,
+    }),
+  ],
+  CHAT_ROUTES,
+);

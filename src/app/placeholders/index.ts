@@ -1,0 +1,12 @@
+export {
+  PLACEHOLDER_TEXTS,
+  PlaceholderScreen,
+  placeholderFor,
+  placeholderTestId,
+  type PlaceholderScreenProps,
+} from './PlaceholderScreen';
+export {
+  SPLASH_PLACEHOLDER_TEST_ID,
+  SplashPlaceholder,
+  type SplashPlaceholderProps,
+} from './SplashPlaceholder';
