@@ -240,4 +240,16 @@ describe('the main road: basket, checkout, orders', () => {
     const detail = (await call('GET', `v1/order/${created.body.order_id}/`)).body;
     expect(detail.delivery_data).toMatchObject({ turbo_delivery: true, interval: { id: null } });
   });
+
+  it.each([
+    ['GET', 'v1/order/0/'],
+    ['POST', 'v1/payment/0/pay/'],
+    ['POST', 'v1/orders/0/feedbacks/'],
+    ['PATCH', 'v1/catalog/feedbacks/0/'],
+    ['GET', 'v1/order/12abc/'],
+    ['GET', 'v1/order/99999999999999999999/'],
+  ])('%s %s answers 404 at once', async (method, path) => {
+    const reply = await call(method, path, method === 'GET' ? undefined : {});
+    expect(reply).toMatchObject({ status: 404, body: { detail: expect.any(String) } });
+  });
 });

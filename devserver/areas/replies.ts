@@ -147,10 +147,10 @@ export const numberQuery = (
   return value;
 };
 
-/** A whole-number path id, or null after a 404 (the backend's router knows no other ids). */
+/** A positive whole-number path id, or null after a 404 (the backend has no other ids). */
 export const intParam = (reply: FastifyReply, value: unknown, what = 'Не найдено.') => {
   const id = Number(value);
-  if (typeof value !== 'string' || !/^\d{1,12}$/.test(value) || !Number.isSafeInteger(id)) {
+  if (typeof value !== 'string' || !/^[1-9]\d{0,11}$/.test(value) || !Number.isSafeInteger(id)) {
     notFound(reply, what);
     return null;
   }
