@@ -24,3 +24,38 @@ export interface SavedCard {
 /** The user's saved bank cards, in the order the bank bound them. */
 export const savedCards = (ctx: DevContext, userId: string): SavedCard[] =>
   userState(ctx, 'payment', userId, () => fixture<SavedCard[]>('payment-cards.json'));
+
+/** A delivery address as the backend sends it. */
+export interface AddressWire {
+  id: number;
+  locality: string;
+  street: string;
+  house: string;
+  entrance: string;
+  floor: string;
+  flat: string;
+  comment: string;
+  coord: { lon: number; lat: number };
+  last_used_at: string;
+  intercom_code: string;
+  is_private_house: boolean;
+}
+
+interface FixtureAddress extends Omit<AddressWire, 'last_used_at'> {
+  last_used_days_ago: number;
+}
+
+/** The user's saved delivery addresses; callers change the list in place. */
+export const savedAddresses = (ctx: DevContext, userId: string): AddressWire[] =>
+  userState(ctx, 'delivery', userId, () =>
+    fixture<FixtureAddress[]>('delivery-addresses.json').map(
+      ({ last_used_days_ago: days, ...a }) => ({
+        ...a,
+        last_used_at: new Date(Date.now() - days * 86400_000).toISOString(),
+      }),
+    ),
+  );
+
+/** The same place: one house of one street of one town. */
+export const sameAddress = (a: AddressWire, b: AddressWire) =>
+  a.locality === b.locality && a.street === b.street && a.house === b.house;

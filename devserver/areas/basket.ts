@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { areaState, type DevContext, fixture } from '../context';
-import { userState } from './accounts';
+import { type AddressWire, sameAddress, savedAddresses, userState } from './accounts';
 import {
   type ProductRow,
   productById,
@@ -53,22 +53,6 @@ interface DeliveryRules {
   schedule: string[];
 }
 const rules = () => fixture<DeliveryRules>('delivery-costs.json');
-
-/** A delivery address as the backend sends it. */
-export interface AddressWire {
-  id: number;
-  locality: string;
-  street: string;
-  house: string;
-  entrance: string;
-  floor: string;
-  flat: string;
-  comment: string;
-  coord: { lon: number; lat: number };
-  last_used_at: string;
-  intercom_code: string;
-  is_private_house: boolean;
-}
 
 export interface BasketLine {
   item_id: number;
@@ -304,7 +288,13 @@ export const registerBasket = (app: FastifyInstance, ctx: DevContext): void => {
     }
     const shop = deliveringShop(ctx, reply, address);
     if (!shop) return reply;
-    return reply.code(201).send(basketWire(ctx, newBasket(ctx, userId, address, shop, items)));
+    // A saved address brings its flat, entrance, intercom and courier comment to the checkout.
+    const saved = savedAddresses(ctx, userId).find((a) => sameAddress(a, address));
+    if (saved) saved.last_used_at = new Date().toISOString();
+    const bound = saved
+      ? { ...saved, coord: address.coord, is_private_house: address.is_private_house }
+      : address;
+    return reply.code(201).send(basketWire(ctx, newBasket(ctx, userId, bound, shop, items)));
   });
 
   app.get('/v1/basket/basket_info/', async (request: Req, reply) => {

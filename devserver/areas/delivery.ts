@@ -1,12 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type DevContext, fixture } from '../context';
-import { userState } from './accounts';
+import { type AddressWire, sameAddress, savedAddresses } from './accounts';
 import {
   categories,
   categoryById,
   categoryWire,
-  isoHoursFromNow,
   type ProductRow,
   productById,
   products,
@@ -17,7 +16,7 @@ import {
   shopForPoint,
   type ShopRow,
 } from './assortment';
-import { type AddressWire, BASKET_ERRORS, currentBasket } from './basket';
+import { BASKET_ERRORS, currentBasket } from './basket';
 import {
   bodyOf,
   first,
@@ -137,24 +136,6 @@ export const intervalCostLines = (interval: Interval | null) =>
   interval
     ? interval.costs.map((line) => ({ code: line.code, title: line.title, value: line.num_value }))
     : costs().additional_cost;
-
-interface FixtureAddress extends Omit<AddressWire, 'last_used_at'> {
-  last_used_days_ago: number;
-}
-
-/** The user's saved addresses, most recently used first. */
-export const savedAddresses = (ctx: DevContext, userId: string): AddressWire[] =>
-  userState(ctx, 'delivery', userId, () =>
-    fixture<FixtureAddress[]>('delivery-addresses.json').map(
-      ({ last_used_days_ago: days, ...a }) => ({
-        ...a,
-        last_used_at: isoHoursFromNow(-24 * days),
-      }),
-    ),
-  );
-
-const sameAddress = (a: AddressWire, b: AddressWire) =>
-  a.street === b.street && a.house === b.house && a.locality === b.locality;
 
 type Req = FastifyRequest<{ Querystring: Query; Params: Record<string, string> }>;
 

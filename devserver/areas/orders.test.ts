@@ -83,7 +83,10 @@ describe('the main road: basket, checkout, orders', () => {
       count: 3,
       max_weight: 30,
       shop: { sap_id: 'Z101', timezone: 3, has_express_delivery: true },
-      delivery: { address: { street: 'ул. Тверская', house: '18' } },
+      // The saved address of that house, with its flat and intercom for the checkout form.
+      delivery: {
+        address: { id: 501, street: 'ул. Тверская', house: '18', flat: '47', intercom_code: '47В' },
+      },
       messages: [],
       has_changes: false,
     });

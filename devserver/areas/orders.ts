@@ -3,11 +3,10 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { areaState, type DevContext, fixture } from '../context';
-import { savedCards, userState } from './accounts';
+import { type AddressWire, savedAddresses, savedCards, userState } from './accounts';
 import { isoHoursFromNow, media, productById, shopById, type ShopRow } from './assortment';
 import {
   addressOfBody,
-  type AddressWire,
   BASKET_ERRORS,
   basketNotice,
   basketShop,
@@ -19,7 +18,7 @@ import {
   dropBasket,
   newBasket,
 } from './basket';
-import { findInterval, type Interval, intervalCostLines, savedAddresses } from './delivery';
+import { findInterval, type Interval, intervalCostLines } from './delivery';
 import { readPhotos } from './reviews';
 import {
   type Body,
