@@ -95,6 +95,21 @@ export {
   type PushTokenArgs,
   type ServicesState,
 } from './slices/servicesSlice';
-export { openBeggarAction, STORE_NAME, type BeggarState } from './slices/beggarSlice';
+export {
+  BEGGAR_MAX_SHOWINGS,
+  openBeggarAction,
+  openBeggarThunk,
+  selectBeggarCount,
+  STORE_NAME,
+  type BeggarState,
+} from './slices/beggarSlice';
+export {
+  clearSegments,
+  EXPERIMENT_GROUPS,
+  EXPERIMENTS,
+  getSegmentsThunk,
+  selectSegments,
+  type SegmentsState,
+} from './slices/segmentsSlice';
 
 export * from './ui';
