@@ -15,6 +15,7 @@ import {
   shopBySap,
   shopForPoint,
   type ShopRow,
+  goodsPageSize,
 } from './assortment';
 import { BASKET_ERRORS, currentBasket } from './basket';
 import {
@@ -23,6 +24,7 @@ import {
   intParam,
   intQuery,
   invalid,
+  isNumber,
   isText,
   notFound,
   paginate,
@@ -126,6 +128,13 @@ export const intervalsFor = (ctx: DevContext, shop: ShopRow, now = Date.now()): 
     : [];
   return list.filter((i) => i.id === null || !taken.includes(i.id));
 };
+
+/**
+ * A slot id of a request body: its text (numbers taken as text), null for the express slot,
+ * undefined when the value is no slot id at all.
+ */
+export const intervalIdOf = (value: unknown): string | null | undefined =>
+  value === null ? null : isText(value) ? value : isNumber(value) ? String(value) : undefined;
 
 /** The free slot of the shop with that id (null: the express slot), or null when it is not offered. */
 export const findInterval = (ctx: DevContext, shop: ShopRow, id: string | null) =>
@@ -263,12 +272,12 @@ export const registerDelivery = (app: FastifyInstance, ctx: DevContext): void =>
     if (!userOf(request, reply, ctx)) return reply;
     const body = bodyOf(reply, request.body);
     if (!body) return reply;
-    if (!('interval_id' in body) || (body.interval_id !== null && !isText(body.interval_id))) {
+    const intervalId = intervalIdOf(body.interval_id);
+    if (intervalId === undefined)
       return invalid(reply, 'interval_id', 'Обязательное поле.', 'value_error.missing');
-    }
     const shop = shopOfSap(reply, isText(body.shop_sap_id) ? body.shop_sap_id : undefined);
     if (!shop) return reply;
-    return { is_valid: findInterval(ctx, shop, body.interval_id as string | null) !== null };
+    return { is_valid: findInterval(ctx, shop, intervalId) !== null };
   });
 
   app.get('/v1/catalog/delivery/categories/', async (request: Req, reply) => {
@@ -305,7 +314,7 @@ export const registerDelivery = (app: FastifyInstance, ctx: DevContext): void =>
     if (term) list = searchProducts(list, term);
     const barcode = first(query.barcode);
     if (barcode) list = list.filter((p) => p.barcode === barcode.trim());
-    const page = paginate(reply, list, query.page, PAGE_SIZE);
+    const page = paginate(reply, list, query.page, goodsPageSize(ctx, PAGE_SIZE));
     return page && { ...page, items: page.items.map((p) => productWire(ctx, p, { userId })) };
   });
 

@@ -18,7 +18,7 @@ import {
   dropBasket,
   newBasket,
 } from './basket';
-import { findInterval, type Interval, intervalCostLines } from './delivery';
+import { findInterval, type Interval, intervalCostLines, intervalIdOf } from './delivery';
 import { readPhotos } from './reviews';
 import {
   type Body,
@@ -431,7 +431,8 @@ const placeOrder = (
       );
     }
   }
-  if (!('interval_id' in body) || (body.interval_id !== null && !isText(body.interval_id))) {
+  const intervalId = intervalIdOf(body.interval_id);
+  if (intervalId === undefined) {
     return invalid(reply, 'interval_id', 'Выберите время доставки.', 'value_error.missing');
   }
   if (!basket.lines.length) {
@@ -458,7 +459,7 @@ const placeOrder = (
     return null;
   }
   const shop = basketShop(basket);
-  const interval = findInterval(ctx, shop, body.interval_id as string | null);
+  const interval = findInterval(ctx, shop, intervalId);
   if (!interval) {
     sendBusinessError(
       reply,
@@ -613,8 +614,12 @@ export const registerOrders = (app: FastifyInstance, ctx: DevContext): void => {
     const body = found && bodyOf(reply, request.body, true);
     if (!found || !body) return reply;
     const { order } = found;
-    const id = body.interval_id === undefined || body.interval_id === '' ? null : body.interval_id;
-    if (id !== null && !isText(id))
+    // An empty body (or id) asks for the express slot, which has no id.
+    const id =
+      body.interval_id === undefined || body.interval_id === ''
+        ? null
+        : intervalIdOf(body.interval_id);
+    if (id === undefined)
       return invalid(reply, 'interval_id', 'Ожидается текст.', 'type_error.str');
     if (!canRetime(order)) {
       return sendBusinessError(
