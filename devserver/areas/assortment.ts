@@ -96,6 +96,15 @@ export interface CityRow {
 
 export const SHOP_OPENED = 1;
 
+/**
+ * Page size of the product lists: `fallback` unless the switch `catalogPageSize` (a whole number
+ * above 0) sets a smaller one, so that a test gets several pages out of a small category.
+ */
+export const goodsPageSize = (ctx: DevContext, fallback: number): number => {
+  const configured = Number(ctx.switches.catalogPageSize);
+  return Number.isInteger(configured) && configured > 0 ? configured : fallback;
+};
+
 const once = <T>(load: () => T): (() => T) => {
   let value: T | undefined;
   return () => (value ??= load());

@@ -8,8 +8,10 @@ import {
   categoryWire,
   cities,
   cityByFias,
+  type CategoryRow,
   type CityRow,
   distanceMeters,
+  goodsPageSize,
   insideBounds,
   inoutCategories,
   media,
@@ -182,6 +184,34 @@ const guestCity = (reply: FastifyReply, query: Query): CityRow | undefined => {
 /** The guest assortment of a city: the chain's goods where it has shops, nothing elsewhere. */
 const guestGoods = (city: CityRow) => (city.has_shop ? products() : []);
 
+/**
+ * The guest endpoints hang the tree below the catalog root: the root's children are the top
+ * categories (the in-out one among them) and a product's category path starts at the root.
+ */
+const GUEST_ROOT: CategoryRow = {
+  id: 1,
+  name: 'Каталог',
+  slug: 'catalog',
+  image: '',
+  icon: '',
+  depth: 0,
+  is_adults: false,
+  is_inout: false,
+  children: [],
+};
+
+const guestTree = (ctx: DevContext, tops: ReturnType<typeof categoryWire>[]) => [
+  { ...categoryWire(ctx, GUEST_ROOT, 0), children: tops },
+];
+
+const guestProductWire = (ctx: DevContext, row: ProductRow) => {
+  const wire = productWire(ctx, row);
+  return {
+    ...wire,
+    categories_tree: [{ ...categoryWire(ctx, GUEST_ROOT, 0), children: wire.categories_tree }],
+  };
+};
+
 /** Categories that hold goods matching the search text, with their matching children only. */
 const categoriesWithGoods = (ctx: DevContext, rows: ProductRow[], term: string | undefined) => {
   if (!term) return categories().map((c) => categoryWire(ctx, c));
@@ -212,7 +242,7 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
     if (shop === null) return reply;
     const list = filterGoods(reply, products(), request.query);
     if (!list) return reply;
-    const page = paginate(reply, list, request.query.page, PAGE_SIZE);
+    const page = paginate(reply, list, request.query.page, goodsPageSize(ctx, PAGE_SIZE));
     return page && { ...page, items: page.items.map((p) => productWire(ctx, p, { userId, shop })) };
   });
 
@@ -414,7 +444,10 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
     if (parentId === null) return reply;
     if (!city.has_shop) return [];
     const term = first(request.query.term);
-    if (parentId === undefined) return categoriesWithGoods(ctx, guestGoods(city), term);
+    if (parentId === undefined) {
+      const inout = term ? [] : inoutCategories().map((c) => categoryWire(ctx, c));
+      return guestTree(ctx, [...inout, ...categoriesWithGoods(ctx, guestGoods(city), term)]);
+    }
     const parent = categoryById(parentId);
     if (!parent) return notFound(reply, 'Категория не найдена.');
     return [categoryWire(ctx, parent)];
@@ -434,8 +467,8 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
     if (!city) return reply;
     const list = filterGoods(reply, guestGoods(city), request.query);
     if (!list) return reply;
-    const page = paginate(reply, list, request.query.page, PAGE_SIZE);
-    return page && { ...page, items: page.items.map((p) => productWire(ctx, p)) };
+    const page = paginate(reply, list, request.query.page, goodsPageSize(ctx, PAGE_SIZE));
+    return page && { ...page, items: page.items.map((p) => guestProductWire(ctx, p)) };
   });
 
   app.get('/v1/catalog/unauthorized/products/:key/', async (request: Req, reply) => {
@@ -444,7 +477,7 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
     const row = productOfPath(reply, 1, request.params.key);
     if (!row) return reply;
     if (!city.has_shop) return notFound(reply, 'Товар не найден.');
-    return productWire(ctx, row);
+    return guestProductWire(ctx, row);
   });
 
   app.get('/v1/catalog/collection/promo/unauthorized/', async (request: Req, reply) => {

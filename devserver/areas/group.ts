@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { areaState, type DevContext, fixture } from '../context';
+import { shopBySap } from './assortment';
 
 /**
  * The group catalog platform: catalog reads v1–v3 per shop (SAP id) and assortment mode, and the
@@ -278,6 +279,10 @@ export const registerGroup = (app: FastifyInstance, ctx: DevContext): void => {
     api.get('/api/catalog/v3/stores/:store/categories', async (request, reply) => {
       const mode = modeOf(request, reply);
       if (!mode) return reply;
+      // A shop the platform does not serve (or none, for a user without a favourite shop).
+      if (!shopBySap((request.params as { store: string }).store)) {
+        return fail(reply, 404, 'Магазин не найден');
+      }
       const d = data(ctx);
       return d.catalog.groups.map((group) => ({
         id: group.id,

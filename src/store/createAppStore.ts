@@ -5,6 +5,7 @@ import { ZarnelApiClient, type TokenPair } from '@api/index';
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 import { logout } from '@features/auth';
 import { clearBasketState } from '@features/basket';
+import { subCategoriesLimitMiddleware } from '@features/catalog/subCategoriesLimitMiddleware';
 import { setCrashReporterEnvironment } from '@services/analytics/crashReporter/CrashReporter';
 import { AppConfig } from '@services/config/AppConfig';
 import { LocalStorage, SIGN_KEYS, type LocalStorageService } from '@services/storage/LocalStorage';
@@ -19,7 +20,7 @@ import type { AppDispatch, BackendUrls, GroupPlatformHolder, ThunkExtra } from '
  * Middleware that runs after the asynchronous-action middleware, in this order. The catalog's
  * product-list limit joins here.
  */
-export const APP_MIDDLEWARE: Middleware[] = [];
+export const APP_MIDDLEWARE: Middleware[] = [subCategoriesLimitMiddleware];
 
 export interface CreateAppStoreOptions {
   /** Where the persisted copy lives; the device's plain key-value store by default. */

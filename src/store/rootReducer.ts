@@ -1,8 +1,25 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { eventsReducer, ovraIDReducer, userInfoReducer } from '@features/auth';
+import { citiesReducer, eventsReducer, ovraIDReducer, userInfoReducer } from '@features/auth';
 import { basketReducer, deliveryModalsStatesPersistReducer } from '@features/basket';
-import { unAuthCity } from '@features/catalog';
+import {
+  catalogModeSelectorReducer,
+  catalogReducer,
+  deliveryCatalogReducer,
+  ovraCatalogReducer,
+  ovraCategoryDetailReducer,
+  ovraCategoryProductsReducer,
+  ovraNewProductsReducer,
+  ovraProductDetailReducer,
+  ovraSearchReducer,
+  STATE_NAME_UN_AUTH_CITY,
+  unAuthCategory,
+  unAuthCity,
+  unAuthInOut,
+  unAuthProductDetails,
+  unAuthSearchProducts,
+  unAuthSubCategory,
+} from '@features/catalog';
 import { chatReducer, chatStackReducer } from '@features/chat';
 import { InOutOvraCatalogReducer, inOutCatalogReducer } from '@features/inout';
 import { orderReducer, paymentMethodsReducer } from '@features/orders';
@@ -37,8 +54,23 @@ export const rootReducer = combineReducers({
   ovraID: ovraIDReducer,
   userInfo: userInfoReducer,
   events: eventsReducer,
+  cities: citiesReducer,
   // Catalog
-  unAuthCity,
+  catalog: catalogReducer,
+  deliveryCatalog: deliveryCatalogReducer,
+  catalogModeSelector: catalogModeSelectorReducer,
+  ovraCatalog: ovraCatalogReducer,
+  ovraCategoryDetail: ovraCategoryDetailReducer,
+  ovraCategoryProducts: ovraCategoryProductsReducer,
+  ovraNewProducts: ovraNewProductsReducer,
+  ovraProductDetail: ovraProductDetailReducer,
+  ovraSearch: ovraSearchReducer,
+  unAuthCategory,
+  unAuthInOut,
+  [STATE_NAME_UN_AUTH_CITY]: unAuthCity,
+  unAuthProductDetails,
+  unAuthSearchProducts,
+  unAuthSubCategory,
   // Product card, favourites and the age check
   delayRemoveFavoriteProduct: delayRemoveFavoriteProductReducer,
   ageVerificationStatesPersist: ageVerificationStatesPersistReducer,

@@ -22,9 +22,34 @@ export {
   allowOrSkip,
   clearEventsState,
   eventsReducer,
+  getEventSubscriptionsThunk,
+  selectEventSubscriptions,
   selectSubscriptionStatus,
   setAllSubscribe,
+  subscribeAllEventsThunk,
+  subscribeEvent,
   SUBSCRIPTION_STATUS,
+  unsubscribeEvent,
   type EventsState,
   type SubscriptionStatus,
 } from './eventsSlice';
+export {
+  DEFAULT_SUBSCRIPTION_EVENTS,
+  SUBSCRIPTION_MESSAGE,
+  UNSUBSCRIPTION_MESSAGE,
+} from './eventsConstants';
+export {
+  citiesReducer,
+  citySearch,
+  clearSearchResult,
+  getCities,
+  getCurrentCity,
+  pickNearestCity,
+  setCurrentCity,
+  type CitiesState,
+} from './citiesSlice';
+export {
+  selectCitiesLoading,
+  selectCitiesSearchResult,
+  selectCurrentCity,
+} from './citiesSelectors';

@@ -1,7 +1,145 @@
+/**
+ * The catalog states: the chain backend's shop and delivery catalogs, the catalog mode and the
+ * product-list limit, the group catalog platform's states and selectors, and the six guest
+ * states with their helpers.
+ */
+export {
+  CATALOG_SLICE_NAME,
+  catalogReducer,
+  clearCatalogState,
+  clearProductAdditionalInfo,
+  clearProducts,
+  clearSearch,
+  getCatalogCategoriesThunk,
+  getCatalogSubCategoriesThunk,
+  getProductAdditionalInfoThunk,
+  getProductListThunk,
+  getProductThunk,
+  searchingProductsThunk,
+  setPreviousProducts,
+  updateCatalogFavorites,
+  type CatalogState,
+  type ProductListArgs,
+  type SearchingProductsArgs,
+} from './catalogSlice';
+export {
+  clearDeliveryCatalogState,
+  DELIVERY_CATALOG_SLICE_NAME,
+  deliveryCatalogReducer,
+  getDeliveryCatalogThunk,
+  getDeliveryProductListThunk,
+  getDeliveryProductThunk,
+  getDeliverySubCategoriesThunk,
+  searchingDeliveryProductsThunk,
+  setDeliveryPreviousProducts,
+  updateDeliveryFavorites,
+  type DeliveryCatalogState,
+} from './deliveryCatalogSlice';
+export type { ChildCategoryProducts, SubCategoriesProducts } from './childCategoryProducts';
+export {
+  CATALOG_MODE_SLICE_NAME,
+  catalogModeSelectorReducer,
+  clearCatalogModeState,
+  selectIsDeliveryMode,
+  setCatalogMode,
+  type CatalogModeState,
+} from './catalogModeSlice';
+export { SUB_CATEGORIES_LIMIT, subCategoriesLimitMiddleware } from './subCategoriesLimitMiddleware';
+
+export {
+  COUNT_MAX_CASH,
+  initialOvraCatalogState,
+  initialOvraCategoryProductState,
+  initialOvraProductDetailState,
+  initialOvraSearchState,
+  initialOvraSubCategoryState,
+  type OvraHalvesState,
+} from './ovraHalves';
+export {
+  clearReadyCategoryDetail,
+  getNewProductsOvraThunk,
+  getOvraCatalogThunk,
+  getOvraCategoryDetailThunk,
+  getOvraCategoryProductsThunk,
+  ovraCatalogReducer,
+  ovraCategoryDetailReducer,
+  ovraCategoryProductsReducer,
+  ovraNewProductsReducer,
+  type OvraCatalogState,
+  type OvraCatalogTree,
+  type OvraCategoryDetailState,
+  type OvraCategoryProductsState,
+  type OvraNewProductsState,
+} from './ovraCatalogSlices';
+export {
+  getOvraCatalogProductDetailThunk,
+  ovraProductDetailReducer,
+  ovraSearchReducer,
+  ovraSearchThunk,
+  type OvraProductDetailState,
+  type OvraSearchState,
+} from './ovraProductDetailSlices';
+export {
+  basketGroupByPluAmount,
+  getOvraCatalog,
+  getOvraCatalogProductDetail,
+  getOvraCatalogProducts,
+  getOvraCatalogSubCategory,
+  getOvraInOutCategoryProduct,
+  getOvraInOutIsRenderBanner,
+  getOvraInOutProducts,
+  getOvraInOutProductsMain,
+  getOvraSearch,
+  getSapIdPruv,
+  IN_OUT_CLOSING_TILE,
+  selectRatingVormByPlu,
+  type CollectionTile,
+  type RatingVormRecord,
+  type SapIdParams,
+} from './ovraCatalogSelectors';
+
+export * from './unAuthSlices';
+export {
+  getUnAuthCatalogThunk,
+  setUnAuthCategoryFiasId,
+  type UnAuthCategoryState,
+} from './unAuthCategorySlice';
+export {
+  getUnAuthInOutProducts,
+  getUnAuthInOutThunk,
+  setInOutCategory,
+  type UnAuthInOutState,
+} from './unAuthInOutSlice';
 export {
   filterCitiesByShop,
+  getCitiesSearchThunk,
+  getCityIdByShop,
+  initCityRequest,
   setCurrentCity,
-  unAuthCity,
   unAuthCityReducer,
   type UnAuthCityState,
 } from './unAuthCitySlice';
+export { reloadUnAuthCatalogIfCityChanged, selectUnAuthCatalogReload } from './unAuthCatalogReload';
+export {
+  getUnAuthProductDetails,
+  type UnAuthProductDetailsState,
+} from './unAuthProductDetailsSlice';
+export {
+  clearSearchProduct,
+  getUnAuthCatalogSearchProductThunk,
+  type UnAuthSearchProductsState,
+} from './unAuthSearchProductsSlice';
+export {
+  clearUnAuthSubCategory,
+  getUnAuthCategoriesByParentIDCategory,
+  getUnAuthProductsBySubCategory,
+  type UnAuthSubCategoryState,
+} from './unAuthSubCategorySlice';
+export {
+  checkAdultProduct,
+  checkAdultSubCategories,
+  getCategoriesByProduct,
+  groupByCategories,
+  requestProductList,
+  type SubCategoryGroup,
+} from './unAuthUtils';

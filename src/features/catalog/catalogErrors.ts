@@ -1,0 +1,38 @@
+import { processApiError, processOvraApiError } from '@api/index';
+import type { AppDispatch } from '@store/types';
+import { addAlert } from '@store/slices/alertSlice';
+
+/** The backend failure's one alert, raised through the alert queue. */
+export const reportApiError = (dispatch: AppDispatch, error: unknown) =>
+  processApiError(error, (alert) => {
+    dispatch(addAlert(alert));
+  });
+
+const member = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+
+/** The group platform failure's one alert, from its message and name. */
+export const reportOvraError = (dispatch: AppDispatch, error: unknown) =>
+  processOvraApiError(member(error, 'message'), member(error, 'name'), (alert) => {
+    dispatch(addAlert(alert));
+  });
+
+/** The status of a group platform failure that came with a reply. */
+export const ovraErrorStatus = (error: unknown): number | undefined => {
+  const status = member(error, 'status');
+  return typeof status === 'number' ? status : undefined;
+};
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+/** The rejection value of an item the backend does not know: {id}. */
+export const notFoundItem = (id: number | string) => ({ id });
+
+/** A rejection value made by `notFoundItem` (a failure object is never a plain record). */
+export const isNotFoundItem = (value: unknown): value is { id: number | string } =>
+  isPlainRecord(value) && Object.keys(value).length === 1 && 'id' in value;
+
+/** A rejection value {parentID: null}: the backend does not know the parent's lists. */
+export const isNotFoundLists = (value: unknown, parentID: number): boolean =>
+  isPlainRecord(value) && value[parentID] === null;

@@ -1,0 +1,369 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  handleError,
+  PRODUCT_NOT_FOUND_MESSAGE,
+  PRODUCT_NOT_FOUND_TITLE,
+  type CatalogCategory,
+  type CatalogProductsPaginated,
+  type Product,
+  type ProductAdditionalInfo,
+  type ProductKey,
+} from '@api/index';
+import { checkVerificationAgeType } from '@features/product';
+import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
+import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { addAlert } from '@store/slices/alertSlice';
+
+import { ageVerdict, hasAdultProductsInTree, setCatalogAgeVerdict } from './ageVerdict';
+import { isNotFoundItem, isNotFoundLists, notFoundItem, reportApiError } from './catalogErrors';
+import {
+  childCategoryLists,
+  loadChildCategoryProducts,
+  type ChildCategoryLists,
+  type ChildCategoryProducts,
+  type SubCategoriesProducts,
+} from './childCategoryProducts';
+import {
+  childListsWithFavorite,
+  pagesWithFavorite,
+  productWithFavorite,
+  type FavoriteChange,
+} from './favoriteFlags';
+import {
+  finishRequest,
+  hasRunningRequest,
+  startRequest,
+  type TracksLatestRequests,
+} from './latestRequests';
+
+export const CATALOG_SLICE_NAME = 'catalog';
+
+/** What a shop's catalog of the chain backend shows. */
+export interface CatalogState extends TracksLatestRequests {
+  /** The shop's root categories, each with its children. */
+  catalogCategories: CatalogCategory[];
+  /** Parent id → whether some child category of it holds adult goods. */
+  catalogSubCategories: Record<number, boolean>;
+  /** Parent id → its children's goods in the children's order; null after a 404. */
+  subCategoriesProducts: SubCategoriesProducts;
+  /** Parents whose lists a fulfilled load stored, oldest first; at most two are kept. */
+  subCategoriesProductKeysOrder: number[];
+  /** Product id → product; null when the backend does not know the id. */
+  currentProduct: Record<number, Product | null>;
+  /** The latest search under the shop id it asked for (0 without one). */
+  searchingProducts: Record<number, CatalogProductsPaginated>;
+  /** A copy of `searchingProducts` kept for the way back from a nested search. */
+  previousProduct: Record<number, CatalogProductsPaginated>;
+  /** The additional-information tiles of the product asked for last. */
+  productAdditionalInfo: ProductAdditionalInfo[];
+  /** A product-list or search request runs. */
+  loading: boolean;
+  /** The root categories or a search result arrived. */
+  ready: boolean;
+}
+
+export const initialState: CatalogState = {
+  catalogCategories: [],
+  catalogSubCategories: {},
+  subCategoriesProducts: {},
+  subCategoriesProductKeysOrder: [],
+  currentProduct: {},
+  searchingProducts: {},
+  previousProduct: {},
+  productAdditionalInfo: [],
+  loading: false,
+  ready: false,
+};
+
+/** Request kinds whose newest reply alone counts (see `latestRequests`). */
+const CATEGORIES = 'categories';
+const SEARCH = 'search';
+/** Product lists are told apart per parent: two parents' lists never overwrite each other. */
+export const productListKind = (parentID: number) => `list:${parentID}`;
+const raisesLoading = (kind: string) => kind === SEARCH || kind.startsWith('list:');
+
+export interface ProductListArgs extends ChildCategoryLists {
+  parentID: number;
+  shopID?: number | null;
+}
+
+export interface SearchingProductsArgs {
+  term?: string | null;
+  shopId?: number | null;
+  barcode?: string | null;
+  isGuest?: boolean;
+  /** A barcode search of the scanner: finding nothing is told to the user. */
+  isScanner?: boolean;
+}
+
+/** The shop's root categories. */
+export const getCatalogCategoriesThunk = createAppAsyncThunk<
+  CatalogCategory[],
+  { shopID?: number | null }
+>('catalog/getCatalogCategories', async ({ shopID }, { dispatch, extra, rejectWithValue }) => {
+  const api = await extra.api;
+  try {
+    return (await api.catalog.getCatalogCategories({ shopID })) ?? [];
+  } catch (error) {
+    reportApiError(dispatch, error);
+    return rejectWithValue(error);
+  }
+});
+
+/**
+ * The goods of every child of a parent category, all pages of each. Started only by the
+ * child-categories action; a 404 rejects with {parentID: null}.
+ */
+export const getProductListThunk = createAppAsyncThunk<
+  Record<number, ChildCategoryProducts[]>,
+  ProductListArgs
+>('catalog/getProductList', async (args, { dispatch, extra, rejectWithValue }) => {
+  const api = await extra.api;
+  try {
+    const entries = await loadChildCategoryProducts(args, (categoryID, page) =>
+      api.catalog.getProductList({ categoryID, shopId: args.shopID, page }),
+    );
+    return { [args.parentID]: entries };
+  } catch (error) {
+    reportApiError(dispatch, error);
+    if (handleError(error)?.status === 404) return rejectWithValue({ [args.parentID]: null });
+    return rejectWithValue(error);
+  }
+});
+
+/**
+ * A parent's children: sets the age verdict from them and starts the load of their goods
+ * without waiting for it. An empty reply ends with no result and requests no goods.
+ */
+export const getCatalogSubCategoriesThunk = createAppAsyncThunk<
+  Record<number, boolean> | undefined,
+  { parentID: number; shopID?: number | null }
+>(
+  'catalog/getCatalogSubCategories',
+  async ({ parentID, shopID }, { dispatch, getState, extra, rejectWithValue }) => {
+    const storedAdult = getState().catalog.catalogSubCategories[parentID] === true;
+    // An adult category asks for age at once instead of after the reply.
+    if (storedAdult) setCatalogAgeVerdict(dispatch, checkVerificationAgeType.CHECK_AGE);
+    const api = await extra.api;
+    try {
+      const reply = (await api.catalog.getCatalogCategories({ parentID, shopID })) ?? [];
+      if (reply.length === 0) return undefined;
+      const children = reply[0].children ?? [];
+      const adult = children.some((child) => child.isAdult === true);
+      if (!(storedAdult && adult)) setCatalogAgeVerdict(dispatch, ageVerdict(adult));
+      void dispatch(getProductListThunk({ ...childCategoryLists(children), parentID, shopID }));
+      return { [parentID]: adult };
+    } catch (error) {
+      reportApiError(dispatch, error);
+      return rejectWithValue(error);
+    }
+  },
+);
+
+/**
+ * One product of the shop. The type string is shared with the delivery product action, so both
+ * catalog slices store either's product, and either's not-found null.
+ */
+export const getProductThunk = createAppAsyncThunk<
+  Product | undefined,
+  { productId: number; shopId?: number | null }
+>(
+  'catalog/getProduct',
+  async ({ productId, shopId }, { dispatch, getState, extra, rejectWithValue }) => {
+    const held = getState().catalog.currentProduct[productId];
+    if (held) setCatalogAgeVerdict(dispatch, ageVerdict(held.isAdults === true));
+    const api = await extra.api;
+    try {
+      const reply = await api.catalog.getSingleProduct({ productId, shopId });
+      if (reply && !(held && (held.isAdults === true) === (reply.isAdults === true))) {
+        setCatalogAgeVerdict(dispatch, ageVerdict(reply.isAdults === true));
+      }
+      return reply;
+    } catch (error) {
+      reportApiError(dispatch, error);
+      if (handleError(error)?.status === 404) return rejectWithValue(notFoundItem(productId));
+      return rejectWithValue(error);
+    }
+  },
+);
+
+/** The additional-information tiles of a product, by its backend id or by its PLU. */
+export const getProductAdditionalInfoThunk = createAppAsyncThunk<
+  ProductAdditionalInfo[],
+  ProductKey
+>('catalog/getProductAdditionalInfo', async (key, { dispatch, extra, rejectWithValue }) => {
+  const api = await extra.api;
+  try {
+    return (await api.catalog.getProductAdditionalInfo(key)) ?? [];
+  } catch (error) {
+    reportApiError(dispatch, error);
+    return rejectWithValue(error);
+  }
+});
+
+/** A search of the shop's goods by text, or by barcode from the scanner. */
+export const searchingProductsThunk = createAppAsyncThunk<
+  Record<number, CatalogProductsPaginated>,
+  SearchingProductsArgs
+>(
+  'catalog/searchingProducts',
+  async ({ term, shopId, barcode, isGuest, isScanner }, { dispatch, extra, rejectWithValue }) => {
+    const api = await extra.api;
+    try {
+      const reply = (await api.catalog.getProductList({ term, shopId, barcode })) ?? {
+        items: [],
+      };
+      const items = reply.items ?? [];
+      if (items.length > 0)
+        setCatalogAgeVerdict(dispatch, ageVerdict(hasAdultProductsInTree(items)));
+      if (isScanner && items.length === 0) {
+        dispatch(
+          addAlert({
+            type: 'warning',
+            title: PRODUCT_NOT_FOUND_TITLE,
+            message: PRODUCT_NOT_FOUND_MESSAGE,
+            closable: true,
+          }),
+        );
+      }
+      if (term) {
+        Metrics.reportEvent({
+          eventName: METRIC_EVENTS_NAMES.CATALOG,
+          params: {
+            [METRIC_ACTION_KEYS.CATALOG.SEARCH_STRING_TAP]: {
+              search_term: term,
+              totalProductCount: reply.count,
+              isAuth: !isGuest,
+            },
+          },
+        });
+      }
+      return { [shopId ?? 0]: reply };
+    } catch (error) {
+      reportApiError(dispatch, error);
+      return rejectWithValue(error);
+    }
+  },
+);
+
+const dropLoadingUnlessRunning = (state: CatalogState) => {
+  state.loading = hasRunningRequest(state, raisesLoading);
+};
+
+const catalogSlice = createSlice({
+  name: CATALOG_SLICE_NAME,
+  initialState,
+  reducers: {
+    clearProducts(state) {
+      state.subCategoriesProducts = {};
+    },
+    clearSearch(state) {
+      state.searchingProducts = {};
+    },
+    clearProductAdditionalInfo(state) {
+      state.productAdditionalInfo = [];
+    },
+    setPreviousProducts(state) {
+      state.previousProduct = state.searchingProducts;
+    },
+    clearCatalogState() {
+      return initialState;
+    },
+    /** Sets the favourite flag of one product in every list the slice holds. */
+    updateCatalogFavorites(state, { payload }: PayloadAction<FavoriteChange>) {
+      const held = state.currentProduct[payload.id];
+      if (held) state.currentProduct[payload.id] = productWithFavorite(held, payload);
+      state.subCategoriesProducts = childListsWithFavorite(state.subCategoriesProducts, payload);
+      state.searchingProducts = pagesWithFavorite(state.searchingProducts, payload);
+      state.previousProduct = pagesWithFavorite(state.previousProduct, payload);
+    },
+    /** The product-list limit's pruning; dispatched by its middleware only. */
+    updateState(
+      state,
+      {
+        payload,
+      }: PayloadAction<
+        Pick<CatalogState, 'subCategoriesProductKeysOrder' | 'subCategoriesProducts'>
+      >,
+    ) {
+      state.subCategoriesProductKeysOrder = payload.subCategoriesProductKeysOrder;
+      state.subCategoriesProducts = payload.subCategoriesProducts;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCatalogCategoriesThunk.pending, (state, { meta }) => {
+        startRequest(state, CATEGORIES, meta.requestId);
+      })
+      .addCase(getCatalogCategoriesThunk.fulfilled, (state, { payload, meta }) => {
+        if (!finishRequest(state, CATEGORIES, meta.requestId)) return;
+        state.catalogCategories = payload;
+        state.ready = true;
+      })
+      .addCase(getCatalogCategoriesThunk.rejected, (state, { meta }) => {
+        if (!finishRequest(state, CATEGORIES, meta.requestId)) return;
+        state.ready = false;
+      })
+      .addCase(getCatalogSubCategoriesThunk.fulfilled, (state, { payload }) => {
+        if (payload) Object.assign(state.catalogSubCategories, payload);
+        // The lists it started are still on their way; the screens tell them by their missing entry.
+        state.loading = false;
+      })
+      .addCase(getProductListThunk.pending, (state, { meta }) => {
+        startRequest(state, productListKind(meta.arg.parentID), meta.requestId);
+        state.loading = true;
+      })
+      .addCase(getProductListThunk.fulfilled, (state, { payload, meta }) => {
+        if (finishRequest(state, productListKind(meta.arg.parentID), meta.requestId)) {
+          Object.assign(state.subCategoriesProducts, payload);
+        }
+        dropLoadingUnlessRunning(state);
+      })
+      .addCase(getProductListThunk.rejected, (state, { payload, meta }) => {
+        const { parentID } = meta.arg;
+        if (finishRequest(state, productListKind(parentID), meta.requestId)) {
+          if (isNotFoundLists(payload, parentID)) state.subCategoriesProducts[parentID] = null;
+        }
+        dropLoadingUnlessRunning(state);
+      })
+      // Also the delivery product action's results: the type string is the same.
+      .addCase(getProductThunk.fulfilled, (state, { payload }) => {
+        if (payload && typeof payload.id === 'number') state.currentProduct[payload.id] = payload;
+      })
+      .addCase(getProductThunk.rejected, (state, { payload }) => {
+        if (isNotFoundItem(payload)) state.currentProduct[Number(payload.id)] = null;
+      })
+      .addCase(getProductAdditionalInfoThunk.fulfilled, (state, { payload }) => {
+        state.productAdditionalInfo = payload;
+      })
+      .addCase(searchingProductsThunk.pending, (state, { meta }) => {
+        startRequest(state, SEARCH, meta.requestId);
+        state.loading = true;
+      })
+      .addCase(searchingProductsThunk.fulfilled, (state, { payload, meta }) => {
+        if (finishRequest(state, SEARCH, meta.requestId)) {
+          // Results for another shop are dropped with the old map.
+          state.searchingProducts = payload;
+          state.ready = true;
+        }
+        dropLoadingUnlessRunning(state);
+      })
+      .addCase(searchingProductsThunk.rejected, (state, { meta }) => {
+        if (finishRequest(state, SEARCH, meta.requestId)) state.ready = false;
+        dropLoadingUnlessRunning(state);
+      });
+  },
+});
+
+export const {
+  clearProducts,
+  clearSearch,
+  clearProductAdditionalInfo,
+  setPreviousProducts,
+  clearCatalogState,
+  updateCatalogFavorites,
+  updateState,
+} = catalogSlice.actions;
+export const catalogReducer = catalogSlice.reducer;
+export default catalogSlice.reducer;

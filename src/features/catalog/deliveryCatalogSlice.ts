@@ -1,0 +1,296 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  handleError,
+  type CatalogCategory,
+  type CatalogProductsPaginated,
+  type Product,
+} from '@api/index';
+import { checkVerificationAgeType } from '@features/product';
+import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
+import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+
+import { ageVerdict, hasAdultProductsInTree, setCatalogAgeVerdict } from './ageVerdict';
+import { isNotFoundItem, isNotFoundLists, notFoundItem, reportApiError } from './catalogErrors';
+import {
+  childCategoryLists,
+  loadChildCategoryProducts,
+  type ChildCategoryLists,
+  type ChildCategoryProducts,
+  type SubCategoriesProducts,
+} from './childCategoryProducts';
+import {
+  childListsWithFavorite,
+  productsWithFavorite,
+  productWithFavorite,
+  type FavoriteChange,
+} from './favoriteFlags';
+import {
+  finishRequest,
+  hasRunningRequest,
+  startRequest,
+  type TracksLatestRequests,
+} from './latestRequests';
+
+export const DELIVERY_CATALOG_SLICE_NAME = 'deliveryCatalog';
+
+/** The home-delivery assortment of the chain backend. */
+export interface DeliveryCatalogState extends TracksLatestRequests {
+  /** The delivery root categories with their children. */
+  categories: CatalogCategory[];
+  /** Parent id → whether some child category of it holds adult goods. */
+  catalogSubCategories: Record<number, boolean>;
+  /** Parent id → its children's goods in the children's order; null after a 404. */
+  subCategoriesProducts: SubCategoriesProducts;
+  /** Parents whose lists a fulfilled load stored, oldest first; at most two are kept. */
+  subCategoriesProductKeysOrder: number[];
+  /** The latest delivery search, or null. */
+  searchingProducts: CatalogProductsPaginated | null;
+  /** A copy of `searchingProducts` kept for the way back from a nested search. */
+  previousProduct: CatalogProductsPaginated | null;
+  /** Product id → product; null when the backend does not know the id. */
+  currentProduct: Record<number, Product | null>;
+  loading: boolean;
+  ready: boolean;
+}
+
+export const initialState: DeliveryCatalogState = {
+  categories: [],
+  catalogSubCategories: {},
+  subCategoriesProducts: {},
+  subCategoriesProductKeysOrder: [],
+  searchingProducts: null,
+  previousProduct: null,
+  currentProduct: {},
+  loading: false,
+  ready: false,
+};
+
+const CATEGORIES = 'categories';
+const SEARCH = 'search';
+export const deliveryProductListKind = (parentID: number) => `list:${parentID}`;
+const raisesLoading = (kind: string) => kind === SEARCH || kind.startsWith('list:');
+
+export type DeliveryProductListArgs = ChildCategoryLists & { parentID: number };
+
+/** The delivery root categories. */
+export const getDeliveryCatalogThunk = createAppAsyncThunk<
+  CatalogCategory[],
+  Record<string, never> | void
+>('deliveryCatalog/getDeliveryCatalog', async (_, { dispatch, extra, rejectWithValue }) => {
+  const api = await extra.api;
+  try {
+    return (await api.delivery.getDeliveryCatalogCategories()) ?? [];
+  } catch (error) {
+    reportApiError(dispatch, error);
+    return rejectWithValue(error);
+  }
+});
+
+/** The goods of every child of a parent, all pages of each; a 404 rejects with {parentID: null}. */
+export const getDeliveryProductListThunk = createAppAsyncThunk<
+  Record<number, ChildCategoryProducts[]>,
+  DeliveryProductListArgs
+>('deliveryCatalog/getDeliveryProductList', async (args, { dispatch, extra, rejectWithValue }) => {
+  const api = await extra.api;
+  try {
+    const entries = await loadChildCategoryProducts(args, (categoryId, page) =>
+      api.delivery.getDeliveryProductList({ categoryId, page }),
+    );
+    return { [args.parentID]: entries };
+  } catch (error) {
+    reportApiError(dispatch, error);
+    if (handleError(error)?.status === 404) return rejectWithValue({ [args.parentID]: null });
+    return rejectWithValue(error);
+  }
+});
+
+/** A parent's children: the age verdict, then their goods, started without waiting. */
+export const getDeliverySubCategoriesThunk = createAppAsyncThunk<
+  Record<number, boolean> | undefined,
+  { parentID: number }
+>(
+  'deliveryCatalog/getDeliverySubCategories',
+  async ({ parentID }, { dispatch, getState, extra, rejectWithValue }) => {
+    const storedAdult = getState().deliveryCatalog.catalogSubCategories[parentID] === true;
+    if (storedAdult) setCatalogAgeVerdict(dispatch, checkVerificationAgeType.CHECK_AGE);
+    const api = await extra.api;
+    try {
+      const reply = (await api.delivery.getDeliveryCatalogCategories({ parentId: parentID })) ?? [];
+      if (reply.length === 0) return undefined;
+      const children = reply[0].children ?? [];
+      const adult = children.some((child) => child.isAdult === true);
+      if (!(storedAdult && adult)) setCatalogAgeVerdict(dispatch, ageVerdict(adult));
+      void dispatch(getDeliveryProductListThunk({ ...childCategoryLists(children), parentID }));
+      return { [parentID]: adult };
+    } catch (error) {
+      reportApiError(dispatch, error);
+      return rejectWithValue(error);
+    }
+  },
+);
+
+/**
+ * One product of the delivery assortment, by its id. Shares its type string with the shop
+ * product action: both catalog slices store either's product and either's not-found null.
+ */
+export const getDeliveryProductThunk = createAppAsyncThunk<Product | undefined, number>(
+  'catalog/getProduct',
+  async (productId, { dispatch, getState, extra, rejectWithValue }) => {
+    const held = getState().deliveryCatalog.currentProduct[productId];
+    if (held) setCatalogAgeVerdict(dispatch, ageVerdict(held.isAdults === true));
+    const api = await extra.api;
+    try {
+      const reply = await api.delivery.getDeliverySingleProduct(productId);
+      if (reply && !(held && (held.isAdults === true) === (reply.isAdults === true))) {
+        setCatalogAgeVerdict(dispatch, ageVerdict(reply.isAdults === true));
+      }
+      return reply;
+    } catch (error) {
+      reportApiError(dispatch, error);
+      if (handleError(error)?.status === 404) return rejectWithValue(notFoundItem(productId));
+      return rejectWithValue(error);
+    }
+  },
+);
+
+/** A search of the delivery assortment; reported to analytics also without a term. */
+export const searchingDeliveryProductsThunk = createAppAsyncThunk<
+  CatalogProductsPaginated,
+  { term?: string | null; isGuest?: boolean }
+>(
+  'deliveryCatalog/searchingDeliveryProducts',
+  async ({ term, isGuest }, { dispatch, extra, rejectWithValue }) => {
+    const api = await extra.api;
+    try {
+      const reply = (await api.delivery.getDeliveryProductList({ term })) ?? { items: [] };
+      const items = reply.items ?? [];
+      if (items.length > 0)
+        setCatalogAgeVerdict(dispatch, ageVerdict(hasAdultProductsInTree(items)));
+      Metrics.reportEvent({
+        eventName: METRIC_EVENTS_NAMES.CATALOG,
+        params: {
+          [METRIC_ACTION_KEYS.CATALOG.SEARCH_STRING_TAP]: {
+            search_term: term ?? undefined,
+            totalProductCount: reply.count,
+            isAuth: !isGuest,
+          },
+        },
+      });
+      return reply;
+    } catch (error) {
+      reportApiError(dispatch, error);
+      return rejectWithValue(error);
+    }
+  },
+);
+
+const dropLoadingUnlessRunning = (state: DeliveryCatalogState) => {
+  state.loading = hasRunningRequest(state, raisesLoading);
+};
+
+const deliveryCatalogSlice = createSlice({
+  name: DELIVERY_CATALOG_SLICE_NAME,
+  initialState,
+  reducers: {
+    setDeliveryPreviousProducts(state) {
+      state.previousProduct = state.searchingProducts;
+    },
+    clearDeliveryCatalogState() {
+      return initialState;
+    },
+    /** Sets the favourite flag of one product in every list the slice holds. */
+    updateDeliveryFavorites(state, { payload }: PayloadAction<FavoriteChange>) {
+      const held = state.currentProduct[payload.id];
+      if (held) state.currentProduct[payload.id] = productWithFavorite(held, payload);
+      state.subCategoriesProducts = childListsWithFavorite(state.subCategoriesProducts, payload);
+      if (state.searchingProducts) {
+        state.searchingProducts.items = productsWithFavorite(
+          state.searchingProducts.items ?? [],
+          payload,
+        );
+      }
+      if (state.previousProduct) {
+        state.previousProduct.items = productsWithFavorite(
+          state.previousProduct.items ?? [],
+          payload,
+        );
+      }
+    },
+    /** The product-list limit's pruning; dispatched by its middleware only. */
+    updateState(
+      state,
+      {
+        payload,
+      }: PayloadAction<
+        Pick<DeliveryCatalogState, 'subCategoriesProductKeysOrder' | 'subCategoriesProducts'>
+      >,
+    ) {
+      state.subCategoriesProductKeysOrder = payload.subCategoriesProductKeysOrder;
+      state.subCategoriesProducts = payload.subCategoriesProducts;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getDeliveryCatalogThunk.pending, (state, { meta }) => {
+        startRequest(state, CATEGORIES, meta.requestId);
+      })
+      .addCase(getDeliveryCatalogThunk.fulfilled, (state, { payload, meta }) => {
+        if (!finishRequest(state, CATEGORIES, meta.requestId)) return;
+        state.categories = payload;
+        state.ready = true;
+      })
+      .addCase(getDeliveryCatalogThunk.rejected, (state, { meta }) => {
+        if (finishRequest(state, CATEGORIES, meta.requestId)) state.ready = false;
+      })
+      .addCase(getDeliverySubCategoriesThunk.fulfilled, (state, { payload }) => {
+        if (payload) Object.assign(state.catalogSubCategories, payload);
+        state.loading = false;
+      })
+      .addCase(getDeliveryProductListThunk.pending, (state, { meta }) => {
+        startRequest(state, deliveryProductListKind(meta.arg.parentID), meta.requestId);
+        state.loading = true;
+      })
+      .addCase(getDeliveryProductListThunk.fulfilled, (state, { payload, meta }) => {
+        if (finishRequest(state, deliveryProductListKind(meta.arg.parentID), meta.requestId)) {
+          Object.assign(state.subCategoriesProducts, payload);
+        }
+        dropLoadingUnlessRunning(state);
+      })
+      .addCase(getDeliveryProductListThunk.rejected, (state, { payload, meta }) => {
+        const { parentID } = meta.arg;
+        if (finishRequest(state, deliveryProductListKind(parentID), meta.requestId)) {
+          if (isNotFoundLists(payload, parentID)) state.subCategoriesProducts[parentID] = null;
+        }
+        dropLoadingUnlessRunning(state);
+      })
+      // Also the shop product action's results: the type string is the same.
+      .addCase(getDeliveryProductThunk.fulfilled, (state, { payload }) => {
+        if (payload && typeof payload.id === 'number') state.currentProduct[payload.id] = payload;
+      })
+      .addCase(getDeliveryProductThunk.rejected, (state, { payload }) => {
+        if (isNotFoundItem(payload)) state.currentProduct[Number(payload.id)] = null;
+      })
+      .addCase(searchingDeliveryProductsThunk.pending, (state, { meta }) => {
+        startRequest(state, SEARCH, meta.requestId);
+        state.loading = true;
+      })
+      .addCase(searchingDeliveryProductsThunk.fulfilled, (state, { payload, meta }) => {
+        if (finishRequest(state, SEARCH, meta.requestId)) {
+          state.searchingProducts = payload;
+          state.ready = true;
+        }
+        dropLoadingUnlessRunning(state);
+      })
+      .addCase(searchingDeliveryProductsThunk.rejected, (state, { meta }) => {
+        if (finishRequest(state, SEARCH, meta.requestId)) state.ready = false;
+        dropLoadingUnlessRunning(state);
+      });
+  },
+});
+
+export const { setDeliveryPreviousProducts, clearDeliveryCatalogState, updateDeliveryFavorites } =
+  deliveryCatalogSlice.actions;
+export const updateDeliveryState = deliveryCatalogSlice.actions.updateState;
+export const deliveryCatalogReducer = deliveryCatalogSlice.reducer;
+export default deliveryCatalogSlice.reducer;

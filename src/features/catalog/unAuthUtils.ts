@@ -1,0 +1,96 @@
+import type {
+  CatalogCategory,
+  CatalogProductsPaginated,
+  Product,
+  ZarnelApiClient,
+} from '@api/index';
+import type { CheckVerificationAge } from '@features/product';
+
+import { ageVerdict } from './ageVerdict';
+
+/** Subcategory groups of a top category, in the order of its children. */
+export interface SubCategoryGroup {
+  id: number;
+  name: string;
+  products: Product[];
+  isAdult: boolean;
+}
+
+/**
+ * Every page of a guest product list: the first page, then page `next` and so on, one request
+ * after another; one failed page fails the whole list. The answer is the first page with the
+ * items of all pages, its paging fields unchanged. The city goes only when given and not empty.
+ */
+export const requestProductList = async (
+  api: ZarnelApiClient,
+  categoryID: number,
+  cityID?: string | null,
+  page?: number | null,
+): Promise<CatalogProductsPaginated> => {
+  const query = (at?: number | null) => ({
+    categoryID,
+    page: at ?? undefined,
+    cityID: cityID ? cityID : undefined,
+  });
+  const first = (await api.catalog.getUnauthorizedProducts(query(page))) ?? { items: [] };
+  const items = [...(first.items ?? [])];
+  for (let next = first.next; next !== null && next !== undefined;) {
+    const later = (await api.catalog.getUnauthorizedProducts(query(next))) ?? { items: [] };
+    items.push(...(later.items ?? []));
+    next = later.next;
+  }
+  return { ...first, items };
+};
+
+/**
+ * The product's subcategory: the third node of its category path (catalog root, top category,
+ * subcategory), each the first child of the one before. A shorter path gives its deepest node,
+ * so goods listed right under a top category are still told apart; an empty one gives nothing.
+ */
+export const getCategoriesByProduct = (
+  product: Pick<Product, 'categoriesTree'> | null | undefined,
+): CatalogCategory | undefined => {
+  let node = product?.categoriesTree?.[0] ?? undefined;
+  for (let level = 1; level < 3 && node?.children?.[0]; level += 1) node = node.children[0];
+  return node;
+};
+
+/** Subcategory id (decimal text) → its products in their order; keys in order of first product. */
+export const groupByCategories = (products: readonly Product[]): Record<string, Product[]> => {
+  const groups: Record<string, Product[]> = {};
+  for (const product of products) {
+    const subCategory = getCategoriesByProduct(product);
+    if (subCategory?.id === undefined || subCategory.id === null) continue;
+    const key = String(subCategory.id);
+    (groups[key] ??= []).push(product);
+  }
+  return groups;
+};
+
+/**
+ * The verdict of goods: a list asks for age when some product's subcategory is adult; a single
+ * product when it is adult itself; nothing given never asks.
+ */
+export const checkAdultProduct = (
+  products?: Product | readonly Product[] | null,
+): CheckVerificationAge => {
+  if (products === undefined || products === null) return ageVerdict(false);
+  if (Array.isArray(products)) {
+    return ageVerdict(
+      (products as readonly Product[]).some(
+        (product) => getCategoriesByProduct(product)?.isAdult === true,
+      ),
+    );
+  }
+  return ageVerdict((products as Product).isAdults === true);
+};
+
+/** The verdict of groups: an adult group, or adult goods inside one, asks for age. */
+export const checkAdultSubCategories = (
+  groups: readonly SubCategoryGroup[],
+): CheckVerificationAge =>
+  ageVerdict(
+    groups.some(
+      (group) => group.isAdult === true || checkAdultProduct(group.products) === ageVerdict(true),
+    ),
+  );
