@@ -1,0 +1,57 @@
+import { View } from 'react-native';
+
+import { PLAIN_SCREEN_NAMES } from '@services/navigation';
+import { Button } from '@ui/button';
+import { Paragraph, Title } from '@ui/text';
+
+import { CLOSE_ALERT_LOCATORS, CLOSE_ALERT_TEXT } from '../signOnConstants';
+import { styles } from './CloseAlert.styles';
+
+/** What the modal host's navigation handle offers this dialog. */
+interface Navigator {
+  navigate: (name: string) => void;
+}
+
+export interface CloseAlertProps {
+  /** Given by the modal host: runs the record's close callback and empties the slot. */
+  closeModal: () => void;
+  /** Given by the modal host: the root navigation handle. */
+  navigator?: unknown;
+  /** The caller's way out (a logout and the held navigation); without it, onboarding opens. */
+  navDispatchEvent?: () => void;
+}
+
+/** Asks a user who is leaving in the middle of registering whether to give it up. */
+export const CloseAlert = ({ closeModal, navigator, navDispatchEvent }: CloseAlertProps) => {
+  const onLeave = () => {
+    if (navDispatchEvent) navDispatchEvent();
+    else (navigator as Navigator | undefined)?.navigate(PLAIN_SCREEN_NAMES.ON_BOARDING);
+    closeModal();
+  };
+
+  return (
+    <View style={styles.container} testID={CLOSE_ALERT_LOCATORS.CONTAINER}>
+      <Title level={2} style={styles.title}>
+        {CLOSE_ALERT_TEXT.TITLE}
+      </Title>
+      <Paragraph level={2} style={styles.text}>
+        {CLOSE_ALERT_TEXT.MESSAGE}
+      </Paragraph>
+      <Button
+        mode="yellow"
+        noShadow
+        text={CLOSE_ALERT_TEXT.STAY}
+        onPress={closeModal}
+        style={styles.stay}
+        testID={CLOSE_ALERT_LOCATORS.STAY}
+      />
+      <Button
+        mode="gray"
+        noShadow
+        text={CLOSE_ALERT_TEXT.LEAVE}
+        onPress={onLeave}
+        testID={CLOSE_ALERT_LOCATORS.LEAVE}
+      />
+    </View>
+  );
+};
