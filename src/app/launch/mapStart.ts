@@ -1,0 +1,62 @@
+import CryptoJS from 'crypto-js';
+
+import { handleError, processApiError, type MapInfo } from '@api/index';
+import { createCallRecorder } from '@services/analytics/recording';
+import { AppConfig } from '@services/config/AppConfig';
+import { addAlert, createAppAsyncThunk } from '@store/index';
+
+/*
+ * The map area's key action and SDK start, as the primary layout uses them, until the shops
+ * and map work brings its own `getMapApiKeyThunk` and `YMapKitInit`; the layout then imports
+ * those instead.
+ */
+
+/** Decrypts a service key: AES-256-CBC with PKCS7 under the environment's key, UTF-8 text. */
+export const decryptServiceKey = ({ token, ctx }: MapInfo, secret: string): string => {
+  if (!token || !ctx) throw new Error('The service key reply is incomplete');
+  const plain = CryptoJS.AES.decrypt(token, CryptoJS.enc.Utf8.parse(secret), {
+    iv: CryptoJS.enc.Base64.parse(ctx),
+    mode: CryptoJS.mode.CBC,
+    padding: CryptoJS.pad.Pkcs7,
+  }).toString(CryptoJS.enc.Utf8);
+  if (!plain) throw new Error('The service key did not decrypt');
+  return plain;
+};
+
+export interface MapKeyArgs {
+  /** Called with the plain key; not called when the request or the decryption fails. */
+  callbackFn: (key: string) => void;
+}
+
+/**
+ * Asks the backend for the map SDK key and hands the decrypted key to `callbackFn`; fulfils
+ * with the encrypted token, so that no plain key travels through the actions.
+ */
+export const getMapApiKeyThunk = createAppAsyncThunk<string, MapKeyArgs>(
+  'map/getMapApiKeyThunk',
+  async ({ callbackFn }, { getState, dispatch, extra, rejectWithValue }) => {
+    const api = await extra.api;
+    try {
+      const info = await api.services.getMapKitInfo();
+      if (!info) throw new Error('The backend sent no map key');
+      const { isStage } = getState().services;
+      callbackFn(
+        decryptServiceKey(info, isStage ? AppConfig.secrets.stage : AppConfig.secrets.prod),
+      );
+      return info.token ?? '';
+    } catch (error) {
+      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      return rejectWithValue(handleError(error));
+    }
+  },
+);
+
+/** Stands in for the map SDK's start-up, which needs the native SDK: it records the call. */
+export const mapKitRecorder = createCallRecorder('YMapKit');
+
+export const YMapKitInit = {
+  initYaMap(key: string): void {
+    // The key itself is a secret of the build: only the fact of the start is kept.
+    mapKitRecorder.record('initYaMap', key.length > 0);
+  },
+};
