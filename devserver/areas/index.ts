@@ -12,6 +12,7 @@ import { registerFavorites } from './favorites';
 import { registerGeo } from './geo';
 import { registerGroup } from './group';
 import { registerIdentity } from './identity';
+import { registerIdentityPage } from './identityPage';
 import { registerMedia } from './media';
 import { registerOrders, registerReceipts } from './orders';
 import { registerPayment } from './payment';
@@ -63,4 +64,12 @@ export const OTHER_PARTIES: {
   },
   { party: 'media', prefixes: [{ prefix: '/media', env: null }], register: registerMedia },
   { party: 'receipts', prefixes: [{ prefix: '/receipts', env: null }], register: registerReceipts },
+  {
+    party: 'identity',
+    prefixes: [
+      { prefix: '/identity', env: 'prod' },
+      { prefix: '/identity-stage', env: 'stage' },
+    ],
+    register: registerIdentityPage,
+  },
 ];
