@@ -85,7 +85,7 @@ it('waits on the splash until the network watch has reported', async () => {
 it('resets the root stack to the signed-in tabs, once', async () => {
   await launch(signedIn);
   expect(await screen.findByText('экран AuthStack')).toBeOnTheScreen();
-  expect(rootRef.getRootState().routes.map((r) => r.name)).toEqual(['AuthStack']);
+  expect(rootRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AuthStack']);
 });
 
 it('a signed-in user waits for the flags, then goes in', async () => {
@@ -113,7 +113,7 @@ it.each([
 it('sends a first launch to the push question, alone in the plain stack', async () => {
   await launch({ userInfo: { ready: true }, ui: { isOffline: false } });
   expect(await screen.findByText('экран PushAllow')).toBeOnTheScreen();
-  const plain = rootRef.getRootState().routes[0].state;
+  const plain = rootRef.getRootState()?.routes[0].state;
   expect(plain?.routes.map((r) => r.name)).toEqual(['PushAllow']);
 });
 
