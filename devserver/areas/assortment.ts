@@ -97,12 +97,15 @@ export interface CityRow {
 export const SHOP_OPENED = 1;
 
 /**
- * Page size of the product lists: `fallback` unless the switch `catalogPageSize` (a whole number
- * above 0) sets a smaller one, so that a test gets several pages out of a small category.
+ * Page size of a product list of `total` goods: `fallback`, unless a switch asks otherwise —
+ * `catalogPages` (a whole number above 0) cuts every list into that many pages, `catalogPageSize`
+ * sets the size — so that a test gets several pages out of a small category.
  */
-export const goodsPageSize = (ctx: DevContext, fallback: number): number => {
-  const configured = Number(ctx.switches.catalogPageSize);
-  return Number.isInteger(configured) && configured > 0 ? configured : fallback;
+export const goodsPageSize = (ctx: DevContext, fallback: number, total: number): number => {
+  const pages = Number(ctx.switches.catalogPages);
+  if (Number.isInteger(pages) && pages > 0) return Math.max(1, Math.ceil(total / pages));
+  const size = Number(ctx.switches.catalogPageSize);
+  return Number.isInteger(size) && size > 0 ? size : fallback;
 };
 
 const once = <T>(load: () => T): (() => T) => {

@@ -242,7 +242,12 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
     if (shop === null) return reply;
     const list = filterGoods(reply, products(), request.query);
     if (!list) return reply;
-    const page = paginate(reply, list, request.query.page, goodsPageSize(ctx, PAGE_SIZE));
+    const page = paginate(
+      reply,
+      list,
+      request.query.page,
+      goodsPageSize(ctx, PAGE_SIZE, list.length),
+    );
     return page && { ...page, items: page.items.map((p) => productWire(ctx, p, { userId, shop })) };
   });
 
@@ -467,7 +472,12 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
     if (!city) return reply;
     const list = filterGoods(reply, guestGoods(city), request.query);
     if (!list) return reply;
-    const page = paginate(reply, list, request.query.page, goodsPageSize(ctx, PAGE_SIZE));
+    const page = paginate(
+      reply,
+      list,
+      request.query.page,
+      goodsPageSize(ctx, PAGE_SIZE, list.length),
+    );
     return page && { ...page, items: page.items.map((p) => guestProductWire(ctx, p)) };
   });
 

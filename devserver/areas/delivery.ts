@@ -314,7 +314,7 @@ export const registerDelivery = (app: FastifyInstance, ctx: DevContext): void =>
     if (term) list = searchProducts(list, term);
     const barcode = first(query.barcode);
     if (barcode) list = list.filter((p) => p.barcode === barcode.trim());
-    const page = paginate(reply, list, query.page, goodsPageSize(ctx, PAGE_SIZE));
+    const page = paginate(reply, list, query.page, goodsPageSize(ctx, PAGE_SIZE, list.length));
     return page && { ...page, items: page.items.map((p) => productWire(ctx, p, { userId })) };
   });
 

@@ -55,7 +55,7 @@ export const getCategoriesByProduct = (
   return node;
 };
 
-/** Subcategory id (decimal text) → its products in their order; keys in order of first product. */
+/** Subcategory id (decimal text) → its products, in their order. */
 export const groupByCategories = (products: readonly Product[]): Record<string, Product[]> => {
   const groups: Record<string, Product[]> = {};
   for (const product of products) {

@@ -1,0 +1,208 @@
+/** @jest-environment node */
+import { fixture } from '@devserver/context';
+import { createDevServer, type DevServer } from '@devserver/server';
+
+import { appMetricaRecorder } from '@services/analytics';
+
+import {
+  getCatalogSubCategoriesThunk,
+  getProductListThunk,
+  getProductThunk,
+  searchingProductsThunk,
+} from './catalogSlice';
+import { getDeliveryProductThunk } from './deliveryCatalogSlice';
+import { holdFirstAnswer, resetStandIn, setSwitches, standInStore } from './testing/standInStore';
+
+interface ProductRow {
+  id: number;
+  category_id: number;
+  title: string;
+}
+interface CategoryRow {
+  id: number;
+  name: string;
+  is_adults: boolean;
+  children: CategoryRow[];
+}
+
+const PRODUCTS = fixture<ProductRow[]>('catalog-products.json');
+const CATEGORIES = fixture<CategoryRow[]>('catalog-categories.json');
+const childrenOf = (parentID: number) => CATEGORIES.find((c) => c.id === parentID)!.children;
+const idsOfCategory = (id: number) => PRODUCTS.filter((p) => p.category_id === id).map((p) => p.id);
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetStandIn(server);
+  appMetricaRecorder.clear();
+});
+
+const until = async (condition: () => boolean, timeout = 3000) => {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeout) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+};
+
+/** The product-list requests of one child since the given log position, page by page. */
+const pagesAsked = (since: number, childId: number) =>
+  server.log
+    .since(since)
+    .filter((e) => e.path === 'v1/catalog/products/' && e.query.category_id === String(childId))
+    .map((e) => ({ page: e.query.page, shop: e.query.shop_id }));
+
+describe('product lists of a parent’s children', () => {
+  it('keeps the lists of the two parents that entered last, every child’s pages in order', async () => {
+    await setSwitches(server, { catalogPages: 3 });
+    const { store } = await standInStore(server);
+    const orders: number[][] = [];
+
+    for (const parentID of [10, 30, 10, 50]) {
+      const since = server.log.lastSeq();
+      const before = store.getState().catalog.subCategoriesProducts[parentID];
+      await store.dispatch(getCatalogSubCategoriesThunk({ parentID, shopID: 1 }));
+      await until(() => {
+        const held = store.getState().catalog.subCategoriesProducts[parentID];
+        return held !== undefined && held !== before;
+      });
+      orders.push(store.getState().catalog.subCategoriesProductKeysOrder);
+
+      for (const child of childrenOf(parentID)) {
+        expect(pagesAsked(since, child.id)).toEqual([
+          { page: undefined, shop: '1' },
+          { page: '2', shop: '1' },
+          { page: '3', shop: '1' },
+        ]);
+      }
+    }
+
+    // A parent loaded again keeps its first place; the third parent drops the oldest.
+    expect(orders).toEqual([[10], [10, 30], [10, 30], [30, 50]]);
+    const { subCategoriesProducts, loading } = store.getState().catalog;
+    expect(Object.keys(subCategoriesProducts)).toEqual(['30', '50']);
+    for (const parentID of [30, 50]) {
+      expect(
+        subCategoriesProducts[parentID]!.map((entry) => ({
+          name: entry.name,
+          ids: entry.products.map((p) => p.id),
+        })),
+      ).toEqual(childrenOf(parentID).map((c) => ({ name: c.name, ids: idsOfCategory(c.id) })));
+    }
+    expect(loading).toBe(false);
+  });
+
+  it('stores null for a parent the backend does not know, and the limit never removes it', async () => {
+    const { store } = await standInStore(server);
+
+    await store.dispatch(
+      getProductListThunk({
+        subCatalogIDs: [424242],
+        subCatalogNames: ['Нет такой'],
+        subCatalogIsAdults: [false],
+        parentID: 4242,
+        shopID: 1,
+      }),
+    );
+    for (const parentID of [10, 30, 50]) {
+      await store.dispatch(getCatalogSubCategoriesThunk({ parentID, shopID: 1 }));
+      await until(() => store.getState().catalog.subCategoriesProducts[parentID] !== undefined);
+    }
+
+    const { subCategoriesProducts, subCategoriesProductKeysOrder } = store.getState().catalog;
+    expect(subCategoriesProducts[4242]).toBeNull();
+    expect(subCategoriesProductKeysOrder).toEqual([30, 50]);
+    expect(store.getState().alert.items).toHaveLength(1);
+  });
+});
+
+describe('one product', () => {
+  it('lands in both catalog slices from either action, and a 404 stores null in both', async () => {
+    const { store } = await standInStore(server);
+
+    await store.dispatch(getProductThunk({ productId: 1001, shopId: 1 }));
+    await store.dispatch(getDeliveryProductThunk(1019));
+    const notFound = await store.dispatch(getProductThunk({ productId: 424242, shopId: 1 }));
+
+    const { catalog, deliveryCatalog, alert } = store.getState();
+    for (const slice of [catalog, deliveryCatalog]) {
+      expect(slice.currentProduct[1001]).toMatchObject({ id: 1001, title: 'Картофель молодой' });
+      expect(slice.currentProduct[1019]).toMatchObject({ id: 1019 });
+      expect(slice.currentProduct[424242]).toBeNull();
+    }
+    expect(notFound.payload).toEqual({ id: 424242 });
+    expect(alert.items.map((a) => a.message)).toEqual(['Товар не найден.']);
+    expect(store.getState().ageVerificationStatesPersist.states.checkVerificationAge).toBe(
+      'dontCheckAge',
+    );
+  });
+});
+
+describe('search', () => {
+  const tracked = () => appMetricaRecorder.calls.filter((c) => c.method === 'track');
+
+  it.each([
+    {
+      case: 'a scanner barcode that finds nothing',
+      args: { shopId: 1, barcode: '0000000000000', isScanner: true },
+      alerts: [
+        { type: 'warning', title: 'Мы ничего не нашли', message: 'Такого товара нет в Radaver' },
+      ],
+      events: 0,
+      key: 1,
+    },
+    {
+      case: 'a term that finds nothing',
+      args: { term: 'несуществующий товар', isGuest: false },
+      alerts: [],
+      events: 1,
+      key: 0,
+    },
+  ])('$case stores the empty page under its shop key', async ({ args, alerts, events, key }) => {
+    const { store } = await standInStore(server);
+
+    await store.dispatch(searchingProductsThunk(args));
+
+    const { searchingProducts, ready, loading } = store.getState().catalog;
+    expect(Object.keys(searchingProducts)).toEqual([String(key)]);
+    expect(searchingProducts[key].items).toEqual([]);
+    expect({ ready, loading }).toEqual({ ready: true, loading: false });
+    expect(store.getState().alert.items).toMatchObject(alerts);
+    expect(tracked()).toHaveLength(events);
+    if (events) {
+      expect(tracked()[0].args).toEqual([
+        'Catalog',
+        {
+          search_searchstring_tap: {
+            search_term: 'несуществующий товар',
+            totalProductCount: 0,
+            isAuth: true,
+          },
+        },
+      ]);
+    }
+  });
+
+  it('keeps the newer term’s result when the older search answers last', async () => {
+    const { store, client } = await standInStore(server);
+    const hold = holdFirstAnswer(client.catalog as never, 'getProductList');
+
+    const older = store.dispatch(searchingProductsThunk({ term: 'молоко', shopId: 1 }));
+    await store.dispatch(searchingProductsThunk({ term: 'сыр', shopId: 1 }));
+    const newer = store.getState().catalog;
+    hold.release();
+    await older;
+
+    const titles = store
+      .getState()
+      .catalog.searchingProducts[1].items!.map((p) => String(p.title).toLowerCase());
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.every((title) => title.includes('сыр'))).toBe(true);
+    expect(newer.loading).toBe(false);
+    expect(store.getState().catalog.loading).toBe(false);
+    expect(hold.spy).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,246 @@
+/** @jest-environment node */
+import { fixture } from '@devserver/context';
+import { createDevServer, type DevServer } from '@devserver/server';
+
+import type { GeoCity } from '@api/index';
+
+import { getUnAuthCatalogThunk } from './unAuthCategorySlice';
+import { getUnAuthInOutProducts, setInOutCategory } from './unAuthInOutSlice';
+import { getUnAuthProductDetails } from './unAuthProductDetailsSlice';
+import { getUnAuthCatalogSearchProductThunk } from './unAuthSearchProductsSlice';
+import { getUnAuthCategoriesByParentIDCategory } from './unAuthSubCategorySlice';
+import { requestProductList } from './unAuthUtils';
+import { holdFirstAnswer, resetStandIn, setSwitches, standInStore } from './testing/standInStore';
+
+interface CityRow {
+  fias_id: string;
+  name: string;
+  has_shop: boolean;
+}
+interface ProductRow {
+  id: number;
+  category_id: number;
+  is_inout: boolean;
+}
+const CITIES = fixture<CityRow[]>('cities.json');
+const PRODUCTS = fixture<ProductRow[]>('catalog-products.json');
+const fias = (name: string) => CITIES.find((c) => c.name === name)!.fias_id;
+const city = (name: string): GeoCity => {
+  const found = CITIES.find((c) => c.name === name)!;
+  return { fiasId: found.fias_id, name, hasShop: found.has_shop };
+};
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => resetStandIn(server));
+
+const verdict = (store: Awaited<ReturnType<typeof standInStore>>['store']) =>
+  store.getState().ageVerificationStatesPersist.states.checkVerificationAge;
+const productsAsked = () =>
+  server.log.find('GET', 'v1/catalog/unauthorized/products/').map((e) => e.query);
+
+describe('guest product lists', () => {
+  it('fetch every page one after another and keep the paging fields of the first', async () => {
+    await setSwitches(server, { catalogPages: 3 });
+    const { client } = await standInStore(server, { guest: true });
+
+    const list = await requestProductList(client, 101, fias('Тула'));
+
+    expect(productsAsked()).toEqual([
+      { category_id: '101', city_id: fias('Тула') },
+      { category_id: '101', city_id: fias('Тула'), page: '2' },
+      { category_id: '101', city_id: fias('Тула'), page: '3' },
+    ]);
+    expect(list.items!.map((p) => p.id)).toEqual(
+      PRODUCTS.filter((p) => p.category_id === 101).map((p) => p.id),
+    );
+    expect({ count: list.count, next: list.next, previous: list.previous }).toEqual({
+      count: 12,
+      next: 2,
+      previous: null,
+    });
+  });
+});
+
+describe('the guest category tree', () => {
+  it('stores the tree of a city, its in-out category and the city asked', async () => {
+    const { store } = await standInStore(server, { guest: true });
+
+    await store.dispatch(getUnAuthCatalogThunk({ cityID: fias('Тула') }));
+
+    const { unAuthCategory, unAuthInOut } = store.getState();
+    expect(unAuthCategory.readyCatalogCategory).toBe(true);
+    expect(unAuthCategory.fiasId).toBe(fias('Тула'));
+    const tops = unAuthCategory.catalogCategory[0].children!;
+    expect(tops[0]).toMatchObject({ id: 9000, isInout: true });
+    expect(tops.slice(1).map((c) => c.id)).toEqual([
+      10, 20, 30, 40, 50, 60, 70, 80, 90, 100, 110, 120,
+    ]);
+    expect(unAuthInOut.inOutSubCategory!.map((c) => c.id)).toEqual([9000]);
+  });
+
+  it('keeps the city asked and the in-out category when a load without a city gives an empty tree', async () => {
+    const { store, client } = await standInStore(server, { guest: true });
+    await store.dispatch(getUnAuthCatalogThunk({ cityID: fias('Тула') }));
+    jest.spyOn(client.catalog, 'getUnauthorizedCategoriesList').mockResolvedValueOnce([]);
+
+    await store.dispatch(getUnAuthCatalogThunk({}));
+
+    const { unAuthCategory, unAuthInOut } = store.getState();
+    expect(unAuthCategory).toMatchObject({
+      catalogCategory: [],
+      readyCatalogCategory: true,
+      fiasId: fias('Тула'),
+    });
+    expect(unAuthInOut.inOutSubCategory!.map((c) => c.id)).toEqual([9000]);
+  });
+
+  it('is that of the newer city when the older load answers last', async () => {
+    const { store, client } = await standInStore(server, { guest: true });
+    const hold = holdFirstAnswer(client.catalog as never, 'getUnauthorizedCategoriesList');
+    const changes: string[] = [];
+    store.subscribe(() => changes.push(store.getState().unAuthCategory.fiasId));
+
+    const older = store.dispatch(getUnAuthCatalogThunk({ cityID: fias('Тула') }));
+    await store.dispatch(getUnAuthCatalogThunk({ cityID: fias('Рязань') }));
+    hold.release();
+    await older;
+
+    expect(store.getState().unAuthCategory.fiasId).toBe(fias('Рязань'));
+    expect(changes).not.toContain(fias('Тула'));
+  });
+});
+
+describe('the guest in-out goods', () => {
+  it('group the first in-out category’s goods by subcategory', async () => {
+    const { store } = await standInStore(server, { guest: true });
+    await store.dispatch(getUnAuthCatalogThunk({ cityID: fias('Москва') }));
+
+    await store.dispatch(getUnAuthInOutProducts(fias('Москва')));
+
+    const { inOutProducts, inOutReady, inOutLoading } = store.getState().unAuthInOut;
+    expect(productsAsked()[0]).toEqual({ category_id: '9000', city_id: fias('Москва') });
+    const inOutIds = PRODUCTS.filter((p) => p.is_inout).map((p) => p.id);
+    expect(
+      Object.values(inOutProducts!)
+        .flat()
+        .map((p) => p.id)
+        .sort(),
+    ).toEqual(inOutIds.sort());
+    for (const [key, goods] of Object.entries(inOutProducts!)) {
+      expect(
+        goods.every((p) => String(PRODUCTS.find((r) => r.id === p.id)!.category_id) === key),
+      ).toBe(true);
+    }
+    expect({ inOutReady, inOutLoading }).toEqual({ inOutReady: true, inOutLoading: false });
+  });
+
+  it('end their loading after a failed load, asking category 0 while none is known', async () => {
+    const { store } = await standInStore(server, { guest: true });
+    store.dispatch(setInOutCategory([]));
+
+    const result = await store.dispatch(getUnAuthInOutProducts(fias('Москва')));
+
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(productsAsked()).toEqual([{ category_id: '0', city_id: fias('Москва') }]);
+    expect(store.getState().unAuthInOut).toMatchObject({
+      inOutLoading: false,
+      inOutReady: false,
+      inOutProducts: null,
+    });
+    expect(store.getState().alert.items).toHaveLength(1);
+  });
+});
+
+describe('guest product details', () => {
+  it('end the page’s loading on success, and store null for an unknown product', async () => {
+    const { store } = await standInStore(server, { guest: true });
+
+    await store.dispatch(getUnAuthProductDetails({ productId: 1001, cityId: fias('Тула') }));
+    const afterFound = store.getState().unAuthProductDetails;
+    await store.dispatch(getUnAuthProductDetails({ productId: 424242, cityId: fias('Тула') }));
+
+    expect(afterFound).toMatchObject({ productDetailsLoading: false, productDetailsReady: true });
+    expect(afterFound.productDetails[1001]).toMatchObject({ id: 1001, isAdults: false });
+    const { productDetails, productDetailsLoading } = store.getState().unAuthProductDetails;
+    expect(productDetails[424242]).toBeNull();
+    expect(productDetails[1001]).toBeTruthy();
+    expect(productDetailsLoading).toBe(false);
+    expect(store.getState().alert.items).toHaveLength(1);
+    expect(verdict(store)).toBe('dontCheckAge');
+  });
+});
+
+describe('the guest search', () => {
+  it.each([
+    { query: 'пиво', city: 'Тула', cityId: true, empty: false, verdict: 'checkAge' },
+    { query: 'молоко', city: 'Калуга', cityId: false, empty: false, verdict: 'dontCheckAge' },
+    {
+      query: 'ананасы в шампанском',
+      city: 'Тула',
+      cityId: true,
+      empty: true,
+      verdict: 'dontCheckAge',
+    },
+  ])('for "$query" in $city', async ({ query, city: name, cityId, empty, verdict: expected }) => {
+    const { store } = await standInStore(server, { guest: true });
+
+    await store.dispatch(
+      getUnAuthCatalogSearchProductThunk({ searchQuery: query, currCity: city(name) }),
+    );
+
+    expect(productsAsked()).toEqual([
+      cityId ? { term: query, city_id: fias(name) } : { term: query },
+    ]);
+    const { isEmptySearch, loadingSearchProduct, searchProduct } =
+      store.getState().unAuthSearchProducts;
+    expect({ isEmptySearch, loadingSearchProduct }).toEqual({
+      isEmptySearch: empty,
+      loadingSearchProduct: false,
+    });
+    expect(searchProduct!.items!.length > 0).toBe(!empty);
+    expect(verdict(store)).toBe(expected);
+  });
+});
+
+describe('guest subcategory groups', () => {
+  it('group a top category’s goods by its children and ask for age for an adult group', async () => {
+    const { store } = await standInStore(server, { guest: true });
+    await store.dispatch(getUnAuthCatalogThunk({ cityID: fias('Москва') }));
+
+    const first = await store.dispatch(
+      getUnAuthCategoriesByParentIDCategory({ categoryID: 100, currCity: city('Москва') }),
+    );
+    expect(first.meta.requestStatus).toBe('fulfilled');
+    await new Promise<void>((resolve) => {
+      const off = store.subscribe(() => {
+        if (store.getState().unAuthSubCategory.readySubCategory) {
+          off();
+          resolve();
+        }
+      });
+    });
+
+    const groups = store.getState().unAuthSubCategory.subCategory!;
+    expect(groups.map((g) => [g.id, g.isAdult, g.products.length])).toEqual([
+      [1001, true, 6],
+      [1002, true, 6],
+    ]);
+    expect(productsAsked()).toEqual([{ category_id: '100', city_id: fias('Москва') }]);
+    expect(verdict(store)).toBe('checkAge');
+  });
+
+  it('reject a category the tree does not hold before any request', async () => {
+    const { store } = await standInStore(server, { guest: true });
+
+    const result = await store.dispatch(
+      getUnAuthCategoriesByParentIDCategory({ categoryID: 10, currCity: city('Москва') }),
+    );
+
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(server.log.all()).toEqual([]);
+  });
+});
