@@ -28,6 +28,7 @@ import {
   delayRemoveFavoriteProductReducer,
 } from '@features/product';
 import { scansReducer } from '@features/profile';
+import { shopsReducer } from '@features/shops';
 
 import alert from './slices/alertSlice';
 import BEGGAR from './slices/beggarSlice';
@@ -80,6 +81,8 @@ export const rootReducer = combineReducers({
   // Checkout, orders and payment
   order: orderReducer,
   paymentMethods: paymentMethodsReducer,
+  // Shops and map
+  shops: shopsReducer,
   // In-out selection
   inOutCatalog: inOutCatalogReducer,
   ovraInOut: InOutOvraCatalogReducer,

@@ -1,3 +1,9 @@
+import {
+  AgreementSignInContainer,
+  OnBoardingContainer,
+  OvraIdWebViewScreenContainer,
+  PushAllowContainer,
+} from '@features/auth/screens';
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { APP_COLORS } from '@ui/theme';
 
@@ -23,12 +29,12 @@ export const PLAIN_ROUTES = concatRoutes(
     }),
     route({
       name: PLAIN_SCREEN_NAMES.ON_BOARDING,
-      component: placeholderFor('OnBoardingContainer'),
+      component: OnBoardingContainer,
       statusBarColor: APP_COLORS.YELLOW.DEFAULT,
     }),
     route({
       name: PLAIN_SCREEN_NAMES.PUSH_ALLOW,
-      component: placeholderFor('PushAllowContainer'),
+      component: PushAllowContainer,
       statusBarColor: APP_COLORS.YELLOW.DEFAULT,
     }),
     route({
@@ -58,12 +64,12 @@ export const PLAIN_ROUTES = concatRoutes(
     }),
     route({
       name: PLAIN_SCREEN_NAMES.OVRA_ID_WEB_VIEW,
-      component: placeholderFor('OvraIdWebViewScreenContainer'),
+      component: OvraIdWebViewScreenContainer,
       statusBarColor: APP_COLORS.GREY[0],
     }),
     route({
       name: PLAIN_SCREEN_NAMES.AGREEMENT_SIGN_IN,
-      component: placeholderFor('AgreementSignInContainer'),
+      component: AgreementSignInContainer,
       statusBarColor: APP_COLORS.YELLOW.DEFAULT,
     }),
     PDF_VIEW_ROUTE,

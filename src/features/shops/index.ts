@@ -1,0 +1,7 @@
+export {
+  getShops,
+  selectShopsList,
+  shopsReducer,
+  type GetShopsArgs,
+  type ShopsState,
+} from './shopsSlice';
