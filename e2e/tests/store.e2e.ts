@@ -27,7 +27,7 @@ export const tests: E2ETest[] = [
     name: 'the store writes its persisted copy under "root" and restores it after a reload',
     run: async ({ page, url }) => {
       await page.goto(url);
-      await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('app-root').waitFor({ timeout: 20000 });
       const copy = await storedCopy(page);
       if (
         JSON.stringify(Object.keys(copy).sort()) !==
@@ -44,7 +44,7 @@ export const tests: E2ETest[] = [
         window.localStorage.setItem('root', JSON.stringify(root));
       });
       await page.reload();
-      await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('app-root').waitFor({ timeout: 20000 });
       await page.waitForTimeout(300);
       const again = await storedCopy(page);
       if (JSON.parse(again.BEGGAR).currCount !== 1) throw new Error('the restored value was lost');
@@ -60,7 +60,7 @@ export const tests: E2ETest[] = [
         }
       });
       await page.goto(url);
-      await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('app-root').waitFor({ timeout: 20000 });
       await page.waitForFunction(
         () => {
           try {

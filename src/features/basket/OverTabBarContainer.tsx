@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { DELIVERY_SCREEN_NAMES } from '@services/navigation';
+import { DELIVERY_SCREEN_NAMES, navigationRef } from '@services/navigation';
 import { useAppSelector } from '@store/hooks';
 import { selectOnlyBasketMode } from '@store/slices/uiSlice';
 
@@ -27,12 +26,11 @@ export const OverTabBarContainer = ({
   isDelivery,
 }: OverTabBarContainerProps) => {
   const onlyBasketMode = useAppSelector(selectOnlyBasketMode);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // The tab bar stands outside the tabs' stacks: the action reaches the focused tab's stack.
-  const onPress = useCallback(
-    () => navigation.navigate(DELIVERY_SCREEN_NAMES.BASKET_SCREEN),
-    [navigation],
-  );
+  // The tab bar stands outside the tabs' stacks; through the container the action starts at the
+  // focused tab's stack, which holds the basket screen.
+  const onPress = useCallback(() => {
+    if (navigationRef.isReady()) navigationRef.navigate(DELIVERY_SCREEN_NAMES.BASKET_SCREEN);
+  }, []);
 
   return (
     <OverTabBar

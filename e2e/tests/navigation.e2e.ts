@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import type { E2ETest } from '../harness';
+
+const WAIT = { timeout: 20000 };
+
+/** Colour of an active tab's title (GREY 600); other titles are lighter greys. */
+const ACTIVE_TITLE = 'rgb(24, 24, 26)';
+
+/** The item is drawn active: its title takes the dark grey. */
+const expectSelected = async (page: Page, testId: string) => {
+  await page.waitForFunction(
+    ([id, colour]) => {
+      const label = document.querySelector(`[data-testid="${id}"]`)?.querySelector('div[dir]');
+      return !!label && getComputedStyle(label).color === colour;
+    },
+    [testId, ACTIVE_TITLE] as const,
+    WAIT,
+  );
+};
+
+/** The bar sits at the bottom of the window, inside it. */
+const expectAtBottom = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) throw new Error(`${testId} is not drawn`);
+  if (Math.abs(box.y + box.height - viewport.height) > 2) {
+    throw new Error(`${testId} is not at the bottom: ${JSON.stringify(box)}`);
+  }
+};
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the guest tab bar slides in on onboarding and restarts the guest stack per item',
+    run: async ({ page, url, screenshot }) => {
+      await page.goto(url);
+      await page.getByTestId('plain_tab_bar').getByText('Войти').waitFor(WAIT);
+      // Its slide lasts 350 ms.
+      await page.waitForTimeout(600);
+      await expectAtBottom(page, 'plain_tab_bar');
+      for (const title of ['Каталог', 'Магазины', 'Поддержка', 'Войти']) {
+        await page.getByTestId('plain_tab_bar').getByText(title).waitFor(WAIT);
+      }
+      await screenshot('onboarding');
+
+      await page.getByTestId('plain_tab_shops').click();
+      await expectSelected(page, 'plain_tab_shops');
+
+      await page.getByTestId('plain_tab_catalog').click();
+      await expectSelected(page, 'plain_tab_catalog');
+      await page.waitForTimeout(400);
+      await screenshot('guest-catalog');
+
+      await page.getByTestId('plain_tab_sign_in').click();
+      await expectSelected(page, 'plain_tab_sign_in');
+    },
+  },
+  {
+    name: 'a stored sign-in opens the main tab bar, whose tabs switch',
+    run: async ({ page, url, server, context, screenshot }) => {
+      // Tokens from the stand-in's code exchange, left where a sign-in of an older build kept
+      // them: the app moves them to its secure store on the first read.
+      const reply = await fetch(`${server.apiUrl}v1/ovraid/auth/`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ auth_code: 'e2e-navigation' }),
+      });
+      const { access, refresh } = (await reply.json()) as { access: string; refresh: string };
+      await context.addInitScript(
+        ([token, renewal]) => {
+          if (window.sessionStorage.getItem('seeded')) return;
+          window.sessionStorage.setItem('seeded', '1');
+          window.localStorage.setItem('token', token);
+          window.localStorage.setItem('refresh', renewal);
+        },
+        [access, refresh] as const,
+      );
+
+      await page.goto(url);
+      await page.getByTestId('tab_bar').waitFor(WAIT);
+      await page.waitForTimeout(600);
+      await expectAtBottom(page, 'tab_bar');
+      await expectSelected(page, 'tab_Home');
+      for (const title of ['Главная', 'Каталог', 'Сканер', 'Профиль']) {
+        await page.getByTestId('tab_bar').getByText(title).waitFor(WAIT);
+      }
+      // The secure store took the tokens over; none is left in plain storage.
+      const plain = await page.evaluate(() => window.localStorage.getItem('token'));
+      if (plain !== null) throw new Error('the access token stayed in localStorage');
+      await screenshot('home');
+
+      await page.getByTestId('tab_Catalog').click();
+      await expectSelected(page, 'tab_Catalog');
+
+      await page.getByTestId('tab_Profile').click();
+      await expectSelected(page, 'tab_Profile');
+      await page.waitForTimeout(300);
+      await screenshot('profile');
+
+      await page.getByTestId('tab_Scanner').click();
+      await expectSelected(page, 'tab_Scanner');
+      for (const other of ['tab_Home', 'tab_Catalog', 'tab_Profile']) {
+        const colour = await page
+          .getByTestId(other)
+          .locator('div[dir]')
+          .evaluate((label) => getComputedStyle(label).color);
+        if (colour === ACTIVE_TITLE) throw new Error(`${other} still looks active`);
+      }
+    },
+  },
+];

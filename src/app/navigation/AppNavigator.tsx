@@ -1,0 +1,49 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { Platform } from 'react-native';
+
+import { AUTH_SCREEN_NAMES, navigationRef, PLAIN_SCREEN_NAMES } from '@services/navigation';
+
+import { CurtainContainer } from '../overlays/curtain/CurtainContainer';
+import { ModalContainer } from '../overlays/modal/ModalContainer';
+import { AuthNav } from './AuthNav';
+import { LINK_PREFIX, STACK_SCREEN_OPTIONS } from './navigatorOptions';
+import { PlainNav } from './PlainNav';
+import type { RootStackParamList, RouteFocusHandler } from './types';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The kit knows the app's prefix but never turns a link's path into screens: links come from
+ * outside, and only their query keys, checked by the external action router, may move the app.
+ * The web build keeps the address bar out of it too, so a reload starts from the splash.
+ */
+export const LINKING: LinkingOptions<RootStackParamList> = {
+  prefixes: [LINK_PREFIX],
+  enabled: Platform.OS !== 'web',
+  getStateFromPath: () => undefined,
+};
+
+export interface AppNavigatorProps {
+  /** Told every route that gains focus. */
+  onStateChange: RouteFocusHandler;
+}
+
+/** The navigation container: the root stack of both navigators, then the modal and curtain hosts. */
+export const AppNavigator = memo(function AppNavigator({ onStateChange }: AppNavigatorProps) {
+  return (
+    <NavigationContainer ref={navigationRef} linking={LINKING}>
+      <Root.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+        <Root.Screen name={PLAIN_SCREEN_NAMES.PlAIN_STACK}>
+          {(props) => <PlainNav navigation={props.navigation} onStateChange={onStateChange} />}
+        </Root.Screen>
+        <Root.Screen name={AUTH_SCREEN_NAMES.AUTH_STACK}>
+          {(props) => <AuthNav navigation={props.navigation} onStateChange={onStateChange} />}
+        </Root.Screen>
+      </Root.Navigator>
+      <ModalContainer />
+      <CurtainContainer />
+    </NavigationContainer>
+  );
+});

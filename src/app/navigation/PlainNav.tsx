@@ -1,0 +1,37 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PlainTabBarContainer } from '../tabbar';
+import { PLAIN_ROUTES } from './plainRoutes';
+import { RoutesStack } from './RoutesStack';
+import type { RouteFocusHandler } from './types';
+
+export interface PlainNavProps {
+  /** The root stack's navigation of the "PlainStack" screen. */
+  navigation: NavigationProp<ParamListBase>;
+  onStateChange: RouteFocusHandler;
+}
+
+/** The guest navigator: the guest stack with the guest tab bar over it. */
+export const PlainNav = ({ navigation, onStateChange }: PlainNavProps) => {
+  const [routeName, setRouteName] = useState('');
+  const onFocus = useCallback(
+    (name: string) => {
+      onStateChange(name);
+      setRouteName(name);
+    },
+    [onStateChange],
+  );
+
+  return (
+    <View style={styles.root}>
+      <RoutesStack routes={PLAIN_ROUTES} onStateChange={onFocus} />
+      <PlainTabBarContainer navigation={navigation} routeName={routeName} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,195 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { OrdersListPaginated } from '@api/index';
+import { basketReducer } from '@features/basket';
+import { chatReducer } from '@features/chat';
+import { orderReducer } from '@features/orders';
+import { appMetricaRecorder } from '@services/analytics';
+import { navigationRef } from '@services/navigation';
+import type { CreateAppStoreOptions } from '@store/createAppStore';
+import { createTestStore } from '@store/testing';
+
+import { PlaceholderScreen } from '../placeholders';
+import {
+  focusedPath,
+  renderAppNavigator,
+  waitForPath,
+} from '../navigation/testing/renderAppNavigator';
+import { TabBarContainer } from './TabBarContainer';
+
+// The document viewer's web view has no native module under jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const INIT = { type: '@@test/init' };
+
+interface Setup {
+  count?: number;
+  basketReady?: boolean;
+  isDeliveryMode?: boolean | null;
+  activeOrders?: number | null;
+  unread?: number;
+}
+
+const stateOf = ({
+  count,
+  basketReady = true,
+  isDeliveryMode = null,
+  activeOrders = null,
+  unread = 0,
+}: Setup): CreateAppStoreOptions['preloadedState'] => ({
+  basket: {
+    ...basketReducer(undefined, INIT),
+    currentBasket: count === undefined ? null : { count, cost: 150.5 },
+    ready: basketReady,
+  },
+  catalogModeSelector: { isDeliveryMode },
+  order: {
+    ...orderReducer(undefined, INIT),
+    paginatedList:
+      activeOrders === null ? null : ({ totalActiveOrders: activeOrders } as OrdersListPaginated),
+  },
+  chat: { ...chatReducer(undefined, INIT), newMessagesCount: unread },
+});
+
+const signedIn = async (setup: Setup) => {
+  const utils = renderAppNavigator({ token: 'access', preloadedState: stateOf(setup) });
+  await waitForPath('AuthStack', 'Home', 'Main');
+  return utils;
+};
+
+beforeEach(() => appMetricaRecorder.clear());
+
+describe('basket pane over the tab bar', () => {
+  it('hides the basket row while Scanner is focused and shows it again on Catalog', async () => {
+    const { getByTestId, queryByTestId } = await signedIn({ count: 3 });
+    expect(getByTestId('over_tab_bar')).toBeTruthy();
+    expect(getByTestId('total_basket_price')).toHaveTextContent('150.50 ₽');
+
+    fireEvent.press(getByTestId('tab_Scanner'));
+    await waitForPath('AuthStack', 'Scanner', 'ScannerMain');
+    expect(queryByTestId('over_tab_bar')).toBeNull();
+
+    fireEvent.press(getByTestId('tab_Catalog'));
+    await waitForPath('AuthStack', 'Catalog', 'CatalogMain');
+    expect(getByTestId('quantity_of_product_in_basket')).toHaveTextContent('3');
+  });
+
+  it('never shows it while the user shops in a shop', async () => {
+    const { getByTestId, queryByTestId } = await signedIn({
+      count: 3,
+      isDeliveryMode: false,
+    });
+    expect(queryByTestId('over_tab_bar')).toBeNull();
+    fireEvent.press(getByTestId('tab_Catalog'));
+    await waitForPath('AuthStack', 'Catalog', 'CatalogMain');
+    expect(queryByTestId('over_tab_bar')).toBeNull();
+  });
+
+  it.each([
+    [null, true],
+    [false, false],
+    [true, true],
+  ])(
+    'a ready basket with the catalog mode %p leaves the mode %p',
+    async (isDeliveryMode, expected) => {
+      const { store } = await signedIn({ count: 0, isDeliveryMode });
+      expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(expected);
+    },
+  );
+
+  it('leaves the catalog mode unchosen without a basket', async () => {
+    const { store } = await signedIn({});
+    expect(store.getState().catalogModeSelector.isDeliveryMode).toBeNull();
+  });
+});
+
+describe('profile badge', () => {
+  it.each([
+    [null, 0, null],
+    [0, 0, null],
+    [2, 0, '1'],
+    [0, 3, '1'],
+    [2, 3, '2'],
+  ])('%p active orders and %i unread messages: badge %p', async (orders, unread, badge) => {
+    const { getByTestId } = await signedIn({ activeOrders: orders, unread });
+    const profile = within(getByTestId('tab_Profile'));
+    if (badge === null) expect(profile.queryByTestId('counter')).toBeNull();
+    else expect(profile.getByTestId('counter')).toHaveTextContent(badge);
+    // No other tab carries a counter.
+    expect(within(getByTestId('tab_Home')).queryByTestId('counter')).toBeNull();
+  });
+});
+
+describe('pressing the tabs', () => {
+  it('reports the catalog tap with the tab it left, then opens the catalog', async () => {
+    const { getByTestId } = await signedIn({});
+    fireEvent.press(getByTestId('tab_Catalog'));
+    await waitForPath('AuthStack', 'Catalog', 'CatalogMain');
+    expect(appMetricaRecorder.calls).toContainEqual({
+      method: 'track',
+      args: [
+        'tap',
+        {
+          object: 'space',
+          subject: 'user',
+          screen_name: 'Home',
+          space_name: 'catalog',
+          space_group: 'nav_bar',
+        },
+      ],
+    });
+    expect(focusedPath()).toEqual(['AuthStack', 'Catalog', 'CatalogMain']);
+    expect(getByTestId('tab_Catalog').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('emits the press of the focused tab without navigating to it', async () => {
+    const { getByTestId } = await signedIn({});
+    act(() => navigationRef.navigate('Shops'));
+    await waitForPath('AuthStack', 'Home', 'Shops');
+    const before = navigationRef.getRootState()?.routes[0].state?.history;
+
+    fireEvent.press(getByTestId('tab_Home'));
+    // The tab's stack heard the press (it pops to its first screen); the tabs did not move.
+    await waitForPath('AuthStack', 'Home', 'Main');
+    expect(focusedPath()).toEqual(['AuthStack', 'Home', 'Main']);
+    expect(navigationRef.getRootState()?.routes[0].state?.history).toEqual(before);
+    expect(appMetricaRecorder.calls).toEqual([]);
+  });
+});
+
+describe('tab labels', () => {
+  const Tab = createBottomTabNavigator();
+
+  it('takes tabBarLabel first, then the title, then the route name', () => {
+    const { store } = createTestStore({ preloadedState: stateOf({}) });
+    const { getByTestId } = render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Tab.Navigator tabBar={(props) => <TabBarContainer {...props} />}>
+            <Tab.Screen
+              name="Home"
+              component={PlaceholderScreen}
+              options={{ title: 'Главная', tabBarLabel: 'Домой', tabBarButtonTestID: 'home' }}
+            />
+            <Tab.Screen
+              name="Catalog"
+              component={PlaceholderScreen}
+              options={{ title: 'Каталог', tabBarButtonTestID: 'catalog' }}
+            />
+            <Tab.Screen
+              name="Scanner"
+              component={PlaceholderScreen}
+              options={{ tabBarButtonTestID: 'scanner' }}
+            />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(getByTestId('home')).toHaveTextContent('Домой');
+    expect(getByTestId('catalog')).toHaveTextContent('Каталог');
+    expect(getByTestId('scanner')).toHaveTextContent('Scanner');
+  });
+});

@@ -1,0 +1,138 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { OverTabBarContainer, ShadowBlock } from '@features/basket';
+import { selectIsDeliveryMode, setCatalogMode } from '@features/catalog';
+import { selectNewMessagesCount } from '@features/chat';
+import { selectTotalActiveOrders } from '@features/orders';
+import {
+  METRIC_EVENTS_NAMES,
+  Metrics,
+  NEW_METRICS_VALUES,
+  type NewMetricsEventParams,
+} from '@services/analytics';
+import { AUTH_SCREEN_NAMES } from '@services/navigation';
+import {
+  selectHideTabBar,
+  selectOnlyBasketMode,
+  useAppDispatch,
+  useAppSelector,
+} from '@store/index';
+
+import { ROUTE_COUNTER_KEYS } from '../navigation/RouteEntry';
+import { routeMatch } from '../navigation/routeMatch';
+import { TabBar, type TabBarItem } from './TabBar';
+import {
+  basketCount,
+  basketPrice,
+  catalogTapScreenName,
+  isBasketPaneShown,
+  paneScreenName,
+  profileNotificationCount,
+  type TabBarBasket,
+} from './tabBarRules';
+
+/**
+ * The main tab bar of the signed-in navigator, given the navigator's own tab-bar props. It
+ * reads the basket, the catalog mode and the profile's notifications, and chooses delivery as
+ * the catalog mode once a basket exists and no mode was chosen.
+ */
+export const TabBarContainer = ({ state, descriptors, navigation }: BottomTabBarProps) => {
+  const dispatch = useAppDispatch();
+  const basket = useAppSelector((root) => root.basket.currentBasket) as TabBarBasket | null;
+  const basketReady = useAppSelector((root) => root.basket.ready);
+  const hideTabBar = useAppSelector(selectHideTabBar);
+  const onlyBasketMode = useAppSelector(selectOnlyBasketMode);
+  const unreadMessages = useAppSelector(selectNewMessagesCount);
+  const activeOrders = useAppSelector(selectTotalActiveOrders);
+  const isDeliveryMode = useAppSelector(selectIsDeliveryMode) ?? null;
+
+  useEffect(() => {
+    if (typeof isDeliveryMode !== 'boolean' && basket) dispatch(setCatalogMode(true));
+    // Only a change of the basket's readiness asks again (and the first draw).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [basketReady]);
+
+  const notifications = profileNotificationCount(activeOrders, unreadMessages);
+  const focusedRoute = state.routes[state.index];
+  const count = basketCount(basket);
+  const isShow = isBasketPaneShown(count, focusedRoute?.name, isDeliveryMode);
+
+  const items = useMemo(
+    () =>
+      state.routes.flatMap((route, index): TabBarItem[] => {
+        const entry = routeMatch(route.name);
+        if (!entry?.iconActive && !entry?.iconDisabled) return [];
+        const { options } = descriptors[route.key];
+        const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : undefined;
+        return [
+          {
+            key: route.key,
+            name: route.name,
+            title: label ?? options.title ?? route.name,
+            iconActive: entry.iconActive,
+            iconDisabled: entry.iconDisabled,
+            counter: entry.counter === ROUTE_COUNTER_KEYS.NOTIFICATIONS ? notifications : 0,
+            isFocused: index === state.index,
+            accessibilityLabel: options.tabBarAccessibilityLabel,
+            testID: options.tabBarButtonTestID,
+          },
+        ];
+      }),
+    [descriptors, notifications, state.index, state.routes],
+  );
+
+  const onTabPress = useCallback(
+    (key: string) => {
+      const route = state.routes.find((candidate) => candidate.key === key);
+      if (!route) return;
+      const isFocused = state.routes[state.index]?.key === key;
+      const event = navigation.emit({ type: 'tabPress', target: key, canPreventDefault: true });
+      if (route.name === AUTH_SCREEN_NAMES.CATALOG) {
+        const params: NewMetricsEventParams = {
+          object: NEW_METRICS_VALUES.OBJECT.SPACE,
+          subject: NEW_METRICS_VALUES.SUBJECT.USER,
+          screen_name: catalogTapScreenName(state.history),
+          space_name: NEW_METRICS_VALUES.SPACE_NAME.CATALOG,
+          space_group: NEW_METRICS_VALUES.SPACE_GROUP.NAV_BAR,
+        };
+        Metrics.reportEvent({ eventName: METRIC_EVENTS_NAMES.Tap, params });
+      }
+      if (!isFocused && !event.defaultPrevented) {
+        navigation.dispatch({
+          ...CommonActions.navigate(route.name, route.params),
+          target: state.key,
+        });
+      }
+    },
+    [navigation, state.history, state.index, state.key, state.routes],
+  );
+
+  const onTabLongPress = useCallback(
+    (key: string) => navigation.emit({ type: 'tabLongPress', target: key }),
+    [navigation],
+  );
+
+  return (
+    <TabBar
+      items={items}
+      hideTabBar={hideTabBar}
+      onlyBasketMode={onlyBasketMode}
+      isShow={isShow}
+      isDeliveryMode={isDeliveryMode}
+      shadow={<ShadowBlock withFab={false} />}
+      pane={
+        <OverTabBarContainer
+          screenName={paneScreenName(focusedRoute)}
+          productsCount={count}
+          productsPrice={basketPrice(basket)}
+          isShow={isShow}
+          isDelivery={isDeliveryMode === true || isShow}
+        />
+      }
+      onTabPress={onTabPress}
+      onTabLongPress={onTabLongPress}
+    />
+  );
+};
