@@ -1,0 +1,106 @@
+import { useCallback } from 'react';
+import { FlatList } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CatalogCategory, GeoCity, InOut } from '@api/index';
+
+import { CATALOG_BLOCKS, SEARCH_BLOCK, type CatalogBlock } from './catalogLayout';
+import { styles } from './CatalogUnAuth.styles';
+import { ButtonAuth } from './components/ButtonAuth';
+import { HeaderSearch } from './components/CatalogHeader';
+import { CatalogSkeleton } from './components/CatalogSkeletons';
+import { CategoriesListContainer } from './components/CategoriesListContainer';
+import { HeaderCity } from './components/HeaderCity';
+import { LOCATORS } from './guestCatalogConstants';
+
+export const CATALOG_UN_AUTH_LOCATORS = Object.freeze({
+  LIST: 'guest_catalog_list',
+  CATEGORIES: 'guest_catalog_categories',
+} as const);
+
+export interface CatalogUnAuthProps {
+  catalogCategory: readonly CatalogCategory[];
+  isCatalogReady: boolean;
+  /** The guest in-out header; its banner is the in-out tile's second choice of picture. */
+  inOutInfo?: InOut | null;
+  isInOutCatalog?: boolean;
+  city: GeoCity | null;
+  onSearchPress: () => void;
+  onBackPress: () => void;
+  onSearchingPress: () => void;
+  onCategoryPress: (category: CatalogCategory) => void;
+  openInoutDetailInOut: () => void;
+}
+
+const EMPTY: readonly CatalogCategory[] = [];
+const categoryKey = (category: CatalogCategory) => String(category.id);
+const doNothing = () => undefined;
+
+/** The guest catalog root: the city header, the pinned search row and the city's categories. */
+export const CatalogUnAuth = ({
+  catalogCategory,
+  isCatalogReady,
+  inOutInfo,
+  isInOutCatalog = true,
+  city,
+  onSearchPress,
+  onBackPress,
+  onSearchingPress,
+  onCategoryPress,
+  openInoutDetailInOut,
+}: CatalogUnAuthProps) => {
+  const renderCategory = useCallback(
+    ({ item }: { item: CatalogCategory }) => (
+      <CategoriesListContainer
+        category={item}
+        isDeliveryMode={false}
+        isInOutCatalog={isInOutCatalog}
+        isInOutDelivery={false}
+        inOutInfo={inOutInfo}
+        onPressCategory={onCategoryPress}
+        openInoutDetailInOut={openInoutDetailInOut}
+      />
+    ),
+    [inOutInfo, isInOutCatalog, onCategoryPress, openInoutDetailInOut],
+  );
+
+  const renderBlock = ({ item }: { item: CatalogBlock }) =>
+    item === SEARCH_BLOCK ? (
+      <HeaderSearch
+        testIdSearchTouch={LOCATORS.PRODUCT_SEARCH}
+        isCatalogReady={isCatalogReady && catalogCategory.length > 0}
+        onPressSearching={onSearchingPress}
+        isDeliveryMode
+        isPreviewCatalog
+        shopWorkingTime=""
+        onChangeShopAddress={doNothing}
+      />
+    ) : (
+      <FlatList
+        testID={CATALOG_UN_AUTH_LOCATORS.CATEGORIES}
+        data={isCatalogReady ? catalogCategory : EMPTY}
+        keyExtractor={categoryKey}
+        renderItem={renderCategory}
+        ListEmptyComponent={CatalogSkeleton}
+        showsVerticalScrollIndicator={false}
+      />
+    );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.wrapper}>
+      <FlatList
+        testID={CATALOG_UN_AUTH_LOCATORS.LIST}
+        data={CATALOG_BLOCKS}
+        keyExtractor={(block) => block}
+        renderItem={renderBlock}
+        stickyHeaderIndices={[1]}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.flatList}
+        ListHeaderComponent={
+          <HeaderCity city={city} onBackPress={onBackPress} onSearchPress={onSearchPress} />
+        }
+      />
+      <ButtonAuth />
+    </SafeAreaView>
+  );
+};

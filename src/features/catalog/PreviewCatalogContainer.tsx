@@ -1,0 +1,198 @@
+import {
+  CommonActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+
+import type { CatalogCategory } from '@api/index';
+import { updateUserInfo } from '@features/auth';
+import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
+import { AUTH_SCREEN_NAMES, CATALOG_SCREEN_NAMES, SHOPS_SCREEN_NAMES } from '@services/navigation';
+import { useAppDispatch, useAppSelector, useHideTabNavigation } from '@store/index';
+
+import { Catalog } from './Catalog';
+import { getCatalogCategoriesThunk } from './catalogSlice';
+import type { PreviewCatalogParamList } from './catalogRouteParams';
+import { previewShopAddress, previewShopWorkingTime, stackBackToProduct } from './previewShop';
+import {
+  clearShopPreview,
+  resetFeedbackSort,
+  selectIsInOutCatalog,
+  selectShopDetails,
+} from './standIns/previewNeighbours';
+import { useAgeVerification } from './standIns/useAgeVerification';
+
+/** The tab name of a shop's assortment in the catalog events. */
+const STORE_TAB = 'store';
+/** `tabScreen` of a preview opened from the list tab of the availability screen. */
+const AVAILABILITY_LIST_TAB = 'list';
+
+type PreviewRoute = RouteProp<PreviewCatalogParamList, typeof CATALOG_SCREEN_NAMES.PREVIEW_CATALOG>;
+
+const reportCatalog = (params: Record<string, unknown>) =>
+  Metrics.reportEvent({ eventName: METRIC_EVENTS_NAMES.CATALOG, params });
+
+/** Another shop's catalog ("PreviewCatalog"), in shop mode. */
+export const PreviewCatalogContainer = () => {
+  const navigation = useNavigation<NativeStackNavigationProp<PreviewCatalogParamList>>();
+  const { params = {} } = useRoute<PreviewRoute>();
+  const dispatch = useAppDispatch();
+  const catalogCategories = useAppSelector((state) => state.catalog.catalogCategories);
+  const isCatalogReady = useAppSelector((state) => state.catalog.ready);
+  const info = useAppSelector((state) => state.userInfo.info);
+  const isFavoriteLoading = useAppSelector((state) => state.userInfo.loading);
+  const isInOutCatalog = useAppSelector(selectIsInOutCatalog);
+  const details = useAppSelector(selectShopDetails);
+  useHideTabNavigation();
+  // The preview's own loads must make no later screen ask for the age.
+  useAgeVerification(true);
+
+  const favorite = info?.favoriteShop ?? null;
+  const shopId = params.shopId ?? favorite?.id ?? undefined;
+  const detail = shopId === undefined ? undefined : details[String(shopId)];
+  const shopAddress = previewShopAddress(detail, favorite);
+  const shopWorkingTime = previewShopWorkingTime(detail, favorite);
+  const profileLoaded = info !== null;
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(resetFeedbackSort());
+      reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.SCREEN_VIEW]: true });
+      if (profileLoaded) {
+        reportCatalog({
+          [METRIC_ACTION_KEYS.CATALOG.STORE_CATALOG_TAP]: {
+            store_id: params.shopId ?? favorite?.id,
+          },
+        });
+      }
+      void dispatch(getCatalogCategoriesThunk({ shopID: shopId }));
+      // Reloaded for a new shop only; the profile arriving does not reload the catalog.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, shopId]),
+  );
+
+  const onPressCategory = useCallback(
+    (category: CatalogCategory) => {
+      reportCatalog({
+        [METRIC_ACTION_KEYS.CATALOG.CATEGORY_TAP]: { category_name: category.name },
+      });
+      navigation.navigate(CATALOG_SCREEN_NAMES.PREVIEW_SUB_CATEGORY, {
+        subCategoryId: category.id ?? 0,
+        shopId,
+        shopAddress,
+        preview: true,
+      });
+    },
+    [navigation, shopAddress, shopId],
+  );
+
+  const onPressSearching = useCallback(() => {
+    reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.SEARCH_TAP]: true });
+    navigation.navigate(CATALOG_SCREEN_NAMES.PREVIEW_CATALOG_SEARCHING, {
+      shopId,
+      isDelivery: false,
+      shopAddress,
+      preview: true,
+    });
+  }, [navigation, shopAddress, shopId]);
+
+  const onPressCollection = useCallback(
+    (id: number, title: string) => {
+      reportCatalog({
+        [METRIC_ACTION_KEYS.CATALOG.SETS_TAP]: {
+          product_collection_name: title,
+          environment: STORE_TAB,
+        },
+      });
+      navigation.navigate(CATALOG_SCREEN_NAMES.PREVIEW_PRODUCT_COLLECTION, {
+        id,
+        isPreview: params.preview,
+        shopId,
+      });
+    },
+    [navigation, params.preview, shopId],
+  );
+
+  const openInoutDetailInOut = useCallback(() => {
+    reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.IN_OUT_TAP]: { tab_name: STORE_TAB } });
+    navigation.navigate(CATALOG_SCREEN_NAMES.PREVIEW_CATALOG_IN_OUT, {
+      shopId,
+      subCategoryId: params.subCategoryId,
+      shopAddress,
+    });
+  }, [navigation, params.subCategoryId, shopAddress, shopId]);
+
+  const goBack = useCallback(() => {
+    if (params.tabScreen === AVAILABILITY_LIST_TAB) dispatch(clearShopPreview());
+    navigation.goBack();
+  }, [dispatch, navigation, params.tabScreen]);
+
+  const closesToProduct = params.productId !== undefined || params.plu !== undefined;
+  const onClose = useMemo(() => {
+    if (!closesToProduct) return undefined;
+    return () => {
+      dispatch(clearShopPreview());
+      const target = stackBackToProduct(navigation.getState().routes);
+      if (!target) {
+        navigation.goBack();
+        return;
+      }
+      navigation.dispatch(
+        CommonActions.reset({
+          index: target.index,
+          routes: target.routes.map(({ name, params: routeParams }) => ({
+            name,
+            params: routeParams,
+          })),
+        }),
+      );
+    };
+  }, [closesToProduct, dispatch, navigation]);
+
+  const onUpdateMainShop = useCallback(() => {
+    if (shopId !== undefined) {
+      const fromShops = navigation
+        .getState()
+        .routes.some((route) => (route.name as string) === SHOPS_SCREEN_NAMES.SHOPS);
+      Metrics.reportEvent({
+        eventName: METRIC_EVENTS_NAMES.SHOP,
+        params: {
+          [METRIC_ACTION_KEYS.SHOP.CHOOSE_STORE]: {
+            store_id: shopId,
+            referer: fromShops ? 'shop' : 'product',
+          },
+        },
+      });
+      void dispatch(updateUserInfo({ fav_shop_id: shopId }));
+    }
+    // The new favourite shop reaches every screen through the profile once saved.
+    const reset = CommonActions.reset({ index: 0, routes: [{ name: AUTH_SCREEN_NAMES.CATALOG }] });
+    const tabs = navigation.getParent();
+    if (tabs) tabs.dispatch(reset);
+    else navigation.dispatch(reset);
+  }, [dispatch, navigation, shopId]);
+
+  return (
+    <Catalog
+      catalogCategories={catalogCategories}
+      isCatalogReady={isCatalogReady}
+      shopAddress={shopAddress}
+      shopWorkingTime={shopWorkingTime}
+      basket={null}
+      isInOutCatalog={isInOutCatalog}
+      isPreview={params.preview === true}
+      isFavoriteLoading={isFavoriteLoading}
+      onPressCategory={onPressCategory}
+      onPressSearching={onPressSearching}
+      onPressCollection={onPressCollection}
+      openInoutDetailInOut={openInoutDetailInOut}
+      goBack={goBack}
+      onClose={onClose}
+      onUpdateMainShop={onUpdateMainShop}
+    />
+  );
+};

@@ -1,0 +1,90 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { PLAIN_SCREEN_NAMES } from '@services/navigation';
+import { useAppDispatch, useAppSelector } from '@store/index';
+
+import { SCREENS_COMPONENT_NAME } from './guestCatalogConstants';
+import type { GuestCatalogParamList } from './catalogRouteParams';
+import { selectCategoryName } from './subCategorySelectors';
+import { SubUnAuthCategory } from './SubUnAuthCategory';
+import { useAgeVerification } from './standIns/useAgeVerification';
+import { useAuthModal } from './standIns/useAuthModal';
+import {
+  clearUnAuthSubCategory,
+  getUnAuthCategoriesByParentIDCategory,
+} from './unAuthSubCategorySlice';
+import { useCurrCity } from './useCurrCity';
+
+const ROUTE = PLAIN_SCREEN_NAMES.SUB_UN_AUTH_CATEGORY_CATALOG;
+
+type SubUnAuthRoute = RouteProp<GuestCatalogParamList, typeof ROUTE>;
+
+/** The guest subcategory screen ("SubUnAuthCategoryCatalog"): a top category's groups. */
+export const SubUnAuthCategoryContainer = () => {
+  const navigation = useNavigation<NativeStackNavigationProp<GuestCatalogParamList>>();
+  const { params } = useRoute<SubUnAuthRoute>();
+  // A deep link hands the id over as text.
+  const subCategoryId = Number(params?.subCategoryId);
+  const dispatch = useAppDispatch();
+  const city = useCurrCity();
+  const isGuest = useAppSelector((state) => state.userInfo.isGuest);
+  const isAdult = useAppSelector((state) => state.ageVerificationStatesPersist.states.isAdult);
+  const subCategory = useAppSelector((state) => state.unAuthSubCategory.subCategory);
+  const ready = useAppSelector((state) => state.unAuthSubCategory.readySubCategory);
+  const selectName = useMemo(() => selectCategoryName(subCategoryId), [subCategoryId]);
+  const categoryName = useAppSelector(selectName);
+  const [allowed, questionClosed] = useAgeVerification();
+  const { onAuth } = useAuthModal();
+
+  useEffect(() => {
+    if (!city || !Number.isFinite(subCategoryId)) return;
+    void dispatch(
+      getUnAuthCategoriesByParentIDCategory({ categoryID: subCategoryId, currCity: city }),
+    );
+  }, [city, dispatch, subCategoryId]);
+
+  useEffect(() => {
+    if (questionClosed && !isAdult) navigation.goBack();
+  }, [isAdult, navigation, questionClosed]);
+
+  useEffect(
+    () => () => {
+      dispatch(clearUnAuthSubCategory());
+    },
+    [dispatch],
+  );
+
+  const onPressSearching = useCallback(
+    () => navigation.navigate(PLAIN_SCREEN_NAMES.SEARCH_UN_AUTH),
+    [navigation],
+  );
+  const onPressProduct = useCallback(
+    (productId: number) =>
+      navigation.navigate(PLAIN_SCREEN_NAMES.PRODUCT_DETAIL_UN_AUTH, {
+        productId,
+        cityId: city?.fiasId ?? undefined,
+        referer: ROUTE,
+      }),
+    [city, navigation],
+  );
+  const onCardAuth = useCallback(
+    () => onAuth(`${ROUTE}${SCREENS_COMPONENT_NAME.ProductCard}`),
+    [onAuth],
+  );
+  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <SubUnAuthCategory
+      isAuthorized={!isGuest}
+      categoryName={categoryName}
+      subCategoriesProducts={subCategory}
+      readySubCategory={ready && allowed}
+      onPressSearching={onPressSearching}
+      onPressProduct={onPressProduct}
+      onAuth={onCardAuth}
+      onBackPress={onBackPress}
+    />
+  );
+};

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import type { CatalogCategory } from '@api/index';
+import { PLAIN_SCREEN_NAMES } from '@services/navigation';
+import { useAppSelector } from '@store/index';
+
+import { CatalogUnAuth } from './CatalogUnAuth';
+import type { GuestCatalogParamList } from './catalogRouteParams';
+import { useChoosingCity } from './useChoosingCity';
+
+/** The guest catalog root ("UnAuthCatalog"): the chosen city's categories and in-out banner. */
+export const UnAuthCatalogContainer = () => {
+  const navigation = useNavigation<NativeStackNavigationProp<GuestCatalogParamList>>();
+  const catalogCategory = useAppSelector((state) => state.unAuthCategory.catalogCategory);
+  const isCatalogReady = useAppSelector((state) => state.unAuthCategory.readyCatalogCategory);
+  const inOutInfo = useAppSelector((state) => state.unAuthInOut.inOut);
+  const { city, onSearch } = useChoosingCity();
+
+  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+  const onSearchingPress = useCallback(
+    () => navigation.navigate(PLAIN_SCREEN_NAMES.SEARCH_UN_AUTH),
+    [navigation],
+  );
+  const onCategoryPress = useCallback(
+    (category: CatalogCategory) =>
+      navigation.navigate(PLAIN_SCREEN_NAMES.SUB_UN_AUTH_CATEGORY_CATALOG, {
+        subCategoryId: category.id ?? 0,
+      }),
+    [navigation],
+  );
+  const openInoutDetailInOut = useCallback(
+    () => navigation.navigate(PLAIN_SCREEN_NAMES.IN_OUT_UN_AUTH),
+    [navigation],
+  );
+
+  return (
+    <CatalogUnAuth
+      catalogCategory={catalogCategory}
+      isCatalogReady={isCatalogReady}
+      inOutInfo={inOutInfo}
+      isInOutCatalog
+      city={city}
+      onSearchPress={onSearch}
+      onBackPress={onBackPress}
+      onSearchingPress={onSearchingPress}
+      onCategoryPress={onCategoryPress}
+      openInoutDetailInOut={openInoutDetailInOut}
+    />
+  );
+};

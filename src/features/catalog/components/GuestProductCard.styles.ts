@@ -1,0 +1,125 @@
+import { StyleSheet } from 'react-native';
+
+import { APP_COLORS, FONTS, getScreenRelativeSize, PRICE_FONT_SIZES } from '@ui/theme';
+
+/** Side of the card's square picture. */
+export const PRODUCT_WIDTH = getScreenRelativeSize(144);
+export const HEART_BOX = getScreenRelativeSize(24);
+export const STAR_SIZE = 10;
+
+export const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    padding: 0,
+    backgroundColor: APP_COLORS.GREY[0],
+    overflow: 'hidden',
+  },
+  picture: {
+    width: PRODUCT_WIDTH,
+    height: PRODUCT_WIDTH,
+    alignSelf: 'center',
+    marginTop: getScreenRelativeSize(12),
+    marginBottom: getScreenRelativeSize(8),
+    borderRadius: 5,
+    backgroundColor: APP_COLORS.GREY[0],
+  },
+  dimmed: {
+    opacity: 0.5,
+  },
+  heart: {
+    position: 'absolute',
+    top: getScreenRelativeSize(8),
+    right: getScreenRelativeSize(8),
+    width: HEART_BOX,
+    height: HEART_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rate: {
+    position: 'absolute',
+    top: getScreenRelativeSize(8),
+    left: getScreenRelativeSize(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: APP_COLORS.GREY.TRANSPARENT,
+  },
+  rateText: {
+    color: APP_COLORS.GREY[0],
+  },
+  badge: {
+    position: 'absolute',
+    left: getScreenRelativeSize(12),
+    top: getScreenRelativeSize(12) + PRODUCT_WIDTH - getScreenRelativeSize(20),
+    borderRadius: 9,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeInOut: {
+    backgroundColor: APP_COLORS.PINK.DEFAULT,
+  },
+  badgeSoldOut: {
+    backgroundColor: APP_COLORS.GREY[100],
+    top: getScreenRelativeSize(12) + PRODUCT_WIDTH - getScreenRelativeSize(16),
+  },
+  badgeSoldOutText: {
+    color: APP_COLORS.GREY[300],
+  },
+  texts: {
+    flex: 1,
+    maxWidth: '90%',
+    marginHorizontal: getScreenRelativeSize(12),
+    marginBottom: getScreenRelativeSize(12),
+  },
+  name: {
+    color: APP_COLORS.GREY[500],
+    lineHeight: getScreenRelativeSize(16),
+    marginBottom: getScreenRelativeSize(4),
+  },
+  nameSoldOut: {
+    color: APP_COLORS.GREY[300],
+  },
+  unitPrice: {
+    color: APP_COLORS.GREY[400],
+    marginBottom: 2,
+  },
+  prices: {
+    marginTop: 'auto',
+  },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    overflow: 'hidden',
+  },
+  priceInteger: {
+    fontFamily: FONTS.TITLE_IOS,
+    fontSize: PRICE_FONT_SIZES.LARGE,
+    lineHeight: PRICE_FONT_SIZES.LARGE + 1,
+    color: APP_COLORS.GREY[600],
+  },
+  priceIntegerWithOld: {
+    fontSize: PRICE_FONT_SIZES.MEDIUM,
+    lineHeight: PRICE_FONT_SIZES.MEDIUM + 1,
+  },
+  priceFraction: {
+    fontFamily: FONTS.TITLE_IOS,
+    fontSize: PRICE_FONT_SIZES.SMALL,
+    lineHeight: PRICE_FONT_SIZES.SMALL + 1,
+    letterSpacing: 0.1,
+    color: APP_COLORS.GREY[600],
+    marginLeft: 1,
+  },
+  oldPrice: {
+    fontFamily: FONTS.TITLE_IOS,
+    fontSize: PRICE_FONT_SIZES.REGULAR,
+    lineHeight: PRICE_FONT_SIZES.REGULAR + 1,
+    color: APP_COLORS.GREY[300],
+    textDecorationLine: 'line-through',
+  },
+  soldOut: {
+    color: APP_COLORS.GREY[300],
+  },
+});

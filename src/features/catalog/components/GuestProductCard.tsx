@@ -1,0 +1,237 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { CARD_HEART_XML, DEFAULT_PRODUCT_XML, STAR_XML } from '@assets/Catalog/icons';
+import type { Product as ProductRecord } from '@api/index';
+import { Paragraph } from '@ui/text';
+
+import { HEART_BOX, PRODUCT_WIDTH, STAR_SIZE, styles } from './GuestProductCard.styles';
+
+export const PRODUCT_CARD_LOCATORS = Object.freeze({
+  PRODUCT_RATING: 'product_rating',
+  PRODUCT_IMAGE: 'product_image',
+  TAG_INOUT: 'tag_inout',
+  PRODUCT_CARD: 'product_card',
+  PRODUCT_TITLE: 'product_title',
+  PRODUCT_PRICE_UNIT: 'product_price_unit',
+  SOLD_OUT: 'productWithoutStocks',
+  PRICE: 'price',
+  DISCOUNT: 'discount',
+  FAVORITE: 'add_to_favorites',
+} as const);
+
+export const IN_OUT_TEXT = 'Надо успеть';
+export const SOLD_OUT_TEXT = 'Раскупили';
+
+/** What a guest list hands one card; the card has no basket counter. */
+export interface GuestProductCardProps {
+  name?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The current price as the backend's decimal text; no price area when it is not text. */
+  price?: string;
+  oldPrice?: string;
+  image?: string;
+  isInOut?: boolean;
+  rate?: number;
+  stock?: number;
+  incrementStep?: number;
+  baseUnit?: string;
+  pricePieceUnit?: number | string;
+  deliveryMode?: boolean;
+  onPress?: () => void;
+  onFavorite?: () => void;
+}
+
+/** "129.9" → ["129", "90"], "129" → ["129", "00"]. */
+export const priceParts = (price: string): [string, string] => {
+  const [integer, fraction = ''] = price.split('.');
+  if (fraction === '') return [integer, '00'];
+  if (fraction.length === 1) return [integer, `${Number(fraction)}0`];
+  return [integer, fraction];
+};
+
+const PriceText = ({ price, withOld }: { price: string; withOld: boolean }) => {
+  const [integer, fraction] = priceParts(price);
+  return (
+    <View testID={PRODUCT_CARD_LOCATORS.PRICE} style={styles.priceRow}>
+      <Text style={[styles.priceInteger, withOld && styles.priceIntegerWithOld]}>{integer}</Text>
+      <Text style={styles.priceFraction}>{`${fraction}\n₽`}</Text>
+    </View>
+  );
+};
+
+/**
+ * The product tile of the guest lists (search, subcategory): picture, badges, rating, name
+ * and price; the heart invites to sign in.
+ */
+const GuestProductCardView = ({
+  name,
+  style,
+  price,
+  oldPrice,
+  image,
+  isInOut = false,
+  rate,
+  stock,
+  pricePieceUnit,
+  onPress,
+  onFavorite,
+}: GuestProductCardProps) => {
+  const withoutStocks = typeof stock === 'number' && stock <= 0;
+  const priceIsText = typeof price === 'string';
+  const withoutPrice = priceIsText && Number(price) === 0;
+  const unitPrice =
+    pricePieceUnit && String(pricePieceUnit) !== price ? `${pricePieceUnit}₽/кг` : undefined;
+
+  return (
+    <TouchableOpacity
+      testID={PRODUCT_CARD_LOCATORS.PRODUCT_CARD}
+      style={[styles.card, style]}
+      onPress={onPress}
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+    >
+      <View style={(withoutStocks || withoutPrice) && styles.dimmed}>
+        {image ? (
+          <Image
+            testID={PRODUCT_CARD_LOCATORS.PRODUCT_IMAGE}
+            source={{ uri: image }}
+            style={styles.picture}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+          />
+        ) : (
+          <View style={styles.picture}>
+            <SvgXml xml={DEFAULT_PRODUCT_XML} width={PRODUCT_WIDTH} height={PRODUCT_WIDTH} />
+          </View>
+        )}
+      </View>
+      {withoutStocks && !withoutPrice ? (
+        <View testID={PRODUCT_CARD_LOCATORS.SOLD_OUT} style={[styles.badge, styles.badgeSoldOut]}>
+          <Paragraph mode="caption" thickness="medium" style={styles.badgeSoldOutText}>
+            {SOLD_OUT_TEXT}
+          </Paragraph>
+        </View>
+      ) : null}
+      {isInOut && !withoutStocks ? (
+        <View testID={PRODUCT_CARD_LOCATORS.TAG_INOUT} style={[styles.badge, styles.badgeInOut]}>
+          <Paragraph mode="caption" thickness="medium">
+            {IN_OUT_TEXT}
+          </Paragraph>
+        </View>
+      ) : null}
+      {rate ? (
+        <View testID={PRODUCT_CARD_LOCATORS.PRODUCT_RATING} style={styles.rate}>
+          <Paragraph mode="caption" thickness="medium" style={styles.rateText}>
+            {rate}
+          </Paragraph>
+          <SvgXml xml={STAR_XML} width={STAR_SIZE} height={STAR_SIZE} />
+        </View>
+      ) : null}
+      <TouchableOpacity
+        testID={PRODUCT_CARD_LOCATORS.FAVORITE}
+        style={styles.heart}
+        onPress={onFavorite}
+        disabled={!onFavorite}
+        accessibilityRole="button"
+        accessibilityLabel="В избранное"
+      >
+        <SvgXml xml={CARD_HEART_XML} width={HEART_BOX} height={HEART_BOX} />
+      </TouchableOpacity>
+      <View style={styles.texts}>
+        <Paragraph
+          testID={PRODUCT_CARD_LOCATORS.PRODUCT_TITLE}
+          mode={priceIsText ? 'caption' : 'body'}
+          level={priceIsText ? 1 : 2}
+          thickness="medium"
+          numberOfLines={3}
+          style={[styles.name, withoutStocks && styles.nameSoldOut]}
+        >
+          {name}
+        </Paragraph>
+        {unitPrice ? (
+          <Paragraph
+            testID={PRODUCT_CARD_LOCATORS.PRODUCT_PRICE_UNIT}
+            mode="caption"
+            thickness="medium"
+            style={[styles.unitPrice, withoutStocks && styles.nameSoldOut]}
+          >
+            {unitPrice}
+          </Paragraph>
+        ) : null}
+        {priceIsText ? (
+          <View style={styles.prices}>
+            {withoutPrice && withoutStocks ? (
+              <Paragraph thickness="bold" style={styles.soldOut}>
+                {SOLD_OUT_TEXT}
+              </Paragraph>
+            ) : (
+              <>
+                <PriceText price={price} withOld={Boolean(oldPrice)} />
+                {oldPrice ? (
+                  <Text testID={PRODUCT_CARD_LOCATORS.DISCOUNT} style={styles.oldPrice}>
+                    {`${oldPrice} ₽`}
+                  </Text>
+                ) : null}
+              </>
+            )}
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+};
+
+const DRAWN_FIELDS: readonly (keyof GuestProductCardProps)[] = [
+  'name',
+  'price',
+  'oldPrice',
+  'image',
+  'isInOut',
+  'rate',
+  'stock',
+  'incrementStep',
+  'baseUnit',
+  'pricePieceUnit',
+  'deliveryMode',
+  'style',
+  'onPress',
+  'onFavorite',
+];
+
+/**
+ * Cards are equal while everything they draw is. A card compared by its name alone would keep
+ * an old price or stock after a city change or a new search.
+ */
+export const ProductEqual = (previous: GuestProductCardProps, next: GuestProductCardProps) =>
+  DRAWN_FIELDS.every((field) => previous[field] === next[field]);
+
+export const GuestProductCard = memo(GuestProductCardView, ProductEqual);
+
+const asText = (value: string | number | null | undefined): string | undefined =>
+  value === null || value === undefined ? undefined : String(value);
+
+/** The card props of a backend product record. */
+export const guestProductCardProps = (
+  product: ProductRecord,
+): Omit<GuestProductCardProps, 'onPress' | 'onFavorite' | 'style'> => {
+  const oldPrice = asText(product.oldPrice);
+  return {
+    name: product.title ?? undefined,
+    price: asText(product.price),
+    // The backend sends 0 (or nothing) for a product without a discount.
+    oldPrice: oldPrice && Number(oldPrice) !== 0 ? oldPrice : undefined,
+    image: product.images?.[0]?.image || undefined,
+    isInOut: product.isInOut === true,
+    rate: product.rating ?? undefined,
+    stock: product.stock ?? undefined,
+    incrementStep: product.incrementStep ?? undefined,
+    baseUnit: product.baseUnit ?? undefined,
+    pricePieceUnit: product.pricePieceUnit ?? undefined,
+    deliveryMode: false,
+  };
+};

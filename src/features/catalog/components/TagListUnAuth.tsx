@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import type { CatalogCategory, Product } from '@api/index';
+import { Paragraph } from '@ui/text';
+
+import { styles } from './SearchUnAuth.styles';
+
+export const TAG_LIST_TEXTS = Object.freeze({ TITLE: 'Категории' } as const);
+export const TAG_LIST_LOCATORS = Object.freeze({ TAG: 'search_category_tag' } as const);
+
+/** The products' top categories (first child of the path's root), distinct by name, in order. */
+export const searchTags = (products: readonly Product[] | null | undefined): CatalogCategory[] => {
+  const seen = new Set<string>();
+  const tags: CatalogCategory[] = [];
+  for (const product of products ?? []) {
+    const top = product.categoriesTree?.[0]?.children?.[0];
+    if (!top || seen.has(top.name ?? '')) continue;
+    seen.add(top.name ?? '');
+    tags.push(top);
+  }
+  return tags;
+};
+
+export interface TagListUnAuthProps {
+  products?: readonly Product[] | null;
+  onNavigate: (categoryId: number) => void;
+}
+
+/** The category tags heading the guest search results. */
+export const TagListUnAuth = ({ products, onNavigate }: TagListUnAuthProps) => {
+  const tags = useMemo(() => searchTags(products), [products]);
+  if (tags.length === 0) return null;
+  return (
+    <View style={styles.tags}>
+      <Paragraph level={2} thickness="medium" style={styles.tagsTitle}>
+        {TAG_LIST_TEXTS.TITLE}
+      </Paragraph>
+      {tags.map((tag) => (
+        <TouchableOpacity
+          key={tag.id}
+          testID={TAG_LIST_LOCATORS.TAG}
+          style={styles.tag}
+          onPress={() => onNavigate(tag.id ?? 0)}
+          accessibilityRole="button"
+        >
+          <Paragraph mode="caption">{tag.name}</Paragraph>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+};

@@ -1,0 +1,21 @@
+import type { CatalogGridEntry } from '../categoriesListSelectors';
+import { isCollectionEntry } from '../categoriesListSelectors';
+
+/**
+ * The value of "category_screen_scroll": the names of the entries that lie before the first
+ * visible tile, joined with ", ". Nothing when the first visible tile is a collection (it has
+ * no name) or when nothing lies before it.
+ */
+export const categoryScrollValue = (
+  catalog: readonly CatalogGridEntry[],
+  firstVisible: CatalogGridEntry | undefined,
+): string | undefined => {
+  if (!firstVisible || isCollectionEntry(firstVisible) || !firstVisible.name) return undefined;
+  const names: string[] = [];
+  for (const entry of catalog) {
+    // The walk ends at the first entry with the same id, whatever its kind.
+    if (entry.id === firstVisible.id) break;
+    names.push((isCollectionEntry(entry) ? entry.title : entry.name) ?? '');
+  }
+  return names.length > 0 ? names.join(', ') : undefined;
+};

@@ -1,0 +1,53 @@
+import type { FavoriteShop, ShopDetail } from '@api/index';
+import { SHOP_STATUSES } from '@api/index';
+import { CATALOG_SCREEN_NAMES } from '@services/navigation';
+
+import { PICK_ADDRESS } from './components/deliveryToggleTexts';
+
+type DetailParts = Pick<ShopDetail, 'street' | 'building' | 'name' | 'status' | 'workingHours'>;
+type FavoriteParts = Pick<FavoriteShop, 'name' | 'status' | 'workingHours'>;
+
+/**
+ * The previewed shop's address line: its street and building, else its name; without a
+ * record, the favourite shop's name, else "Выберите адрес".
+ */
+export const previewShopAddress = (
+  detail: DetailParts | null | undefined,
+  favorite: FavoriteParts | null | undefined,
+): string => {
+  if (detail?.street && detail.building) return `${detail.street}, ${detail.building}`;
+  return detail?.name || favorite?.name || PICK_ADDRESS;
+};
+
+/**
+ * The working hours that decide whether the preview shows the categories: the shown shop's
+ * while it is open, else the favourite shop's while that one is open, else none.
+ */
+export const previewShopWorkingTime = (
+  detail: DetailParts | null | undefined,
+  favorite: FavoriteParts | null | undefined,
+): string | undefined => {
+  if (detail && detail.status === SHOP_STATUSES.OPENED) return detail.workingHours || undefined;
+  if (favorite && favorite.status === SHOP_STATUSES.OPENED) {
+    return favorite.workingHours || undefined;
+  }
+  return undefined;
+};
+
+/** Route names of the product pages the preview's close cross returns to. */
+const PRODUCT_PAGES: readonly string[] = [
+  CATALOG_SCREEN_NAMES.PRODUCT_DETAIL,
+  CATALOG_SCREEN_NAMES.PRODUCT_DETAIL_FAVORITE,
+];
+
+/**
+ * The stack the close cross resets to: the routes up to and including the last product page,
+ * that page focused; null when no product page lies below.
+ */
+export const stackBackToProduct = <R extends { name: string }>(routes: readonly R[]) => {
+  let last = -1;
+  routes.forEach((route, index) => {
+    if (PRODUCT_PAGES.includes(route.name)) last = index;
+  });
+  return last === -1 ? null : { index: last, routes: routes.slice(0, last + 1) };
+};
