@@ -43,15 +43,18 @@ export const useVoppleWithBubbleAnimation = (): VoppleWithBubbleAnimation => {
   useFocusEffect(
     useCallback(() => {
       let bubbleIn: Animated.CompositeAnimation | null = null;
+      let left = false;
       const flyIn = Animated.timing(fly, {
         toValue: 1,
         duration: FLYING_ANIMATION_SPEED,
         easing: Easing.out(Easing.sin),
         useNativeDriver: USE_NATIVE_DRIVER,
       });
-      // Runs when the fly-in ends and also when leaving cuts it short.
+      // Stopping an animation runs its end callback at once: once the screen is left (or gone)
+      // the bubble must not start, or it would animate a view that is being unmounted.
       flyIn.start(() => {
         setIsVoppleFlying(false);
+        if (left) return;
         bubbleIn = Animated.timing(bubble, {
           toValue: 1,
           duration: BUBBLE_ANIMATION_SPEED,
@@ -61,7 +64,7 @@ export const useVoppleWithBubbleAnimation = (): VoppleWithBubbleAnimation => {
         bubbleIn.start();
       });
       return () => {
-        // Stopping the fly-in first starts the bubble from its end callback; stop that one too.
+        left = true;
         flyIn.stop();
         bubbleIn?.stop();
       };
