@@ -55,8 +55,8 @@ describe('getUserInfo', () => {
     const { store, extra, plainData } = boot(true, { access: 'granted' });
     await store.dispatch(getUserInfo());
     const loaded = store.getState().userInfo.info;
-    // Without a token the backend refuses the next load.
-    (await extra.api).setTokens('', '');
+    // With a token the backend doesn't know, it refuses the next load.
+    (await extra.api).setTokens('unknown-token', '');
 
     const result = await store.dispatch(getUserInfo());
 
@@ -64,6 +64,16 @@ describe('getUserInfo', () => {
     expect(store.getState().userInfo).toMatchObject({ info: loaded, isGuest: true, ready: true });
     expect(plainData.has('access')).toBe(false);
     expect(store.getState().alert.items).toHaveLength(1);
+  });
+
+  it("a guest's load without a token is refused silently and leaves a ready guest", async () => {
+    const { store } = boot(false);
+
+    const result = await store.dispatch(getUserInfo());
+
+    expect(result.type).toBe('userInfo/getUserInfo/rejected');
+    expect(store.getState().userInfo).toMatchObject({ isGuest: true, ready: true });
+    expect(store.getState().alert.items).toHaveLength(0);
   });
 });
 

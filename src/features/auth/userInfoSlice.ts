@@ -50,7 +50,10 @@ export const getUserInfo = createAppAsyncThunk<UserInfo | null, void>(
       return (await api.userInfo.getUserInfo()) ?? null;
     } catch (error) {
       await extra.signs.removeSign(SIGN_KEYS.ACCESS);
-      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      // The launch asks for the profile of guests too; the backend's refusal of a request that
+      // carried no token is no failure to tell a guest about.
+      const silentStatus = api.authToken === '' ? 401 : undefined;
+      processApiError(error, (alert) => dispatch(addAlert(alert)), silentStatus);
       return rejectWithValue(handleError(error)?.data);
     }
   },
