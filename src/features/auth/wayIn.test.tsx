@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -51,10 +51,6 @@ beforeEach(() => {
 });
 
 describe('OnBoarding', () => {
-  // The kit's fly-in must land before the screen unmounts: a fly-in cut short by unmounting
-  // starts the bubble on a view that is gone, which fails under the native driver.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 1100))));
-
   it('walks the slides with the next button and leaves from the last one only', () => {
     const onNextPress = jest.fn();
     renderInStack(() => (
