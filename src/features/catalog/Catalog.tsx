@@ -27,6 +27,7 @@ export const CATALOG_LOCATORS = Object.freeze({
   LIST: 'catalog_list',
   CATEGORIES: 'catalog_categories',
   MAKE_DEFAULT: 'make_catalog_default',
+  MAKE_DEFAULT_LAYER: 'make_catalog_default_layer',
 } as const);
 
 export const CATALOG_TEXTS = Object.freeze({
@@ -218,7 +219,10 @@ export const Catalog = ({
         />
       </View>
       {isPreview ? (
-        <Animated.View style={[styles.buttonLayer, buttonMotion]}>
+        <Animated.View
+          testID={CATALOG_LOCATORS.MAKE_DEFAULT_LAYER}
+          style={[styles.buttonLayer, buttonMotion]}
+        >
           <Button
             text={CATALOG_TEXTS.MAKE_DEFAULT}
             mode="yellow"

@@ -24,6 +24,7 @@ export const DELIVERY_MANUAL_TEXTS = Object.freeze({
 export const DELIVERY_MANUAL_LOCATORS = Object.freeze({
   MODAL: 'delivery_manual',
   BUBBLE: 'delivery_manual_bubble',
+  COLUMN: 'delivery_manual_column',
   BUTTON: 'delivery_manual_ok',
 } as const);
 
@@ -100,7 +101,7 @@ export const DeliveryManualModal = ({
         <BlurView tint="dark" intensity={2} style={styles.blurFill}>
           {Platform.OS === 'android' ? <View style={styles.androidDim} /> : null}
         </BlurView>
-        <View style={styles.column} onLayout={start}>
+        <View testID={DELIVERY_MANUAL_LOCATORS.COLUMN} style={styles.column} onLayout={start}>
           <Animated.View
             testID={DELIVERY_MANUAL_LOCATORS.BUBBLE}
             style={bubbleMotion}

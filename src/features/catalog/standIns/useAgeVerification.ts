@@ -60,7 +60,6 @@ export const useAgeVerification = (skip = false): [boolean, boolean] => {
 
   useFocusEffect(
     useCallback(() => {
-      let current = true;
       // Every verdict is acted on once, by the screen that had focus when it came.
       const consume = () =>
         dispatch(
@@ -69,18 +68,16 @@ export const useAgeVerification = (skip = false): [boolean, boolean] => {
       if (skip || isAdult) {
         if (verdict !== checkVerificationAgeType.PROCESSING) consume();
       } else {
+        // The run's end puts the verdict back to "processing", so a run acts on the verdict it
+        // started with even when a newer run has begun before the sign was read.
         void dispatch(readAdultSign()).then((signed) => {
-          if (!current) return;
           if (signed) dispatch(setAgeVerificationState({ isAdult: true }));
           else if (verdict === checkVerificationAgeType.DONT_CHECK_AGE) setConfirmed(true);
           else if (verdict === checkVerificationAgeType.CHECK_AGE) ask();
           if (verdict !== checkVerificationAgeType.PROCESSING) consume();
         });
       }
-      return () => {
-        current = false;
-        consume();
-      };
+      return consume;
     }, [ask, dispatch, isAdult, skip, verdict]),
   );
 
