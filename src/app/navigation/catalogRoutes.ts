@@ -1,4 +1,5 @@
 import { FEATURE_FLAGS } from '@api/index';
+import { PreviewCatalogContainer } from '@features/catalog/screens';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { FEATURE_FLAG_KINDS, withFeatureFlag } from '@store/index';
 import { APP_COLORS } from '@ui/theme';
@@ -57,7 +58,7 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.PREVIEW_CATALOG,
-    component: placeholderFor('PreviewCatalogContainer'),
+    component: PreviewCatalogContainer,
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({

@@ -4,6 +4,11 @@ import {
   OvraIdWebViewScreenContainer,
   PushAllowContainer,
 } from '@features/auth/screens';
+import {
+  SearchUnAuthCatalogContainer,
+  SubUnAuthCategoryContainer,
+  UnAuthCatalogContainer,
+} from '@features/catalog/screens';
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { APP_COLORS } from '@ui/theme';
 
@@ -39,17 +44,17 @@ export const PLAIN_ROUTES = concatRoutes(
     }),
     route({
       name: PLAIN_SCREEN_NAMES.UN_AUTH_CATALOG,
-      component: placeholderFor('UnAuthCatalogContainer'),
+      component: UnAuthCatalogContainer,
       statusBarColor: APP_COLORS.GREY[50],
     }),
     route({
       name: PLAIN_SCREEN_NAMES.SEARCH_UN_AUTH,
-      component: placeholderFor('SearchUnAuthCatalogContainer'),
+      component: SearchUnAuthCatalogContainer,
       statusBarColor: APP_COLORS.GREY[50],
     }),
     route({
       name: PLAIN_SCREEN_NAMES.SUB_UN_AUTH_CATEGORY_CATALOG,
-      component: placeholderFor('SubUnAuthCategoryContainer'),
+      component: SubUnAuthCategoryContainer,
       statusBarColor: APP_COLORS.GREY[50],
     }),
     route({
