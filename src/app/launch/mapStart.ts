@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import type CryptoJSModule from 'crypto-js';
 
 import { handleError, processApiError, type MapInfo } from '@api/index';
 import { createCallRecorder } from '@services/analytics/recording';
@@ -14,6 +14,9 @@ import { addAlert, createAppAsyncThunk } from '@store/index';
 /** Decrypts a service key: AES-256-CBC with PKCS7 under the environment's key, UTF-8 text. */
 export const decryptServiceKey = ({ token, ctx }: MapInfo, secret: string): string => {
   if (!token || !ctx) throw new Error('The service key reply is incomplete');
+  // Loaded on first use: the cipher library builds its tables as it loads, off the launch's path.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const CryptoJS = require('crypto-js') as typeof CryptoJSModule;
   const plain = CryptoJS.AES.decrypt(token, CryptoJS.enc.Utf8.parse(secret), {
     iv: CryptoJS.enc.Base64.parse(ctx),
     mode: CryptoJS.mode.CBC,

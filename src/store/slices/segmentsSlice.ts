@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import * as Device from 'expo-device';
+import type * as DeviceModule from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { SegmentItem, Segments } from '@api/index';
@@ -27,10 +27,20 @@ export interface SegmentsState {
 
 export const initialState: SegmentsState = { list: [], ready: false };
 
+/**
+ * The system version as the device reports it. The device module is loaded on first use: on
+ * the web it reads the browser's user agent as it loads, work the launch has no use for.
+ */
+const deviceOsVersion = (): string => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  const { osVersion } = require('expo-device') as typeof DeviceModule;
+  return osVersion ?? String(Platform.Version ?? '');
+};
+
 /** "Android" or "iOS", a slash and the system version as the device reports it. */
 export const segmentsOs = (
   os: string = Platform.OS,
-  version: string = Device.osVersion ?? String(Platform.Version ?? ''),
+  version: string = deviceOsVersion(),
 ): string => `${os === 'android' ? 'Android' : 'iOS'}/${version}`;
 
 /**
