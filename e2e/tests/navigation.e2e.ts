@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { E2ETest } from '../harness';
 
@@ -29,10 +29,28 @@ const expectAtBottom = async (page: Page, testId: string) => {
   }
 };
 
+/**
+ * A launch after the push question was answered: its answer is kept in the persisted copy, and
+ * the launch only asks it while it is pending.
+ */
+const answerPushQuestionBeforeLaunch = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    if (window.localStorage.getItem('root')) return;
+    const events = { toAllSubscribe: false, status: 'skipped', subscriptions: [], loading: false };
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        events: JSON.stringify(events),
+        _persist: JSON.stringify({ version: 21, rehydrated: true }),
+      }),
+    );
+  });
+
 export const tests: E2ETest[] = [
   {
     name: 'the guest tab bar slides in on onboarding and restarts the guest stack per item',
-    run: async ({ page, url, screenshot }) => {
+    run: async ({ page, url, context, screenshot }) => {
+      await answerPushQuestionBeforeLaunch(context);
       await page.goto(url);
       await page.getByTestId('plain_tab_bar').getByText('Войти').waitFor(WAIT);
       // Its slide lasts 350 ms.
@@ -75,6 +93,7 @@ export const tests: E2ETest[] = [
         },
         [access, refresh] as const,
       );
+      await answerPushQuestionBeforeLaunch(context);
 
       await page.goto(url);
       await page.getByTestId('tab_bar').waitFor(WAIT);

@@ -16,6 +16,11 @@ import {
 
 // The document viewer's web view has no native module under jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The launch routing has tests of its own; here the splash placeholder routes by the stored
+// token, so that each test starts where it means to.
+jest.mock('../launch/SplashScreenContainer', () => ({
+  SplashScreenContainer: jest.requireActual('../placeholders').SplashPlaceholder,
+}));
 // The navigators are under test, not the screens of the way in (they have tests of their own):
 // placeholders stand at their routes.
 jest.mock('@features/auth/screens', () => {

@@ -12,7 +12,9 @@ import {
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { APP_COLORS } from '@ui/theme';
 
-import { placeholderFor, SplashPlaceholder } from '../placeholders';
+import { NoInternetContainer } from '../launch/NoInternetContainer';
+import { SplashScreenContainer } from '../launch/SplashScreenContainer';
+import { placeholderFor } from '../placeholders';
 import { CHAT_ROUTES } from './chatRoutes';
 import { CITY_ROUTES } from './cityRoutes';
 import { PDF_VIEW_ROUTE } from './inOutRoutes';
@@ -24,12 +26,12 @@ export const PLAIN_ROUTES = concatRoutes(
   [
     route({
       name: PLAIN_SCREEN_NAMES.SPLASH,
-      component: SplashPlaceholder,
+      component: SplashScreenContainer,
       statusBarColor: APP_COLORS.YELLOW.DEFAULT,
     }),
     route({
       name: PLAIN_SCREEN_NAMES.NO_INTERNET,
-      component: placeholderFor('NoInternetContainer'),
+      component: NoInternetContainer,
       statusBarColor: APP_COLORS.GREY[50],
     }),
     route({

@@ -22,6 +22,11 @@ import { TabBarContainer } from './TabBarContainer';
 
 // The document viewer's web view has no native module under jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The launch routing has tests of its own; here the splash placeholder routes by the stored
+// token, so that each test starts where it means to.
+jest.mock('../launch/SplashScreenContainer', () => ({
+  SplashScreenContainer: jest.requireActual('../placeholders').SplashPlaceholder,
+}));
 
 const INIT = { type: '@@test/init' };
 

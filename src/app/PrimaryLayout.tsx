@@ -1,0 +1,63 @@
+import { useCallback, useState } from 'react';
+import { StatusBar, View, type StatusBarStyle } from 'react-native';
+
+import { ALERT_AREA_TYPES, type AlertAreaType } from '@store/index';
+
+import { AppNavigator } from './navigation/AppNavigator';
+import { APP_ROOT_TEST_ID } from './navigation/NavigationRoot';
+import { TRANSPARENT_STATUS_BAR } from './navigation/RouteEntry';
+import { statusBarColorOf } from './navigation/statusBarColor';
+import { AlertContainer } from './overlays/alert/AlertContainer';
+import { styles } from './PrimaryLayout.styles';
+
+const DEFAULT_BAR_STYLE: StatusBarStyle = 'dark-content';
+
+export interface PrimaryLayoutProps {
+  /** A screen's own status-bar colour; empty when no screen set one. */
+  barColor: string;
+  /** A screen's own status-bar content style; "dark-content" when absent. */
+  barTheme?: string;
+  /** The time-on-screen report, told every route that gains focus. */
+  updateVisitedScreenMetrics: (routeName: string) => void;
+  setAlertAreaType: (areaType: AlertAreaType) => void;
+}
+
+const areaOf = (color: string): AlertAreaType =>
+  color === TRANSPARENT_STATUS_BAR ? ALERT_AREA_TYPES.TRANSLUCENT : ALERT_AREA_TYPES.SAFE;
+
+/** The status bar, the navigators and, above them, the alert host. */
+export const PrimaryLayout = ({
+  barColor,
+  barTheme,
+  updateVisitedScreenMetrics,
+  setAlertAreaType,
+}: PrimaryLayoutProps) => {
+  const [routeColor, setRouteColor] = useState(() => statusBarColorOf(''));
+
+  // Stable while its inputs are, so the navigators are not drawn again on every change of focus.
+  const onStateChange = useCallback(
+    (routeName: string) => {
+      if (!routeName) return;
+      const color = statusBarColorOf(routeName);
+      updateVisitedScreenMetrics(routeName);
+      setAlertAreaType(areaOf(color));
+      setRouteColor(color);
+    },
+    [setAlertAreaType, updateVisitedScreenMetrics],
+  );
+
+  const translucent = barColor === TRANSPARENT_STATUS_BAR || routeColor === TRANSPARENT_STATUS_BAR;
+
+  return (
+    <View style={styles.root} testID={APP_ROOT_TEST_ID}>
+      <StatusBar
+        animated
+        translucent={translucent}
+        backgroundColor={barColor || routeColor}
+        barStyle={(barTheme as StatusBarStyle | undefined) ?? DEFAULT_BAR_STYLE}
+      />
+      <AppNavigator onStateChange={onStateChange} />
+      <AlertContainer />
+    </View>
+  );
+};

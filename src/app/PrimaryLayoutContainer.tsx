@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { useScreenTimeMetrics } from '@services/analytics';
+import { logger } from '@services/logger';
+import { useNotificationsStatus } from '@services/push';
+import { LocalStorage, SIGN_KEYS } from '@services/storage/LocalStorage';
+import { Poller } from '@services/timers/Poller';
+import { useVpnDetect } from '@services/vpn';
+import {
+  addAlert,
+  ALERT_AREA_TYPES,
+  ALERT_NAMES,
+  changeApiURLThunk,
+  closeAlert,
+  selectIsOffline,
+  selectIsStage,
+  selectStatusBarColor,
+  selectStatusBarTheme,
+  setAreaType,
+  setEnvironment,
+  setExternalMessage,
+  setOffline,
+  useAppDispatch,
+  useAppSelector,
+  type AlertAreaType,
+} from '@store/index';
+
+import { readExternalMessage } from './launch/deepLink';
+import {
+  CONNECTION_ALERT,
+  OFFLINE_ALERT_DELAY,
+  VPN_ALERT,
+  VPN_CHECK_INTERVAL,
+} from './launch/launchAlerts';
+import { getMapApiKeyThunk, YMapKitInit } from './launch/mapStart';
+import { isOnlineState, subscribeNetwork } from './launch/networkState';
+import { TRANSPARENT_STATUS_BAR } from './navigation/RouteEntry';
+import { PrimaryLayout } from './PrimaryLayout';
+
+const startMapSdk = (key: string) => {
+  if (key) YMapKitInit.initYaMap(key);
+};
+
+/**
+ * Lives as long as the process: takes in deep links, applies the stored stage sign, watches
+ * the network and the VPN, starts the remote services once online and reports the
+ * notification status; draws the status bar, the navigators and the alert host.
+ */
+export const PrimaryLayoutContainer = () => {
+  const dispatch = useAppDispatch();
+  const isOffline = useAppSelector(selectIsOffline);
+  const isStage = useAppSelector(selectIsStage);
+  const barColor = useAppSelector(selectStatusBarColor);
+  const barTheme = useAppSelector(selectStatusBarTheme);
+  const [stageReady, setStageReady] = useState(false);
+  const offlineAlertTask = useRef<number | null>(null);
+  const { updateVisitedScreenMetrics } = useScreenTimeMetrics();
+
+  const raiseVpnAlert = useCallback(() => dispatch(addAlert(VPN_ALERT)), [dispatch]);
+  useVpnDetect(raiseVpnAlert, VPN_CHECK_INTERVAL);
+
+  useNotificationsStatus();
+
+  useEffect(() => {
+    const takeLink = (link: string | null | undefined) => {
+      const message = readExternalMessage(link);
+      if (message) dispatch(setExternalMessage(message));
+    };
+    Linking.getInitialURL().then(takeLink, (error: unknown) =>
+      logger.warn('[PrimaryLayout] the opening link was not read', error),
+    );
+    const subscription = Linking.addEventListener('url', ({ url }) => takeLink(url));
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  useEffect(() => {
+    let alive = true;
+    // The store's signs never fail to their callers: a broken read counts as production.
+    void LocalStorage.getSign(SIGN_KEYS.IS_STAGE).then((sign) => {
+      if (!alive) return;
+      const stage = sign !== undefined;
+      dispatch(setEnvironment(stage));
+      void dispatch(changeApiURLThunk(stage));
+      setStageReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!stageReady) return undefined;
+    const killOfflineAlert = () => {
+      if (offlineAlertTask.current !== null) Poller.killTask(offlineAlertTask.current);
+      offlineAlertTask.current = null;
+    };
+    const unsubscribe = subscribeNetwork((state) => {
+      killOfflineAlert();
+      if (isOnlineState(state)) {
+        dispatch(closeAlert(ALERT_NAMES.CONNECTION));
+        dispatch(setOffline(false));
+        return;
+      }
+      dispatch(setOffline(true));
+      offlineAlertTask.current = Poller.once(() => {
+        offlineAlertTask.current = null;
+        // A connection alert still queued from earlier gives way to a fresh one.
+        dispatch(closeAlert(ALERT_NAMES.CONNECTION));
+        dispatch(addAlert(CONNECTION_ALERT));
+      }, OFFLINE_ALERT_DELAY);
+    });
+    return () => {
+      unsubscribe();
+      killOfflineAlert();
+    };
+  }, [dispatch, stageReady]);
+
+  useEffect(() => {
+    dispatch(
+      setAreaType(
+        barColor === TRANSPARENT_STATUS_BAR ? ALERT_AREA_TYPES.TRANSLUCENT : ALERT_AREA_TYPES.SAFE,
+      ),
+    );
+  }, [barColor, dispatch]);
+
+  useEffect(() => {
+    if (!stageReady || isOffline !== false) return;
+    void (async () => {
+      await dispatch(changeApiURLThunk(isStage));
+      await dispatch(getMapApiKeyThunk({ callbackFn: startMapSdk }));
+    })();
+  }, [dispatch, isOffline, isStage, stageReady]);
+
+  const setAlertAreaType = useCallback(
+    (areaType: AlertAreaType) => dispatch(setAreaType(areaType)),
+    [dispatch],
+  );
+
+  return (
+    <PrimaryLayout
+      barColor={barColor}
+      barTheme={barTheme}
+      updateVisitedScreenMetrics={updateVisitedScreenMetrics}
+      setAlertAreaType={setAlertAreaType}
+    />
+  );
+};
