@@ -201,7 +201,9 @@ const main = async () => {
   console.log(
     `\nstart-up, median of ${RUNS} runs each (CPU slowed ${CPU_SLOWDOWN}×, ${PHONE.viewport.width}×${PHONE.viewport.height}):`,
   );
-  console.log(`  control, first text:  ${control.toFixed(0)} ms (bundle ${kb(bundleSize(CONTROL_DIST))})`);
+  console.log(
+    `  control, first text:  ${control.toFixed(0)} ms (bundle ${kb(bundleSize(CONTROL_DIST))})`,
+  );
   let met = true;
   for (const mark of ['splash', 'tabs'] as const) {
     const value = median(times[mark]);
