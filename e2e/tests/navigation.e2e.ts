@@ -68,6 +68,11 @@ export const tests: E2ETest[] = [
       await expectSelected(page, 'plain_tab_catalog');
       await page.waitForTimeout(400);
       await screenshot('guest-catalog');
+      // A fresh guest is asked about the city first; its curtain covers the tab bar.
+      const confirmCity = page.getByText('Да, верно');
+      await confirmCity.waitFor(WAIT);
+      await confirmCity.click();
+      await confirmCity.waitFor({ state: 'hidden', timeout: WAIT.timeout });
 
       await page.getByTestId('plain_tab_sign_in').click();
       await expectSelected(page, 'plain_tab_sign_in');
