@@ -76,15 +76,15 @@ export const HEART_XML = `<svg viewBox="0 0 20 18" xmlns="http://www.w3.org/2000
 <path d="M10 17.2L8.6 15.9C3.6 11.4 0.5 8.6 0.5 5.2C0.5 2.4 2.7 0.3 5.4 0.3C7 0.3 8.9 1.1 10 2.7C11.1 1.1 13 0.3 14.6 0.3C17.3 0.3 19.5 2.4 19.5 5.2C19.5 8.6 16.4 11.4 11.4 15.9Z" fill="#E54037"/>
 </svg>`;
 
-/** The heart of a product card: an outline, 24 × 24. */
-export const CARD_HEART_XML = `<svg viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg">
-<path d="M12 20.5L10.9 19.5C6.6 15.6 3.75 13 3.75 9.85C3.75 7.3 5.75 5.3 8.3 5.3C9.75 5.3 11.1 5.98 12 7.05C12.9 5.98 14.25 5.3 15.7 5.3C18.25 5.3 20.25 7.3 20.25 9.85C20.25 13 17.4 15.6 13.1 19.5Z" stroke="#18181A" stroke-width="1.6" stroke-linejoin="round"/>
-</svg>`;
-
-/** The rating star of a product card, 12 × 12. */
-export const STAR_XML = `<svg viewBox="0 0 12 12" xmlns="http://www.w3.org/2000/svg">
-<path d="M6 0.6L7.6 4L11.3 4.4L8.5 6.9L9.3 10.6L6 8.7L2.7 10.6L3.5 6.9L0.7 4.4L4.4 4Z" fill="#FFD900"/>
-</svg>`;
+/**
+ * The heart of a product card, an outline on a 24-unit box, and its rating star on a 12-unit
+ * box: path data, drawn as vector components, since a list draws hundreds of them.
+ */
+export const CARD_HEART_PATH =
+  'M12 20.5L10.9 19.5C6.6 15.6 3.75 13 3.75 9.85C3.75 7.3 5.75 5.3 8.3 5.3C9.75 5.3 11.1 5.98 ' +
+  '12 7.05C12.9 5.98 14.25 5.3 15.7 5.3C18.25 5.3 20.25 7.3 20.25 9.85C20.25 13 17.4 15.6 13.1 19.5Z';
+export const STAR_PATH =
+  'M6 0.6L7.6 4L11.3 4.4L8.5 6.9L9.3 10.6L6 8.7L2.7 10.6L3.5 6.9L0.7 4.4L4.4 4Z';
 
 /** The not-found magnifier of the guest search, 49 × 48: a sad yellow face in a magnifier. */
 export const SAD_MAGNIFIER_XML = `<svg viewBox="0 0 49 48" fill="none" xmlns="http://www.w3.org/2000/svg">

@@ -44,6 +44,7 @@ import {
   type Query,
   userOf,
 } from './replies';
+import { withBenchGoods } from './benchGoods';
 import * as reviews from './reviews';
 
 /** The catalog of the chain backend: goods, categories, the in-out selection, ratings and product reviews. */
@@ -182,7 +183,8 @@ const guestCity = (reply: FastifyReply, query: Query): CityRow | undefined => {
 };
 
 /** The guest assortment of a city: the chain's goods where it has shops, nothing elsewhere. */
-const guestGoods = (city: CityRow) => (city.has_shop ? products() : []);
+const guestGoods = (ctx: DevContext, city: CityRow) =>
+  city.has_shop ? withBenchGoods(ctx, products()) : [];
 
 /**
  * The guest endpoints hang the tree below the catalog root: the root's children are the top
@@ -451,7 +453,7 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
     const term = first(request.query.term);
     if (parentId === undefined) {
       const inout = term ? [] : inoutCategories().map((c) => categoryWire(ctx, c));
-      return guestTree(ctx, [...inout, ...categoriesWithGoods(ctx, guestGoods(city), term)]);
+      return guestTree(ctx, [...inout, ...categoriesWithGoods(ctx, guestGoods(ctx, city), term)]);
     }
     const parent = categoryById(parentId);
     if (!parent) return notFound(reply, 'Категория не найдена.');
@@ -470,7 +472,7 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
   app.get('/v1/catalog/unauthorized/products/', async (request: Req, reply) => {
     const city = guestCity(reply, request.query);
     if (!city) return reply;
-    const list = filterGoods(reply, guestGoods(city), request.query);
+    const list = filterGoods(reply, guestGoods(ctx, city), request.query);
     if (!list) return reply;
     const page = paginate(
       reply,

@@ -49,6 +49,10 @@ export const SUB_UN_AUTH_LOCATORS = Object.freeze({
 
 /** Scroll events (the list's and the tag bar's) come at most this often, ms. */
 const SCROLL_THROTTLE = 100;
+/** Rows are fixed in size, so a short window of drawn rows keeps long groups cheap. */
+const INITIAL_ROWS = 4;
+const ROWS_PER_BATCH = 4;
+const WINDOW_SIZE = 7;
 const SEARCH_HIT_SLOP = Object.freeze({ top: 20, bottom: 20, left: 20, right: 20 });
 
 export interface SubUnAuthCategoryProps {
@@ -88,7 +92,9 @@ export const SubUnAuthCategory = ({
   );
 
   const [activeTag, setActiveTag] = useState('');
-  const [scrollOffset, setScrollOffset] = useState(0);
+  // Only whether the tag bar shows is drawn; the offset itself changes with every event.
+  const [tagBarShown, setTagBarShown] = useState(false);
+  const scrollOffset = useRef(0);
   // Not drawn, only consulted by the scroll handling.
   const followScrolling = useRef(true);
   const reachedEnd = useRef(false);
@@ -179,7 +185,8 @@ export const SubUnAuthCategory = ({
           followVisible();
         }
       }
-      setScrollOffset(y);
+      scrollOffset.current = y;
+      setTagBarShown(y > TAG_BAR_THRESHOLD);
       updateViewable(y);
     },
     [activate, followVisible, lastName, layout.groups, scrollTagBarTo, updateViewable],
@@ -195,7 +202,7 @@ export const SubUnAuthCategory = ({
     listArea.current?.measureInWindow((_x, y) => {
       listTop.current = y;
     });
-    updateViewable(scrollOffset);
+    updateViewable(scrollOffset.current);
   };
 
   const getItemLayout = useCallback(
@@ -256,7 +263,7 @@ export const SubUnAuthCategory = ({
         }
       />
       <View ref={listArea} style={styles.listArea} onLayout={onListLayout}>
-        {scrollOffset > TAG_BAR_THRESHOLD && readySubCategory ? (
+        {tagBarShown && readySubCategory ? (
           <View style={styles.wrapperScrollViewTags}>
             <ScrollView
               ref={tagBar}
@@ -306,6 +313,9 @@ export const SubUnAuthCategory = ({
             onScroll={onScroll}
             scrollEventThrottle={SCROLL_THROTTLE}
             onScrollBeginDrag={onScrollBeginDrag}
+            initialNumToRender={INITIAL_ROWS}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            windowSize={WINDOW_SIZE}
             showsVerticalScrollIndicator={false}
           />
         </Skeleton>

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { modes, styleParagraphFonts } from '@ui/text';
 import { APP_COLORS, FONTS, getScreenRelativeSize, PRICE_FONT_SIZES } from '@ui/theme';
+
+const captionMedium = { ...modes.caption[1], ...styleParagraphFonts['caption-medium'] };
 
 /** Side of the card's square picture. */
 export const PRODUCT_WIDTH = getScreenRelativeSize(144);
@@ -22,6 +25,9 @@ export const styles = StyleSheet.create({
     marginBottom: getScreenRelativeSize(8),
     borderRadius: 5,
     backgroundColor: APP_COLORS.GREY[0],
+  },
+  pressed: {
+    opacity: 0.8,
   },
   dimmed: {
     opacity: 0.5,
@@ -48,9 +54,13 @@ export const styles = StyleSheet.create({
     backgroundColor: APP_COLORS.GREY.TRANSPARENT,
   },
   rateText: {
+    ...captionMedium,
     color: APP_COLORS.GREY[0],
   },
   badge: {
+    ...captionMedium,
+    color: APP_COLORS.GREY[600],
+    overflow: 'hidden',
     position: 'absolute',
     left: getScreenRelativeSize(12),
     top: getScreenRelativeSize(12) + PRODUCT_WIDTH - getScreenRelativeSize(20),
@@ -74,7 +84,15 @@ export const styles = StyleSheet.create({
     marginHorizontal: getScreenRelativeSize(12),
     marginBottom: getScreenRelativeSize(12),
   },
-  name: {
+  nameCaption: {
+    ...captionMedium,
+    color: APP_COLORS.GREY[500],
+    lineHeight: getScreenRelativeSize(16),
+    marginBottom: getScreenRelativeSize(4),
+  },
+  nameBody: {
+    ...modes.body[2],
+    ...styleParagraphFonts['body-medium'],
     color: APP_COLORS.GREY[500],
     lineHeight: getScreenRelativeSize(16),
     marginBottom: getScreenRelativeSize(4),
@@ -83,6 +101,7 @@ export const styles = StyleSheet.create({
     color: APP_COLORS.GREY[300],
   },
   unitPrice: {
+    ...captionMedium,
     color: APP_COLORS.GREY[400],
     marginBottom: 2,
   },
@@ -120,6 +139,8 @@ export const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   soldOut: {
+    ...modes.body[1],
+    ...styleParagraphFonts['body-bold'],
     color: APP_COLORS.GREY[300],
   },
 });

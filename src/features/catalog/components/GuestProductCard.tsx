@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Text, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Pressable, Text, View } from 'react-native';
+import Svg, { Path, SvgXml } from 'react-native-svg';
 
-import { CARD_HEART_XML, DEFAULT_PRODUCT_XML, STAR_XML } from '@assets/Catalog/icons';
+import { CARD_HEART_PATH, DEFAULT_PRODUCT_XML, STAR_PATH } from '@assets/Catalog/icons';
 import type { Product as ProductRecord } from '@api/index';
-import { Paragraph } from '@ui/text';
+import { APP_COLORS } from '@ui/theme';
 
 import { HEART_BOX, PRODUCT_WIDTH, STAR_SIZE, styles } from './GuestProductCard.styles';
 
@@ -44,6 +44,25 @@ export interface GuestProductCardProps {
   onPress?: () => void;
   onFavorite?: () => void;
 }
+
+const CardHeart = memo(() => (
+  <Svg width={HEART_BOX} height={HEART_BOX} viewBox="0 0 24 24" fill="none">
+    <Path
+      d={CARD_HEART_PATH}
+      stroke={APP_COLORS.GREY[600]}
+      strokeWidth={1.6}
+      strokeLinejoin="round"
+    />
+  </Svg>
+));
+CardHeart.displayName = 'CardHeart';
+
+const RateStar = memo(() => (
+  <Svg width={STAR_SIZE} height={STAR_SIZE} viewBox="0 0 12 12">
+    <Path d={STAR_PATH} fill={APP_COLORS.YELLOW.DEFAULT} />
+  </Svg>
+));
+RateStar.displayName = 'RateStar';
 
 /** "129.9" → ["129", "90"], "129" → ["129", "00"]. */
 export const priceParts = (price: string): [string, string] => {
@@ -86,53 +105,49 @@ const GuestProductCardView = ({
   const unitPrice =
     pricePieceUnit && String(pricePieceUnit) !== price ? `${pricePieceUnit}₽/кг` : undefined;
 
+  // Lists mount cards by the hundred while scrolling: plain texts and pressables keep each
+  // card to a few host views.
   return (
-    <TouchableOpacity
+    <Pressable
       testID={PRODUCT_CARD_LOCATORS.PRODUCT_CARD}
-      style={[styles.card, style]}
+      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
       onPress={onPress}
-      activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={name}
     >
-      <View style={(withoutStocks || withoutPrice) && styles.dimmed}>
-        {image ? (
-          <Image
-            testID={PRODUCT_CARD_LOCATORS.PRODUCT_IMAGE}
-            source={{ uri: image }}
-            style={styles.picture}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-          />
-        ) : (
-          <View style={styles.picture}>
-            <SvgXml xml={DEFAULT_PRODUCT_XML} width={PRODUCT_WIDTH} height={PRODUCT_WIDTH} />
-          </View>
-        )}
-      </View>
-      {withoutStocks && !withoutPrice ? (
-        <View testID={PRODUCT_CARD_LOCATORS.SOLD_OUT} style={[styles.badge, styles.badgeSoldOut]}>
-          <Paragraph mode="caption" thickness="medium" style={styles.badgeSoldOutText}>
-            {SOLD_OUT_TEXT}
-          </Paragraph>
+      {image ? (
+        <Image
+          testID={PRODUCT_CARD_LOCATORS.PRODUCT_IMAGE}
+          source={{ uri: image }}
+          style={[styles.picture, (withoutStocks || withoutPrice) && styles.dimmed]}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+        />
+      ) : (
+        <View style={[styles.picture, (withoutStocks || withoutPrice) && styles.dimmed]}>
+          <SvgXml xml={DEFAULT_PRODUCT_XML} width={PRODUCT_WIDTH} height={PRODUCT_WIDTH} />
         </View>
+      )}
+      {withoutStocks && !withoutPrice ? (
+        <Text
+          testID={PRODUCT_CARD_LOCATORS.SOLD_OUT}
+          style={[styles.badge, styles.badgeSoldOut, styles.badgeSoldOutText]}
+        >
+          {SOLD_OUT_TEXT}
+        </Text>
       ) : null}
       {isInOut && !withoutStocks ? (
-        <View testID={PRODUCT_CARD_LOCATORS.TAG_INOUT} style={[styles.badge, styles.badgeInOut]}>
-          <Paragraph mode="caption" thickness="medium">
-            {IN_OUT_TEXT}
-          </Paragraph>
-        </View>
+        <Text testID={PRODUCT_CARD_LOCATORS.TAG_INOUT} style={[styles.badge, styles.badgeInOut]}>
+          {IN_OUT_TEXT}
+        </Text>
       ) : null}
       {rate ? (
         <View testID={PRODUCT_CARD_LOCATORS.PRODUCT_RATING} style={styles.rate}>
-          <Paragraph mode="caption" thickness="medium" style={styles.rateText}>
-            {rate}
-          </Paragraph>
-          <SvgXml xml={STAR_XML} width={STAR_SIZE} height={STAR_SIZE} />
+          <Text style={styles.rateText}>{rate}</Text>
+          <RateStar />
         </View>
       ) : null}
-      <TouchableOpacity
+      <Pressable
         testID={PRODUCT_CARD_LOCATORS.FAVORITE}
         style={styles.heart}
         onPress={onFavorite}
@@ -140,35 +155,31 @@ const GuestProductCardView = ({
         accessibilityRole="button"
         accessibilityLabel="В избранное"
       >
-        <SvgXml xml={CARD_HEART_XML} width={HEART_BOX} height={HEART_BOX} />
-      </TouchableOpacity>
+        <CardHeart />
+      </Pressable>
       <View style={styles.texts}>
-        <Paragraph
+        <Text
           testID={PRODUCT_CARD_LOCATORS.PRODUCT_TITLE}
-          mode={priceIsText ? 'caption' : 'body'}
-          level={priceIsText ? 1 : 2}
-          thickness="medium"
           numberOfLines={3}
-          style={[styles.name, withoutStocks && styles.nameSoldOut]}
+          style={[
+            priceIsText ? styles.nameCaption : styles.nameBody,
+            withoutStocks && styles.nameSoldOut,
+          ]}
         >
           {name}
-        </Paragraph>
+        </Text>
         {unitPrice ? (
-          <Paragraph
+          <Text
             testID={PRODUCT_CARD_LOCATORS.PRODUCT_PRICE_UNIT}
-            mode="caption"
-            thickness="medium"
             style={[styles.unitPrice, withoutStocks && styles.nameSoldOut]}
           >
             {unitPrice}
-          </Paragraph>
+          </Text>
         ) : null}
         {priceIsText ? (
           <View style={styles.prices}>
             {withoutPrice && withoutStocks ? (
-              <Paragraph thickness="bold" style={styles.soldOut}>
-                {SOLD_OUT_TEXT}
-              </Paragraph>
+              <Text style={styles.soldOut}>{SOLD_OUT_TEXT}</Text>
             ) : (
               <>
                 <PriceText price={price} withOld={Boolean(oldPrice)} />
@@ -182,7 +193,7 @@ const GuestProductCardView = ({
           </View>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 };
 

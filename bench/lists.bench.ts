@@ -1,0 +1,213 @@
+/**
+ * The guest subcategory screen with 500 products ("Овощи и фрукты" padded by the stand-in's
+ * `subcategoryGoods` switch) in the web build, in a phone-sized headless Chromium with the CPU
+ * slowed four times: the time from the tap on the category tile to the first product rows
+ * drawn, and the frames dropped while the list scrolls at a steady speed to its end. Each run
+ * starts in a fresh browser context; the medians are printed.
+ *
+ * Run with `npm run bench:lists`. Settings: BENCH_RUNS (5 by default), BENCH_APP_DIST (an
+ * existing web build made with STANDIN_ORIGIN=page, instead of a fresh one), CHROMIUM_PATH.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { createDevServer, type DevServer } from '../devserver/server';
+import { launchBrowser } from '../e2e/harness';
+
+const ROOT = path.resolve(__dirname, '..');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const PRODUCTS = 500;
+const CPU_SLOWDOWN = 4;
+/** Scroll distance per frame while scrolling to the end, in CSS pixels (~2.4 screens a second). */
+const SCROLL_STEP = 34;
+const FRAME_MS = 1000 / 60;
+const WAIT = { timeout: 60000 };
+/** Near the centre of Moscow, a stand-in city with shops. */
+const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
+
+const exportWeb = (outputDir: string) => {
+  console.log('› building the app for the web…');
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', STANDIN_ORIGIN: 'page' },
+    },
+  );
+};
+
+/**
+ * Runs in the page: notes the first press on the screen and the frame after the first product
+ * row appeared (performance.now()). Handed over as source text: a compiled function would carry
+ * helpers the page doesn't have.
+ */
+const ROW_OBSERVER = `(() => {
+  const marks = {};
+  window.__listMarks = marks;
+  window.addEventListener('pointerdown', () => { marks.press = marks.press ?? performance.now(); }, true);
+  const observer = new MutationObserver(() => {
+    if (marks.press === undefined || marks.rows !== undefined) return;
+    if (document.querySelector('[data-testid="sub_category_row"]')) {
+      requestAnimationFrame(() => { marks.rows = performance.now(); });
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+/**
+ * Runs in the page: scrolls the list by a fixed step every animation frame until its end and
+ * counts the frames that came late (each gap of n frame periods drops n - 1 frames).
+ */
+const SCROLL_TO_END = `new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="sub_category_list"]');
+  const scroller = [list, ...list.querySelectorAll('*')].find(
+    (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+  );
+  let last = performance.now();
+  const started = last;
+  let dropped = 0;
+  let frames = 0;
+  const step = (now) => {
+    const gap = now - last;
+    last = now;
+    frames += 1;
+    dropped += Math.max(0, Math.round(gap / ${FRAME_MS}) - 1);
+    scroller.scrollTop += ${SCROLL_STEP};
+    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+      resolve({ dropped, frames, ms: now - started, distance: scroller.scrollTop });
+      return;
+    }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+interface RunResult {
+  firstRowsMs: number;
+  dropped: number;
+  frames: number;
+  scrollMs: number;
+  distance: number;
+}
+
+/** The guest way to the subcategory screen, then the measured part under the slowed CPU. */
+const runOnce = async (browser: Browser, server: DevServer): Promise<RunResult> => {
+  await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
+  await fetch(`${server.url}/__devserver/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ subcategoryGoods: PRODUCTS }),
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+    geolocation: MOSCOW,
+    permissions: ['geolocation'],
+  });
+  try {
+    const page: Page = await context.newPage();
+    await page.addInitScript(ROW_OBSERVER);
+    await page.goto(`${server.url}/`);
+    const first = await Promise.race([
+      page
+        .getByTestId('push_allow')
+        .waitFor(WAIT)
+        .then(() => 'push'),
+      page
+        .getByTestId('onboarding_screen')
+        .waitFor(WAIT)
+        .then(() => 'onboarding'),
+    ]);
+    if (first === 'push') await page.getByTestId('push_allow_skip').click();
+    await page.getByTestId('plain_tab_catalog').click();
+    await page.getByTestId('approve_city').click();
+    await page.getByTestId('category_card').first().waitFor(WAIT);
+    // Presses on the way here would count as the measured press.
+    await page.evaluate(() => {
+      const marks = (window as unknown as { __listMarks: Record<string, number> }).__listMarks;
+      delete marks.press;
+    });
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.getByTestId('category_card').first().click();
+    await page.getByTestId('sub_category_row').first().waitFor(WAIT);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __listMarks: { rows?: number } }).__listMarks.rows !== undefined,
+      null,
+      WAIT,
+    );
+    const marks = (await page.evaluate(
+      () => (window as unknown as { __listMarks: Record<string, number> }).__listMarks,
+    )) as { press: number; rows: number };
+    // Let the first screenful settle before the scroll is timed.
+    await page.waitForTimeout(1000);
+    const scroll = (await page.evaluate(SCROLL_TO_END)) as {
+      dropped: number;
+      frames: number;
+      ms: number;
+      distance: number;
+    };
+    return {
+      firstRowsMs: marks.rows - marks.press,
+      dropped: scroll.dropped,
+      frames: scroll.frames,
+      scrollMs: scroll.ms,
+      distance: scroll.distance,
+    };
+  } finally {
+    await context.close();
+  }
+};
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const main = async () => {
+  let distDir = process.env.BENCH_APP_DIST;
+  if (!distDir) {
+    distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarnel-lists-bench-'));
+    exportWeb(distDir);
+  }
+  const server = await createDevServer({ port: 0, distDir });
+  const browser = await launchBrowser();
+  const results: RunResult[] = [];
+  try {
+    for (let run = 1; run <= RUNS; run += 1) {
+      const result = await runOnce(browser, server);
+      results.push(result);
+      console.log(
+        `  run ${run}: first rows ${result.firstRowsMs.toFixed(0)} ms, ` +
+          `${result.dropped} of ${result.frames + result.dropped} frames dropped over ` +
+          `${result.distance.toFixed(0)} px in ${result.scrollMs.toFixed(0)} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const dropped = median(results.map((r) => r.dropped));
+  const frames = median(results.map((r) => r.frames + r.dropped));
+  console.log(
+    `guest subcategory, ${PRODUCTS} products, CPU ×${CPU_SLOWDOWN}, ${RUNS} runs (medians):\n` +
+      `  first rows drawn: ${median(results.map((r) => r.firstRowsMs)).toFixed(0)} ms after the tap\n` +
+      `  frames dropped scrolling to the end: ${dropped} of ${frames} ` +
+      `(${((100 * dropped) / Math.max(1, frames)).toFixed(1)} %)`,
+  );
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

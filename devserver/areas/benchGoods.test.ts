@@ -1,0 +1,35 @@
+/** @jest-environment node */
+import { createDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${server.url}/__devserver/reset`, { method: 'POST' }));
+
+const MOSCOW = '0c5b2444-70a0-4932-980c-b4dc0d3f02b5';
+const goods = async (page?: number) => {
+  const query = `category_id=10&city_id=${MOSCOW}${page ? `&page=${page}` : ''}`;
+  const reply = await fetch(`${server.apiUrl}v1/catalog/unauthorized/products/?${query}`);
+  return (await reply.json()) as { count: number; next: number | null; items: { id: number }[] };
+};
+
+it('pads the guest top category to the switched number of goods, every id its own', async () => {
+  const plain = (await goods()).count;
+  await fetch(`${server.url}/__devserver/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ subcategoryGoods: 500 }),
+  });
+  const first = await goods();
+  expect(plain).toBeLessThan(500);
+  expect(first.count).toBe(500);
+  const ids: number[] = [];
+  for (let page: number | null = 1; page !== null;) {
+    const reply = await goods(page);
+    ids.push(...reply.items.map((item) => item.id));
+    page = reply.next;
+  }
+  expect(new Set(ids).size).toBe(500);
+});

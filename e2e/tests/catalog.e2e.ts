@@ -1,0 +1,147 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { E2ETest } from '../harness';
+
+const WAIT = { timeout: 20000 };
+/** Near the centre of Moscow, a stand-in city with shops. */
+const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
+
+/** The first launch may ask about notifications before onboarding; the guest declines. */
+const reachOnboarding = async (page: Page) => {
+  const first = await Promise.race([
+    page
+      .getByTestId('push_allow')
+      .waitFor(WAIT)
+      .then(() => 'push'),
+    page
+      .getByTestId('onboarding_screen')
+      .waitFor(WAIT)
+      .then(() => 'onboarding'),
+  ]);
+  if (first === 'push') {
+    await page.getByTestId('push_allow_skip').click();
+  }
+  await page.getByTestId('onboarding_screen').waitFor(WAIT);
+};
+
+/** Scrolls the element's nearest scrolling ancestor by `dy` points, as a finger would. */
+const scrollList = async (page: Page, testId: string, dy: number) => {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  await page.mouse.wheel(0, dy);
+};
+
+const signIn = async (server: { apiUrl: string }, context: BrowserContext) => {
+  const reply = await fetch(`${server.apiUrl}v1/ovraid/auth/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ auth_code: 'e2e-catalog' }),
+  });
+  const { access, refresh } = (await reply.json()) as { access: string; refresh: string };
+  await context.addInitScript(
+    ([token, renewal]) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('token', token);
+      window.localStorage.setItem('refresh', renewal);
+    },
+    [access, refresh] as const,
+  );
+};
+
+export const tests: E2ETest[] = [
+  {
+    name: 'catalog: a guest confirms the city, browses the root, a subcategory and the search',
+    contextOptions: { geolocation: MOSCOW, permissions: ['geolocation'] },
+    run: async ({ page, url, server, screenshot }) => {
+      await page.goto(url);
+      await reachOnboarding(page);
+      await page.getByTestId('plain_tab_catalog').click();
+
+      // A fresh guest is asked about the city found by position.
+      await page.getByTestId('question_city_confirm').waitFor(WAIT);
+      const question = await page.getByTestId('question_city_confirm').textContent();
+      if (question !== 'Ваш город Москва?') throw new Error(`asked: ${question}`);
+      await page.waitForTimeout(600);
+      await screenshot('city-question');
+      await page.getByTestId('approve_city').click();
+      await page.getByTestId('question_city_confirm').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('change_city').getByText('Москва').waitFor(WAIT);
+
+      await page.getByTestId('category_card').first().waitFor(WAIT);
+      await page.getByTestId('products_search').waitFor(WAIT);
+      await page.waitForTimeout(800);
+      await screenshot('guest-root');
+      const asked = server.log.find('GET', 'v1/catalog/unauthorized/categories/');
+      if (!asked.some((entry) => entry.query.city_id === '0c5b2444-70a0-4932-980c-b4dc0d3f02b5')) {
+        throw new Error('the categories were not asked for Moscow');
+      }
+
+      // The in-out banner heads the tiles; the first category tile opens its groups.
+      await page.getByTestId('category_card').first().click();
+      await page.getByTestId('sub_category_chip').first().waitFor(WAIT);
+      await page.getByTestId('sub_category_title').first().waitFor(WAIT);
+      await page.waitForTimeout(500);
+      await screenshot('subcategory');
+      await scrollList(page, 'sub_category_title', 900);
+      await page.getByTestId('sub_category_tag_bar').waitFor(WAIT);
+      const tags = await page.getByTestId('sub_category').count();
+      const chips = await page.getByTestId('sub_category_chip').count();
+      if (tags !== chips || tags === 0) throw new Error(`${tags} tags for ${chips} groups`);
+      await page.waitForTimeout(500);
+      await screenshot('subcategory-tag-bar');
+
+      // A tag scrolls to its group and stays highlighted.
+      await page.getByTestId('sub_category').last().click();
+      await page.waitForTimeout(800);
+      // The highlighted tag is underlined in the darkest grey.
+      const underline = await page
+        .getByTestId('sub_category')
+        .last()
+        .evaluate((tag) => getComputedStyle(tag).borderBottomColor);
+      if (underline !== 'rgb(24, 24, 26)') throw new Error(`the tapped tag is ${underline}`);
+      await screenshot('subcategory-last-group');
+
+      await page.getByTestId('to_search_field').click();
+      await page.getByTestId('guest_search_field').waitFor(WAIT);
+      await page.getByTestId('guest_search_field').fill('мол');
+      await page
+        .getByTestId('guest_search_results')
+        .getByTestId('product_card')
+        .first()
+        .waitFor(WAIT);
+      const searches = server.log
+        .find('GET', 'v1/catalog/unauthorized/products/')
+        .filter((entry) => entry.query.term);
+      if (searches.length !== 1 || searches[0].query.term !== 'мол') {
+        throw new Error(`searches: ${JSON.stringify(searches.map((entry) => entry.query))}`);
+      }
+      await page.waitForTimeout(800);
+      await screenshot('guest-search');
+    },
+  },
+  {
+    name: 'catalog: a signed-in user sees a shop catalog with its header and category rows',
+    run: async ({ page, url, server, context, screenshot }) => {
+      await signIn(server, context);
+      await page.goto(
+        `${url}?action_type=to_screen&action_data=Catalog.PreviewCatalog[shopId:1,preview:true]`,
+      );
+      await page.getByTestId('another_shop_address').waitFor(WAIT);
+      await page.getByText('Каталог магазина').waitFor(WAIT);
+      await page.getByTestId('catalog_search').waitFor(WAIT);
+      await page.getByTestId('category_card').first().waitFor(WAIT);
+      await page.getByTestId('make_catalog_default').waitFor(WAIT);
+      await page.waitForTimeout(800);
+      await screenshot('shop-catalog');
+      const asked = server.log.find('GET', 'v1/catalog/categories/');
+      if (!asked.some((entry) => entry.query.shop_id === '1')) {
+        throw new Error('the categories were not asked for shop 1');
+      }
+      await scrollList(page, 'category_card', 600);
+      await page.waitForTimeout(700);
+      await screenshot('shop-catalog-scrolled');
+    },
+  },
+];
