@@ -1,20 +1,29 @@
+import { getRandomBytes } from 'expo-crypto';
+
 import { logger } from '@services/logger';
 
 const STATE_BYTES = 16;
 
+const isBytes = (value: unknown, count: number): value is Uint8Array =>
+  value instanceof Uint8Array && value.length === count;
+
+/**
+ * Random bytes from the platform's secure generator (expo-crypto: the system's on Android and
+ * iOS, Web Crypto in the browser). Without one the sign-in can't be protected, so it fails.
+ */
 const randomBytes = (count: number): Uint8Array => {
-  const bytes = new Uint8Array(count);
+  try {
+    const bytes = getRandomBytes(count);
+    if (isBytes(bytes, count)) return bytes;
+  } catch (error) {
+    logger.warn('[SignOn] the platform generator failed', error);
+  }
   const webCrypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } })
     .crypto;
   if (typeof webCrypto?.getRandomValues === 'function') {
-    webCrypto.getRandomValues(bytes);
-    return bytes;
+    return webCrypto.getRandomValues(new Uint8Array(count));
   }
-  // A runtime without Web Crypto: the value still changes with every request, but it is only
-  // as unpredictable as the engine's generator.
-  logger.warn('[SignOn] no secure random source; the sign-in state is weaker');
-  for (let index = 0; index < count; index += 1) bytes[index] = Math.floor(Math.random() * 256);
-  return bytes;
+  throw new Error('No secure random source for the sign-in state');
 };
 
 /** A fresh `state` for one sign-in request: 128 random bits as hexadecimal text. */
