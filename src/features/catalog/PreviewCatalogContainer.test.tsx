@@ -1,0 +1,137 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createDevServer, type DevServer } from '@devserver/server';
+
+import { getUserInfo } from '@features/auth';
+import { appMetricaRecorder } from '@services/analytics';
+import { CATALOG_SCREEN_NAMES, SHOPS_SCREEN_NAMES } from '@services/navigation';
+
+import { CATALOG_LOCATORS } from './Catalog';
+import { CATALOG_HEADER_LOCATORS } from './components/CatalogHeader';
+import { PreviewCatalogContainer } from './PreviewCatalogContainer';
+import { resetStandIn, standInStore } from './testing/standInStore';
+
+jest.mock('@ui/button', () => {
+  const { Pressable, Text: Caption, View } = jest.requireActual('react-native');
+  return {
+    Button: ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
+      <Pressable testID={testID} onPress={onPress}>
+        <Caption>{text}</Caption>
+      </Pressable>
+    ),
+    Loader: () => <View />,
+  };
+});
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetStandIn(server);
+  appMetricaRecorder.clear();
+});
+const settle = (ms = 120) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+afterEach(() => settle());
+
+const Stack = createNativeStackNavigator();
+const Stub = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+/** A stack from `below` up to the preview of shop 2, the profile loaded (favourite shop 1). */
+const mount = async (below: string[], params: object) => {
+  const { store } = await standInStore(server);
+  await store.dispatch(getUserInfo());
+  const names = [
+    ...new Set([
+      ...below,
+      CATALOG_SCREEN_NAMES.PREVIEW_SUB_CATEGORY,
+      CATALOG_SCREEN_NAMES.PREVIEW_CATALOG_SEARCHING,
+      'Catalog',
+    ]),
+  ];
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{
+          index: below.length,
+          routes: [
+            ...below.map((name) => ({ name })),
+            { name: CATALOG_SCREEN_NAMES.PREVIEW_CATALOG, params },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={Stub} />
+          ))}
+          <Stack.Screen
+            name={CATALOG_SCREEN_NAMES.PREVIEW_CATALOG}
+            component={PreviewCatalogContainer}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getAllByTestId('category_card').length).toBeGreaterThan(0));
+  return { store };
+};
+
+const catalogEvents = () =>
+  appMetricaRecorder.calls
+    .filter((call) => call.method === 'track' && call.args[0] === 'Catalog')
+    .map((call) => call.args[1]);
+
+it('loads the shown shop and reports the view, then opens a category of that shop', async () => {
+  await mount([CATALOG_SCREEN_NAMES.PRODUCT_DETAIL], { shopId: 2, preview: true, productId: 5 });
+  expect(server.log.find('GET', 'v1/catalog/categories/').map((e) => e.query.shop_id)).toEqual([
+    '2',
+  ]);
+  expect(catalogEvents()).toEqual([
+    { catalog_screen_view: true },
+    { store_catalog_tap: { store_id: 2 } },
+  ]);
+  fireEvent.press(screen.getAllByTestId('category_card')[0]);
+  await waitFor(() => expect(screen.getByText(/screen PreviewSubCategory/)).toBeTruthy());
+  expect(screen.getByText(/screen PreviewSubCategory/)).toHaveTextContent(
+    /"shopId":2,"shopAddress":"Зарнел на Тверской","preview":true/,
+  );
+});
+
+it('closes back to the product page it was opened from', async () => {
+  await mount([CATALOG_SCREEN_NAMES.PRODUCT_DETAIL, CATALOG_SCREEN_NAMES.AVAILABILITY_IN_STORES], {
+    shopId: 2,
+    preview: true,
+    productId: 5,
+  });
+  fireEvent.press(screen.getByTestId(CATALOG_HEADER_LOCATORS.CLOSE_PREVIEW));
+  await waitFor(() => expect(screen.getByText(/screen ProductDetail/)).toBeTruthy());
+});
+
+it('has no close cross when opened from a shop card', async () => {
+  await mount([SHOPS_SCREEN_NAMES.SHOPS], { shopId: 2, preview: true });
+  expect(screen.queryByTestId(CATALOG_HEADER_LOCATORS.CLOSE_PREVIEW)).toBeNull();
+});
+
+it('makes the shown shop the main one and leaves for the catalog tab at once', async () => {
+  const { store } = await mount([SHOPS_SCREEN_NAMES.SHOPS], { shopId: 2, preview: true });
+  fireEvent.press(screen.getByTestId(CATALOG_LOCATORS.MAKE_DEFAULT));
+  await waitFor(() => expect(screen.getByText(/screen Catalog/)).toBeTruthy());
+  const shopEvents = appMetricaRecorder.calls.filter(
+    (call) => call.method === 'track' && call.args[0] === 'Shop',
+  );
+  expect(shopEvents.map((call) => call.args[1])).toEqual([
+    { schoose_store: { store_id: 2, referer: 'shop' } },
+  ]);
+  await waitFor(() => expect(store.getState().userInfo.info?.favoriteShop?.id).toBe(2));
+  expect(server.log.find('PATCH', 'v1/user/user_info/').map((e) => e.body)).toEqual([
+    { fav_shop_id: 2 },
+  ]);
+});
