@@ -48,6 +48,18 @@ const signIn = async (server: { apiUrl: string }, context: BrowserContext) => {
     },
     [access, refresh] as const,
   );
+  // The push question was answered at an earlier launch, so the launch goes to the tabs.
+  await context.addInitScript(() => {
+    if (window.localStorage.getItem('root')) return;
+    const events = { toAllSubscribe: false, status: 'skipped', subscriptions: [], loading: false };
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        events: JSON.stringify(events),
+        _persist: JSON.stringify({ version: 21, rehydrated: true }),
+      }),
+    );
+  });
 };
 
 export const tests: E2ETest[] = [

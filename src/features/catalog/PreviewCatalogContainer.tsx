@@ -17,7 +17,12 @@ import { useAppDispatch, useAppSelector, useHideTabNavigation } from '@store/ind
 import { Catalog } from './Catalog';
 import { getCatalogCategoriesThunk } from './catalogSlice';
 import type { PreviewCatalogParamList } from './catalogRouteParams';
-import { previewShopAddress, previewShopWorkingTime, stackBackToProduct } from './previewShop';
+import {
+  previewShopAddress,
+  previewShopWorkingTime,
+  readPreviewParams,
+  stackBackToProduct,
+} from './previewShop';
 import {
   clearShopPreview,
   resetFeedbackSort,
@@ -39,7 +44,8 @@ const reportCatalog = (params: Record<string, unknown>) =>
 /** Another shop's catalog ("PreviewCatalog"), in shop mode. */
 export const PreviewCatalogContainer = () => {
   const navigation = useNavigation<NativeStackNavigationProp<PreviewCatalogParamList>>();
-  const { params = {} } = useRoute<PreviewRoute>();
+  const route = useRoute<PreviewRoute>();
+  const params = readPreviewParams(route.params as Parameters<typeof readPreviewParams>[0]);
   const dispatch = useAppDispatch();
   const catalogCategories = useAppSelector((state) => state.catalog.catalogCategories);
   const isCatalogReady = useAppSelector((state) => state.catalog.ready);
@@ -131,7 +137,7 @@ export const PreviewCatalogContainer = () => {
     navigation.goBack();
   }, [dispatch, navigation, params.tabScreen]);
 
-  const closesToProduct = params.productId !== undefined || params.plu !== undefined;
+  const { closesToProduct } = params;
   const onClose = useMemo(() => {
     if (!closesToProduct) return undefined;
     return () => {
@@ -184,7 +190,7 @@ export const PreviewCatalogContainer = () => {
       shopWorkingTime={shopWorkingTime}
       basket={null}
       isInOutCatalog={isInOutCatalog}
-      isPreview={params.preview === true}
+      isPreview={params.preview}
       isFavoriteLoading={isFavoriteLoading}
       onPressCategory={onPressCategory}
       onPressSearching={onPressSearching}

@@ -11,7 +11,12 @@ import { categoryScrollValue } from './components/categoryScrollMetric';
 import { categoriesListEqual } from './components/CategoriesListContainer';
 import { guestProductCardProps, priceParts, ProductEqual } from './components/GuestProductCard';
 import { searchTags } from './components/TagListUnAuth';
-import { previewShopAddress, previewShopWorkingTime, stackBackToProduct } from './previewShop';
+import {
+  previewShopAddress,
+  previewShopWorkingTime,
+  readPreviewParams,
+  stackBackToProduct,
+} from './previewShop';
 import { isSearchableQuery } from './SearchUnAuthCatalogContainer';
 import { buildSections, layoutSections, visibleGroupIndexes } from './subCategoryLayout';
 
@@ -155,6 +160,15 @@ describe('another shop', () => {
     ['no record, no favourite', undefined, null, undefined],
   ])('the working hours with %s', (_, detail, fav, expected) => {
     expect(previewShopWorkingTime(detail, fav)).toBe(expected);
+  });
+
+  it.each([
+    ['an opener inside the app', { shopId: 7, preview: true, plu: 3007007 }, 7, true, true],
+    ['a link, whose values are texts', { shopId: '7', preview: 'true' }, 7, true, false],
+    ['a broken shop id', { shopId: 'seven', preview: 'false' }, undefined, false, false],
+    ['no params', undefined, undefined, false, false],
+  ])('reads the params of %s', (_, params, shopId, preview, closesToProduct) => {
+    expect(readPreviewParams(params)).toMatchObject({ shopId, preview, closesToProduct });
   });
 
   it('closes back to the last product page below it', () => {

@@ -51,3 +51,28 @@ export const stackBackToProduct = <R extends { name: string }>(routes: readonly 
   });
   return last === -1 ? null : { index: last, routes: routes.slice(0, last + 1) };
 };
+
+type ParamValue = string | number | boolean | null | undefined;
+
+const asNumber = (value: ParamValue): number | undefined => {
+  if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
+    return undefined;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+/**
+ * The preview's params as the screen uses them. A route path of a link or a push message
+ * hands every value over as text ("1", "true"); the openers inside the app hand numbers and
+ * booleans.
+ */
+export const readPreviewParams = (params: Record<string, ParamValue> | undefined) => ({
+  shopId: asNumber(params?.shopId),
+  preview: params?.preview === true || params?.preview === 'true',
+  closesToProduct:
+    (params?.productId !== undefined && params.productId !== null) ||
+    (params?.plu !== undefined && params.plu !== null),
+  subCategoryId: asNumber(params?.subCategoryId),
+  tabScreen: typeof params?.tabScreen === 'string' ? params.tabScreen : undefined,
+});
