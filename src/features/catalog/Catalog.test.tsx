@@ -131,6 +131,35 @@ describe('Catalog', () => {
     expect(screen.getByTestId('another_shop_address')).toHaveTextContent('Садовая, 3');
   });
 
+  it('falls back to the default picture once a tile picture fails, and tries a new one afresh', () => {
+    const withPicture = [
+      { id: 1, name: 'Корень', children: [{ id: 11, name: 'Овощи', image: 'https://img/11.png' }] },
+    ];
+    const { rerender } = draw({ catalogCategories: withPicture });
+    fireEvent(screen.getByTestId(CATEGORY_LOCATORS.PICTURE), 'error', {
+      nativeEvent: { error: 'unreachable' },
+    });
+    expect(screen.queryByTestId(CATEGORY_LOCATORS.PICTURE)).toBeNull();
+    expect(screen.getByTestId(CATEGORY_LOCATORS.DEFAULT_PICTURE)).toBeTruthy();
+    rerender(
+      <Catalog
+        catalogCategories={[
+          {
+            ...withPicture[0],
+            children: [{ id: 11, name: 'Овощи', image: 'https://img/new.png' }],
+          },
+        ]}
+        isCatalogReady
+        isTabsReady
+        shopAddress="Садовая, 3"
+        shopWorkingTime="08:00–23:00"
+      />,
+    );
+    expect(screen.getByTestId(CATEGORY_LOCATORS.PICTURE).props.source).toEqual([
+      expect.objectContaining({ uri: 'https://img/new.png' }),
+    ]);
+  });
+
   it('shows the make-main button only in the preview', () => {
     draw();
     expect(screen.queryByTestId(CATALOG_LOCATORS.MAKE_DEFAULT)).toBeNull();
