@@ -38,10 +38,8 @@ const deviceOsVersion = (): string => {
 };
 
 /** "Android" or "iOS", a slash and the system version as the device reports it. */
-export const segmentsOs = (
-  os: string = Platform.OS,
-  version: string = deviceOsVersion(),
-): string => `${os === 'android' ? 'Android' : 'iOS'}/${version}`;
+export const segmentsOs = (os: string = Platform.OS, version: string = deviceOsVersion()): string =>
+  `${os === 'android' ? 'Android' : 'iOS'}/${version}`;
 
 /**
  * The user's experiment groups, through a client of the experiments service made from the
