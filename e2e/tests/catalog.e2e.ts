@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { seedStoredSignIn } from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -33,21 +34,7 @@ const scrollList = async (page: Page, testId: string, dy: number) => {
 };
 
 const signIn = async (server: { apiUrl: string }, context: BrowserContext) => {
-  const reply = await fetch(`${server.apiUrl}v1/ovraid/auth/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ auth_code: 'e2e-catalog' }),
-  });
-  const { access, refresh } = (await reply.json()) as { access: string; refresh: string };
-  await context.addInitScript(
-    ([token, renewal]) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('token', token);
-      window.localStorage.setItem('refresh', renewal);
-    },
-    [access, refresh] as const,
-  );
+  await seedStoredSignIn(server, context, 'e2e-catalog');
   // The push question was answered at an earlier launch, so the launch goes to the tabs.
   await context.addInitScript(() => {
     if (window.localStorage.getItem('root')) return;

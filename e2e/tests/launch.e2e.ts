@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
+import { seedStoredSignIn } from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -31,23 +32,8 @@ const answeredPushQuestion = (context: BrowserContext, status: ConsentStatus) =>
  * A stored sign-in: tokens from the stand-in's code exchange, left where a sign-in of an older
  * build kept them (the app moves them into its secure store on the first read).
  */
-const storedSignIn = async (server: DevServer, context: BrowserContext) => {
-  const reply = await fetch(`${server.apiUrl}v1/ovraid/auth/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ auth_code: 'e2e-launch' }),
-  });
-  const { access, refresh } = (await reply.json()) as { access: string; refresh: string };
-  await context.addInitScript(
-    ([token, renewal]) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('token', token);
-      window.localStorage.setItem('refresh', renewal);
-    },
-    [access, refresh] as const,
-  );
-};
+const storedSignIn = (server: DevServer, context: BrowserContext) =>
+  seedStoredSignIn(server, context, 'e2e-launch');
 
 const setSwitches = (server: DevServer, switches: Record<string, unknown>) =>
   fetch(`${server.url}/__devserver/switches`, {

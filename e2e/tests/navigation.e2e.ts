@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { seedStoredSignIn } from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -81,23 +82,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a stored sign-in opens the main tab bar, whose tabs switch',
     run: async ({ page, url, server, context, screenshot }) => {
-      // Tokens from the stand-in's code exchange, left where a sign-in of an older build kept
-      // them: the app moves them to its secure store on the first read.
-      const reply = await fetch(`${server.apiUrl}v1/ovraid/auth/`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ auth_code: 'e2e-navigation' }),
-      });
-      const { access, refresh } = (await reply.json()) as { access: string; refresh: string };
-      await context.addInitScript(
-        ([token, renewal]) => {
-          if (window.sessionStorage.getItem('seeded')) return;
-          window.sessionStorage.setItem('seeded', '1');
-          window.localStorage.setItem('token', token);
-          window.localStorage.setItem('refresh', renewal);
-        },
-        [access, refresh] as const,
-      );
+      await seedStoredSignIn(server, context, 'e2e-navigation');
       await answerPushQuestionBeforeLaunch(context);
 
       await page.goto(url);
