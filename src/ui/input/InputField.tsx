@@ -265,6 +265,7 @@ const InputFieldComponent = ({
           placeholderTextColor={APP_COLORS.GREY[400]}
           accessibilityLabel={placeholder}
           {...inputProps}
+          allowFontScaling={inputProps.allowFontScaling ?? false}
           value={text}
           maxLength={characterCount || undefined}
           onChangeText={handleChangeText}

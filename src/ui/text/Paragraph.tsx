@@ -96,6 +96,8 @@ const ParagraphComponent = ({
         style,
       ]}
       {...rest}
+      // Sizes follow the design; a caller may still turn the system's text scaling on.
+      allowFontScaling={rest.allowFontScaling ?? false}
     >
       {emulateMiddle ? shown : children}
     </Text>

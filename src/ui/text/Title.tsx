@@ -42,6 +42,8 @@ export const Title = ({
       style,
     ]}
     {...rest}
+    // Sizes follow the design; a caller may still turn the system's text scaling on.
+    allowFontScaling={rest.allowFontScaling ?? false}
   >
     {children}
   </Text>

@@ -76,8 +76,13 @@ const PriceText = ({ price, withOld }: { price: string; withOld: boolean }) => {
   const [integer, fraction] = priceParts(price);
   return (
     <View testID={PRODUCT_CARD_LOCATORS.PRICE} style={styles.priceRow}>
-      <Text style={[styles.priceInteger, withOld && styles.priceIntegerWithOld]}>{integer}</Text>
-      <Text style={styles.priceFraction}>{`${fraction}\n₽`}</Text>
+      <Text
+        allowFontScaling={false}
+        style={[styles.priceInteger, withOld && styles.priceIntegerWithOld]}
+      >
+        {integer}
+      </Text>
+      <Text allowFontScaling={false} style={styles.priceFraction}>{`${fraction}\n₽`}</Text>
     </View>
   );
 };
@@ -130,6 +135,7 @@ const GuestProductCardView = ({
       )}
       {withoutStocks && !withoutPrice ? (
         <Text
+          allowFontScaling={false}
           testID={PRODUCT_CARD_LOCATORS.SOLD_OUT}
           style={[styles.badge, styles.badgeSoldOut, styles.badgeSoldOutText]}
         >
@@ -137,13 +143,19 @@ const GuestProductCardView = ({
         </Text>
       ) : null}
       {isInOut && !withoutStocks ? (
-        <Text testID={PRODUCT_CARD_LOCATORS.TAG_INOUT} style={[styles.badge, styles.badgeInOut]}>
+        <Text
+          allowFontScaling={false}
+          testID={PRODUCT_CARD_LOCATORS.TAG_INOUT}
+          style={[styles.badge, styles.badgeInOut]}
+        >
           {IN_OUT_TEXT}
         </Text>
       ) : null}
       {rate ? (
         <View testID={PRODUCT_CARD_LOCATORS.PRODUCT_RATING} style={styles.rate}>
-          <Text style={styles.rateText}>{rate}</Text>
+          <Text allowFontScaling={false} style={styles.rateText}>
+            {rate}
+          </Text>
           <RateStar />
         </View>
       ) : null}
@@ -159,6 +171,7 @@ const GuestProductCardView = ({
       </Pressable>
       <View style={styles.texts}>
         <Text
+          allowFontScaling={false}
           testID={PRODUCT_CARD_LOCATORS.PRODUCT_TITLE}
           numberOfLines={3}
           style={[
@@ -170,6 +183,7 @@ const GuestProductCardView = ({
         </Text>
         {unitPrice ? (
           <Text
+            allowFontScaling={false}
             testID={PRODUCT_CARD_LOCATORS.PRODUCT_PRICE_UNIT}
             style={[styles.unitPrice, withoutStocks && styles.nameSoldOut]}
           >
@@ -179,12 +193,18 @@ const GuestProductCardView = ({
         {priceIsText ? (
           <View style={styles.prices}>
             {withoutPrice && withoutStocks ? (
-              <Text style={styles.soldOut}>{SOLD_OUT_TEXT}</Text>
+              <Text allowFontScaling={false} style={styles.soldOut}>
+                {SOLD_OUT_TEXT}
+              </Text>
             ) : (
               <>
                 <PriceText price={price} withOld={Boolean(oldPrice)} />
                 {oldPrice ? (
-                  <Text testID={PRODUCT_CARD_LOCATORS.DISCOUNT} style={styles.oldPrice}>
+                  <Text
+                    allowFontScaling={false}
+                    testID={PRODUCT_CARD_LOCATORS.DISCOUNT}
+                    style={styles.oldPrice}
+                  >
                     {`${oldPrice} ₽`}
                   </Text>
                 ) : null}
