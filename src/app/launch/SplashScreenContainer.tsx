@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { SUBSCRIPTION_STATUS } from '@features/auth';
+import { delayRemoveFavoriteProductLaunchThunk } from '@features/product';
 import { PushMessaging } from '@services/push';
 import { AUTH_SCREEN_NAMES } from '@services/navigation';
 import {
@@ -75,7 +76,17 @@ export const SplashScreenContainer = ({ navigation }: SplashScreenContainerProps
     // The splash lives in the plain stack; the signed-in tabs are the root stack's other route.
     const root = navigation.getParent() ?? navigation;
     root.reset({ index: 0, routes: [{ name: AUTH_SCREEN_NAMES.AUTH_STACK }] });
-  }, [eventsStatus, featureFlags, isGuest, isOffline, navigation, servicesReady, userReady]);
+    void dispatch(delayRemoveFavoriteProductLaunchThunk());
+  }, [
+    dispatch,
+    eventsStatus,
+    featureFlags,
+    isGuest,
+    isOffline,
+    navigation,
+    servicesReady,
+    userReady,
+  ]);
 
   return <SplashScreen />;
 };

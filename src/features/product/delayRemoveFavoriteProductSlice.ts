@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+
 export const NAME_STATE = 'delayRemoveFavoriteProduct';
 
 /** Product ids un-marked on a favourites screen and not yet sent, in order. */
@@ -27,3 +29,23 @@ export const { addProductThunk, removeProductThunk, clearAllProduct } =
   delayRemoveFavoriteProductSlice.actions;
 export const delayRemoveFavoriteProductReducer = delayRemoveFavoriteProductSlice.reducer;
 export default delayRemoveFavoriteProductSlice.reducer;
+
+/**
+ * Sends the queued removals in one request once a signed-in user is let in. Only the ids sent
+ * leave the queue, so one un-marked while the request runs is kept for the next launch; a
+ * failure keeps them all and raises nothing.
+ */
+export const delayRemoveFavoriteProductLaunchThunk = createAppAsyncThunk<void, void>(
+  'favorites/delayRemoveFavoriteProductLaunchThunk',
+  async (_, { getState, dispatch, extra, rejectWithValue }) => {
+    const ids = [...getState().delayRemoveFavoriteProduct];
+    if (ids.length === 0) return;
+    try {
+      const api = await extra.api;
+      await api.favorite.removeProductsFromFavorite({ productsId: ids });
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+    ids.forEach((id) => dispatch(removeProductThunk(id)));
+  },
+);

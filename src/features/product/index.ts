@@ -10,6 +10,7 @@ export {
 export {
   addProductThunk,
   clearAllProduct,
+  delayRemoveFavoriteProductLaunchThunk,
   delayRemoveFavoriteProductReducer,
   NAME_STATE,
   removeProductThunk,
