@@ -59,9 +59,19 @@ export const tests: E2ETest[] = [
       await page.getByTestId('onboarding_screen').waitFor(WAIT);
       await page.waitForTimeout(1600);
       await screenshot('onboarding-first');
-      for (const caption of ['Полетели!', 'Круто!', 'Отлично!']) {
-        await page.getByTestId('onboarding_next_button').getByText(caption).click();
-        await page.waitForTimeout(500);
+      // A tap while the pager is still sliding may be taken by the slide: tap again until the
+      // next slide's caption shows.
+      const captions = ['Полетели!', 'Круто!', 'Отлично!', 'Войти в приложение'];
+      const nextButton = page.getByTestId('onboarding_next_button');
+      for (let index = 0; index < captions.length - 1; index += 1) {
+        const next = nextButton.getByText(captions[index + 1]);
+        for (let attempt = 0; attempt < 4 && !(await next.isVisible()); attempt += 1) {
+          await nextButton
+            .getByText(captions[index])
+            .click({ timeout: 3000 })
+            .catch(() => undefined);
+          await next.waitFor({ timeout: 3000 }).catch(() => undefined);
+        }
       }
       await page
         .getByTestId('onboarding_next_button')
