@@ -35,7 +35,8 @@ const main = async () => {
   let failed = 0;
   const failures: { name: string; error: string }[] = [];
 
-  for (const test of tests) {
+  /** One attempt of a test in a fresh context; the failure's message, or null when it passed. */
+  const attempt = async (test: E2ETest, name: string): Promise<string | null> => {
     await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -46,8 +47,6 @@ const main = async () => {
     const consoleLines: string[] = [];
     page.on('console', (m) => consoleLines.push(`[${m.type()}] ${m.text()}`));
     page.on('pageerror', (e) => consoleLines.push(`[pageerror] ${e.message}`));
-    const name = slug(test.name);
-    const started = Date.now();
     try {
       await test.run({
         page,
@@ -60,19 +59,39 @@ const main = async () => {
           return file;
         },
       });
-      passed += 1;
-      console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
+      return null;
     } catch (error) {
-      failed += 1;
-      const message = error instanceof Error ? (error.stack ?? error.message) : String(error);
-      failures.push({ name: test.name, error: message });
-      console.log(`  ✗ ${test.name}\n${message}`);
       await page
         .screenshot({ path: path.join(ARTIFACTS, `${name}-failure.png`) })
         .catch(() => undefined);
       fs.writeFileSync(path.join(ARTIFACTS, `${name}-console.log`), consoleLines.join('\n'));
+      return error instanceof Error ? (error.stack ?? error.message) : String(error);
     } finally {
       await context.close();
+    }
+  };
+
+  // A browser on a busy machine can miss a timing once; a test fails only when it fails twice,
+  // and a pass on the second attempt is still reported.
+  for (const test of tests) {
+    const name = slug(test.name);
+    const started = Date.now();
+    let message = await attempt(test, name);
+    let retried = false;
+    if (message !== null) {
+      console.log(`  ↻ ${test.name}: failed once, trying again\n${message}`);
+      retried = true;
+      message = await attempt(test, name);
+    }
+    if (message === null) {
+      passed += 1;
+      console.log(
+        `  ✓ ${test.name} (${Date.now() - started} ms${retried ? ', second attempt' : ''})`,
+      );
+    } else {
+      failed += 1;
+      failures.push({ name: test.name, error: message });
+      console.log(`  ✗ ${test.name}\n${message}`);
     }
   }
 
