@@ -76,4 +76,15 @@ describe('decryptServiceKey', () => {
   ])('fails with %s', (_case, info, key) => {
     expect(() => decryptServiceKey(info, key)).toThrow();
   });
+
+  it('never hands out the garbage a wrong key can decrypt to', () => {
+    const letters = 'abcdefghijklmnopqrstuvwxyz';
+    for (let index = 0; index < 500; index += 1) {
+      const wrong = Array.from({ length: 32 }, (_, at) => letters[(index * 7 + at * 13) % 26]).join(
+        '',
+      );
+      if (wrong === secret) continue;
+      expect(() => decryptServiceKey(sealed, wrong)).toThrow();
+    }
+  });
 });

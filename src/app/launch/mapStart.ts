@@ -22,7 +22,9 @@ export const decryptServiceKey = ({ token, ctx }: MapInfo, secret: string): stri
     mode: CryptoJS.mode.CBC,
     padding: CryptoJS.pad.Pkcs7,
   }).toString(CryptoJS.enc.Utf8);
-  if (!plain) throw new Error('The service key did not decrypt');
+  // A wrong key or vector does not always fail the cipher: it can give text of garbage bytes.
+  // Service keys are printable ASCII, so anything else did not decrypt.
+  if (!/^[\x21-\x7e]+$/.test(plain)) throw new Error('The service key did not decrypt');
   return plain;
 };
 
