@@ -16,7 +16,8 @@ import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { addAlert } from '@store/slices/alertSlice';
 
 import { ageVerdict, hasAdultProductsInTree, setCatalogAgeVerdict } from './ageVerdict';
-import { isNotFoundItem, isNotFoundLists, notFoundItem, reportApiError } from './catalogErrors';
+import { addAssortmentCases, productListKind } from './assortmentCases';
+import { notFoundItem, reportApiError } from './catalogErrors';
 import {
   childCategoryLists,
   loadChildCategoryProducts,
@@ -30,12 +31,9 @@ import {
   productWithFavorite,
   type FavoriteChange,
 } from './favoriteFlags';
-import {
-  finishRequest,
-  hasRunningRequest,
-  startRequest,
-  type TracksLatestRequests,
-} from './latestRequests';
+import type { TracksLatestRequests } from './latestRequests';
+
+export { productListKind };
 
 export const CATALOG_SLICE_NAME = 'catalog';
 
@@ -75,13 +73,6 @@ export const initialState: CatalogState = {
   loading: false,
   ready: false,
 };
-
-/** Request kinds whose newest reply alone counts (see `latestRequests`). */
-const CATEGORIES = 'categories';
-const SEARCH = 'search';
-/** Product lists are told apart per parent: two parents' lists never overwrite each other. */
-export const productListKind = (parentID: number) => `list:${parentID}`;
-const raisesLoading = (kind: string) => kind === SEARCH || kind.startsWith('list:');
 
 export interface ProductListArgs extends ChildCategoryLists {
   parentID: number;
@@ -247,10 +238,6 @@ export const searchingProductsThunk = createAppAsyncThunk<
   },
 );
 
-const dropLoadingUnlessRunning = (state: CatalogState) => {
-  state.loading = hasRunningRequest(state, raisesLoading);
-};
-
 const catalogSlice = createSlice({
   name: CATALOG_SLICE_NAME,
   initialState,
@@ -292,67 +279,28 @@ const catalogSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getCatalogCategoriesThunk.pending, (state, { meta }) => {
-        startRequest(state, CATEGORIES, meta.requestId);
-      })
-      .addCase(getCatalogCategoriesThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, CATEGORIES, meta.requestId)) return;
-        state.catalogCategories = payload;
-        state.ready = true;
-      })
-      .addCase(getCatalogCategoriesThunk.rejected, (state, { meta }) => {
-        if (!finishRequest(state, CATEGORIES, meta.requestId)) return;
-        state.ready = false;
-      })
-      .addCase(getCatalogSubCategoriesThunk.fulfilled, (state, { payload }) => {
-        if (payload) Object.assign(state.catalogSubCategories, payload);
-        // The lists it started are still on their way; the screens tell them by their missing entry.
-        state.loading = false;
-      })
-      .addCase(getProductListThunk.pending, (state, { meta }) => {
-        startRequest(state, productListKind(meta.arg.parentID), meta.requestId);
-        state.loading = true;
-      })
-      .addCase(getProductListThunk.fulfilled, (state, { payload, meta }) => {
-        if (finishRequest(state, productListKind(meta.arg.parentID), meta.requestId)) {
-          Object.assign(state.subCategoriesProducts, payload);
-        }
-        dropLoadingUnlessRunning(state);
-      })
-      .addCase(getProductListThunk.rejected, (state, { payload, meta }) => {
-        const { parentID } = meta.arg;
-        if (finishRequest(state, productListKind(parentID), meta.requestId)) {
-          if (isNotFoundLists(payload, parentID)) state.subCategoriesProducts[parentID] = null;
-        }
-        dropLoadingUnlessRunning(state);
-      })
-      // Also the delivery product action's results: the type string is the same.
-      .addCase(getProductThunk.fulfilled, (state, { payload }) => {
-        if (payload && typeof payload.id === 'number') state.currentProduct[payload.id] = payload;
-      })
-      .addCase(getProductThunk.rejected, (state, { payload }) => {
-        if (isNotFoundItem(payload)) state.currentProduct[Number(payload.id)] = null;
-      })
-      .addCase(getProductAdditionalInfoThunk.fulfilled, (state, { payload }) => {
-        state.productAdditionalInfo = payload;
-      })
-      .addCase(searchingProductsThunk.pending, (state, { meta }) => {
-        startRequest(state, SEARCH, meta.requestId);
-        state.loading = true;
-      })
-      .addCase(searchingProductsThunk.fulfilled, (state, { payload, meta }) => {
-        if (finishRequest(state, SEARCH, meta.requestId)) {
-          // Results for another shop are dropped with the old map.
-          state.searchingProducts = payload;
-          state.ready = true;
-        }
-        dropLoadingUnlessRunning(state);
-      })
-      .addCase(searchingProductsThunk.rejected, (state, { meta }) => {
-        if (finishRequest(state, SEARCH, meta.requestId)) state.ready = false;
-        dropLoadingUnlessRunning(state);
-      });
+    addAssortmentCases(
+      builder,
+      {
+        categories: getCatalogCategoriesThunk,
+        subCategories: getCatalogSubCategoriesThunk,
+        productList: getProductListThunk,
+        // Also the delivery product action's results: the type string is the same.
+        product: getProductThunk,
+        search: searchingProductsThunk,
+      },
+      {
+        setCategories: (state, categories) => {
+          state.catalogCategories = categories;
+        },
+        // Results for another shop are dropped with the old map.
+        setSearch: (state, reply) => {
+          state.searchingProducts = reply;
+        },
+      },
+    ).addCase(getProductAdditionalInfoThunk.fulfilled, (state, { payload }) => {
+      state.productAdditionalInfo = payload;
+    });
   },
 });
 

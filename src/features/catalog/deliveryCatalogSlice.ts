@@ -11,7 +11,8 @@ import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/anal
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 
 import { ageVerdict, hasAdultProductsInTree, setCatalogAgeVerdict } from './ageVerdict';
-import { isNotFoundItem, isNotFoundLists, notFoundItem, reportApiError } from './catalogErrors';
+import { addAssortmentCases, productListKind } from './assortmentCases';
+import { notFoundItem, reportApiError } from './catalogErrors';
 import {
   childCategoryLists,
   loadChildCategoryProducts,
@@ -25,12 +26,7 @@ import {
   productWithFavorite,
   type FavoriteChange,
 } from './favoriteFlags';
-import {
-  finishRequest,
-  hasRunningRequest,
-  startRequest,
-  type TracksLatestRequests,
-} from './latestRequests';
+import type { TracksLatestRequests } from './latestRequests';
 
 export const DELIVERY_CATALOG_SLICE_NAME = 'deliveryCatalog';
 
@@ -66,10 +62,8 @@ export const initialState: DeliveryCatalogState = {
   ready: false,
 };
 
-const CATEGORIES = 'categories';
-const SEARCH = 'search';
-export const deliveryProductListKind = (parentID: number) => `list:${parentID}`;
-const raisesLoading = (kind: string) => kind === SEARCH || kind.startsWith('list:');
+/** The delivery lists are told apart per parent like the shop's. */
+export const deliveryProductListKind = productListKind;
 
 export type DeliveryProductListArgs = ChildCategoryLists & { parentID: number };
 
@@ -185,10 +179,6 @@ export const searchingDeliveryProductsThunk = createAppAsyncThunk<
   },
 );
 
-const dropLoadingUnlessRunning = (state: DeliveryCatalogState) => {
-  state.loading = hasRunningRequest(state, raisesLoading);
-};
-
 const deliveryCatalogSlice = createSlice({
   name: DELIVERY_CATALOG_SLICE_NAME,
   initialState,
@@ -231,61 +221,25 @@ const deliveryCatalogSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getDeliveryCatalogThunk.pending, (state, { meta }) => {
-        startRequest(state, CATEGORIES, meta.requestId);
-      })
-      .addCase(getDeliveryCatalogThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, CATEGORIES, meta.requestId)) return;
-        state.categories = payload;
-        state.ready = true;
-      })
-      .addCase(getDeliveryCatalogThunk.rejected, (state, { meta }) => {
-        if (finishRequest(state, CATEGORIES, meta.requestId)) state.ready = false;
-      })
-      .addCase(getDeliverySubCategoriesThunk.fulfilled, (state, { payload }) => {
-        if (payload) Object.assign(state.catalogSubCategories, payload);
-        state.loading = false;
-      })
-      .addCase(getDeliveryProductListThunk.pending, (state, { meta }) => {
-        startRequest(state, deliveryProductListKind(meta.arg.parentID), meta.requestId);
-        state.loading = true;
-      })
-      .addCase(getDeliveryProductListThunk.fulfilled, (state, { payload, meta }) => {
-        if (finishRequest(state, deliveryProductListKind(meta.arg.parentID), meta.requestId)) {
-          Object.assign(state.subCategoriesProducts, payload);
-        }
-        dropLoadingUnlessRunning(state);
-      })
-      .addCase(getDeliveryProductListThunk.rejected, (state, { payload, meta }) => {
-        const { parentID } = meta.arg;
-        if (finishRequest(state, deliveryProductListKind(parentID), meta.requestId)) {
-          if (isNotFoundLists(payload, parentID)) state.subCategoriesProducts[parentID] = null;
-        }
-        dropLoadingUnlessRunning(state);
-      })
-      // Also the shop product action's results: the type string is the same.
-      .addCase(getDeliveryProductThunk.fulfilled, (state, { payload }) => {
-        if (payload && typeof payload.id === 'number') state.currentProduct[payload.id] = payload;
-      })
-      .addCase(getDeliveryProductThunk.rejected, (state, { payload }) => {
-        if (isNotFoundItem(payload)) state.currentProduct[Number(payload.id)] = null;
-      })
-      .addCase(searchingDeliveryProductsThunk.pending, (state, { meta }) => {
-        startRequest(state, SEARCH, meta.requestId);
-        state.loading = true;
-      })
-      .addCase(searchingDeliveryProductsThunk.fulfilled, (state, { payload, meta }) => {
-        if (finishRequest(state, SEARCH, meta.requestId)) {
-          state.searchingProducts = payload;
-          state.ready = true;
-        }
-        dropLoadingUnlessRunning(state);
-      })
-      .addCase(searchingDeliveryProductsThunk.rejected, (state, { meta }) => {
-        if (finishRequest(state, SEARCH, meta.requestId)) state.ready = false;
-        dropLoadingUnlessRunning(state);
-      });
+    addAssortmentCases(
+      builder,
+      {
+        categories: getDeliveryCatalogThunk,
+        subCategories: getDeliverySubCategoriesThunk,
+        productList: getDeliveryProductListThunk,
+        // Also the shop product action's results: the type string is the same.
+        product: getDeliveryProductThunk,
+        search: searchingDeliveryProductsThunk,
+      },
+      {
+        setCategories: (state, categories) => {
+          state.categories = categories;
+        },
+        setSearch: (state, reply) => {
+          state.searchingProducts = reply;
+        },
+      },
+    );
   },
 });
 

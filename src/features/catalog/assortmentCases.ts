@@ -1,0 +1,138 @@
+import type { ActionReducerMapBuilder, AsyncThunk } from '@reduxjs/toolkit';
+
+import type { CatalogCategory, Product } from '@api/index';
+
+import { isNotFoundItem, isNotFoundLists } from './catalogErrors';
+import type { ChildCategoryProducts, SubCategoriesProducts } from './childCategoryProducts';
+import {
+  finishRequest,
+  hasRunningRequest,
+  startRequest,
+  type TracksLatestRequests,
+} from './latestRequests';
+
+/**
+ * The shop and the delivery assortments of the chain backend are held by two slices of one
+ * shape and one set of rules: the root categories, the goods of a parent's children, the
+ * products opened on their own and the latest search. These are the reducer cases both share.
+ */
+
+/** Request kinds whose newest reply alone counts (see `latestRequests`). */
+const CATEGORIES = 'categories';
+const SEARCH = 'search';
+const LIST_PREFIX = 'list:';
+/** Product lists are told apart per parent: two parents' lists never overwrite each other. */
+export const productListKind = (parentID: number) => `${LIST_PREFIX}${parentID}`;
+/** The slice's `loading` follows its searches and product lists, not its category loads. */
+const raisesLoading = (kind: string) => kind === SEARCH || kind.startsWith(LIST_PREFIX);
+
+/** The fields the shared cases write. */
+export interface AssortmentState extends TracksLatestRequests {
+  catalogSubCategories: Record<number, boolean>;
+  subCategoriesProducts: SubCategoriesProducts;
+  currentProduct: Record<number, Product | null>;
+  loading: boolean;
+  ready: boolean;
+}
+
+/* Thunk types loose in their argument and config: each slice passes its own actions. */
+type Thunk<Returned, Arg = any> = AsyncThunk<Returned, Arg, any>;
+type AnyThunk = AsyncThunk<any, any, any>;
+type ReplyOf<T> = T extends AsyncThunk<infer Returned, any, any> ? Returned : never;
+
+export interface AssortmentThunks<Search extends AnyThunk, ListArg extends { parentID: number }> {
+  categories: Thunk<CatalogCategory[]>;
+  subCategories: Thunk<Record<number, boolean> | undefined>;
+  productList: Thunk<Record<number, ChildCategoryProducts[]>, ListArg>;
+  /** Either product action: both carry the type "catalog/getProduct". */
+  product: Thunk<Product | undefined>;
+  search: Search;
+}
+
+export interface AssortmentFields<S, Search extends AnyThunk> {
+  setCategories: (state: S, categories: CatalogCategory[]) => void;
+  setSearch: (state: S, reply: ReplyOf<Search>) => void;
+}
+
+const dropLoadingUnlessRunning = (state: AssortmentState) => {
+  state.loading = hasRunningRequest(state, raisesLoading);
+};
+
+/** Adds the shared cases; the slice chains its own after them. */
+export const addAssortmentCases = <
+  S extends AssortmentState,
+  Search extends AnyThunk,
+  ListArg extends { parentID: number },
+>(
+  builder: ActionReducerMapBuilder<S>,
+  thunks: AssortmentThunks<Search, ListArg>,
+  fields: AssortmentFields<S, Search>,
+): ActionReducerMapBuilder<S> => {
+  // Immer's draft of a generic state is opaque to the compiler; it is the state itself.
+  const own = (draft: unknown) => draft as S;
+  return builder
+    .addCase(thunks.categories.pending, (draft, { meta }) => {
+      startRequest(own(draft), CATEGORIES, meta.requestId);
+    })
+    .addCase(thunks.categories.fulfilled, (draft, { payload, meta }) => {
+      const state = own(draft);
+      if (!finishRequest(state, CATEGORIES, meta.requestId)) return;
+      fields.setCategories(state, payload);
+      state.ready = true;
+    })
+    .addCase(thunks.categories.rejected, (draft, { meta }) => {
+      const state = own(draft);
+      if (finishRequest(state, CATEGORIES, meta.requestId)) state.ready = false;
+    })
+    .addCase(thunks.subCategories.fulfilled, (draft, { payload }) => {
+      const state = own(draft);
+      if (payload) Object.assign(state.catalogSubCategories, payload);
+      // The lists it started are still on their way; the screens tell them by their missing entry.
+      state.loading = false;
+    })
+    .addCase(thunks.productList.pending, (draft, { meta }) => {
+      const state = own(draft);
+      startRequest(state, productListKind(meta.arg.parentID), meta.requestId);
+      state.loading = true;
+    })
+    .addCase(thunks.productList.fulfilled, (draft, { payload, meta }) => {
+      const state = own(draft);
+      if (finishRequest(state, productListKind(meta.arg.parentID), meta.requestId)) {
+        Object.assign(state.subCategoriesProducts, payload);
+      }
+      dropLoadingUnlessRunning(state);
+    })
+    .addCase(thunks.productList.rejected, (draft, { payload, meta }) => {
+      const state = own(draft);
+      const { parentID } = meta.arg;
+      if (finishRequest(state, productListKind(parentID), meta.requestId)) {
+        if (isNotFoundLists(payload, parentID)) state.subCategoriesProducts[parentID] = null;
+      }
+      dropLoadingUnlessRunning(state);
+    })
+    .addCase(thunks.product.fulfilled, (draft, { payload }) => {
+      if (payload && typeof payload.id === 'number')
+        own(draft).currentProduct[payload.id] = payload;
+    })
+    .addCase(thunks.product.rejected, (draft, { payload }) => {
+      if (isNotFoundItem(payload)) own(draft).currentProduct[Number(payload.id)] = null;
+    })
+    .addCase(thunks.search.pending, (draft, { meta }) => {
+      const state = own(draft);
+      startRequest(state, SEARCH, meta.requestId);
+      state.loading = true;
+    })
+    .addCase(thunks.search.fulfilled, (draft, { payload, meta }) => {
+      const state = own(draft);
+      if (finishRequest(state, SEARCH, meta.requestId)) {
+        fields.setSearch(state, payload as ReplyOf<Search>);
+        state.ready = true;
+      }
+      dropLoadingUnlessRunning(state);
+    })
+    .addCase(thunks.search.rejected, (draft, { meta }) => {
+      const state = own(draft);
+      if (finishRequest(state, SEARCH, meta.requestId)) state.ready = false;
+      dropLoadingUnlessRunning(state);
+    });
+};
