@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevContext } from '../context';
+import { sendProblem } from '../errors';
 import { favoriteIds } from './accounts';
 import {
   type ProductRow,
@@ -14,9 +15,18 @@ import { bodyOf, first, invalid, isText, notFound, type Query, userOf } from './
 /**
  * The user's favourite products: one set, listed per assortment (the delivery list leaves out
  * the goods sold in shops only), newest first, paged by an opaque cursor.
+ *
+ * Switches: `favoritesPageSize` (a whole number from 1) pages the lists more finely, so a test
+ * sees the cursor followed over several pages; `favoritesFailPage` (a page number from 1) makes
+ * that page of either list answer with a server error.
  */
 
 const PAGE_SIZE = 10;
+
+const pageSizeOf = (ctx: DevContext) => {
+  const wanted = Number(ctx.switches.favoritesPageSize);
+  return Number.isInteger(wanted) && wanted > 0 ? wanted : PAGE_SIZE;
+};
 
 type Req = FastifyRequest<{ Querystring: Query; Params: Record<string, string> }>;
 
@@ -39,10 +49,14 @@ export const registerFavorites = (app: FastifyInstance, ctx: DevContext): void =
     if (offset === null || offset > rows.length) {
       return invalid(reply, 'cursor', 'Неверный курсор.', 'value_error.cursor');
     }
-    const end = offset + PAGE_SIZE;
+    const pageSize = pageSizeOf(ctx);
+    if (Number(ctx.switches.favoritesFailPage) === Math.floor(offset / pageSize) + 1) {
+      return sendProblem(reply, 500, 'Внутренняя ошибка сервера.');
+    }
+    const end = offset + pageSize;
     return {
       next_cursor: end < rows.length ? cursorOf(end) : null,
-      prev_cursor: offset > 0 ? cursorOf(Math.max(0, offset - PAGE_SIZE)) : null,
+      prev_cursor: offset > 0 ? cursorOf(Math.max(0, offset - pageSize)) : null,
       items: rows.slice(offset, end).map((p) => productWire(ctx, p, { userId })),
     };
   };

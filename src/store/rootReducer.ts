@@ -26,6 +26,7 @@ import { orderReducer, paymentMethodsReducer } from '@features/orders';
 import {
   ageVerificationStatesPersistReducer,
   delayRemoveFavoriteProductReducer,
+  productCollectionReducer,
 } from '@features/product';
 import { scansReducer } from '@features/profile';
 import { shopsReducer } from '@features/shops';
@@ -75,6 +76,7 @@ export const rootReducer = combineReducers({
   // Product card, favourites and the age check
   delayRemoveFavoriteProduct: delayRemoveFavoriteProductReducer,
   ageVerificationStatesPersist: ageVerificationStatesPersistReducer,
+  productCollection: productCollectionReducer,
   // Basket and delivery
   basket: basketReducer,
   deliveryModalsStatesPersist: deliveryModalsStatesPersistReducer,

@@ -1,0 +1,167 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  CollectionsShowEnvironment,
+  processApiError,
+  type CollectionData,
+  type CollectionDetail,
+  type CollectionsShowEnvironmentValue,
+  type Product,
+} from '@api/index';
+import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import type { AppDispatch } from '@store/types';
+import { addAlert } from '@store/slices/alertSlice';
+import {
+  updateProductFavoriteState,
+  type FavoriteChange,
+  type FavoriteFlagged,
+} from '@ui/geocoder';
+
+import { checkVerificationAgeType, setAgeVerificationState } from './ageVerificationSlice';
+
+export const PRODUCT_COLLECTION_STATE_NAME = 'productCollection';
+
+/** Where a collection list is shown: the shop catalog, the delivery or both. */
+export const ProductCollectionEnvironment = CollectionsShowEnvironment;
+export type ProductCollectionEnvironmentValue = CollectionsShowEnvironmentValue;
+
+export interface ProductCollectionState {
+  /** The tiles of the last successful list load, in display order. */
+  collectionsList: CollectionData[];
+  /** The open collection; it stays after its screen closes until the next load. */
+  catalogCollection: CollectionDetail | null;
+  /**
+   * Request id of the newest list load: a mode switch on the catalog root starts a second load
+   * while the first runs, and only the newest may fill the tiles.
+   */
+  listRequestId?: string;
+  /** Request id of the newest collection load, for the same reason. */
+  collectionRequestId?: string;
+}
+
+export const initialState: ProductCollectionState = {
+  collectionsList: [],
+  catalogCollection: null,
+};
+
+const reportError = (dispatch: AppDispatch, error: unknown) =>
+  processApiError(error, (alert) => {
+    dispatch(addAlert(alert));
+  });
+
+/** A collection of adult goods makes its screen ask for the age. */
+const setAgeVerdict = (dispatch: AppDispatch, collection: CollectionDetail | undefined) =>
+  dispatch(
+    setAgeVerificationState({
+      checkVerificationAge: collection?.isAdults
+        ? checkVerificationAgeType.CHECK_AGE
+        : checkVerificationAgeType.DONT_CHECK_AGE,
+    }),
+  );
+
+/** Loads the collection tiles of a catalog; the open collection is emptied first. */
+export const getCollectionsList = createAppAsyncThunk<
+  CollectionData[],
+  { showTo: ProductCollectionEnvironmentValue }
+>('collection/getCollectionsList', async ({ showTo }, { dispatch, extra, rejectWithValue }) => {
+  dispatch(clearCatalogCollection());
+  try {
+    const api = await extra.api;
+    return (await api.collection.getCollectionsList({ showTo })) ?? [];
+  } catch (error) {
+    reportError(dispatch, error);
+    return rejectWithValue(error);
+  }
+});
+
+/** A shop's collection, with the shop's goods. `errorCallback` runs after the alert. */
+export const getCatalogCollection = createAppAsyncThunk<
+  CollectionDetail | null,
+  { collectionId: number | string; shopId?: number | null; errorCallback?: () => void }
+>(
+  'collection/getCatalogCollection',
+  async ({ collectionId, shopId, errorCallback }, { dispatch, extra, rejectWithValue }) => {
+    try {
+      const api = await extra.api;
+      const collection = await api.collection.getCatalogCollection({ collectionId, shopId });
+      setAgeVerdict(dispatch, collection);
+      return collection ?? null;
+    } catch (error) {
+      reportError(dispatch, error);
+      errorCallback?.();
+      return rejectWithValue(error);
+    }
+  },
+);
+
+/** A delivery collection. `errorCallback` runs after the alert. */
+export const getDeliveryCollection = createAppAsyncThunk<
+  CollectionDetail | null,
+  { id: number | string; errorCallback?: () => void }
+>(
+  'collection/getDeliveryCollection',
+  async ({ id, errorCallback }, { dispatch, extra, rejectWithValue }) => {
+    try {
+      const api = await extra.api;
+      const collection = await api.collection.getDeliveryCollection(id);
+      setAgeVerdict(dispatch, collection);
+      return collection ?? null;
+    } catch (error) {
+      reportError(dispatch, error);
+      errorCallback?.();
+      return rejectWithValue(error);
+    }
+  },
+);
+
+const productCollectionSlice = createSlice({
+  name: PRODUCT_COLLECTION_STATE_NAME,
+  initialState,
+  reducers: {
+    /** The favourites fan-out: the open collection's product gets the new mark. */
+    updateCatalogCollectionProduct(state, { payload }: PayloadAction<FavoriteChange>) {
+      const open = state.catalogCollection;
+      if (!open) return;
+      open.products = updateProductFavoriteState(
+        (open.products ?? []) as (Product & FavoriteFlagged)[],
+        payload,
+      );
+    },
+    clearCatalogCollection(state) {
+      state.catalogCollection = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCollectionsList.pending, (state, { meta }) => {
+        state.listRequestId = meta.requestId;
+      })
+      .addCase(getCollectionsList.fulfilled, (state, { payload, meta }) => {
+        if (state.listRequestId !== meta.requestId) return;
+        state.collectionsList = payload;
+        delete state.listRequestId;
+      })
+      .addCase(getCollectionsList.rejected, (state, { meta }) => {
+        if (state.listRequestId === meta.requestId) delete state.listRequestId;
+      });
+    for (const load of [getCatalogCollection, getDeliveryCollection]) {
+      builder
+        .addCase(load.pending, (state, { meta }) => {
+          state.collectionRequestId = meta.requestId;
+        })
+        .addCase(load.fulfilled, (state, { payload, meta }) => {
+          if (state.collectionRequestId !== meta.requestId) return;
+          state.catalogCollection = payload;
+          delete state.collectionRequestId;
+        })
+        .addCase(load.rejected, (state, { meta }) => {
+          if (state.collectionRequestId === meta.requestId) delete state.collectionRequestId;
+        });
+    }
+  },
+});
+
+export const { updateCatalogCollectionProduct, clearCatalogCollection } =
+  productCollectionSlice.actions;
+export const productCollectionReducer = productCollectionSlice.reducer;
+export default productCollectionSlice.reducer;
