@@ -21,6 +21,7 @@ import {
   unAuthSubCategory,
 } from '@features/catalog';
 import { chatReducer, chatStackReducer } from '@features/chat';
+import { deliveryIntervalsReducer, deliveryReducer } from '@features/delivery';
 import { InOutOvraCatalogReducer, inOutCatalogReducer } from '@features/inout';
 import { orderReducer, paymentMethodsReducer } from '@features/orders';
 import {
@@ -29,7 +30,8 @@ import {
   productCollectionReducer,
 } from '@features/product';
 import { scansReducer } from '@features/profile';
-import { shopsReducer } from '@features/shops';
+import { productFeedbacksReducer, shopFeedbacksReducer } from '@features/reviews';
+import { openedShopsReducer, shopDetailReducer, shopsReducer } from '@features/shops';
 
 import alert from './slices/alertSlice';
 import BEGGAR from './slices/beggarSlice';
@@ -80,14 +82,21 @@ export const rootReducer = combineReducers({
   // Basket and delivery
   basket: basketReducer,
   deliveryModalsStatesPersist: deliveryModalsStatesPersistReducer,
+  delivery: deliveryReducer,
+  deliveryIntervals: deliveryIntervalsReducer,
   // Checkout, orders and payment
   order: orderReducer,
   paymentMethods: paymentMethodsReducer,
   // Shops and map
   shops: shopsReducer,
+  shopDetail: shopDetailReducer,
+  openedShops: openedShopsReducer,
   // In-out selection
   inOutCatalog: inOutCatalogReducer,
   ovraInOut: InOutOvraCatalogReducer,
+  // Product, shop and delivery reviews
+  productFeedbacks: productFeedbacksReducer,
+  shopFeedbacks: shopFeedbacksReducer,
   // Support chat
   chat: chatReducer,
   chatStack: chatStackReducer,

@@ -1,0 +1,115 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  processApiError,
+  type DeliveryInterval,
+  type DeliveryIntervalCheck,
+  type DeliveryIntervalCheckResponse,
+} from '@api/index';
+import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { addAlert } from '@store/slices/alertSlice';
+
+import type { DeliveryIntervalOption } from './deliveryIntervalOption';
+
+/** Test ids of the taken-slot alerts and in-screen notices. */
+export const INTERVALS_ALERT_LOCATORS = Object.freeze({
+  /** The alert of a failed slot check and the taken-slot alerts of checkout and change of slot. */
+  DYNAMIC_ALERT: 'time_slot_is_busy_error_message',
+  /** The in-screen notices of the checkout and the order detail. */
+  STATIC_ALERT: 'time_slot_is_busy_message',
+} as const);
+
+export interface DeliveryIntervalsState {
+  /** The shop's slots in the server's order; the express slot has `id` null. */
+  list: DeliveryInterval[];
+  /** A slot the user had chosen and the server then found taken, kept with `available` false. */
+  previousChosenInterval?: DeliveryIntervalOption;
+  /** A slot check is running. */
+  loading: boolean;
+  /** The slot list was loaded. */
+  ready: boolean;
+}
+
+export const initialState: DeliveryIntervalsState = {
+  list: [],
+  loading: false,
+  ready: false,
+};
+
+/** The delivery slots of a shop. */
+export const getDeliveryIntervalsThunk = createAppAsyncThunk<DeliveryInterval[], string>(
+  'deliveryIntervals/getDeliveryIntervals',
+  async (shopSapId, { dispatch, extra, rejectWithValue }) => {
+    const api = await extra.api;
+    try {
+      return (await api.delivery.getDeliveryIntervals(shopSapId)) ?? [];
+    } catch (error) {
+      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export interface CheckIntervalArgs extends DeliveryIntervalCheck {
+  /** Told whether the slot is still free; not called when the check fails. */
+  callBack?: (result: { isValid: boolean }) => void;
+}
+
+/** Whether a chosen slot can still be booked. */
+export const checkIntervalThunk = createAppAsyncThunk<
+  DeliveryIntervalCheckResponse | undefined,
+  CheckIntervalArgs
+>(
+  'deliveryIntervals/checkInterval',
+  async ({ interval_id, shop_sap_id, callBack }, { dispatch, extra, rejectWithValue }) => {
+    const api = await extra.api;
+    let answer: DeliveryIntervalCheckResponse | undefined;
+    try {
+      answer = await api.delivery.checkDeliveryInterval({ interval_id, shop_sap_id });
+    } catch (error) {
+      processApiError(error, (alert) =>
+        dispatch(addAlert({ ...alert, testId: INTERVALS_ALERT_LOCATORS.DYNAMIC_ALERT })),
+      );
+      return rejectWithValue(error);
+    }
+    callBack?.({ isValid: answer?.isValid === true });
+    return answer;
+  },
+);
+
+const deliveryIntervalsSlice = createSlice({
+  name: 'deliveryIntervals',
+  initialState,
+  reducers: {
+    setPreviousInterval(state, { payload }: PayloadAction<DeliveryIntervalOption | undefined>) {
+      if (!payload) return;
+      state.previousChosenInterval = { ...payload, available: false };
+    },
+    clearPreviousInterval(state) {
+      delete state.previousChosenInterval;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getDeliveryIntervalsThunk.fulfilled, (state, { payload }) => {
+        state.list = payload;
+        state.ready = true;
+      })
+      .addCase(getDeliveryIntervalsThunk.rejected, (state) => {
+        state.ready = false;
+      })
+      .addCase(checkIntervalThunk.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(checkIntervalThunk.fulfilled, (state) => {
+        state.loading = false;
+      })
+      .addCase(checkIntervalThunk.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export const { setPreviousInterval, clearPreviousInterval } = deliveryIntervalsSlice.actions;
+export const deliveryIntervalsReducer = deliveryIntervalsSlice.reducer;
+export default deliveryIntervalsSlice.reducer;

@@ -1,0 +1,85 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { processApiError, type DeliveryAdditionalCost, type DeliveryCost } from '@api/index';
+import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { addAlert } from '@store/slices/alertSlice';
+
+export interface DeliveryState {
+  /** Cost rows that apply to every delivery (summaries show them when slot costs are not used). */
+  additionalCost: DeliveryAdditionalCost[];
+  /** The delivery cost for the shop and number of goods, and the nearest arrival time. */
+  costInfo: DeliveryCost | null;
+  /** The load that finished last succeeded; shared by both loads. */
+  ready: boolean;
+}
+
+export const initialState: DeliveryState = {
+  additionalCost: [],
+  costInfo: null,
+  ready: false,
+};
+
+/** The delivery information has no entry for a shop that does not deliver: nothing to tell. */
+const NO_DELIVERY_INFO_STATUS = 404;
+
+/** The cost rows of every delivery. */
+export const getDeliveryCostThunk = createAppAsyncThunk<DeliveryAdditionalCost[], void>(
+  'delivery/getDeliveryCost',
+  async (_, { dispatch, extra, rejectWithValue }) => {
+    const api = await extra.api;
+    try {
+      return (await api.delivery.getDeliveryAdditionalCost()) ?? [];
+    } catch (error) {
+      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export interface DeliveryInfoArgs {
+  shopSapId: string;
+  /** The basket's number of goods, or the order's for a change of its slot. */
+  count: number;
+}
+
+/** Delivery cost and nearest delivery time of a shop for a number of goods. */
+export const getDeliveryInfoThunk = createAppAsyncThunk<DeliveryCost | null, DeliveryInfoArgs>(
+  'delivery/getDeliveryTime',
+  async ({ shopSapId, count }, { dispatch, extra, rejectWithValue }) => {
+    const api = await extra.api;
+    try {
+      return (await api.delivery.getDeliveryInfo({ shopSapId, count })) ?? null;
+    } catch (error) {
+      processApiError(error, (alert) => dispatch(addAlert(alert)), NO_DELIVERY_INFO_STATUS);
+      return rejectWithValue(error);
+    }
+  },
+);
+
+const deliverySlice = createSlice({
+  name: 'delivery',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    // Neither load clears `ready` when it starts, so a reload keeps the last values in view.
+    builder
+      .addCase(getDeliveryCostThunk.fulfilled, (state, { payload }) => {
+        state.additionalCost = payload;
+        state.ready = true;
+      })
+      .addCase(getDeliveryCostThunk.rejected, (state) => {
+        state.additionalCost = [];
+        state.ready = false;
+      })
+      .addCase(getDeliveryInfoThunk.fulfilled, (state, { payload }) => {
+        state.costInfo = payload;
+        state.ready = true;
+      })
+      .addCase(getDeliveryInfoThunk.rejected, (state) => {
+        state.ready = false;
+      });
+  },
+});
+
+export const deliveryReducer = deliverySlice.reducer;
+export default deliverySlice.reducer;

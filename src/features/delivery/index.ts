@@ -1,0 +1,69 @@
+// Delivery cost, slots and their rules; address and delivery-time formatters
+export {
+  default as deliveryReducer,
+  getDeliveryCostThunk,
+  getDeliveryInfoThunk,
+  initialState as deliveryInitialState,
+  type DeliveryInfoArgs,
+  type DeliveryState,
+} from './deliverySlice';
+export {
+  checkIntervalThunk,
+  clearPreviousInterval,
+  default as deliveryIntervalsReducer,
+  getDeliveryIntervalsThunk,
+  initialState as deliveryIntervalsInitialState,
+  INTERVALS_ALERT_LOCATORS,
+  setPreviousInterval,
+  type CheckIntervalArgs,
+  type DeliveryIntervalsState,
+} from './deliveryIntervalsSlice';
+// The remembered delivery notices live beside the basket, which resets them; re-exported here
+// by file so that the basket, which loads delivery through this index, forms no import cycle.
+export {
+  initialState as deliveryModalsStatesInitialState,
+  deliveryModalsStatesPersistReducer,
+  setDeliveryModalState,
+  type DeliveryModalsStates,
+  type DeliveryModalsStatesPersistState,
+} from '../basket/deliveryModalsStatesPersistSlice';
+export type { DeliveryIntervalOption } from './deliveryIntervalOption';
+export {
+  checkAllIntervalsAvailability,
+  checkOnlyExpressIntervalAvailability,
+  getClosestDay,
+  getIntervalsList,
+  type ClosestDate,
+  type IntervalsData,
+  type SlotRulesState,
+} from './slotRules';
+export {
+  choosingAddress,
+  combineAddress,
+  combineDetailAddress,
+  convertAddress,
+  formattedDeliveryDate,
+  totalCostCalculate,
+  type AddressParts,
+  type ChosenAddress,
+  type CostRow,
+  type PickedPlace,
+} from './addressFormatters';
+export {
+  formatDate,
+  formattingDay,
+  formattingTime,
+  getIntervalWithTimeZone,
+  processTime,
+  shiftByOffset,
+  type DateKind,
+  type Instant,
+} from './deliveryTimeFormatters';
+export {
+  compareTime,
+  DAYS_DELIVERY,
+  formatWeekDay,
+  weekDays,
+  type WeekDayKey,
+  type WeekDayNames,
+} from './weekDays';
