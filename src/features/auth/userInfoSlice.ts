@@ -13,6 +13,7 @@ import {
 import { getMainInOutProductsThunk } from '@features/inout/inOutCatalogSlice';
 import { getMainOvraInOutProductsThunk } from '@features/inout/inOutOvraCatalogSlice';
 import { clearAgeVerificationState } from '@features/product/ageVerificationSlice';
+import { pluStore } from '@features/product/pluStore';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { addAlert } from '@store/slices/alertSlice';
@@ -89,7 +90,8 @@ export const updateUserInfo = createAppAsyncThunk<UserInfo | null, UserInfoChang
 
 /**
  * Ends the sign-in: revokes a stored refresh token, removes both stored tokens, empties the
- * client's pair and clears the profile and the age check. It has no failure path of its own.
+ * client's pair and clears the profile, the age check and the group favourite marks. It has no
+ * failure path of its own.
  */
 export const logout = createAppAsyncThunk<void, void>(
   'userInfo/logout',
@@ -105,6 +107,8 @@ export const logout = createAppAsyncThunk<void, void>(
     api.setTokens('', '');
     dispatch(clearUserInfoState());
     dispatch(clearAgeVerificationState());
+    // The group favourite marks are the signed-out user's; the next one loads their own.
+    pluStore.clear();
   },
 );
 

@@ -43,7 +43,8 @@ describe('the catalog tree', () => {
       isDeliveryReady: true,
       isDeliveryLoading: false,
     });
-    expect(server.log.all().map((e) => e.query.mode)).toEqual(['delivery', 'store']);
+    const group = server.log.all().filter((e) => e.party === 'group');
+    expect(group.map((e) => e.query.mode)).toEqual(['delivery', 'store']);
   });
 
   it('leaves the half empty and ready after a 404, without an alert', async () => {

@@ -30,11 +30,10 @@ const countInOutProduct = 5;
 export type CollectionTile = CollectionData;
 
 /**
- * Keys of the product feature that are not mounted yet (collections, ratings): read as absent
- * until their slices join the store.
+ * Keys of the product feature that are not mounted yet (ratings): read as absent until their
+ * slices join the store.
  */
 interface NeighbourKeys {
-  productCollection?: { collectionsList?: CollectionTile[] | null };
   ratingVorm?: Record<string, RatingVormRecord>;
 }
 const neighbours = (state: RootState) => state as unknown as NeighbourKeys;
@@ -45,8 +44,8 @@ const NO_BASKET_ITEMS: unknown[] = [];
 
 const isDeliveryArg = (_state: RootState, isDelivery: boolean) => isDelivery;
 
-const selectCollections = (state: RootState) =>
-  neighbours(state).productCollection?.collectionsList ?? NO_COLLECTIONS;
+const selectCollections = (state: RootState): readonly CollectionTile[] =>
+  state.productCollection.collectionsList ?? NO_COLLECTIONS;
 
 type GridEntry = (CategoryDto | CollectionTile) & { title?: unknown };
 

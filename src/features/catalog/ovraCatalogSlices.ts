@@ -8,14 +8,13 @@ import {
   type ProductDto,
   type StoreModeArgs,
 } from '@api/group/ApiOvraCatalog';
+import {
+  hasAdultOvraCategoryThunk,
+  hasAdultOvraProductsThunk,
+  syncVormFavoriteThunk,
+} from '@features/product';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 
-import {
-  ageVerdict,
-  hasAdultOvraCategory,
-  hasAdultOvraProducts,
-  setCatalogAgeVerdict,
-} from './ageVerdict';
 import { ovraErrorStatus, reportOvraError } from './catalogErrors';
 import { finishRequest, startRequest, type TracksLatestRequests } from './latestRequests';
 import {
@@ -52,6 +51,9 @@ const NEW_PRODUCTS = 'newProducts';
 export const getOvraCatalogThunk = createAppAsyncThunk<OvraCatalogTree, StoreModeArgs>(
   'DeliveryOvraCatalog/getDeliveryCatalogOvraCatalogThunk',
   async (args, { dispatch, extra, rejectWithValue }) => {
+    // Not awaited: the tree does not wait for the favourite marks, and a failed sync only ends
+    // in its own rejected action.
+    void dispatch(syncVormFavoriteThunk());
     try {
       return await extra.apiOvra.catalog.getCatalog(args);
     } catch (error) {
@@ -70,7 +72,7 @@ export const getOvraCategoryDetailThunk = createAppAsyncThunk<
   async (args, { dispatch, extra, rejectWithValue }) => {
     try {
       const category = await extra.apiOvra.catalog.getCategoryDetail(args);
-      setCatalogAgeVerdict(dispatch, ageVerdict(hasAdultOvraCategory(category)));
+      void dispatch(hasAdultOvraCategoryThunk(category));
       return category;
     } catch (error) {
       reportOvraError(dispatch, error);
@@ -88,7 +90,7 @@ export const getOvraCategoryProductsThunk = createAppAsyncThunk<
   async (args, { dispatch, extra, rejectWithValue }) => {
     try {
       const reply = await extra.apiOvra.catalog.getCategoryProducts(args);
-      setCatalogAgeVerdict(dispatch, ageVerdict(hasAdultOvraProducts(reply.products)));
+      void dispatch(hasAdultOvraProductsThunk(reply.products));
       return reply;
     } catch (error) {
       reportOvraError(dispatch, error);
@@ -104,7 +106,7 @@ export const getNewProductsOvraThunk = createAppAsyncThunk<NewProductsDto, Store
     try {
       const reply = await extra.apiOvra.catalog.getNewProducts(args);
       if (reply.products.length > 0) {
-        setCatalogAgeVerdict(dispatch, ageVerdict(hasAdultOvraProducts(reply.products)));
+        void dispatch(hasAdultOvraProductsThunk(reply.products));
       }
       return reply;
     } catch (error) {
