@@ -1,4 +1,5 @@
-import type { Basket, DeliveryAddress } from '@api/index';
+import type { Basket } from '@api/index';
+import { combineAddress } from '@features/delivery';
 
 import { SHOP_UNAVAILABLE_TEXT } from '../catalogConstants';
 import { TABS_TEXT } from './deliveryToggleTexts';
@@ -6,18 +7,7 @@ import { TABS_TEXT } from './deliveryToggleTexts';
 /** What the header reads of the current basket. */
 export type CatalogBasket = Pick<Basket, 'count' | 'delivery'>;
 
-type AddressParts = Pick<DeliveryAddress, 'locality' | 'street' | 'house'>;
-
-/**
- * An address in one line, its empty parts left out: street (or the town when there is no
- * street) and house in the short form; town, street and house otherwise.
- */
-export const combineAddress = (address: AddressParts, short: boolean): string => {
-  const parts = short
-    ? [address.street || address.locality, address.house]
-    : [address.locality, address.street, address.house];
-  return parts.filter((part) => typeof part === 'string' && part !== '').join(', ');
-};
+export { combineAddress };
 
 /** "Время работы\n" and the hours, or "Временно\nне работает" while the shop is not open. */
 export const shopTimeText = (shopWorkingTime: string | undefined): string =>
