@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { guestOrUser } from '../auth';
+import { sendProblem } from '../errors';
 import { type DevContext, fixture } from '../context';
 import {
   categories,
@@ -64,6 +65,8 @@ interface CatalogExtra {
   inout: Record<string, unknown> & { pdf_data: Record<string, string> };
   promo: Record<string, unknown> & { product_ids: number[] };
   unauthorized_product_ids: number[];
+  /** Shops that have no active in-out this week. */
+  inout_absent_shop_ids: number[];
 }
 
 const extra = () => fixture<CatalogExtra>('catalog-extra.json');
@@ -116,6 +119,27 @@ const productOfPath = (reply: FastifyReply, version: 1 | 2, key: string) => {
   const row = productByKey(version, key);
   if (!row) notFound(reply, 'Товар не найден.');
   return row;
+};
+
+/** The shop holds this week's in-out; no shop (delivery, guests) always has it. */
+const hasInOut = (shop: ShopRow | null | undefined) =>
+  !shop || !extra().inout_absent_shop_ids.includes(shop.id);
+
+/** The `category_id` of the query names an in-out category. */
+const asksInOutCategory = (query: Query) => {
+  const id = Number(first(query.category_id));
+  return Number.isInteger(id) && categoryById(id)?.is_inout === true;
+};
+
+/**
+ * The switch `inoutFailStatus` (a status of 400 or more) makes the in-out endpoints of signed-in
+ * users fail with it; true when that reply was sent.
+ */
+const inoutFailure = (ctx: DevContext, reply: FastifyReply): boolean => {
+  const status = Number(ctx.switches.inoutFailStatus ?? 0);
+  if (!Number.isInteger(status) || status < 400) return false;
+  sendProblem(reply, status, status >= 500 ? 'Internal server error' : 'Запрос отклонён.');
+  return true;
 };
 
 /** The start and end of the current in-out week in the shops' time (Monday to Sunday, UTC+3). */
@@ -242,7 +266,9 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
     if (!userId) return reply;
     const shop = shopQuery(reply, request.query);
     if (shop === null) return reply;
-    const list = filterGoods(reply, products(), request.query);
+    // A shop without this week's in-out lists nothing in the in-out categories.
+    const rows = !hasInOut(shop) && asksInOutCategory(request.query) ? [] : products();
+    const list = filterGoods(reply, rows, request.query);
     if (!list) return reply;
     const page = paginate(
       reply,
@@ -370,14 +396,17 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
 
   app.get('/v1/catalog/categories/inout/', async (request: Req, reply) => {
     if (!userOf(request, reply, ctx)) return reply;
+    if (inoutFailure(ctx, reply)) return reply;
     return inoutCategories().map((c) => categoryWire(ctx, c, 2));
   });
 
   app.get('/v1/catalog/active_inout/', async (request: Req, reply) => {
     const userId = userOf(request, reply, ctx);
     if (!userId) return reply;
+    if (inoutFailure(ctx, reply)) return reply;
     const shop = shopQuery(reply, request.query);
     if (shop === null) return reply;
+    if (!hasInOut(shop)) return notFound(reply, 'Нет активной акции «Надо успеть».');
     const headings = first(request.query.always_with_headings);
     if (
       headings !== undefined &&

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   handleError,
@@ -6,6 +6,7 @@ import {
   type CatalogCategory,
   type CatalogProductsPaginated,
   type InOut,
+  type Product,
 } from '@api/index';
 // Slice files, not the features' indexes: the profile state imports this file, and the store's
 // index reaches the profile state.
@@ -15,10 +16,16 @@ import {
 } from '@features/product/ageVerificationSlice';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { addAlert } from '@store/slices/alertSlice';
+import type { AppDispatch, RootState, ThunkExtra } from '@store/types';
 import { prefetchImageNative } from '@ui/hooks';
 
+import { adultSearch, getCategoriesItem } from './inOutRules';
+
 /** A chain-backend in-out page record: the products of all pages of one leaf category. */
-type InOutPage = CatalogProductsPaginated;
+export type InOutPage = CatalogProductsPaginated;
+
+/** The loads of this slice whose answers may overlap; each kind fills one slot. */
+type LoadKind = 'main' | 'shop' | 'delivery' | 'category';
 
 export interface InOutCatalogState {
   /** True from the first answer of the main, shop or delivery load on. */
@@ -35,6 +42,12 @@ export interface InOutCatalogState {
   loadingInOutShop: boolean;
   loadingInOutDelivery: boolean;
   loadingCategory: boolean;
+  /**
+   * Request id of the newest load of each kind still running. Screens share the slots (the
+   * shop lists of another shop's preview and of the own catalog), so only the newest request
+   * may fill its slot: an older answer arriving later would show another shop's selection.
+   */
+  latestRequests?: Partial<Record<LoadKind, string>>;
 }
 
 export const initialState: InOutCatalogState = {
@@ -52,26 +65,39 @@ export const initialState: InOutCatalogState = {
 /** The backend's answer when the shop has no active in-out: no alert for it. */
 const NO_IN_OUT_STATUS = 404;
 
+const isNewest = (state: RootState, kind: LoadKind, requestId: string) =>
+  state.inOutCatalog.latestRequests?.[kind] === requestId;
+
+/** Sets the age check's verdict on what was loaded; only successful loads decide it. */
+const setAdultStatusProducts = (dispatch: AppDispatch, count: number, adult: boolean) => {
+  dispatch(
+    setAgeVerificationState({
+      checkVerificationAge:
+        count > 0 && adult
+          ? checkVerificationAgeType.CHECK_AGE
+          : checkVerificationAgeType.DONT_CHECK_AGE,
+    }),
+  );
+};
+
 /** The active in-out of a shop with its headings, from the chain backend. */
 export const getMainInOutProductsThunk = createAppAsyncThunk<InOut | null, { shopId?: number }>(
   'inOutCatalog/getInOutProducts',
-  async ({ shopId }, { dispatch, extra, rejectWithValue }) => {
-    const api = await extra.api;
+  async ({ shopId }, { dispatch, extra, getState, requestId, rejectWithValue }) => {
     try {
+      const api = await extra.api;
       const inOut =
         (await api.catalog.getActiveInOut({ shopId, alwaysWithHeadings: true })) ?? null;
-      if (inOut?.image) void prefetchImageNative(inOut.image);
-      if (inOut?.background) void prefetchImageNative(inOut.background);
+      if (inOut?.image) void prefetchImageNative(inOut.image).catch(() => undefined);
+      if (inOut?.background) void prefetchImageNative(inOut.background).catch(() => undefined);
       const products = inOut?.products ?? [];
-      const adult = products.some((product) => product?.isAdults === true);
-      dispatch(
-        setAgeVerificationState({
-          checkVerificationAge:
-            products.length > 0 && adult
-              ? checkVerificationAgeType.CHECK_AGE
-              : checkVerificationAgeType.DONT_CHECK_AGE,
-        }),
-      );
+      if (isNewest(getState(), 'main', requestId)) {
+        setAdultStatusProducts(
+          dispatch,
+          products.length,
+          products.some((product) => product?.isAdults === true),
+        );
+      }
       return inOut;
     } catch (error) {
       if (handleError(error)?.status === NO_IN_OUT_STATUS) return rejectWithValue(null);
@@ -81,27 +107,232 @@ export const getMainInOutProductsThunk = createAppAsyncThunk<InOut | null, { sho
   },
 );
 
+/** The leaf in-out categories in tree order; a reply without categories is a failure. */
+export const getInOutCategory = createAppAsyncThunk<CatalogCategory[], void>(
+  'inOutCatalog/getInOutCategory',
+  async (_arg, { extra, rejectWithValue }) => {
+    try {
+      const api = await extra.api;
+      return getCategoriesItem((await api.catalog.getCatalogCategoriesInOut()) ?? []);
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+/** The held leaf categories, or the tree fetched and reduced to its leaves (then not stored). */
+const requestCategory = async (
+  state: RootState,
+  fetchTree: () => Promise<CatalogCategory[] | undefined>,
+): Promise<CatalogCategory[]> => {
+  const held = state.inOutCatalog.category;
+  if (held.length > 0) return held;
+  return getCategoriesItem((await fetchTree()) ?? []);
+};
+
+const hasNextPage = (next: number | null | undefined, page: number): next is number =>
+  typeof next === 'number' && next !== 0 && next > page;
+
+/**
+ * Every page of one category, one after another, as page 1's record holding the items of all
+ * pages. A next page that does not lie ahead of the current one ends the run: following it
+ * would ask for the same pages for ever.
+ */
+export const uploadProducts = async (
+  requestPage: (page: number) => Promise<InOutPage | undefined>,
+): Promise<InOutPage> => {
+  const first = (await requestPage(1)) ?? ({ items: [] } as InOutPage);
+  const items: Product[] = [...(first.items ?? [])];
+  let page = 1;
+  let next = first.next;
+  while (hasNextPage(next, page)) {
+    page = next;
+    const reply = await requestPage(page);
+    items.push(...(reply?.items ?? []));
+    next = reply?.next;
+  }
+  first.items = items;
+  return first;
+};
+
+interface ListThunkApi {
+  dispatch: AppDispatch;
+  extra: ThunkExtra;
+  getState: () => RootState;
+  requestId: string;
+}
+
+const countWithItems = (pages: InOutPage[]) =>
+  pages.filter((page) => (page.items?.length ?? 0) > 0).length;
+
+/** The shop lists or the delivery lists: one page record per leaf, all leaves in parallel. */
+const loadLists = async (
+  kind: 'shop' | 'delivery',
+  { dispatch, extra, getState, requestId }: ListThunkApi,
+  shopId?: number,
+): Promise<InOutPage[]> => {
+  const api = await extra.api;
+  const leaves = await requestCategory(getState(), () => api.catalog.getCatalogCategoriesInOut());
+  const pages = await Promise.all(
+    leaves.map((leaf) =>
+      uploadProducts((page) =>
+        kind === 'shop'
+          ? api.catalog.getProductList({ categoryID: leaf.id ?? undefined, shopId, page })
+          : api.delivery.getDeliveryProductList({ categoryId: leaf.id, page }),
+      ),
+    ),
+  );
+  if (isNewest(getState(), kind, requestId)) {
+    setAdultStatusProducts(
+      dispatch,
+      countWithItems(pages),
+      pages.some((page) => (page.items ?? []).some(adultSearch)),
+    );
+  }
+  return pages;
+};
+
+/** The in-out lists of one shop's assortment. Failures raise no alert. */
+export const getInOutCatalogProducts = createAppAsyncThunk<InOutPage[], { shopId?: number }>(
+  'inOutCatalog/getInOutCatalogProducts',
+  async ({ shopId }, thunk) => {
+    try {
+      return await loadLists('shop', thunk, shopId);
+    } catch (error) {
+      return thunk.rejectWithValue(error);
+    }
+  },
+);
+
+/** The in-out lists of the delivery assortment. Failures raise no alert. */
+export const getInOutDeliveryProducts = createAppAsyncThunk<InOutPage[], void>(
+  'inOutCatalog/getInOutDeliveryProducts',
+  async (_arg, thunk) => {
+    try {
+      return await loadLists('delivery', thunk);
+    } catch (error) {
+      return thunk.rejectWithValue(error);
+    }
+  },
+);
+
+const start = (state: InOutCatalogState, kind: LoadKind, requestId: string) => {
+  state.latestRequests = { ...state.latestRequests, [kind]: requestId };
+};
+
+/** Ends a load; true when it was the newest of its kind, whose answer therefore counts. */
+const finish = (state: InOutCatalogState, kind: LoadKind, requestId: string): boolean => {
+  if (state.latestRequests?.[kind] !== requestId) return false;
+  const { [kind]: _ended, ...running } = state.latestRequests;
+  state.latestRequests = running;
+  return true;
+};
+
+/** A copy of a record (a class instance, which the store's drafts do not reach) with `patch` over it. */
+const copyRecord = <T extends object>(record: T, patch: Partial<T>): T =>
+  Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record, patch);
+
+const holds = (products: Product[] | null | undefined, id: number) =>
+  (products ?? []).some((product) => product?.id === id);
+
+const withFavorite = (products: Product[] | null | undefined, id: number, favorite: boolean) =>
+  (products ?? []).map((product) =>
+    product?.id === id ? copyRecord(product, { isFavorite: favorite }) : product,
+  );
+
+const flipInPages = (pages: InOutPage[], id: number, favorite: boolean) =>
+  pages.some((page) => holds(page.items, id))
+    ? pages.map((page) =>
+        holds(page.items, id)
+          ? copyRecord(page, { items: withFavorite(page.items, id, favorite) })
+          : page,
+      )
+    : pages;
+
 const inOutCatalogSlice = createSlice({
   name: 'inOutCatalog',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Sets the favourite flag of one product in the in-out and in every page record. */
+    updateFavoriteInOutProducts(
+      state,
+      { payload }: PayloadAction<{ id: number; favorite: boolean }>,
+    ) {
+      const { id, favorite } = payload;
+      const inOut = state.inOutProducts;
+      if (inOut && holds(inOut.products, id)) {
+        state.inOutProducts = copyRecord(inOut, {
+          products: withFavorite(inOut.products, id, favorite),
+        });
+      }
+      state.inOutShopProducts = flipInPages(state.inOutShopProducts, id, favorite);
+      state.inOutDeliveryProducts = flipInPages(state.inOutDeliveryProducts, id, favorite);
+    },
+  },
   extraReducers: (builder) => {
     builder
-      .addCase(getMainInOutProductsThunk.pending, (state) => {
+      .addCase(getMainInOutProductsThunk.pending, (state, { meta }) => {
+        start(state, 'main', meta.requestId);
         state.loadingInOut = true;
       })
-      .addCase(getMainInOutProductsThunk.fulfilled, (state, { payload }) => {
+      .addCase(getMainInOutProductsThunk.fulfilled, (state, { payload, meta }) => {
+        if (!finish(state, 'main', meta.requestId)) return;
         state.loadingInOut = false;
         state.inOutProducts = payload;
         state.ready = true;
       })
-      .addCase(getMainInOutProductsThunk.rejected, (state) => {
+      .addCase(getMainInOutProductsThunk.rejected, (state, { meta }) => {
+        if (!finish(state, 'main', meta.requestId)) return;
         state.loadingInOut = false;
         state.inOutProducts = null;
         state.ready = true;
+      })
+      .addCase(getInOutCatalogProducts.pending, (state, { meta }) => {
+        start(state, 'shop', meta.requestId);
+        state.loadingInOutShop = true;
+      })
+      .addCase(getInOutCatalogProducts.fulfilled, (state, { payload, meta }) => {
+        if (!finish(state, 'shop', meta.requestId)) return;
+        state.inOutShopProducts = payload;
+        state.loadingInOutShop = false;
+        state.ready = true;
+      })
+      .addCase(getInOutCatalogProducts.rejected, (state, { meta }) => {
+        if (!finish(state, 'shop', meta.requestId)) return;
+        state.loadingInOutShop = false;
+        state.ready = true;
+      })
+      .addCase(getInOutDeliveryProducts.pending, (state, { meta }) => {
+        start(state, 'delivery', meta.requestId);
+        state.loadingInOutDelivery = true;
+      })
+      .addCase(getInOutDeliveryProducts.fulfilled, (state, { payload, meta }) => {
+        if (!finish(state, 'delivery', meta.requestId)) return;
+        state.inOutDeliveryProducts = payload;
+        state.loadingInOutDelivery = false;
+        state.ready = true;
+      })
+      .addCase(getInOutDeliveryProducts.rejected, (state, { meta }) => {
+        if (!finish(state, 'delivery', meta.requestId)) return;
+        state.loadingInOutDelivery = false;
+        state.ready = true;
+      })
+      .addCase(getInOutCategory.pending, (state, { meta }) => {
+        start(state, 'category', meta.requestId);
+        state.loadingCategory = true;
+      })
+      .addCase(getInOutCategory.fulfilled, (state, { payload, meta }) => {
+        if (!finish(state, 'category', meta.requestId)) return;
+        state.loadingCategory = false;
+        state.category = payload;
+      })
+      .addCase(getInOutCategory.rejected, (state, { meta }) => {
+        if (!finish(state, 'category', meta.requestId)) return;
+        state.loadingCategory = false;
       });
   },
 });
 
+export const { updateFavoriteInOutProducts } = inOutCatalogSlice.actions;
 export const inOutCatalogReducer = inOutCatalogSlice.reducer;
 export default inOutCatalogSlice.reducer;

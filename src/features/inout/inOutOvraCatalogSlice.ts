@@ -1,7 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { CatalogMode } from '@api/group/ApiOvraCatalog';
-import type { MainInOutProductDto } from '@api/group/catalogRecords';
+import { CatalogMode } from '@api/group/ApiOvraCatalog';
+import type {
+  InOutCategories as InOutCategoryDto,
+  MainInOutProductDto,
+} from '@api/group/catalogRecords';
 import { processOvraApiError } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { addAlert } from '@store/slices/alertSlice';
@@ -12,6 +15,9 @@ export interface InOutCategories {
   name: string;
   products: unknown[];
 }
+
+/** The loads whose answers may overlap; the category load has one slot per catalog mode. */
+type OvraLoadKind = 'main' | 'categoryStore' | 'categoryDelivery';
 
 export interface InOutOvraCatalogState {
   /** True from the first answer of the main load on; the category loads do not touch it. */
@@ -25,6 +31,11 @@ export interface InOutOvraCatalogState {
   loadingInOut: boolean;
   loadingCategoryStore: boolean;
   loadingCategoryDelivery: boolean;
+  /**
+   * Request id of the newest load of each kind still running: only its answer fills the slot,
+   * so a slow answer for the shop shown before cannot replace the one asked for last.
+   */
+  latestRequests?: Partial<Record<OvraLoadKind, string>>;
 }
 
 export const initialOvraInOutState: InOutOvraCatalogState = {
@@ -37,26 +48,70 @@ export const initialOvraInOutState: InOutOvraCatalogState = {
   loadingCategoryDelivery: false,
 };
 
-const errorPart = (error: unknown, key: 'message' | 'name'): unknown =>
+/** The platform's answer for a shop without in-out categories: no alert for the category load. */
+const NOT_FOUND_STATUS = 404;
+
+const errorPart = (error: unknown, key: 'message' | 'name' | 'status'): unknown =>
   error && typeof error === 'object' ? (error as Record<string, unknown>)[key] : undefined;
 
+const raiseOvraAlert = (
+  error: unknown,
+  dispatch: (action: ReturnType<typeof addAlert>) => unknown,
+) =>
+  processOvraApiError(errorPart(error, 'message'), errorPart(error, 'name'), (alert) =>
+    dispatch(addAlert(alert)),
+  );
+
+interface StoreModeArg {
+  /** The shop's sap id. */
+  store: string;
+  mode: CatalogMode;
+}
+
 /** The active in-out of a shop with its products, from the group platform. */
-export const getMainOvraInOutProductsThunk = createAppAsyncThunk<
-  MainInOutProductDto,
-  { store: string; mode: CatalogMode }
->(
+export const getMainOvraInOutProductsThunk = createAppAsyncThunk<MainInOutProductDto, StoreModeArg>(
   'InOutOvraCatalog/getMainOvraInOutProductsThunk',
   async ({ store, mode }, { dispatch, extra, rejectWithValue }) => {
     try {
       return await extra.apiOvra.catalog.getMainInOutProducts({ store, mode });
     } catch (error) {
-      processOvraApiError(errorPart(error, 'message'), errorPart(error, 'name'), (alert) =>
-        dispatch(addAlert(alert)),
-      );
+      raiseOvraAlert(error, dispatch);
       return rejectWithValue(error);
     }
   },
 );
+
+/** The in-out categories of a shop in one catalog mode, from the group platform. */
+export const getOvraInOutCategory = createAppAsyncThunk<InOutCategoryDto[], StoreModeArg>(
+  'InOutOvraCatalog/getOvraInOutCategory',
+  async ({ store, mode }, { dispatch, extra, rejectWithValue }) => {
+    try {
+      const reply = await extra.apiOvra.catalog.getInOutCategory({ store, mode });
+      return reply.categories.filter((category): category is InOutCategoryDto => category !== null);
+    } catch (error) {
+      if (errorPart(error, 'status') !== NOT_FOUND_STATUS) raiseOvraAlert(error, dispatch);
+      return rejectWithValue(error);
+    }
+  },
+);
+
+/** "store" fills the shop half; any other mode the delivery half, as everywhere in the group catalog. */
+const categoryKind = (mode: unknown): 'categoryStore' | 'categoryDelivery' =>
+  mode === CatalogMode.STORE ? 'categoryStore' : 'categoryDelivery';
+
+type TracksRequests = Pick<InOutOvraCatalogState, 'latestRequests'>;
+
+const start = (state: TracksRequests, kind: OvraLoadKind, requestId: string) => {
+  state.latestRequests = { ...state.latestRequests, [kind]: requestId };
+};
+
+/** Ends a load; true when it was the newest of its kind, whose answer therefore counts. */
+const finish = (state: TracksRequests, kind: OvraLoadKind, requestId: string): boolean => {
+  if (state.latestRequests?.[kind] !== requestId) return false;
+  const { [kind]: _ended, ...running } = state.latestRequests;
+  state.latestRequests = running;
+  return true;
+};
 
 const inOutOvraCatalogSlice = createSlice({
   name: 'InOutOvraCatalog',
@@ -64,18 +119,49 @@ const inOutOvraCatalogSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getMainOvraInOutProductsThunk.pending, (state) => {
+      .addCase(getMainOvraInOutProductsThunk.pending, (state, { meta }) => {
+        start(state, 'main', meta.requestId);
         state.loadingInOut = true;
       })
-      .addCase(getMainOvraInOutProductsThunk.fulfilled, (state, { payload }) => {
+      .addCase(getMainOvraInOutProductsThunk.fulfilled, (state, { payload, meta }) => {
+        if (!finish(state, 'main', meta.requestId)) return;
         state.loadingInOut = false;
         state.inOutProducts = payload;
         state.ready = true;
       })
-      .addCase(getMainOvraInOutProductsThunk.rejected, (state) => {
+      .addCase(getMainOvraInOutProductsThunk.rejected, (state, { meta }) => {
+        if (!finish(state, 'main', meta.requestId)) return;
         state.loadingInOut = false;
         state.inOutProducts = null;
         state.ready = true;
+      })
+      .addCase(getOvraInOutCategory.pending, (state, { meta }) => {
+        const kind = categoryKind(meta.arg.mode);
+        start(state, kind, meta.requestId);
+        if (kind === 'categoryStore') state.loadingCategoryStore = true;
+        else state.loadingCategoryDelivery = true;
+      })
+      .addCase(getOvraInOutCategory.fulfilled, (state, { payload, meta }) => {
+        const kind = categoryKind(meta.arg.mode);
+        if (!finish(state, kind, meta.requestId)) return;
+        if (kind === 'categoryStore') {
+          state.loadingCategoryStore = false;
+          state.categoryStore = payload;
+        } else {
+          state.loadingCategoryDelivery = false;
+          state.categoryDelivery = payload;
+        }
+      })
+      .addCase(getOvraInOutCategory.rejected, (state, { meta }) => {
+        const kind = categoryKind(meta.arg.mode);
+        if (!finish(state, kind, meta.requestId)) return;
+        if (kind === 'categoryStore') {
+          state.loadingCategoryStore = false;
+          state.categoryStore = [];
+        } else {
+          state.loadingCategoryDelivery = false;
+          state.categoryDelivery = [];
+        }
       });
   },
 });
