@@ -10,6 +10,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { CatalogCategory } from '@api/index';
 import { updateUserInfo } from '@features/auth';
+import { useAgeVerification } from '@features/product';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { AUTH_SCREEN_NAMES, CATALOG_SCREEN_NAMES, SHOPS_SCREEN_NAMES } from '@services/navigation';
 import { useAppDispatch, useAppSelector, useHideTabNavigation } from '@store/index';
@@ -29,7 +30,6 @@ import {
   selectIsInOutCatalog,
   selectShopDetails,
 } from './standIns/previewNeighbours';
-import { useAgeVerification } from './standIns/useAgeVerification';
 
 /** The tab name of a shop's assortment in the catalog events. */
 const STORE_TAB = 'store';

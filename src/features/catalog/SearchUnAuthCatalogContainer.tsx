@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
+import { useAgeVerification } from '@features/product';
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { useAppDispatch, useAppSelector, useHideTabNavigation } from '@store/index';
 
@@ -9,7 +10,6 @@ import { GUEST_SEARCH_LENGTH, SCREENS_COMPONENT_NAME } from './guestCatalogConst
 import type { GuestCatalogParamList } from './catalogRouteParams';
 import { SearchUnAuthCatalog } from './SearchUnAuthCatalog';
 import { selectorProductFilter } from './searchUnAuthSelectors';
-import { useAgeVerification } from './standIns/useAgeVerification';
 import { useAuthModal } from './standIns/useAuthModal';
 import {
   clearSearchProduct,

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { useAgeVerification } from '@features/product';
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { useAppDispatch, useAppSelector } from '@store/index';
 
@@ -9,7 +10,6 @@ import { SCREENS_COMPONENT_NAME } from './guestCatalogConstants';
 import type { GuestCatalogParamList } from './catalogRouteParams';
 import { selectCategoryName } from './subCategorySelectors';
 import { SubUnAuthCategory } from './SubUnAuthCategory';
-import { useAgeVerification } from './standIns/useAgeVerification';
 import { useAuthModal } from './standIns/useAuthModal';
 import {
   clearUnAuthSubCategory,

@@ -1,5 +1,4 @@
 import type { CatalogCategory, Product } from '@api/index';
-import type { CategoryDto, ProductDto } from '@api/group/ApiOvraCatalog';
 import {
   checkVerificationAgeType,
   setAgeVerificationState,
@@ -28,12 +27,3 @@ const treeHoldsAdultChild = (nodes: readonly CatalogCategory[] | null | undefine
 /** A search result holds adult goods when a product's category path reaches an adult category. */
 export const hasAdultProductsInTree = (products: readonly Product[]): boolean =>
   products.some((product) => treeHoldsAdultChild(product.categoriesTree));
-
-/** Group catalog: some product of the list is sold to adults only. */
-export const hasAdultOvraProducts = (
-  products: readonly (Pick<ProductDto, 'hasAgeRestriction'> | null)[] | null | undefined,
-): boolean => (products ?? []).some((product) => product?.hasAgeRestriction === true);
-
-/** Group catalog: some product of some subcategory of the overview is sold to adults only. */
-export const hasAdultOvraCategory = (category: CategoryDto | null | undefined): boolean =>
-  (category?.categories ?? []).some((sub) => hasAdultOvraProducts(sub?.products));

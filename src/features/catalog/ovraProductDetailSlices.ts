@@ -5,9 +5,9 @@ import {
   type ResultSearchDto,
   type StoreModeArgs,
 } from '@api/group/ApiOvraCatalog';
+import { hasAdultOvraProductsThunk, hasAdultOvraProductThunk } from '@features/product';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 
-import { ageVerdict, hasAdultOvraProducts, setCatalogAgeVerdict } from './ageVerdict';
 import { ovraErrorStatus, reportOvraError } from './catalogErrors';
 import { finishRequest, startRequest, type TracksLatestRequests } from './latestRequests';
 import {
@@ -43,7 +43,7 @@ export const getOvraCatalogProductDetailThunk = createAppAsyncThunk<
   async (args, { dispatch, extra, rejectWithValue }) => {
     try {
       const detail = await extra.apiOvra.catalog.getProductDetailByPlu(args);
-      setCatalogAgeVerdict(dispatch, ageVerdict(detail.hasAgeRestriction === true));
+      void dispatch(hasAdultOvraProductThunk(detail));
       return detail;
     } catch (error) {
       reportOvraError(dispatch, error);
@@ -59,7 +59,7 @@ export const ovraSearchThunk = createAppAsyncThunk<ResultSearchDto, StoreModeArg
   async (args, { dispatch, extra, rejectWithValue }) => {
     try {
       const result = await extra.apiOvra.catalog.search(args);
-      setCatalogAgeVerdict(dispatch, ageVerdict(hasAdultOvraProducts(result.products)));
+      void dispatch(hasAdultOvraProductsThunk(result.products));
       return result;
     } catch (error) {
       reportOvraError(dispatch, error);

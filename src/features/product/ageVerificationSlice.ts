@@ -26,8 +26,10 @@ export const initialState: AgeVerificationStatesPersistState = {
   },
 };
 
+export const AGE_VERIFICATION_SLICE_NAME = 'ageVerificationStatesPersist';
+
 const ageVerificationSlice = createSlice({
-  name: 'ageVerificationStatesPersist',
+  name: AGE_VERIFICATION_SLICE_NAME,
   initialState,
   reducers: {
     setAgeVerificationState(state, { payload }: PayloadAction<Partial<AgeVerificationStates>>) {
@@ -43,3 +45,13 @@ const ageVerificationSlice = createSlice({
 export const { setAgeVerificationState, clearAgeVerificationState } = ageVerificationSlice.actions;
 export const ageVerificationStatesPersistReducer = ageVerificationSlice.reducer;
 export default ageVerificationSlice.reducer;
+
+interface AgeVerificationRoot {
+  ageVerificationStatesPersist: AgeVerificationStatesPersistState;
+}
+
+export const selectIsAdult = (state: AgeVerificationRoot) =>
+  state.ageVerificationStatesPersist.states.isAdult;
+
+export const selectCheckVerificationAge = (state: AgeVerificationRoot) =>
+  state.ageVerificationStatesPersist.states.checkVerificationAge;

@@ -1,12 +1,40 @@
+// The age check for adult goods
 export {
+  AGE_VERIFICATION_SLICE_NAME,
   ageVerificationStatesPersistReducer,
   checkVerificationAgeType,
   clearAgeVerificationState,
+  selectCheckVerificationAge,
+  selectIsAdult,
   setAgeVerificationState,
   type AgeVerificationStates,
   type AgeVerificationStatesPersistState,
   type CheckVerificationAge,
 } from './ageVerificationSlice';
+export {
+  ageVerdictOf,
+  hasAdultOvraCategory,
+  hasAdultOvraCategoryThunk,
+  hasAdultOvraProducts,
+  hasAdultOvraProductsThunk,
+  hasAdultOvraProductThunk,
+  isAdultOvraProduct,
+  type AgeMarkedOvraCategory,
+  type AgeMarkedOvraProduct,
+} from './ageVerificationThunks';
+export { useAgeVerification, type AgeVerification } from './useAgeVerification';
+export { ADULT_MODAL_BLUR_RADIUS, useAdultModal, type AdultModalControls } from './useAdultModal';
+export {
+  ADULT_CHECK_LOCATORS,
+  ADULT_CHECK_TEXTS,
+  AdultCheckModal,
+  type AdultCheckModalProps,
+} from './components/AdultCheckModal';
+export {
+  NOTIFICATION_IS_ADULT_LOCATORS,
+  NOTIFICATION_IS_ADULT_TEXTS,
+  NotificationIsAdult,
+} from './components/NotificationIsAdult';
 export {
   addProductThunk,
   clearAllProduct,
