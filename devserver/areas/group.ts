@@ -59,6 +59,8 @@ interface CatalogFixture {
 interface InOutFixture {
   categories: { id: string; name: string; plus: number[] }[];
   active: Record<string, string>;
+  /** Shops (SAP ids) without this week's in-out. */
+  absent_stores: string[];
 }
 
 type Mode = 'store' | 'delivery';
@@ -378,10 +380,21 @@ export const registerGroup = (app: FastifyInstance, ctx: DevContext): void => {
         .filter((p): p is FixtureProduct => Boolean(p))
         .map((p) => listProduct(p, mode, base()));
 
+    /** The platform knows no in-out for an unknown shop, nor for one without it this week. */
+    const inOutStoreMissing = (d: GroupData, request: FastifyRequest, reply: FastifyReply) => {
+      const { store_id: store } = request.query as { store_id?: string };
+      if (typeof store === 'string' && shopBySap(store) && !d.inout.absent_stores.includes(store)) {
+        return false;
+      }
+      void fail(reply, 404, 'Акция не найдена');
+      return true;
+    };
+
     api.get('/api/catalog/v1/categories/inout', async (request, reply) => {
       const mode = modeOf(request, reply);
       if (!mode) return reply;
       const d = data(ctx);
+      if (inOutStoreMissing(d, request, reply)) return reply;
       return {
         categories: d.inout.categories.map((c) => ({
           id: c.id,
@@ -395,6 +408,7 @@ export const registerGroup = (app: FastifyInstance, ctx: DevContext): void => {
       const mode = modeOf(request, reply);
       if (!mode) return reply;
       const d = data(ctx);
+      if (inOutStoreMissing(d, request, reply)) return reply;
       const picture = (name: string) => `${base()}/images/${name}.svg`;
       return {
         ...d.inout.active,
