@@ -10,7 +10,11 @@ import { useCallback, useMemo } from 'react';
 
 import type { CatalogCategory } from '@api/index';
 import { updateUserInfo } from '@features/auth';
-import { useAgeVerification } from '@features/product';
+import {
+  getCollectionsList,
+  ProductCollectionEnvironment,
+  useAgeVerification,
+} from '@features/product';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { AUTH_SCREEN_NAMES, CATALOG_SCREEN_NAMES, SHOPS_SCREEN_NAMES } from '@services/navigation';
 import { useAppDispatch, useAppSelector, useHideTabNavigation } from '@store/index';
@@ -76,6 +80,7 @@ export const PreviewCatalogContainer = () => {
         });
       }
       void dispatch(getCatalogCategoriesThunk({ shopID: shopId }));
+      void dispatch(getCollectionsList({ showTo: ProductCollectionEnvironment.CATALOG }));
       // Reloaded for a new shop only; the profile arriving does not reload the catalog.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch, shopId]),
