@@ -52,9 +52,10 @@ export const stackBackToProduct = <R extends { name: string }>(routes: readonly 
   return last === -1 ? null : { index: last, routes: routes.slice(0, last + 1) };
 };
 
-type ParamValue = string | number | boolean | null | undefined;
+export type ParamValue = string | number | boolean | null | undefined;
 
-const asNumber = (value: ParamValue): number | undefined => {
+/** A number given as a number or as its text (a link's route path); none otherwise. */
+export const asNumber = (value: ParamValue): number | undefined => {
   if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
     return undefined;
   }
