@@ -30,7 +30,8 @@ import {
   productCollectionReducer,
 } from '@features/product';
 import { scansReducer } from '@features/profile';
-import { shopsReducer } from '@features/shops';
+import { productFeedbacksReducer, shopFeedbacksReducer } from '@features/reviews';
+import { openedShopsReducer, shopDetailReducer, shopsReducer } from '@features/shops';
 
 import alert from './slices/alertSlice';
 import BEGGAR from './slices/beggarSlice';
@@ -88,9 +89,14 @@ export const rootReducer = combineReducers({
   paymentMethods: paymentMethodsReducer,
   // Shops and map
   shops: shopsReducer,
+  shopDetail: shopDetailReducer,
+  openedShops: openedShopsReducer,
   // In-out selection
   inOutCatalog: inOutCatalogReducer,
   ovraInOut: InOutOvraCatalogReducer,
+  // Product, shop and delivery reviews
+  productFeedbacks: productFeedbacksReducer,
+  shopFeedbacks: shopFeedbacksReducer,
   // Support chat
   chat: chatReducer,
   chatStack: chatStackReducer,

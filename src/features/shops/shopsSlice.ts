@@ -1,19 +1,29 @@
-import { createSlice } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type PayloadAction,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
-import { processApiError, type ShopListItem } from '@api/index';
+import { processApiError, type ShopDetail, type ShopListItem } from '@api/index';
+import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
+import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { addAlert } from '@store/slices/alertSlice';
+import type { RootState, ThunkExtra } from '@store/types';
+
+import { getShopDetail } from './shopDetailSlice';
 
 export interface ShopsState {
-  /** The user has dismissed the nearest-shop distance hint. */
+  /** The user has dismissed the nearest-shop distance hint; mirrored in the sign "hasInteracted". */
   hasInteracted: boolean;
-  /** The shops of the last successful shops load. */
+  /** The shops of the last successful shops load, plus shops added by a detail load or a search pick. */
   list: ShopListItem[];
   /** The shops of the last successful search. */
   searchingShops: ShopListItem[];
   /** A shops load or a search has succeeded (false after a failed shops load). */
   ready: boolean;
-  /** The last search succeeded. */
+  /** The last search succeeded (false while one runs). */
   readySearchShop: boolean;
 }
 
@@ -33,6 +43,21 @@ export interface GetShopsArgs {
   shopIds?: number[];
 }
 
+export interface SearchingShopsArgs {
+  term: string;
+  /** Only reported: the search itself is the same for guests. */
+  isGuest?: boolean;
+}
+
+const rejectWithAlert = <E>(
+  error: unknown,
+  dispatch: (action: UnknownAction) => unknown,
+  reject: (value: unknown) => E,
+): E => {
+  processApiError(error, (alert) => dispatch(addAlert(alert)));
+  return reject(error);
+};
+
 /** The shops; without an argument, every shop, with no filter at all. */
 export const getShops = createAppAsyncThunk<ShopListItem[], GetShopsArgs | undefined>(
   'shops/getShops',
@@ -49,16 +74,68 @@ export const getShops = createAppAsyncThunk<ShopListItem[], GetShopsArgs | undef
     try {
       return (await api.shops.getShops(filters)) ?? [];
     } catch (error) {
-      processApiError(error, (alert) => dispatch(addAlert(alert)));
-      return rejectWithValue(error);
+      return rejectWithAlert(error, dispatch, rejectWithValue);
     }
   },
 );
 
+/** The shops matching the typed text; the search is reported before it is stored. */
+export const searchingShopsThunk = createAppAsyncThunk<ShopListItem[], SearchingShopsArgs>(
+  'shops/searchingShops',
+  async ({ term, isGuest }, { dispatch, extra, rejectWithValue }) => {
+    const api = await extra.api;
+    try {
+      const found = (await api.shops.getShops({ term })) ?? [];
+      Metrics.reportEvent({
+        eventName: METRIC_EVENTS_NAMES.SHOPS_SEARCH,
+        params: {
+          [METRIC_ACTION_KEYS.SHOPS_SEARCH.SEARCH_STRING_TAP]: {
+            search_term: term,
+            totalProductCount: found.length,
+            isAuth: !isGuest,
+          },
+        },
+      });
+      return found;
+    } catch (error) {
+      return rejectWithAlert(error, dispatch, rejectWithValue);
+    }
+  },
+);
+
+/** The list item a loaded detail stands for on the map. */
+const listItemOf = (detail: ShopDetail): ShopListItem => ({
+  id: detail.id,
+  sapId: detail.sapId,
+  name: detail.name,
+  status: detail.status,
+  workingHours: detail.workingHours,
+  averageRating: detail.averageRating,
+  lat: detail.lat,
+  lon: detail.lon,
+  isNearest: false,
+  slug: '',
+  locality: '',
+});
+
+const appendOnce = (list: ShopListItem[], shop: ShopListItem) => {
+  if (!list.some((item) => item.id === shop.id)) list.push(shop);
+};
+
 const shopsSlice = createSlice({
   name: 'shops',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Adds a shop (a search pick) unless one with its id is in the list. */
+    addShopToList(state, { payload }: PayloadAction<ShopListItem>) {
+      appendOnce(state.list, payload);
+    },
+    /** The flag alone; the device sign is left as it is. */
+    setInteracted(state, { payload }: PayloadAction<boolean>) {
+      state.hasInteracted = payload;
+    },
+    clearShopsState: () => initialState,
+  },
   extraReducers: (builder) => {
     builder
       .addCase(getShops.fulfilled, (state, { payload }) => {
@@ -67,9 +144,39 @@ const shopsSlice = createSlice({
       })
       .addCase(getShops.rejected, (state) => {
         state.ready = false;
+      })
+      .addCase(searchingShopsThunk.pending, (state) => {
+        state.readySearchShop = false;
+      })
+      .addCase(searchingShopsThunk.fulfilled, (state, { payload }) => {
+        state.searchingShops = payload;
+        state.ready = true;
+        state.readySearchShop = true;
+      })
+      .addCase(searchingShopsThunk.rejected, (state) => {
+        state.readySearchShop = false;
+      })
+      // Every shop whose card was loaded gets a pin until the next shops load replaces the list.
+      .addCase(getShopDetail.fulfilled, (state, { payload }) => {
+        appendOnce(state.list, listItemOf(payload));
       });
   },
 });
+
+export const { addShopToList, setInteracted, clearShopsState } = shopsSlice.actions;
+
+/**
+ * Sets the hint flag and mirrors it in the device sign: stored as "true" when set, removed when
+ * cleared. The write is not awaited; device storage logs its own failures, and the flag stands.
+ */
+export const makeInteraction =
+  (flag: boolean): ThunkAction<void, RootState, ThunkExtra, UnknownAction> =>
+  (dispatch, _getState, { signs }) => {
+    dispatch(setInteracted(flag));
+    void (flag
+      ? signs.setSign(SIGN_KEYS.HAS_INTERACTED, 'true')
+      : signs.removeSign(SIGN_KEYS.HAS_INTERACTED));
+  };
 
 export const shopsReducer = shopsSlice.reducer;
 export default shopsSlice.reducer;
