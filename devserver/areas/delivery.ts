@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type DevContext, fixture } from '../context';
+import { sendProblem } from '../errors';
 import { type AddressWire, sameAddress, savedAddresses } from './accounts';
 import {
   categories,
@@ -41,7 +42,8 @@ import {
  * Slots are made from the clock in the shop's time: an express slot (id null) while the shop's
  * express hours last (round the clock for the shop open day and night), then two-hour slots for three days, the evening one of each day marked as
  * high demand. The switch `takenIntervalIds` (a list of slot ids) takes slots away, as when
- * other customers booked them; `basketShopState` "disable" leaves a shop without slots.
+ * other customers booked them; `basketShopState` "disable" leaves a shop without slots;
+ * `additionalCostFailStatus` (a status of 400 or more) makes the cost rows fail with it.
  */
 
 const PAGE_SIZE = 20;
@@ -258,6 +260,8 @@ export const registerDelivery = (app: FastifyInstance, ctx: DevContext): void =>
 
   app.get('/v1/delivery/additional_cost/', async (request: Req, reply) => {
     if (!userOf(request, reply, ctx)) return reply;
+    const failStatus = Number(ctx.switches.additionalCostFailStatus ?? 0);
+    if (failStatus >= 400) return sendProblem(reply, failStatus, 'Сервис временно недоступен.');
     return costs().additional_cost;
   });
 
