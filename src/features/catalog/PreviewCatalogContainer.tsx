@@ -8,13 +8,15 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import type { CatalogCategory } from '@api/index';
+import { FEEDBACK_SORT, type CatalogCategory } from '@api/index';
 import { updateUserInfo } from '@features/auth';
 import {
   getCollectionsList,
   ProductCollectionEnvironment,
   useAgeVerification,
 } from '@features/product';
+import { setSortValueFeedbacks } from '@features/reviews';
+import { selectShopDetails, setShopDetailPreviewID } from '@features/shops';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { AUTH_SCREEN_NAMES, CATALOG_SCREEN_NAMES, SHOPS_SCREEN_NAMES } from '@services/navigation';
 import { useAppDispatch, useAppSelector, useHideTabNavigation } from '@store/index';
@@ -28,12 +30,7 @@ import {
   readPreviewParams,
   stackBackToProduct,
 } from './previewShop';
-import {
-  clearShopPreview,
-  resetFeedbackSort,
-  selectIsInOutCatalog,
-  selectShopDetails,
-} from './standIns/previewNeighbours';
+import { selectIsInOutCatalog } from './standIns/previewNeighbours';
 
 /** The tab name of a shop's assortment in the catalog events. */
 const STORE_TAB = 'store';
@@ -70,7 +67,7 @@ export const PreviewCatalogContainer = () => {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(resetFeedbackSort());
+      dispatch(setSortValueFeedbacks(FEEDBACK_SORT.CREATED_DESC));
       reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.SCREEN_VIEW]: true });
       if (profileLoaded) {
         reportCatalog({
@@ -138,7 +135,7 @@ export const PreviewCatalogContainer = () => {
   }, [navigation, params.subCategoryId, shopAddress, shopId]);
 
   const goBack = useCallback(() => {
-    if (params.tabScreen === AVAILABILITY_LIST_TAB) dispatch(clearShopPreview());
+    if (params.tabScreen === AVAILABILITY_LIST_TAB) dispatch(setShopDetailPreviewID(null));
     navigation.goBack();
   }, [dispatch, navigation, params.tabScreen]);
 
@@ -146,7 +143,7 @@ export const PreviewCatalogContainer = () => {
   const onClose = useMemo(() => {
     if (!closesToProduct) return undefined;
     return () => {
-      dispatch(clearShopPreview());
+      dispatch(setShopDetailPreviewID(null));
       const target = stackBackToProduct(navigation.getState().routes);
       if (!target) {
         navigation.goBack();

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
 import { useAgeVerification } from '@features/product';
+import { useAuthModal } from '@features/reviews';
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { useAppDispatch, useAppSelector, useHideTabNavigation } from '@store/index';
 
@@ -10,7 +11,6 @@ import { GUEST_SEARCH_LENGTH, SCREENS_COMPONENT_NAME } from './guestCatalogConst
 import type { GuestCatalogParamList } from './catalogRouteParams';
 import { SearchUnAuthCatalog } from './SearchUnAuthCatalog';
 import { selectorProductFilter } from './searchUnAuthSelectors';
-import { useAuthModal } from './standIns/useAuthModal';
 import {
   clearSearchProduct,
   getUnAuthCatalogSearchProductThunk,

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAgeVerification } from '@features/product';
+import { useAuthModal } from '@features/reviews';
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { useAppDispatch, useAppSelector } from '@store/index';
 
@@ -10,7 +11,6 @@ import { SCREENS_COMPONENT_NAME } from './guestCatalogConstants';
 import type { GuestCatalogParamList } from './catalogRouteParams';
 import { selectCategoryName } from './subCategorySelectors';
 import { SubUnAuthCategory } from './SubUnAuthCategory';
-import { useAuthModal } from './standIns/useAuthModal';
 import {
   clearUnAuthSubCategory,
   getUnAuthCategoriesByParentIDCategory,
