@@ -23,6 +23,7 @@ const REQUIRED = [
   'identityRealm',
   'groupPlatformHost',
   'groupPlatformStageHost',
+  'geocoderHost',
   'appStores.google',
   'appStores.apple',
   'yandexApiKey',

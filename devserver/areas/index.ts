@@ -9,6 +9,7 @@ import { registerDelivery } from './delivery';
 import { registerEvents } from './events';
 import { registerExperiments } from './experiments';
 import { registerFavorites } from './favorites';
+import { registerGeocoder } from './geocoder';
 import { registerGeo } from './geo';
 import { registerGroup } from './group';
 import { registerIdentity } from './identity';
@@ -63,6 +64,7 @@ export const OTHER_PARTIES: {
     register: registerExperiments,
   },
   { party: 'media', prefixes: [{ prefix: '/media', env: null }], register: registerMedia },
+  { party: 'geocoder', prefixes: [{ prefix: '/geocoder', env: null }], register: registerGeocoder },
   { party: 'receipts', prefixes: [{ prefix: '/receipts', env: null }], register: registerReceipts },
   {
     party: 'identity',

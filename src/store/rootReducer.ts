@@ -21,7 +21,11 @@ import {
   unAuthSubCategory,
 } from '@features/catalog';
 import { chatReducer, chatStackReducer } from '@features/chat';
-import { deliveryIntervalsReducer, deliveryReducer } from '@features/delivery';
+import {
+  deliveryAddressesReducer,
+  deliveryIntervalsReducer,
+  deliveryReducer,
+} from '@features/delivery';
 import { InOutOvraCatalogReducer, inOutCatalogReducer } from '@features/inout';
 import { orderReducer, paymentMethodsReducer } from '@features/orders';
 import {
@@ -84,6 +88,7 @@ export const rootReducer = combineReducers({
   deliveryModalsStatesPersist: deliveryModalsStatesPersistReducer,
   delivery: deliveryReducer,
   deliveryIntervals: deliveryIntervalsReducer,
+  deliveryAddresses: deliveryAddressesReducer,
   // Checkout, orders and payment
   order: orderReducer,
   paymentMethods: paymentMethodsReducer,

@@ -67,3 +67,35 @@ export {
   type WeekDayKey,
   type WeekDayNames,
 } from './weekDays';
+// Saved delivery addresses, the point check, the address search and the delivery zones
+// (the status check and the address curtain are the entries ./status and ./addressCurtain)
+export {
+  clearAddressesSearchResult,
+  clearValidationStatus,
+  createDeliveryAddressThunk,
+  deleteDeliveryAddressesThunk,
+  deliveryAddressBody,
+  deliveryAddressesReducer,
+  deliveryAddressValidateThunk,
+  getDeliveryAddressesThunk,
+  getDeliveryZonesThunk,
+  initialState as deliveryAddressesInitialState,
+  searchDeliveryAddressThunk,
+  selectGeocoderApiKey,
+  type CreateDeliveryAddressArg,
+  type DeliveryAddressesState,
+  type DeliveryAddressInput,
+  type DeliveryPointArg,
+  type DeliveryZonesArg,
+  type SearchDeliveryAddressArg,
+} from './addresses/deliveryAddressesSlice';
+export { selectDeliveryAddressesData } from './addresses/deliveryAddressesSelectors';
+export {
+  DEFAULT_SEARCH_POSITION,
+  DEFAULT_SEARCH_RESULTS,
+  DELETE_ADDRESS_REFUSED_TITLE,
+  SEARCH_ERROR_ALERT_NAME,
+  SEARCH_ERROR_TEXT,
+  VALIDATION_STATUS,
+  type ValidationStatus,
+} from './addresses/deliveryAddressesConstants';

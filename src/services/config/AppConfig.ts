@@ -62,6 +62,8 @@ export interface AppConfigRecord {
   readonly groupPlatformHosts: Readonly<{ prod: string; stage: string }>;
   /** Identity hosts per environment, for the sign-on page's redirect check. */
   readonly identityHosts: Readonly<{ prod: string; stage: string }>;
+  /** The address geocoder's HTTP API base, ending in one slash; one host for both environments. */
+  readonly geocoderUrl: string;
 }
 
 interface DeviceVersions {
@@ -102,6 +104,7 @@ export const buildAppConfig = (settings: AppSettings, versions: DeviceVersions):
       prod: withoutTrailingSlash(settings.identityHost),
       stage: withoutTrailingSlash(settings.identityStageHost),
     }),
+    geocoderUrl: withTrailingSlash(settings.geocoderHost),
   });
 
 const STANDIN_PLACEHOLDER = '${STANDIN}';

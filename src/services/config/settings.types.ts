@@ -9,6 +9,8 @@ export interface AppSettings {
   identityRealm: string;
   groupPlatformHost: string;
   groupPlatformStageHost: string;
+  /** The address geocoder's HTTP API host (its `1.x/` path is appended). */
+  geocoderHost: string;
   appStores: { google: string; apple: string };
   yandexApiKey: string;
   appMetricaKey: string;
