@@ -1,4 +1,5 @@
 import { MAIN_TAB_ICONS } from '@assets/TabBar/icons';
+import { CatalogScreens } from '@features/catalog/screens';
 import {
   AUTH_CATALOG_SCREEN_NAMES,
   AUTH_PROFILE_SCREEN_NAME,
@@ -82,7 +83,7 @@ export const TAB_ROUTES = concatRoutes([
     name: AUTH_SCREEN_NAMES.CATALOG,
     title: SCREEN_TITLES.CATALOG,
     nestedName: AUTH_CATALOG_SCREEN_NAMES.CATALOG_MAIN,
-    component: placeholderFor('CatalogScreens'),
+    component: CatalogScreens,
     statusBarColor: APP_COLORS.YELLOW.DEFAULT,
     iconActive: MAIN_TAB_ICONS.CATALOG.active,
     iconDisabled: MAIN_TAB_ICONS.CATALOG.disabled,

@@ -11,6 +11,26 @@ export { SubUnAuthCategory, type SubUnAuthCategoryProps } from './SubUnAuthCateg
 export { SubUnAuthCategoryContainer } from './SubUnAuthCategoryContainer';
 export { UnAuthCatalogContainer } from './UnAuthCatalogContainer';
 
+export { CatalogContainer } from './CatalogContainer';
+export { CatalogScreens } from './CatalogScreens';
+export { bottomPaddingStylesFor, calcStylesBottomPadding } from './calcStylesBottomPadding';
+export {
+  deriveCatalogMode,
+  readCatalogMainParams,
+  type CatalogMainParams,
+} from './catalogMainParams';
+export {
+  Catalog as OvraCatalog,
+  type CatalogProps as OvraCatalogProps,
+  type OvraCatalogGroup,
+} from './ovra/Catalog';
+export { CatalogContainer as OvraCatalogContainer } from './ovra/CatalogContainer';
+export {
+  CategoriesList as OvraCategoriesList,
+  type CategoriesListProps as OvraCategoriesListProps,
+  type OvraCatalogTile,
+} from './ovra/CategoriesList';
+
 export {
   DEFAULT_PRODUCT_CARD,
   OTHER_SHOP_ALERT_CONTENT,

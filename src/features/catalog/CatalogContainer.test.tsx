@@ -1,0 +1,217 @@
+/** @jest-environment node */
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createDevServer, type DevServer } from '@devserver/server';
+
+import { getUserInfo } from '@features/auth';
+import { getBasketInfoThunk } from '@features/basket';
+import { appMetricaRecorder, myTrackerRecorder } from '@services/analytics';
+import { AUTH_CATALOG_SCREEN_NAMES, CATALOG_SCREEN_NAMES } from '@services/navigation';
+import type { CreateAppStoreOptions } from '@store/createAppStore';
+
+import { CatalogContainer } from './CatalogContainer';
+import { DELIVERY_TOGGLE_LOCATORS } from './components/DeliveryToggle';
+import { resetStandIn, standInStore } from './testing/standInStore';
+
+jest.mock('@ui/button', () => {
+  const { Pressable, Text: Caption, View } = jest.requireActual('react-native');
+  return {
+    Button: ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
+      <Pressable testID={testID} onPress={onPress}>
+        <Caption>{text}</Caption>
+      </Pressable>
+    ),
+    Loader: () => <View />,
+  };
+});
+jest.mock('@ui/mascot', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Vopple: () => <View /> };
+});
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetStandIn(server);
+  appMetricaRecorder.clear();
+  myTrackerRecorder.clear();
+});
+const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+afterEach(() => settle());
+
+const ADDRESS = {
+  locality: 'Москва',
+  street: 'ул. Тверская',
+  house: '18',
+  coord: { lat: 55.766, lon: 37.601 },
+  is_private_house: false,
+};
+/** The manual seen, so that its overlay stays out of the way. */
+const MANUAL_SEEN = {
+  deliveryModalsStatesPersist: {
+    states: {
+      isDeliveryManualShown: true,
+      isUnavailableModalShown: false,
+      isDeliverySleepingModalShown: false,
+      isChangeDeliveryAddressModalShow: false,
+      isDeliveryUnavailableModalShow: false,
+    },
+  },
+};
+
+const Stack = createNativeStackNavigator();
+const Stub = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+const TARGETS = [
+  AUTH_CATALOG_SCREEN_NAMES.DELIVERY_MAP,
+  AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY,
+  AUTH_CATALOG_SCREEN_NAMES.SHOPS,
+  AUTH_CATALOG_SCREEN_NAMES.PRODUCT_COLLECTION,
+];
+
+interface MountOptions {
+  params?: object;
+  withBasket?: boolean;
+  mode?: boolean | null;
+}
+
+/** The own root as the tab's first screen, the profile loaded (favourite shop 1). */
+const mount = async ({ params, withBasket = false, mode = null }: MountOptions = {}) => {
+  const preloadedState = {
+    ...MANUAL_SEEN,
+    catalogModeSelector: { isDeliveryMode: mode },
+  } as CreateAppStoreOptions['preloadedState'];
+  const { store, client } = await standInStore(server, { preloadedState });
+  await store.dispatch(getUserInfo());
+  if (withBasket) {
+    await client.basket.createBasket(ADDRESS);
+    await store.dispatch(getBasketInfoThunk());
+  }
+  const since = server.log.lastSeq();
+  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name={CATALOG_SCREEN_NAMES.CATALOG_MAIN}
+            component={CatalogContainer}
+            initialParams={params}
+          />
+          {TARGETS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Stub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getAllByTestId('category_card').length).toBeGreaterThan(0));
+  await settle();
+  return { store, since, navigation };
+};
+
+const catalogEvents = () =>
+  appMetricaRecorder.calls
+    .filter((call) => call.method === 'track' && call.args[0] === 'Catalog')
+    .map((call) => call.args[1] as Record<string, unknown>);
+
+const FOCUS_REQUESTS = [
+  'v1/basket/basket_info/',
+  'v1/delivery/addresses/',
+  'v1/catalog/delivery/categories/',
+  'v1/catalog/categories/',
+];
+const focusRequests = (since: number) =>
+  server.log
+    .since(since)
+    .map((entry) => entry.path)
+    .filter((path) => FOCUS_REQUESTS.includes(path));
+
+// Without a basket the root picks the shop, and the basket's 404 then unsets the mode again,
+// which the view reads as the shop too.
+const SHOP = [false, null];
+const DELIVERY = [true];
+
+it.each([
+  ['no basket gives the shop', { withBasket: false }, SHOP],
+  ['a delivery basket gives delivery', { withBasket: true }, DELIVERY],
+  ['a shop asked for wins over the basket', { withBasket: true, params: { shopId: 2 } }, [false]],
+  ['a chosen mode is kept without params', { withBasket: true, mode: false }, [false]],
+  ['any param record chooses again', { withBasket: true, mode: false, params: {} }, DELIVERY],
+])('mode: %s', async (_case, options, modes) => {
+  const { store } = await mount(options);
+  expect(modes).toContain(store.getState().catalogModeSelector.isDeliveryMode);
+});
+
+it('loads on focus in order, reports the view and loads the shown shop', async () => {
+  const { since } = await mount({ params: { shopId: 2 } });
+  expect(focusRequests(since)).toEqual(FOCUS_REQUESTS);
+  expect(server.log.since(since).find((e) => e.path === 'v1/catalog/categories/')?.query).toEqual({
+    shop_id: '2',
+  });
+  expect(catalogEvents().slice(0, 2)).toEqual([
+    { catalog_screen_view: true },
+    { store_catalog_tap: { store_id: 2 } },
+  ]);
+  const views = myTrackerRecorder.calls.filter((call) => call.args[0] === 'view');
+  expect(views.map((call) => call.args[1])).toEqual([
+    {
+      object: 'screen',
+      subject: 'system',
+      screen_name: 'catalog',
+      section_name: 'catalog',
+      mode: 'shop',
+    },
+  ]);
+});
+
+it('opens the first tile, a collection, and loads again on the return to the root', async () => {
+  const { navigation } = await mount();
+  expect(server.log.find('GET', 'v1/catalog/collection/').map((e) => e.query)).toEqual([
+    { show_to: 'offline' },
+  ]);
+  fireEvent.press(screen.getAllByTestId('category_card')[0]);
+  await screen.findByText(/screen ProductCollection \{"id":1\}/);
+  expect(catalogEvents().at(-1)).toEqual({
+    catalog_sets_tap: { product_collection_name: 'Готовим завтрак', environment: 'store' },
+  });
+  const since = server.log.lastSeq();
+  act(() => navigation.current?.goBack());
+  await waitFor(() => expect(focusRequests(since)).toEqual(FOCUS_REQUESTS));
+});
+
+it('opens the address map from the shop without a basket, and reports nothing', async () => {
+  const { store } = await mount({ params: {} });
+  const before = catalogEvents().length;
+  fireEvent.press(screen.getByTestId(DELIVERY_TOGGLE_LOCATORS.DELIVERY_TAB));
+  await screen.findByText(/screen DeliveryMap \{\}/);
+  expect(SHOP).toContain(store.getState().catalogModeSelector.isDeliveryMode);
+  expect(catalogEvents().length).toBe(before);
+  expect(store.getState().deliveryModalsStatesPersist.states.isDeliveryManualShown).toBe(true);
+});
+
+it('flips the mode with a basket and names the tab switched to', async () => {
+  const { store } = await mount({ withBasket: true });
+  expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(true);
+  const since = server.log.lastSeq();
+  fireEvent.press(screen.getByTestId(DELIVERY_TOGGLE_LOCATORS.SHOP_TAB));
+  expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(false);
+  await waitFor(() =>
+    expect(server.log.since(since).some((e) => e.path === 'v1/basket/basket_info/')).toBe(true),
+  );
+  fireEvent.press(screen.getByTestId(DELIVERY_TOGGLE_LOCATORS.DELIVERY_TAB));
+  expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(true);
+  expect(catalogEvents().filter((event) => 'catalog_delivery_tap' in event)).toEqual([
+    { catalog_delivery_tap: { store_id: 1, tab_name: 'Магазин' } },
+    { catalog_delivery_tap: { store_id: 1, tab_name: 'Доставка' } },
+  ]);
+});

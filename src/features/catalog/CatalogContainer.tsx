@@ -1,0 +1,209 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import type { CatalogCategory } from '@api/index';
+import { FEEDBACK_SORT } from '@api/index';
+import { getDeliveryAddressesThunk } from '@features/delivery';
+import { useDeliveryStatusInfo } from '@features/delivery/status';
+import { getIsInOutCatalog, getIsInOutDelivery, InOutTypes, useInOutData } from '@features/inout';
+import {
+  getCollectionsList,
+  ProductCollectionEnvironment,
+  useAgeVerification,
+} from '@features/product';
+import { setSortValueFeedbacks } from '@features/reviews';
+import { METRIC_ACTION_KEYS, MyTracker, NewMetricsEventsNames } from '@services/analytics';
+import { AUTH_CATALOG_SCREEN_NAMES } from '@services/navigation';
+import { useAppSelector } from '@store/index';
+import { useAppState } from '@ui/hooks';
+
+import { Catalog } from './Catalog';
+import { getCatalogCategoriesThunk } from './catalogSlice';
+import { TAB_TITLES } from './components/deliveryToggleTexts';
+import { getDeliveryCatalogThunk } from './deliveryCatalogSlice';
+import {
+  catalogViewParams,
+  modeEnvironment,
+  reportCatalog,
+  useCatalogRoot,
+} from './useCatalogRoot';
+
+/**
+ * The catalog tab's first screen on the chain backend: picks the mode and the shop, loads
+ * the catalog, the collections and the in-out selection, and routes every tap of the root.
+ */
+export const CatalogContainer = () => {
+  const root = useCatalogRoot();
+  const {
+    navigation,
+    dispatch,
+    params,
+    isDeliveryMode,
+    basket,
+    info,
+    modalStates,
+    isFocused,
+    refreshBasket,
+    toggleMode,
+  } = root;
+  const catalogCategories = useAppSelector((state) => state.catalog.catalogCategories);
+  const catalogReady = useAppSelector((state) => state.catalog.ready);
+  const deliveryCategories = useAppSelector((state) => state.deliveryCatalog.categories);
+  const deliveryReady = useAppSelector((state) => state.deliveryCatalog.ready);
+  const isInOutCatalog = useAppSelector(getIsInOutCatalog);
+  const isInOutDelivery = useAppSelector(getIsInOutDelivery);
+
+  const favoriteShop = info?.favoriteShop ?? null;
+  const shopId = params.shopId ?? favoriteShop?.id ?? undefined;
+  const profileLoaded = info !== null && info !== undefined;
+
+  // The root never asks for the age; what its own loads decide must not make the next screen ask.
+  useAgeVerification(true);
+  useInOutData(isDeliveryMode ? InOutTypes.Delivery : InOutTypes.Catalog, shopId);
+
+  const reloadDeliveryCatalog = useCallback(() => {
+    void dispatch(getDeliveryCatalogThunk({}));
+  }, [dispatch]);
+  const {
+    isDeliveryManualShown,
+    isChangeDeliveryAddressModalShow,
+    isDeliverySleepingModalShown,
+    isUnavailableModalShown,
+    isDeliveryUnavailableModalShow,
+  } = modalStates;
+  // Only on the focused root in delivery mode, after the manual, while some status notice
+  // is still unseen (the check itself skips the seen ones).
+  const statusCheckActive =
+    isDeliveryManualShown &&
+    root.basketReady &&
+    Boolean(basket) &&
+    isDeliveryMode &&
+    isFocused &&
+    !isChangeDeliveryAddressModalShow &&
+    !(isDeliverySleepingModalShown && isUnavailableModalShown && isDeliveryUnavailableModalShow);
+  useDeliveryStatusInfo(statusCheckActive, true, reloadDeliveryCatalog);
+
+  useFocusEffect(
+    useCallback(() => {
+      refreshBasket();
+      dispatch(setSortValueFeedbacks(FEEDBACK_SORT.CREATED_DESC));
+      void dispatch(getDeliveryAddressesThunk());
+      void dispatch(getDeliveryCatalogThunk({}));
+      reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.SCREEN_VIEW]: true });
+      MyTracker.trackEvent(NewMetricsEventsNames.View, catalogViewParams(isDeliveryMode));
+      if (profileLoaded) {
+        reportCatalog({
+          [METRIC_ACTION_KEYS.CATALOG.STORE_CATALOG_TAP]: {
+            store_id: params.shopId ?? favoriteShop?.id,
+          },
+        });
+      }
+      void dispatch(getCatalogCategoriesThunk({ shopID: shopId }));
+      // Again for a new shop only: the mode and the profile arriving do not reload the root.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, refreshBasket, shopId]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(
+        getCollectionsList({
+          showTo: isDeliveryMode
+            ? ProductCollectionEnvironment.DELIVERY
+            : ProductCollectionEnvironment.CATALOG,
+        }),
+      );
+    }, [dispatch, isDeliveryMode]),
+  );
+
+  // Back in the foreground: the basket may have changed meanwhile.
+  const { isAppActive } = useAppState();
+  useEffect(() => {
+    if (isAppActive && navigation.isFocused()) refreshBasket();
+  }, [isAppActive, navigation, refreshBasket]);
+
+  const onPressCategory = useCallback(
+    (category: CatalogCategory) => {
+      reportCatalog({
+        [METRIC_ACTION_KEYS.CATALOG.CATEGORY_TAP]: { category_name: category.name },
+      });
+      navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY, {
+        subCategoryId: category.id,
+        shopId,
+        isDelivery: isDeliveryMode,
+      });
+    },
+    [isDeliveryMode, navigation, shopId],
+  );
+
+  const onPressSearching = useCallback(() => {
+    reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.SEARCH_TAP]: true });
+    navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.CATALOG_SEARCHING, {
+      shopId,
+      isDelivery: isDeliveryMode,
+    });
+  }, [isDeliveryMode, navigation, shopId]);
+
+  const openInoutDetailInOut = useCallback(() => {
+    reportCatalog({
+      [METRIC_ACTION_KEYS.CATALOG.IN_OUT_TAP]: { tab_name: modeEnvironment(isDeliveryMode) },
+    });
+    navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.IN_OUT, {
+      typeScreen: isDeliveryMode ? InOutTypes.Delivery : InOutTypes.Catalog,
+      shopId,
+    });
+  }, [isDeliveryMode, navigation, shopId]);
+
+  const { shopAddress } = root;
+  const onChangeShopAddress = useCallback(() => {
+    reportCatalog({
+      [METRIC_ACTION_KEYS.CATALOG.DELIVERY_ADDRESS_TAP]: {
+        tab_name: TAB_TITLES.SHOP,
+        address_name: shopAddress,
+      },
+    });
+    navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.SHOPS, {
+      shopId: shopId === undefined ? undefined : String(shopId),
+      isFavoriteShopShow: true,
+    });
+  }, [navigation, shopAddress, shopId]);
+
+  const onPressCollection = useCallback(
+    (id: number, title: string) => {
+      reportCatalog({
+        [METRIC_ACTION_KEYS.CATALOG.SETS_TAP]: {
+          product_collection_name: title,
+          environment: modeEnvironment(isDeliveryMode),
+        },
+      });
+      navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.PRODUCT_COLLECTION, { id });
+    },
+    [isDeliveryMode, navigation],
+  );
+
+  // The event names the shop by number; without any shop that is not a number.
+  const onHandleDeliveryMode = useCallback(() => toggleMode(Number(shopId)), [shopId, toggleMode]);
+
+  return (
+    <Catalog
+      basket={basket}
+      shopAddress={shopAddress}
+      shopWorkingTime={root.shopWorkingTime}
+      catalogCategories={isDeliveryMode ? deliveryCategories : catalogCategories}
+      isCatalogReady={isDeliveryMode ? deliveryReady : catalogReady}
+      isTabsReady={root.isTabsReady}
+      isDeliveryMode={isDeliveryMode}
+      isDeliveryManualVisible={root.isDeliveryManualDue && (catalogReady || deliveryReady)}
+      isInOutCatalog={isInOutCatalog}
+      isInOutDelivery={isInOutDelivery}
+      isShowAdditionalCategory
+      onPressCategory={onPressCategory}
+      onPressSearching={onPressSearching}
+      openInoutDetailInOut={openInoutDetailInOut}
+      onChangeShopAddress={onChangeShopAddress}
+      onPressCollection={onPressCollection}
+      onHandleDeliveryMode={onHandleDeliveryMode}
+      {...root.handlers}
+    />
+  );
+};

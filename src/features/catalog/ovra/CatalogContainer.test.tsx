@@ -1,0 +1,181 @@
+/** @jest-environment node */
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createDevServer, type DevServer } from '@devserver/server';
+
+import { getUserInfo } from '@features/auth';
+import { getBasketInfoThunk } from '@features/basket';
+import { setDeliveryModalState } from '@features/delivery';
+import { DeliveryPausedModal } from '@features/delivery/status';
+import { appMetricaRecorder } from '@services/analytics';
+import { AUTH_CATALOG_SCREEN_NAMES, CATALOG_SCREEN_NAMES } from '@services/navigation';
+import type { CreateAppStoreOptions } from '@store/createAppStore';
+import { closeModal } from '@store/index';
+
+import { resetStandIn, setSwitches, standInStore } from '../testing/standInStore';
+import { CatalogContainer } from './CatalogContainer';
+
+jest.mock('@ui/button', () => {
+  const { Pressable, Text: Caption, View } = jest.requireActual('react-native');
+  return {
+    Button: ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
+      <Pressable testID={testID} onPress={onPress}>
+        <Caption>{text}</Caption>
+      </Pressable>
+    ),
+    Loader: () => <View />,
+  };
+});
+jest.mock('@ui/mascot', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Vopple: () => <View /> };
+});
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetStandIn(server);
+  appMetricaRecorder.clear();
+});
+const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+afterEach(() => settle());
+
+const ADDRESS = {
+  locality: 'Москва',
+  street: 'ул. Тверская',
+  house: '18',
+  coord: { lat: 55.766, lon: 37.601 },
+  is_private_house: false,
+};
+const modalStates = (isDeliveryManualShown: boolean) =>
+  ({
+    deliveryModalsStatesPersist: {
+      states: {
+        isDeliveryManualShown,
+        isUnavailableModalShown: false,
+        isDeliverySleepingModalShown: false,
+        isChangeDeliveryAddressModalShow: false,
+        isDeliveryUnavailableModalShow: false,
+      },
+    },
+  }) as CreateAppStoreOptions['preloadedState'];
+
+const Stack = createNativeStackNavigator();
+const Stub = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+const TARGETS = [
+  AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY,
+  AUTH_CATALOG_SCREEN_NAMES.PRODUCT_COLLECTION,
+  AUTH_CATALOG_SCREEN_NAMES.DELIVERY_MAP,
+];
+
+/** The group root as the tab's first screen, the profile loaded (favourite shop Z101). */
+const mount = async ({ withBasket = false, manualSeen = true } = {}) => {
+  const { store, client } = await standInStore(server, {
+    preloadedState: modalStates(manualSeen),
+  });
+  await store.dispatch(getUserInfo());
+  if (withBasket) {
+    await client.basket.createBasket(ADDRESS);
+    await store.dispatch(getBasketInfoThunk());
+  }
+  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={CATALOG_SCREEN_NAMES.CATALOG_MAIN} component={CatalogContainer} />
+          {TARGETS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Stub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getAllByTestId('category_card').length).toBeGreaterThan(0));
+  await settle();
+  return { store, navigation };
+};
+
+const catalogEvents = () =>
+  appMetricaRecorder.calls
+    .filter((call) => call.method === 'track' && call.args[0] === 'Catalog')
+    .map((call) => call.args[1] as Record<string, unknown>);
+
+it('draws the collections before the first group of the store and opens both kinds of tile', async () => {
+  const { store, navigation } = await mount();
+  const trees = server.log.since(0).filter((e) => e.path.endsWith('/categories'));
+  expect(trees.map((e) => [e.path, e.query.mode])).toEqual([
+    ['api/catalog/v3/stores/Z101/categories', 'store'],
+  ]);
+  const collections = store.getState().productCollection.collectionsList ?? [];
+  expect(collections.length).toBeGreaterThan(0);
+  const ownFirst = store.getState().ovraCatalog.store?.[0]?.categories?.[0];
+
+  fireEvent.press(screen.getAllByTestId('category_card')[0]);
+  await screen.findByText(
+    `screen ProductCollection ${JSON.stringify({ id: collections[0].id, isDelivery: false })}`,
+  );
+  expect(catalogEvents().at(-1)).toEqual({
+    catalog_sets_tap: { product_collection_name: collections[0].title, environment: 'store' },
+  });
+
+  act(() => navigation.current?.goBack());
+  fireEvent.press(screen.getAllByTestId('category_card')[collections.length]);
+  await screen.findByText(
+    `screen SubCategory ${JSON.stringify({ detailId: ownFirst?.id, sapId: 'Z101', isDelivery: false })}`,
+  );
+  expect(catalogEvents().at(-1)).toEqual({
+    catalog_category_tap: { category_name: ownFirst?.name },
+  });
+});
+
+it('shows the paused-delivery notice only after the manual was seen, and once', async () => {
+  await setSwitches(server, { basketShopState: 'unavailable' });
+  const { store } = await mount({ withBasket: true, manualSeen: false });
+  expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(true);
+  expect(
+    server.log.since(0).some((e) => e.path.endsWith('/categories') && e.query.mode === 'delivery'),
+  ).toBe(true);
+  expect(store.getState().modal.component).toBeNull();
+
+  // The manual alone starts no check; the next basket refresh does.
+  act(() => {
+    store.dispatch(setDeliveryModalState({ isDeliveryManualShown: true }));
+  });
+  expect(store.getState().modal.component).toBeNull();
+  await act(() => store.dispatch(getBasketInfoThunk()));
+  await waitFor(() => expect(store.getState().modal.component).toBe(DeliveryPausedModal));
+  expect(store.getState().modal.props).toEqual({
+    message: 'Курьеры сейчас заняты, выберите другой адрес или попробуйте позже',
+    address: 'Москва, ул. Тверская, 18',
+  });
+
+  // Closed as the modal host closes it: the record's onClose, then the empty slot.
+  act(() => {
+    store.getState().modal.onClose?.();
+    store.dispatch(closeModal());
+  });
+  expect(store.getState().deliveryModalsStatesPersist.states.isUnavailableModalShown).toBe(true);
+  await act(() => store.dispatch(getBasketInfoThunk()));
+  await settle();
+  expect(store.getState().modal.component).toBeNull();
+});
+
+it('shows nothing for disabled delivery', async () => {
+  await setSwitches(server, { basketShopState: 'disable' });
+  const { store } = await mount({ withBasket: true });
+  await act(() => store.dispatch(getBasketInfoThunk()));
+  await settle();
+  expect(store.getState().basket.currentBasket?.messages?.length).toBe(1);
+  expect(store.getState().modal.component).toBeNull();
+});
