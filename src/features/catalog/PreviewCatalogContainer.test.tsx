@@ -13,6 +13,7 @@ import { CATALOG_SCREEN_NAMES, SHOPS_SCREEN_NAMES } from '@services/navigation';
 
 import { CATALOG_LOCATORS } from './Catalog';
 import { CATALOG_HEADER_LOCATORS } from './components/CatalogHeader';
+import { CATEGORIES_LIST_LOCATORS } from './components/CategoriesList';
 import { PreviewCatalogContainer } from './PreviewCatalogContainer';
 import { resetStandIn, standInStore } from './testing/standInStore';
 
@@ -54,6 +55,7 @@ const mount = async (below: string[], params: object) => {
       ...below,
       CATALOG_SCREEN_NAMES.PREVIEW_SUB_CATEGORY,
       CATALOG_SCREEN_NAMES.PREVIEW_CATALOG_SEARCHING,
+      CATALOG_SCREEN_NAMES.PREVIEW_CATALOG_IN_OUT,
       'Catalog',
     ]),
   ];
@@ -134,4 +136,28 @@ it('makes the shown shop the main one and leaves for the catalog tab at once', a
   expect(server.log.find('PATCH', 'v1/user/user_info/').map((e) => e.body)).toEqual([
     { fav_shop_id: 2 },
   ]);
+});
+
+it.each([
+  { case: 'shows the in-out entry of a shop with an in-out', shopId: 2, shown: true },
+  { case: 'has no in-out entry for a shop without one', shopId: 3, shown: false },
+])('$case, from that shop’s in-out lists', async ({ shopId, shown }) => {
+  await mount([SHOPS_SCREEN_NAMES.SHOPS], { shopId, preview: true });
+  await waitFor(() =>
+    expect(
+      server.log
+        .find('GET', 'v1/catalog/products/')
+        .some((e) => e.query.shop_id === String(shopId) && e.query.category_id),
+    ).toBe(true),
+  );
+  await settle(300);
+
+  expect(server.log.find('GET', 'v1/catalog/categories/inout/').length).toBeGreaterThan(0);
+  expect(screen.queryAllByTestId(CATEGORIES_LIST_LOCATORS.IN_OUT).length > 0).toBe(shown);
+  if (!shown) return;
+  fireEvent.press(screen.getAllByTestId(CATEGORIES_LIST_LOCATORS.IN_OUT)[0]);
+  await waitFor(() => expect(screen.getByText(/screen PreviewCatalogInOut/)).toBeTruthy());
+  expect(screen.getByText(/screen PreviewCatalogInOut/)).toHaveTextContent(
+    new RegExp(`"shopId":${shopId}`),
+  );
 });

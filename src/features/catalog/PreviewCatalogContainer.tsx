@@ -10,6 +10,7 @@ import { useCallback, useMemo } from 'react';
 
 import { FEEDBACK_SORT, type CatalogCategory } from '@api/index';
 import { updateUserInfo } from '@features/auth';
+import { getIsInOutCatalog, InOutTypes, useInOutData } from '@features/inout';
 import {
   getCollectionsList,
   ProductCollectionEnvironment,
@@ -30,7 +31,6 @@ import {
   readPreviewParams,
   stackBackToProduct,
 } from './previewShop';
-import { selectIsInOutCatalog } from './standIns/previewNeighbours';
 
 /** The tab name of a shop's assortment in the catalog events. */
 const STORE_TAB = 'store';
@@ -52,7 +52,7 @@ export const PreviewCatalogContainer = () => {
   const isCatalogReady = useAppSelector((state) => state.catalog.ready);
   const info = useAppSelector((state) => state.userInfo.info);
   const isFavoriteLoading = useAppSelector((state) => state.userInfo.loading);
-  const isInOutCatalog = useAppSelector(selectIsInOutCatalog);
+  const isInOutCatalog = useAppSelector(getIsInOutCatalog);
   const details = useAppSelector(selectShopDetails);
   useHideTabNavigation();
   // The preview's own loads must make no later screen ask for the age.
@@ -60,6 +60,7 @@ export const PreviewCatalogContainer = () => {
 
   const favorite = info?.favoriteShop ?? null;
   const shopId = params.shopId ?? favorite?.id ?? undefined;
+  useInOutData(InOutTypes.Catalog, shopId);
   const detail = shopId === undefined ? undefined : details[String(shopId)];
   const shopAddress = previewShopAddress(detail, favorite);
   const shopWorkingTime = previewShopWorkingTime(detail, favorite);

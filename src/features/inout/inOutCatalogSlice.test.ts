@@ -56,9 +56,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => resetStandIn(server));
 
+type Store = Awaited<ReturnType<typeof standInStore>>['store'];
 const requests = (path: string) => server.log.find('GET', path).map((e) => e.query);
-const alertNames = (store: Awaited<ReturnType<typeof standInStore>>['store']) =>
-  store.getState().alert.items.map((a) => a.name);
+const alertNames = (store: Store) => store.getState().alert.items.map((a) => a.name);
 const pageIds = (pages: { items?: { id?: number | null }[] | null }[]) =>
   pages.map((page) => (page.items ?? []).map((p) => p.id));
 
@@ -92,14 +92,14 @@ describe('shop and delivery lists', () => {
   it.each([
     {
       kind: 'shop',
-      load: () => getInOutCatalogProducts({ shopId: 1 }),
+      load: (store: Store) => store.dispatch(getInOutCatalogProducts({ shopId: 1 })),
       path: 'v1/catalog/products/',
       shop: { shop_id: '1' },
       delivery: false,
     },
     {
       kind: 'delivery',
-      load: () => getInOutDeliveryProducts(),
+      load: (store: Store) => store.dispatch(getInOutDeliveryProducts()),
       path: 'v1/catalog/delivery/products/',
       shop: {},
       delivery: true,
@@ -110,7 +110,7 @@ describe('shop and delivery lists', () => {
       await setSwitches(server, { catalogPages: 2 });
       const { store } = await standInStore(server);
 
-      const result = await store.dispatch(load());
+      const result = await load(store);
 
       expect(result.meta.requestStatus).toBe('fulfilled');
       // The categories were fetched for the load, not stored.
