@@ -121,22 +121,23 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'catalog: a signed-in user sees a shop catalog with its header and category rows',
+    name: 'catalog: a signed-in user opens the catalog tab and sees the root of the favourite shop',
     run: async ({ page, url, server, context, screenshot }) => {
       await signIn(server, context);
-      await page.goto(
-        `${url}?action_type=to_screen&action_data=Catalog.PreviewCatalog[shopId:1,preview:true]`,
-      );
-      await page.getByTestId('another_shop_address').waitFor(WAIT);
-      await page.getByText('Каталог магазина').waitFor(WAIT);
+      await page.goto(url);
+      await page.getByTestId('tab_Catalog').click();
+      // The header names the favourite shop; without a basket the shop's assortment is shown.
+      await page.getByText('Зарнел на Тверской').waitFor(WAIT);
+      await page.getByTestId('shop_tab').waitFor(WAIT);
+      await page.getByTestId('delivery_tab').waitFor(WAIT);
       await page.getByTestId('catalog_search').waitFor(WAIT);
       await page.getByTestId('category_card').first().waitFor(WAIT);
-      await page.getByTestId('make_catalog_default').waitFor(WAIT);
+      await page.getByTestId('mealvo_category').first().waitFor(WAIT);
       await page.waitForTimeout(800);
       await screenshot('shop-catalog');
       const asked = server.log.find('GET', 'v1/catalog/categories/');
       if (!asked.some((entry) => entry.query.shop_id === '1')) {
-        throw new Error('the categories were not asked for shop 1');
+        throw new Error('the categories were not asked for the favourite shop 1');
       }
       await scrollList(page, 'category_card', 600);
       await page.waitForTimeout(700);
