@@ -17,6 +17,7 @@ import { AUTH_CATALOG_SCREEN_NAMES, CATALOG_SCREEN_NAMES } from '@services/navig
 import type { CreateAppStoreOptions } from '@store/createAppStore';
 import { closeModal } from '@store/index';
 
+import { DELIVERY_TOGGLE_LOCATORS } from '../components/DeliveryToggle';
 import { resetStandIn, setSwitches, standInStore } from '../testing/standInStore';
 import { CatalogContainer } from './CatalogContainer';
 
@@ -55,8 +56,9 @@ const ADDRESS = {
   coord: { lat: 55.766, lon: 37.601 },
   is_private_house: false,
 };
-const modalStates = (isDeliveryManualShown: boolean) =>
+const preloaded = (isDeliveryManualShown: boolean, isDeliveryMode: boolean | null) =>
   ({
+    catalogModeSelector: { isDeliveryMode },
     deliveryModalsStatesPersist: {
       states: {
         isDeliveryManualShown,
@@ -79,9 +81,17 @@ const TARGETS = [
 ];
 
 /** The group root as the tab's first screen, the profile loaded (favourite shop Z101). */
-const mount = async ({ withBasket = false, manualSeen = true } = {}) => {
+const mount = async ({
+  withBasket = false,
+  manualSeen = true,
+  mode = null,
+}: {
+  withBasket?: boolean;
+  manualSeen?: boolean;
+  mode?: boolean | null;
+} = {}) => {
   const { store, client } = await standInStore(server, {
-    preloadedState: modalStates(manualSeen),
+    preloadedState: preloaded(manualSeen, mode),
   });
   await store.dispatch(getUserInfo());
   if (withBasket) {
@@ -178,4 +188,28 @@ it('shows nothing for disabled delivery', async () => {
   await settle();
   expect(store.getState().basket.currentBasket?.messages?.length).toBe(1);
   expect(store.getState().modal.component).toBeNull();
+});
+
+it('chooses the mode again at once when the basket turns out not to exist', async () => {
+  const { store } = await mount({ mode: true });
+  expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(false);
+  const trees = server.log.since(0).filter((e) => e.path.endsWith('/categories'));
+  expect(trees.map((e) => [e.path, e.query.mode])).toEqual([
+    ['api/catalog/v3/stores/Z101/categories', 'store'],
+  ]);
+});
+
+it('flips to the shop with the toggle, names the store as held and stays there', async () => {
+  const { store } = await mount({ withBasket: true });
+  const basketStore = store.getState().basket.currentBasket?.shop?.sapId;
+  expect(basketStore).toBeTruthy();
+  fireEvent.press(screen.getByTestId(DELIVERY_TOGGLE_LOCATORS.SHOP_TAB));
+  expect(catalogEvents().at(-1)).toEqual({
+    catalog_delivery_tap: { store_id: basketStore, tab_name: 'Магазин' },
+  });
+  await act(() => store.dispatch(getBasketInfoThunk()));
+  await settle();
+  expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(false);
+  const trees = server.log.since(0).filter((e) => e.path.endsWith('/categories'));
+  expect(trees.map((e) => e.query.mode)).toEqual(['delivery', 'store']);
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { CatalogMode, type CategoryDto } from '@api/group/ApiOvraCatalog';
 import { FEEDBACK_SORT } from '@api/index';
@@ -67,9 +67,17 @@ export const CatalogContainer = () => {
     });
   }, [dispatch, shopId, storedMode]);
 
+  // An unset mode is chosen in the same commit; loading before that would fetch the shop's
+  // tree for a root about to show delivery. A mode unset and chosen again as it was (the
+  // basket's 404) is no change of mode.
+  const modeChosen = typeof storedMode === 'boolean';
+  const loadedFor = useRef<string | null>(null);
   useEffect(() => {
-    if (!store) return;
+    if (!store || !modeChosen) return;
     const mode = isDeliveryMode ? CatalogMode.DELIVERY : CatalogMode.STORE;
+    const key = `${store}|${mode}`;
+    if (loadedFor.current === key) return;
+    loadedFor.current = key;
     void dispatch(getOvraCatalogThunk({ store, mode }));
     void dispatch(
       getCollectionsList({
@@ -79,7 +87,7 @@ export const CatalogContainer = () => {
       }),
     );
     void dispatch(getOvraInOutCategory({ store, mode }));
-  }, [dispatch, isDeliveryMode, store]);
+  }, [dispatch, isDeliveryMode, modeChosen, store]);
 
   // Again whenever the profile or the route params change while focused.
   useFocusEffect(
