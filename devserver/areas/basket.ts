@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { areaState, type DevContext, fixture } from '../context';
+import { sendProblem } from '../errors';
 import { type AddressWire, sameAddress, savedAddresses, userState } from './accounts';
 import {
   type ProductRow,
@@ -33,7 +34,9 @@ import {
  *
  * Switches: `basketShopState` "disable" | "unavailable" | "sleeping" puts that business notice
  * on the basket and refuses adds while disabled; `basketChanges` true makes the server change
- * the first line at the next read (once), as when a shop runs short of a product.
+ * the first line at the next read (once), as when a shop runs short of a product;
+ * `basketFail` {"<METHOD> <path>": status} makes that read of the basket or its changes fail
+ * with the status (e.g. {"DELETE v1/basket/items/changes/": 503}).
  */
 
 export const BASKET_ERRORS = {
@@ -250,6 +253,19 @@ export const deliveringShop = (ctx: DevContext, reply: FastifyReply, address: Ad
 
 type Req = FastifyRequest<{ Querystring: Query; Params: Record<string, string> }>;
 
+/** True when the `basketFail` switch made this call fail and its reply was sent. */
+const switchedFailure = (ctx: DevContext, reply: FastifyReply, call: string): boolean => {
+  const table = ctx.switches.basketFail;
+  const status = table && typeof table === 'object' ? (table as Record<string, unknown>)[call] : 0;
+  if (!Number.isInteger(status) || (status as number) < 400) return false;
+  sendProblem(
+    reply,
+    status as number,
+    (status as number) >= 500 ? 'Internal server error' : 'Запрос отклонён.',
+  );
+  return true;
+};
+
 export const registerBasket = (app: FastifyInstance, ctx: DevContext): void => {
   /** The user and their basket; null after a 401 or the basket-not-found error was sent. */
   const withBasket = (request: Req, reply: FastifyReply) => {
@@ -298,6 +314,7 @@ export const registerBasket = (app: FastifyInstance, ctx: DevContext): void => {
   });
 
   app.get('/v1/basket/basket_info/', async (request: Req, reply) => {
+    if (switchedFailure(ctx, reply, 'GET v1/basket/basket_info/')) return reply;
     const found = withBasket(request, reply);
     if (!found) return reply;
     applyServerChanges(ctx, found.userId, found.basket);
@@ -410,12 +427,14 @@ export const registerBasket = (app: FastifyInstance, ctx: DevContext): void => {
   });
 
   app.get('/v1/basket/items/changes/', async (request: Req, reply) => {
+    if (switchedFailure(ctx, reply, 'GET v1/basket/items/changes/')) return reply;
     const userId = userOf(request, reply, ctx);
     if (!userId) return reply;
     return currentBasket(ctx, userId)?.changes ?? [];
   });
 
   app.delete('/v1/basket/items/changes/', async (request: Req, reply) => {
+    if (switchedFailure(ctx, reply, 'DELETE v1/basket/items/changes/')) return reply;
     const userId = userOf(request, reply, ctx);
     if (!userId) return reply;
     const basket = currentBasket(ctx, userId);

@@ -1,0 +1,29 @@
+/** The error type with which the checkout refuses a delivery slot that is no longer free. */
+export const BASKET_INTERVAL_UNAVAILABLE = 'business_error.interval_not_available';
+
+/**
+ * The two units a product's `baseUnit` holds. Amounts of weighed goods move in fractional steps
+ * and are shown with two decimals.
+ */
+export const ProductBaseUnit = Object.freeze({
+  Partial: 'шт',
+  Weight: 'кг',
+} as const);
+export type ProductBaseUnitValue = (typeof ProductBaseUnit)[keyof typeof ProductBaseUnit];
+
+/** The title of the basket screen and of the pane over the tab bar. */
+export const BASKET_TITLE = 'Корзина';
+
+/** The success alert after an order number was copied. */
+export const COPIED_MESSAGE_TEXT = Object.freeze({
+  title: 'Чирик!',
+  message: 'Номер заказа сохранен в буфер обмена',
+} as const);
+
+/** Pieces of the titles of the alerts raised when the server refuses an amount. */
+export const BASKET_LIMIT_TEXTS = Object.freeze({
+  TOO_MANY_PREFIX: 'Упс, больше',
+  TOO_MANY_SUFFIX: 'нельзя',
+  TOO_HEAVY_PREFIX: 'Ой-ой, больше',
+  TOO_HEAVY_SUFFIX: 'кг не унесу',
+} as const);
