@@ -62,9 +62,10 @@ export const ChangeBasketModal = ({
     setPending('ok');
     try {
       await onOKPress();
-    } finally {
-      closeModal();
+    } catch {
+      // A failed acknowledgement has raised its own alert; the changes come back next time.
     }
+    closeModal();
   }, [closeModal, onOKPress, pending]);
 
   const onCatalog = useCallback(async () => {
@@ -72,18 +73,19 @@ export const ChangeBasketModal = ({
     setPending('catalog');
     try {
       await onCatalogPress();
-    } finally {
-      Metrics.reportEvent({
-        eventName: METRIC_EVENTS_NAMES.PROFILE,
-        params: { [METRIC_ACTION_KEYS.PROFILE.MY_ORDER_CATALOG_TAP]: true },
-      });
-      if (isDispatcher(navigator)) {
-        navigator.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: AUTH_SCREEN_NAMES.CATALOG }] }),
-        );
-      }
-      closeModal();
+    } catch {
+      // As above: the way to the catalog stays open whatever the acknowledgement did.
     }
+    Metrics.reportEvent({
+      eventName: METRIC_EVENTS_NAMES.PROFILE,
+      params: { [METRIC_ACTION_KEYS.PROFILE.MY_ORDER_CATALOG_TAP]: true },
+    });
+    if (isDispatcher(navigator)) {
+      navigator.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: AUTH_SCREEN_NAMES.CATALOG }] }),
+      );
+    }
+    closeModal();
   }, [closeModal, navigator, onCatalogPress, pending]);
 
   const scrolls = changedProducts.length > LINES_WITHOUT_SCROLL;
