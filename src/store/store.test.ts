@@ -117,8 +117,8 @@ describe('token renewal', () => {
       { token: pair.access, refresh: pair.refresh },
       {
         basket: {
-          currentBasket: { id: 3, count: 2 },
-          basketItems: [{ id: 1 }],
+          currentBasket: { basketId: 3, count: 2 },
+          basketItems: [{ itemId: 1 }],
           basketChangedItems: [],
           basketDeletedItemsId: [],
           basketCheckoutData: null,
