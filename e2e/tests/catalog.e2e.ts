@@ -144,4 +144,33 @@ export const tests: E2ETest[] = [
       await screenshot('shop-catalog-scrolled');
     },
   },
+  {
+    name: 'catalog: with the group catalog switched on, the tab shows the group root of the store',
+    run: async ({ page, url, server, context, screenshot }) => {
+      await fetch(`${server.url}/__devserver/switches`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ featureFlags: ['pruv_catalog'] }),
+      });
+      await signIn(server, context);
+      await page.goto(url);
+      await page.getByTestId('tab_Catalog').click();
+      await page.getByText('Зарнел на Тверской').waitFor(WAIT);
+      await page.getByTestId('catalog_search').waitFor(WAIT);
+      await page.getByTestId('category_card').first().waitFor(WAIT);
+      await page.getByTestId('mealvo_category').first().waitFor(WAIT);
+      const trees = server.log.find('GET', 'api/catalog/v3/stores/Z101/categories');
+      if (!trees.some((entry) => entry.query.mode === 'store')) {
+        throw new Error('the group tree was not asked for the favourite store Z101');
+      }
+      // A first visit introduces delivery; once closed, the root is in view.
+      await page.getByTestId('delivery_manual_ok').waitFor(WAIT);
+      await page.waitForTimeout(800);
+      await screenshot('group-catalog-manual');
+      await page.getByTestId('delivery_manual_ok').click();
+      await page.getByTestId('delivery_manual_ok').waitFor({ state: 'detached', ...WAIT });
+      await page.waitForTimeout(500);
+      await screenshot('group-catalog');
+    },
+  },
 ];
