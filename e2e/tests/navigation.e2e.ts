@@ -100,6 +100,9 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId('tab_Catalog').click();
       await expectSelected(page, 'tab_Catalog');
+      // The catalog's first visit introduces delivery over the whole screen, tab bar included.
+      await page.getByTestId('delivery_manual_ok').click(WAIT);
+      await page.getByTestId('delivery_manual_ok').waitFor({ state: 'detached', ...WAIT });
 
       await page.getByTestId('tab_Profile').click();
       await expectSelected(page, 'tab_Profile');
