@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import {
   FEEDBACK_SORT,
@@ -8,31 +8,22 @@ import {
   type PublishedProductFeedback,
   type PublishedProductFeedbacksPaginated,
 } from '@api/index';
-import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { addAlert, ALERT_TYPES } from '@store/slices/alertSlice';
 
 import {
-  alertFailure,
-  replaceFeedback,
-  takeEditedFeedback,
-  type EditedFeedback,
-} from './publishedFeedbacks';
-import { SUCCESS_FEEDBACK_CREATE } from './reviewsConstants';
+  createFeedbacksThunk,
+  publishedFeedbacksCases,
+  thankAndReload,
+  type FeedbackReactionArgs,
+  type FeedbacksFlags,
+  type FeedbacksPageArgs,
+} from './publishedFeedbacksCases';
 
 /** A held page record of a product's published reviews, with the page the last load asked for. */
 export type ProductFeedbacksPage = PublishedProductFeedbacksPaginated & { currPage?: number };
 
-export interface ProductFeedbacksState {
+export interface ProductFeedbacksState extends FeedbacksFlags {
   /** The published reviews of the product on screen, later pages appended. */
   publishedProductFeedbacksPaginated: ProductFeedbacksPage | null;
-  /** A `FEEDBACK_SORT` value; every page load passes it as `sortType`. */
-  sortValue: string;
-  /** A page load or a review creation runs. */
-  loading: boolean;
-  /** A page load has succeeded since the last reset. */
-  ready: boolean;
-  /** The user may review this product now (false while a check runs). */
-  available: boolean;
 }
 
 export const initialProductFeedbacksState: ProductFeedbacksState = {
@@ -43,153 +34,91 @@ export const initialProductFeedbacksState: ProductFeedbacksState = {
   available: false,
 };
 
-export interface GetProductFeedbacksArgs extends ProductKey {
-  sortType?: string | null;
-  /** The first page when absent. */
-  page?: number;
-}
+export interface GetProductFeedbacksArgs extends ProductKey, FeedbacksPageArgs {}
 
 export interface CreateProductFeedbackArgs extends ProductKey {
   feedback: FeedbackBody;
 }
 
-export interface ProductFeedbackReactionArgs {
-  feedbackId: number;
-  /** A `REACTIONS` value: 1 like, -1 dislike, null takes the user's reaction off. */
-  param: number | null;
-}
+export type ProductFeedbackReactionArgs = FeedbackReactionArgs;
 
 /** One page of the product's published reviews, by PLU (version 2) whenever one is given. */
-export const getProductFeedbacks = createAppAsyncThunk<
+export const getProductFeedbacks = createFeedbacksThunk<
   ProductFeedbacksPage | undefined,
   GetProductFeedbacksArgs
->(
-  'productFeedbacks/getProductFeedbacks',
-  async ({ productID, plu, sortType, page }, { dispatch, extra, rejectWithValue }) => {
-    const api = await extra.api;
-    try {
-      const reply = await api.catalog.getProductFeedbacks({ productID, plu, sortType, page });
-      return reply && { ...reply, currPage: page };
-    } catch (error) {
-      alertFailure(error, dispatch);
-      return rejectWithValue(error);
-    }
-  },
-);
+>('productFeedbacks/getProductFeedbacks', async ({ productID, plu, sortType, page }, api) => {
+  const reply = await api.catalog.getProductFeedbacks({ productID, plu, sortType, page });
+  return reply && { ...reply, currPage: page };
+});
 
 /** Whether the signed-in user may review the product now. */
-export const checkAvailabilityProductThunk = createAppAsyncThunk<boolean, ProductKey>(
+export const checkAvailabilityProductThunk = createFeedbacksThunk<boolean, ProductKey>(
   'productFeedbacks/checkAvailabilityProductThunk',
-  async ({ productID, plu }, { dispatch, extra, rejectWithValue }) => {
-    const api = await extra.api;
-    try {
-      return (await api.catalog.checkCanFeedback({ productID, plu }))?.available === true;
-    } catch (error) {
-      alertFailure(error, dispatch);
-      return rejectWithValue(error);
-    }
-  },
+  async ({ productID, plu }, api) =>
+    (await api.catalog.checkCanFeedback({ productID, plu }))?.available === true,
 );
 
 /**
  * Sends the user's review of the product. On success it thanks the user, reloads the first page
  * in the sort chosen when it started and asks the availability again; neither is awaited.
  */
-export const createFeedback = createAppAsyncThunk<
+export const createFeedback = createFeedbacksThunk<
   ProductFeedback | undefined,
   CreateProductFeedbackArgs
 >(
   'productFeedbacks/createFeedback',
-  async ({ productID, plu, feedback }, { dispatch, extra, getState, rejectWithValue }) => {
-    const api = await extra.api;
+  async ({ productID, plu, feedback }, api, { dispatch, getState }) => {
     const { sortValue } = getState().productFeedbacks;
-    try {
-      const created = await api.catalog.createFeedback({ productID, plu, feedback });
-      dispatch(addAlert({ type: ALERT_TYPES.SUCCESS, message: SUCCESS_FEEDBACK_CREATE }));
-      void dispatch(getProductFeedbacks({ productID, plu, sortType: sortValue }));
-      void dispatch(checkAvailabilityProductThunk({ plu, productID }));
-      return created;
-    } catch (error) {
-      alertFailure(error, dispatch);
-      return rejectWithValue(error);
-    }
+    const created = await api.catalog.createFeedback({ productID, plu, feedback });
+    thankAndReload(
+      dispatch,
+      getProductFeedbacks({ productID, plu, sortType: sortValue }),
+      checkAvailabilityProductThunk({ plu, productID }),
+    );
+    return created;
   },
 );
 
 /** The user's like, dislike or its removal; gives the review as it now stands. */
-export const addFeedbackReaction = createAppAsyncThunk<
+export const addFeedbackReaction = createFeedbacksThunk<
   PublishedProductFeedback | undefined,
   ProductFeedbackReactionArgs
->(
-  'productFeedbacks/addFeedbackReaction',
-  async ({ feedbackId, param }, { dispatch, extra, rejectWithValue }) => {
-    const api = await extra.api;
-    try {
-      return await api.catalog.addFeedbackReaction(feedbackId, param);
-    } catch (error) {
-      alertFailure(error, dispatch);
-      return rejectWithValue(error);
-    }
-  },
+>('productFeedbacks/addFeedbackReaction', ({ feedbackId, param }, api) =>
+  api.catalog.addFeedbackReaction(feedbackId, param),
+);
+
+const shared = publishedFeedbacksCases(
+  initialProductFeedbacksState,
+  (state) => state.publishedProductFeedbacksPaginated,
 );
 
 const productFeedbacksSlice = createSlice({
   name: 'productFeedbacks',
   initialState: initialProductFeedbacksState,
   reducers: {
-    clearProductFeedbacksState: () => initialProductFeedbacksState,
-    /** Sets the sort only; the caller reloads. */
-    setSortValueFeedbacks(state, { payload }: PayloadAction<string>) {
-      state.sortValue = payload;
-    },
-    updateProductFeedbackById(state, { payload }: PayloadAction<EditedFeedback>) {
-      takeEditedFeedback(state.publishedProductFeedbacksPaginated, payload);
-    },
+    clearProductFeedbacksState: shared.clear,
+    setSortValueFeedbacks: shared.setSort,
+    updateProductFeedbackById: shared.update,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getProductFeedbacks.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(getProductFeedbacks.fulfilled, (state, { payload }) => {
-        state.loading = false;
-        state.ready = true;
-        // An empty answer leaves the shown reviews in place.
-        if (!payload) return;
+    shared.addThunkCases(
+      builder,
+      {
+        load: getProductFeedbacks,
+        create: createFeedback,
+        check: checkAvailabilityProductThunk,
+        react: addFeedbackReaction,
+      },
+      (state, page) => {
         const held = state.publishedProductFeedbacksPaginated;
         // A later page joins the list held when it arrives.
-        const appends = (payload.currPage ?? 0) > 1 && held !== null;
+        const appends = (page.currPage ?? 0) > 1 && held !== null;
         state.publishedProductFeedbacksPaginated = {
-          ...payload,
-          items: appends
-            ? [...(held.items ?? []), ...(payload.items ?? [])]
-            : (payload.items ?? []),
+          ...page,
+          items: appends ? [...(held.items ?? []), ...(page.items ?? [])] : (page.items ?? []),
         };
-      })
-      .addCase(getProductFeedbacks.rejected, (state) => {
-        state.loading = false;
-      })
-      .addCase(createFeedback.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(createFeedback.fulfilled, (state) => {
-        state.loading = false;
-      })
-      .addCase(createFeedback.rejected, (state) => {
-        state.loading = false;
-      })
-      .addCase(checkAvailabilityProductThunk.pending, (state) => {
-        state.available = false;
-      })
-      .addCase(checkAvailabilityProductThunk.fulfilled, (state, { payload }) => {
-        state.available = payload;
-      })
-      .addCase(checkAvailabilityProductThunk.rejected, (state) => {
-        state.available = false;
-      })
-      .addCase(addFeedbackReaction.fulfilled, (state, { payload }) => {
-        replaceFeedback(state.publishedProductFeedbacksPaginated, payload);
-      });
+      },
+    );
   },
 });
 

@@ -21,7 +21,8 @@ export interface EditedFeedback {
   images?: PublishedShopFeedback['images'];
 }
 
-type HeldList = Pick<Paginated<PublishedShopFeedback>, 'items'> | null;
+/** The part of a held page the list edits touch. */
+export type HeldList = Pick<Paginated<PublishedShopFeedback>, 'items'> | null;
 
 /** The held list with the review of the reply's id replaced by the reply; nothing else changes. */
 export const replaceFeedback = (held: HeldList, reply: PublishedShopFeedback | undefined) => {
