@@ -26,6 +26,7 @@ import {
   deliveryIntervalsReducer,
   deliveryReducer,
 } from '@features/delivery';
+import { newProductsReducer } from '@features/home';
 import { InOutOvraCatalogReducer, inOutCatalogReducer } from '@features/inout';
 import { orderReducer, paymentMethodsReducer } from '@features/orders';
 import {
@@ -96,6 +97,8 @@ export const rootReducer = combineReducers({
   shops: shopsReducer,
   shopDetail: shopDetailReducer,
   openedShops: openedShopsReducer,
+  // Home screen and content
+  newProducts: newProductsReducer,
   // In-out selection
   inOutCatalog: inOutCatalogReducer,
   ovraInOut: InOutOvraCatalogReducer,

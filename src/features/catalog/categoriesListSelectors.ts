@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { CatalogCategory, CatalogProductsPaginated, CollectionData } from '@api/index';
+import type { CatalogCategory, CollectionData } from '@api/index';
 import type { RootState } from '@store/index';
 
 /** A collection tile of the grid; it is told from a category by having a `title`. */
@@ -17,11 +17,10 @@ export interface CatalogList {
   catalog: CatalogGridEntry[];
 }
 
-// The collections and novelties belong to the product and home features; until those mount
-// their keys, their absence reads as an empty state.
+// The collections belong to the product feature; until it mounts its key, its absence reads
+// as an empty state.
 interface NeighbourKeys {
   productCollection?: { collectionsList?: CollectionData[] | null };
-  newProducts?: { products?: CatalogProductsPaginated | null; ready?: boolean };
 }
 
 const EMPTY_COLLECTIONS: CollectionData[] = [];
@@ -56,11 +55,5 @@ export const selectCatalogList = createSelector(
   buildCatalogList,
 );
 
-/** The chain backend's novelties as the home feature holds them. */
-export const selectNewProducts = createSelector(
-  [(state: RootState) => (state as RootState & NeighbourKeys).newProducts],
-  (newProducts) => ({
-    products: newProducts?.products ?? null,
-    ready: newProducts?.ready ?? false,
-  }),
-);
+/** The chain backend's novelties as the home feature holds them: {products, ready}. */
+export const selectNewProducts = (state: RootState) => state.newProducts;

@@ -1,0 +1,87 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { processApiError, type CatalogProductsPaginated, type Product } from '@api/index';
+import { adultSearch } from '@features/inout';
+import { ageVerdictOf, setAgeVerificationState } from '@features/product';
+import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { addAlert } from '@store/slices/alertSlice';
+import {
+  updateProductFavoriteState,
+  type FavoriteChange,
+  type FavoriteFlagged,
+} from '@ui/geocoder';
+
+export const NEW_PRODUCTS_STATE_NAME = 'newProducts';
+
+export interface NewProductsState {
+  /** The last page received; null until the first load succeeds. */
+  products: CatalogProductsPaginated | null;
+  /** True after a successful load, false again after a failed one. */
+  ready: boolean;
+}
+
+export const initialState: NewProductsState = {
+  products: null,
+  ready: false,
+};
+
+/**
+ * The novelties of a shop: the first page only, which the novelties screen and the home tile
+ * both show. Without a shop the backend answers with its general novelties.
+ */
+export const getNewProductsThunk = createAppAsyncThunk<
+  CatalogProductsPaginated | null,
+  { shopId?: number | null }
+>(
+  `${NEW_PRODUCTS_STATE_NAME}/getNewProducts`,
+  async ({ shopId }, { dispatch, extra, rejectWithValue }) => {
+    try {
+      const api = await extra.api;
+      const page = (await api.catalog.getNewProductList({ shopId })) ?? null;
+      const items = page?.items ?? [];
+      // An empty page says nothing about adult goods, so the verdict of earlier loads stands.
+      if (items.length > 0) {
+        dispatch(
+          setAgeVerificationState({ checkVerificationAge: ageVerdictOf(items.some(adultSearch)) }),
+        );
+      }
+      return page;
+    } catch (error) {
+      processApiError(error, (alert) => {
+        dispatch(addAlert(alert));
+      });
+      return rejectWithValue(error);
+    }
+  },
+);
+
+const newProductsSlice = createSlice({
+  name: NEW_PRODUCTS_STATE_NAME,
+  initialState,
+  reducers: {
+    /** The favourites fan-out: the held page's product gets the new mark. */
+    updateNewProductFavorites(state, { payload }: PayloadAction<FavoriteChange>) {
+      const page = state.products;
+      if (!page) return;
+      page.items = updateProductFavoriteState(
+        (page.items ?? []) as (Product & FavoriteFlagged)[],
+        payload,
+      );
+    },
+  },
+  extraReducers: (builder) => {
+    // A reload keeps the held page on screen: only its answer changes the state.
+    builder
+      .addCase(getNewProductsThunk.fulfilled, (state, { payload }) => {
+        state.products = payload;
+        state.ready = true;
+      })
+      .addCase(getNewProductsThunk.rejected, (state) => {
+        state.ready = false;
+      });
+  },
+});
+
+export const { updateNewProductFavorites } = newProductsSlice.actions;
+export const newProductsReducer = newProductsSlice.reducer;
+export default newProductsSlice.reducer;
