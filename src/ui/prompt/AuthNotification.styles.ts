@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
+import { getScreenRelativeSize } from '@ui/theme';
 
 export const styles = StyleSheet.create({
   container: {
@@ -11,8 +11,6 @@ export const styles = StyleSheet.create({
     marginBottom: getScreenRelativeSize(16),
   },
   text: {
-    textAlign: 'center',
-    color: APP_COLORS.GREY[400],
     marginBottom: 30,
   },
   signIn: {

@@ -1,11 +1,6 @@
-import { View } from 'react-native';
-
-import { Button } from '@ui/button';
-import { Paragraph } from '@ui/text';
-
 import { styles } from './AuthNotification.styles';
 import { BUTTON_TEXT } from './buttonText';
-import { ModalTitle } from './ModalTitle';
+import { PromptCard, thenClose } from './PromptCard';
 
 export const LOCATORS = Object.freeze({
   LOGIN_POPUP_TITLE: 'login_popup_title',
@@ -27,36 +22,25 @@ export interface AuthNotificationProps {
 }
 
 /** The sign-in prompt that guests get in the modal slot. */
-export const AuthNotification = ({ action, closeModal }: AuthNotificationProps) => {
-  // The action runs first, so a navigation it starts happens while the dialog is still shown.
-  const onSignIn = () => {
-    action?.();
-    closeModal();
-  };
-
-  return (
-    <View style={styles.container}>
-      <ModalTitle style={styles.title} testId={LOCATORS.LOGIN_POPUP_TITLE}>
-        {AUTH_NOTIFICATION_TEXT.TITLE}
-      </ModalTitle>
-      <Paragraph level={2} style={styles.text} testID={LOCATORS.LOGIN_POPUP_TEXT}>
-        {AUTH_NOTIFICATION_TEXT.MESSAGE}
-      </Paragraph>
-      <Button
-        mode="yellow"
-        noShadow
-        text={BUTTON_TEXT.ENTER_APP}
-        onPress={onSignIn}
-        style={styles.signIn}
-        testID={LOCATORS.GO_TO_LOGIN_FROM_POPUP}
-      />
-      <Button
-        mode="gray"
-        noShadow
-        text={BUTTON_TEXT.CLOSE}
-        onPress={closeModal}
-        testID={LOCATORS.ClOSE_LOGIN_POPUP}
-      />
-    </View>
-  );
-};
+export const AuthNotification = ({ action, closeModal }: AuthNotificationProps) => (
+  <PromptCard
+    style={styles.container}
+    title={AUTH_NOTIFICATION_TEXT.TITLE}
+    titleStyle={styles.title}
+    titleTestID={LOCATORS.LOGIN_POPUP_TITLE}
+    message={AUTH_NOTIFICATION_TEXT.MESSAGE}
+    messageStyle={styles.text}
+    messageTestID={LOCATORS.LOGIN_POPUP_TEXT}
+    primary={{
+      text: BUTTON_TEXT.ENTER_APP,
+      onPress: thenClose(action, closeModal),
+      style: styles.signIn,
+      testID: LOCATORS.GO_TO_LOGIN_FROM_POPUP,
+    }}
+    secondary={{
+      text: BUTTON_TEXT.CLOSE,
+      onPress: closeModal,
+      testID: LOCATORS.ClOSE_LOGIN_POPUP,
+    }}
+  />
+);

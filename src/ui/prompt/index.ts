@@ -8,3 +8,6 @@ export { BUTTON_TEXT } from './buttonText';
 export type { ButtonTextKey } from './buttonText';
 export { ModalTitle } from './ModalTitle';
 export type { ModalTitleProps } from './ModalTitle';
+export { PromptCard, thenClose } from './PromptCard';
+export type { PromptCardButton, PromptCardProps } from './PromptCard';
+export { FILLING_PROMPT_STYLES } from './PromptCard.styles';

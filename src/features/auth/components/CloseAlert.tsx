@@ -1,8 +1,5 @@
-import { View } from 'react-native';
-
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
-import { Button } from '@ui/button';
-import { Paragraph, Title } from '@ui/text';
+import { PromptCard } from '@ui/prompt';
 
 import { CLOSE_ALERT_LOCATORS, CLOSE_ALERT_TEXT } from '../signOnConstants';
 import { styles } from './CloseAlert.styles';
@@ -30,28 +27,25 @@ export const CloseAlert = ({ closeModal, navigator, navDispatchEvent }: CloseAle
   };
 
   return (
-    <View style={styles.container} testID={CLOSE_ALERT_LOCATORS.CONTAINER}>
-      <Title level={2} style={styles.title}>
-        {CLOSE_ALERT_TEXT.TITLE}
-      </Title>
-      <Paragraph level={2} style={styles.text}>
-        {CLOSE_ALERT_TEXT.MESSAGE}
-      </Paragraph>
-      <Button
-        mode="yellow"
-        noShadow
-        text={CLOSE_ALERT_TEXT.STAY}
-        onPress={closeModal}
-        style={styles.stay}
-        testID={CLOSE_ALERT_LOCATORS.STAY}
-      />
-      <Button
-        mode="gray"
-        noShadow
-        text={CLOSE_ALERT_TEXT.LEAVE}
-        onPress={onLeave}
-        testID={CLOSE_ALERT_LOCATORS.LEAVE}
-      />
-    </View>
+    <PromptCard
+      style={styles.container}
+      testID={CLOSE_ALERT_LOCATORS.CONTAINER}
+      title={CLOSE_ALERT_TEXT.TITLE}
+      titleKind="plain"
+      titleStyle={styles.title}
+      message={CLOSE_ALERT_TEXT.MESSAGE}
+      messageStyle={styles.text}
+      primary={{
+        text: CLOSE_ALERT_TEXT.STAY,
+        onPress: closeModal,
+        style: styles.stay,
+        testID: CLOSE_ALERT_LOCATORS.STAY,
+      }}
+      secondary={{
+        text: CLOSE_ALERT_TEXT.LEAVE,
+        onPress: onLeave,
+        testID: CLOSE_ALERT_LOCATORS.LEAVE,
+      }}
+    />
   );
 };

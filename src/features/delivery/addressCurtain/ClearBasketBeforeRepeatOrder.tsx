@@ -1,11 +1,6 @@
-import { View } from 'react-native';
-
-import { Button } from '@ui/button';
-import { BUTTON_TEXT } from '@ui/prompt';
-import { Paragraph, Title } from '@ui/text';
+import { BUTTON_TEXT, FILLING_PROMPT_STYLES, PromptCard, thenClose } from '@ui/prompt';
 
 import { CLEAR_BASKET_TEXT } from './addressCurtainConstants';
-import { styles } from './questions.styles';
 
 export interface ClearBasketBeforeRepeatOrderProps {
   /** Empties the basket and repeats the order; it goes on after the question has closed. */
@@ -18,28 +13,19 @@ export interface ClearBasketBeforeRepeatOrderProps {
 export const ClearBasketBeforeRepeatOrder = ({
   action,
   closeModal,
-}: ClearBasketBeforeRepeatOrderProps) => {
-  const onYes = () => {
-    void action?.();
-    closeModal();
-  };
-
-  return (
-    <View style={styles.container}>
-      <Title level={2} style={styles.title}>
-        {CLEAR_BASKET_TEXT.TITLE}
-      </Title>
-      <Paragraph level={2} style={styles.text}>
-        {CLEAR_BASKET_TEXT.MESSAGE}
-      </Paragraph>
-      <Button
-        mode="yellow"
-        noShadow
-        text={BUTTON_TEXT.YES}
-        onPress={onYes}
-        style={styles.plainFirstButton}
-      />
-      <Button mode="gray" noShadow text={CLEAR_BASKET_TEXT.CANCEL} onPress={closeModal} />
-    </View>
-  );
-};
+}: ClearBasketBeforeRepeatOrderProps) => (
+  <PromptCard
+    style={FILLING_PROMPT_STYLES.container}
+    title={CLEAR_BASKET_TEXT.TITLE}
+    titleKind="plain"
+    titleStyle={FILLING_PROMPT_STYLES.title}
+    message={CLEAR_BASKET_TEXT.MESSAGE}
+    messageStyle={FILLING_PROMPT_STYLES.message}
+    primary={{
+      text: BUTTON_TEXT.YES,
+      onPress: thenClose(action, closeModal),
+      style: FILLING_PROMPT_STYLES.plainFirstButton,
+    }}
+    secondary={{ text: CLEAR_BASKET_TEXT.CANCEL, onPress: closeModal }}
+  />
+);

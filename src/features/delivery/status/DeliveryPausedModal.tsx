@@ -1,7 +1,4 @@
-import { View } from 'react-native';
-
-import { Button } from '@ui/button';
-import { ModalTitle } from '@ui/prompt';
+import { FILLING_PROMPT_STYLES, PromptCard, thenClose } from '@ui/prompt';
 import { Paragraph } from '@ui/text';
 
 import {
@@ -39,41 +36,38 @@ export const DeliveryPausedModal = ({
     closeModal();
     onDecline?.();
   };
-  const onAnotherAddress = () => {
-    action?.();
-    closeModal();
-  };
 
   return (
-    <View style={styles.container}>
-      <ModalTitle style={styles.title} testId={DELIVERY_STATUS_LOCATORS.POPUP_TITLE}>
-        {DELIVERY_PAUSED_TEXT.TITLE}
-      </ModalTitle>
-      <Paragraph level={2} style={styles.text} testID={DELIVERY_STATUS_LOCATORS.POPUP_TEXT}>
-        {parts.before}
-        {parts.address ? (
-          <Paragraph level={2} thickness="medium" style={styles.address}>
-            {parts.address}
-          </Paragraph>
-        ) : null}
-        {parts.after}
-      </Paragraph>
-      <Button
-        mode="yellow"
-        noShadow
-        text={DELIVERY_PAUSED_BUTTONS.CANCEL}
-        onPress={onWatchGoods}
-        style={styles.firstButton}
-        testID={DELIVERY_STATUS_LOCATORS.TO_CATALOG_BUTTON}
-      />
-      <Button
-        mode="gray"
-        noShadow
-        text={DELIVERY_PAUSED_BUTTONS.CHANGE_ADDRESS}
-        onPress={onAnotherAddress}
-        style={styles.button}
-        testID={DELIVERY_STATUS_LOCATORS.ANOTHER_ADDRESS_BUTTON}
-      />
-    </View>
+    <PromptCard
+      style={FILLING_PROMPT_STYLES.container}
+      title={DELIVERY_PAUSED_TEXT.TITLE}
+      titleStyle={FILLING_PROMPT_STYLES.title}
+      titleTestID={DELIVERY_STATUS_LOCATORS.POPUP_TITLE}
+      message={
+        <>
+          {parts.before}
+          {parts.address ? (
+            <Paragraph level={2} thickness="medium" style={styles.address}>
+              {parts.address}
+            </Paragraph>
+          ) : null}
+          {parts.after}
+        </>
+      }
+      messageStyle={FILLING_PROMPT_STYLES.message}
+      messageTestID={DELIVERY_STATUS_LOCATORS.POPUP_TEXT}
+      primary={{
+        text: DELIVERY_PAUSED_BUTTONS.CANCEL,
+        onPress: onWatchGoods,
+        style: FILLING_PROMPT_STYLES.firstButton,
+        testID: DELIVERY_STATUS_LOCATORS.TO_CATALOG_BUTTON,
+      }}
+      secondary={{
+        text: DELIVERY_PAUSED_BUTTONS.CHANGE_ADDRESS,
+        onPress: thenClose(action, closeModal),
+        style: FILLING_PROMPT_STYLES.button,
+        testID: DELIVERY_STATUS_LOCATORS.ANOTHER_ADDRESS_BUTTON,
+      }}
+    />
   );
 };

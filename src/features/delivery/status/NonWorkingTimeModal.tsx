@@ -1,11 +1,6 @@
-import { View } from 'react-native';
-
-import { Button } from '@ui/button';
-import { BUTTON_TEXT } from '@ui/prompt';
-import { Paragraph, Title } from '@ui/text';
+import { BUTTON_TEXT, FILLING_PROMPT_STYLES, PromptCard } from '@ui/prompt';
 
 import { NON_WORKING_TIME_TITLE } from './deliveryStatusConstants';
-import { styles } from './statusModals.styles';
 
 export interface NonWorkingTimeModalProps {
   /** The server's notice. */
@@ -16,19 +11,13 @@ export interface NonWorkingTimeModalProps {
 
 /** The shop is resting outside its working hours. */
 export const NonWorkingTimeModal = ({ message, closeModal }: NonWorkingTimeModalProps) => (
-  <View style={styles.container}>
-    <Title level={2} style={styles.levelTwoTitle}>
-      {NON_WORKING_TIME_TITLE}
-    </Title>
-    <Paragraph level={2} style={styles.text}>
-      {message ?? ''}
-    </Paragraph>
-    <Button
-      mode="yellow"
-      noShadow
-      text={BUTTON_TEXT.OK}
-      onPress={closeModal}
-      style={styles.button}
-    />
-  </View>
+  <PromptCard
+    style={FILLING_PROMPT_STYLES.container}
+    title={NON_WORKING_TIME_TITLE}
+    titleKind="plain"
+    titleStyle={FILLING_PROMPT_STYLES.title}
+    message={message ?? ''}
+    messageStyle={FILLING_PROMPT_STYLES.message}
+    primary={{ text: BUTTON_TEXT.OK, onPress: closeModal, style: FILLING_PROMPT_STYLES.button }}
+  />
 );
