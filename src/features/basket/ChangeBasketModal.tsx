@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { Fragment, useCallback, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { BasketItemChanged } from '@api/index';
@@ -42,6 +42,8 @@ export interface ChangeBasketModalProps {
   closeModal: () => void;
 }
 
+type Acknowledgement = 'ok' | 'catalog';
+
 const isDispatcher = (value: unknown): value is NavigationDispatcher =>
   typeof (value as NavigationDispatcher | undefined)?.dispatch === 'function';
 
@@ -55,27 +57,27 @@ export const ChangeBasketModal = ({
   closeModal,
 }: ChangeBasketModalProps) => {
   // One acknowledgement at a time: a second tap while it is on its way does nothing.
-  const [pending, setPending] = useState<'ok' | 'catalog' | null>(null);
+  const [pending, setPending] = useState<Acknowledgement | null>(null);
 
-  const onOK = useCallback(async () => {
-    if (pending) return;
-    setPending('ok');
+  /** Sends one acknowledgement; false when another one is already on its way. */
+  const acknowledge = async (which: Acknowledgement, press: () => PromiseLike<unknown>) => {
+    if (pending) return false;
+    setPending(which);
     try {
-      await onOKPress();
+      await press();
     } catch {
-      // A failed acknowledgement has raised its own alert; the changes come back next time.
+      // A failed acknowledgement has raised its own alert; the changes come back next time, and
+      // the dialog lets the user on whatever the acknowledgement did.
     }
-    closeModal();
-  }, [closeModal, onOKPress, pending]);
+    return true;
+  };
 
-  const onCatalog = useCallback(async () => {
-    if (pending) return;
-    setPending('catalog');
-    try {
-      await onCatalogPress();
-    } catch {
-      // As above: the way to the catalog stays open whatever the acknowledgement did.
-    }
+  const onOK = async () => {
+    if (await acknowledge('ok', onOKPress)) closeModal();
+  };
+
+  const onCatalog = async () => {
+    if (!(await acknowledge('catalog', onCatalogPress))) return;
     Metrics.reportEvent({
       eventName: METRIC_EVENTS_NAMES.PROFILE,
       params: { [METRIC_ACTION_KEYS.PROFILE.MY_ORDER_CATALOG_TAP]: true },
@@ -86,7 +88,13 @@ export const ChangeBasketModal = ({
       );
     }
     closeModal();
-  }, [closeModal, navigator, onCatalogPress, pending]);
+  };
+
+  /** An answer spins while its own acknowledgement is on its way and waits out the other's. */
+  const answerState = (which: Acknowledgement) => ({
+    loading: pending === which,
+    disabled: pending !== null && pending !== which,
+  });
 
   const scrolls = changedProducts.length > LINES_WITHOUT_SCROLL;
   const lines = changedProducts.map((item, index) => (
@@ -115,8 +123,7 @@ export const ChangeBasketModal = ({
       noShadow
       text={CHANGE_BASKET_TEXT.TO_CATALOG}
       onPress={onCatalog}
-      loading={pending === 'catalog'}
-      disabled={pending === 'ok'}
+      {...answerState('catalog')}
       style={[styles.button, isOutOfOrder ? styles.full : styles.half]}
       testID={CHANGE_BASKET_LOCATORS.TO_CATALOG}
     />
@@ -148,8 +155,7 @@ export const ChangeBasketModal = ({
             noShadow
             text={BUTTON_TEXT.OK}
             onPress={onOK}
-            loading={pending === 'ok'}
-            disabled={pending === 'catalog'}
+            {...answerState('ok')}
             style={[styles.button, styles.half]}
             testID={CHANGE_BASKET_LOCATORS.OK}
           />
