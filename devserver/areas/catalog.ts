@@ -32,10 +32,8 @@ import {
   shopStock,
 } from './assortment';
 import {
-  bodyOf,
   boundsQuery,
   first,
-  intParam,
   intQuery,
   invalid,
   listParam,
@@ -421,55 +419,12 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
   });
 
   // Product reviews, by product id on version 1 and by PLU on version 2; stored by PLU.
-  productPaths('feedbacks/', async (request, reply, version) => {
-    const userId = userOf(request, reply, ctx);
-    if (!userId) return reply;
-    const row = productOfPath(reply, version, request.params.key);
-    return row
-      ? reviews.listPublished(ctx, reply, 'product', row.plu, userId, request.query)
-      : reply;
-  });
-  productPaths('feedbacks/available/', async (request, reply, version) => {
-    const userId = userOf(request, reply, ctx);
-    if (!userId) return reply;
-    const row = productOfPath(reply, version, request.params.key);
-    return row ? reviews.available(ctx, 'product', row.plu, userId) : reply;
-  });
-  for (const version of [1, 2] as const) {
-    app.post(`/v${version}/catalog/products/:key/feedbacks/`, async (request: Req, reply) => {
-      const userId = userOf(request, reply, ctx);
-      if (!userId) return reply;
-      const row = productOfPath(reply, version, request.params.key);
-      const body = row && bodyOf(reply, request.body);
-      return row && body ? reviews.create(ctx, reply, 'product', row.plu, userId, body) : reply;
-    });
-  }
-  app.patch('/v1/catalog/feedbacks/:id/', async (request: Req, reply) => {
-    const userId = userOf(request, reply, ctx);
-    const id = userId && intParam(reply, request.params.id, 'Отзыв не найден.');
-    const body = id && bodyOf(reply, request.body);
-    return userId && id && body ? reviews.update(ctx, reply, 'product', id, userId, body) : reply;
-  });
-  app.get('/v1/catalog/user_feedbacks/', async (request: Req, reply) => {
-    const userId = userOf(request, reply, ctx);
-    return userId ? reviews.listOwn(ctx, reply, 'product', userId, request.query) : reply;
-  });
-  app.post('/v1/catalog/feedbacks/:id/reaction/', async (request: Req, reply) => {
-    const userId = userOf(request, reply, ctx);
-    const id = userId && intParam(reply, request.params.id, 'Отзыв не найден.');
-    const body = id && bodyOf(reply, request.body);
-    return userId && id && body ? reviews.react(ctx, reply, 'product', id, userId, body) : reply;
-  });
-  app.post('/v1/catalog/feedbacks/:id/images/', async (request: Req, reply) => {
-    const userId = userOf(request, reply, ctx);
-    const id = userId && intParam(reply, request.params.id, 'Отзыв не найден.');
-    const body = id && bodyOf(reply, request.body);
-    return userId && id && body ? reviews.addImage(ctx, reply, 'product', id, userId, body) : reply;
-  });
-  app.delete('/v1/catalog/feedbacks/images/:id/', async (request: Req, reply) => {
-    const userId = userOf(request, reply, ctx);
-    const id = userId && intParam(reply, request.params.id, 'Фотография не найдена.');
-    return userId && id ? reviews.deleteImage(ctx, reply, 'product', id, userId) : reply;
+  reviews.registerReviewRoutes(app, ctx, {
+    target: 'product',
+    thingPath: 'catalog/products',
+    reviewsPath: 'catalog',
+    keyOf: (reply, version, key) => productOfPath(reply, version, key)?.plu ?? null,
+    guestsRead: false,
   });
 
   // The guest catalog: by city (FIAS id) or position, without a token.

@@ -93,6 +93,52 @@ describe.each([
   });
 });
 
+describe('who reads which list', () => {
+  it.each([
+    {
+      what: 'product reviews as a guest',
+      url: 'v1/catalog/products/1041/feedbacks/',
+      auth: false,
+      status: 401,
+    },
+    { what: 'shop reviews as a guest', url: 'v1/shops/1/feedbacks/', auth: false, status: 200 },
+    {
+      what: 'an unknown product',
+      url: 'v2/catalog/products/0000000/feedbacks/',
+      auth: true,
+      status: 404,
+    },
+    {
+      what: 'a shop by SAP id on version 1',
+      url: 'v1/shops/Z104/feedbacks/',
+      auth: true,
+      status: 404,
+    },
+    {
+      what: 'availability as a guest',
+      url: 'v2/shops/Z104/feedbacks/available/',
+      auth: false,
+      status: 401,
+    },
+    {
+      what: 'own shop reviews as a guest',
+      url: 'v1/shops/user_feedbacks/',
+      auth: false,
+      status: 401,
+    },
+  ])('$what: $status', async ({ url, auth, status }) => {
+    expect((await call('GET', url, undefined, auth)).status).toBe(status);
+  });
+
+  it('keeps one kind’s review ids to its own paths', async () => {
+    const [review] = (await call('GET', 'v1/shops/1/feedbacks/')).body.items;
+    const wrong = await call('POST', `v1/catalog/feedbacks/${review.id}/reaction/`, {
+      reaction: 1,
+    });
+    expect(wrong.status).toBe(404);
+  });
+});
+
 describe('reactions to published reviews', () => {
   it('like, switch to dislike and take off; never on one’s own review', async () => {
     const [review] = (await call('GET', 'v1/shops/1/feedbacks/?sort=created_at')).body.items;

@@ -1,5 +1,6 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { guestOrUser } from '../auth';
 import { areaState, type DevContext, fixture } from '../context';
 import {
   media as mediaUrl,
@@ -12,6 +13,8 @@ import {
 import { storeUpload } from './media';
 import {
   type Body,
+  bodyOf,
+  intParam,
   invalid,
   isNumber,
   isText,
@@ -19,6 +22,7 @@ import {
   paginate,
   type Query,
   sendBusinessError,
+  userOf,
 } from './replies';
 
 /**
@@ -216,7 +220,7 @@ const SORTS: Record<string, (r: Review) => number | string> = {
 };
 
 /** GET …/feedbacks/?sort&page: the published reviews of a product or shop, with the user's own. */
-export const listPublished = (
+const listPublished = (
   ctx: DevContext,
   reply: FastifyReply,
   target: Target,
@@ -247,7 +251,7 @@ export const listPublished = (
 };
 
 /** GET …/user_feedbacks/?page&status: the user's own reviews of one kind, newest first. */
-export const listOwn = (
+const listOwn = (
   ctx: DevContext,
   reply: FastifyReply,
   target: Target,
@@ -281,7 +285,7 @@ const mayReview = (ctx: DevContext, target: Target, key: string, userId: string)
   );
 };
 
-export const available = (ctx: DevContext, target: Target, key: string, userId: string) => ({
+const available = (ctx: DevContext, target: Target, key: string, userId: string) => ({
   available: mayReview(ctx, target, key, userId),
 });
 
@@ -333,7 +337,7 @@ export const readPhotos = (
 };
 
 /** POST …/feedbacks/: a new review of the user, sent to moderation. */
-export const create = (
+const create = (
   ctx: DevContext,
   reply: FastifyReply,
   target: Target,
@@ -387,7 +391,7 @@ const ownReview = (ctx: DevContext, target: Target, id: number, userId: string) 
 };
 
 /** PATCH …/feedbacks/<id>/: a review still waiting for moderation, or a rejected one, changed. */
-export const update = (
+const update = (
   ctx: DevContext,
   reply: FastifyReply,
   target: Target,
@@ -417,7 +421,7 @@ export const update = (
 };
 
 /** POST …/feedbacks/<id>/images/ {image}: one more photo of the user's review. */
-export const addImage = (
+const addImage = (
   ctx: DevContext,
   reply: FastifyReply,
   target: Target,
@@ -447,7 +451,7 @@ export const addImage = (
 };
 
 /** DELETE …/feedbacks/images/<id>/: a photo of one of the user's reviews. */
-export const deleteImage = (
+const deleteImage = (
   ctx: DevContext,
   reply: FastifyReply,
   target: Target,
@@ -464,7 +468,7 @@ export const deleteImage = (
 };
 
 /** POST …/feedbacks/<id>/reaction/ {reaction}: a like (1), a dislike (-1) or none (null). */
-export const react = (
+const react = (
   ctx: DevContext,
   reply: FastifyReply,
   target: Target,
@@ -502,4 +506,85 @@ export const react = (
     review.reactions.delete(userId);
   }
   return publishedWire(ctx, review, userId);
+};
+
+type Req = FastifyRequest<{ Querystring: Query; Params: Record<string, string> }>;
+
+/** Where one kind's review paths stand and how they name the thing reviewed. */
+export interface ReviewRoutes {
+  target: Target;
+  /** The path of one thing below the version, before its key: "catalog/products", "shops". */
+  thingPath: string;
+  /** The version 1 path the user's own reviews and the review ids stand below: "catalog", "shops". */
+  reviewsPath: string;
+  /** The stored key of the thing a path names, by the path's version; null once a 404 is sent. */
+  keyOf: (reply: FastifyReply, version: 1 | 2, key: string) => string | null;
+  /** Guests may read the published list; otherwise it asks for a signed-in user. */
+  guestsRead: boolean;
+}
+
+/** The review paths of products or of shops, which the backend serves alike. */
+export const registerReviewRoutes = (
+  app: FastifyInstance,
+  ctx: DevContext,
+  { target, thingPath, reviewsPath, keyOf, guestsRead }: ReviewRoutes,
+): void => {
+  /** The reader of a published list: a user id, null for a guest, undefined once refused. */
+  const readerOf = (request: Req, reply: FastifyReply): string | null | undefined => {
+    if (!guestsRead) return userOf(request, reply, ctx) ?? undefined;
+    const { user, refused } = guestOrUser(request, reply, ctx);
+    return refused ? undefined : (user?.id ?? null);
+  };
+
+  for (const version of [1, 2] as const) {
+    const thing = `/v${version}/${thingPath}/:key/feedbacks/`;
+    app.get(thing, async (request: Req, reply) => {
+      const userId = readerOf(request, reply);
+      if (userId === undefined) return reply;
+      const key = keyOf(reply, version, request.params.key);
+      return key === null ? reply : listPublished(ctx, reply, target, key, userId, request.query);
+    });
+    app.get(`${thing}available/`, async (request: Req, reply) => {
+      const userId = userOf(request, reply, ctx);
+      if (!userId) return reply;
+      const key = keyOf(reply, version, request.params.key);
+      return key === null ? reply : available(ctx, target, key, userId);
+    });
+    app.post(thing, async (request: Req, reply) => {
+      const userId = userOf(request, reply, ctx);
+      if (!userId) return reply;
+      const key = keyOf(reply, version, request.params.key);
+      const body = key !== null && bodyOf(reply, request.body);
+      return key !== null && body ? create(ctx, reply, target, key, userId, body) : reply;
+    });
+  }
+
+  const reviewsBase = `/v1/${reviewsPath}`;
+  app.get(`${reviewsBase}/user_feedbacks/`, async (request: Req, reply) => {
+    const userId = userOf(request, reply, ctx);
+    return userId ? listOwn(ctx, reply, target, userId, request.query) : reply;
+  });
+  type ReviewAct = (
+    ctx: DevContext,
+    reply: FastifyReply,
+    target: Target,
+    id: number,
+    userId: string,
+    body: Body,
+  ) => unknown;
+  const onReview = (method: 'patch' | 'post', suffix: string, act: ReviewAct) =>
+    app[method](`${reviewsBase}/feedbacks/:id/${suffix}`, async (request: Req, reply) => {
+      const userId = userOf(request, reply, ctx);
+      const id = userId && intParam(reply, request.params.id, 'Отзыв не найден.');
+      const body = id && bodyOf(reply, request.body);
+      return userId && id && body ? act(ctx, reply, target, id, userId, body) : reply;
+    });
+  onReview('patch', '', update);
+  onReview('post', 'reaction/', react);
+  onReview('post', 'images/', addImage);
+  app.delete(`${reviewsBase}/feedbacks/images/:id/`, async (request: Req, reply) => {
+    const userId = userOf(request, reply, ctx);
+    const id = userId && intParam(reply, request.params.id, 'Фотография не найдена.');
+    return userId && id ? deleteImage(ctx, reply, target, id, userId) : reply;
+  });
 };

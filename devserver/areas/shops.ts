@@ -14,16 +14,13 @@ import {
   shops,
 } from './assortment';
 import {
-  bodyOf,
   boundsQuery,
   first,
-  intParam,
   invalid,
   listParam,
   notFound,
   numberQuery,
   type Query,
-  userOf,
 } from './replies';
 import * as reviews from './reviews';
 
@@ -94,15 +91,6 @@ const shopOfPath = (reply: FastifyReply, version: 1 | 2, key: string) => {
 const fold = (text: string) => text.toLowerCase().replace(/ё/g, 'е');
 
 export const registerShops = (app: FastifyInstance, ctx: DevContext): void => {
-  const both = (
-    method: 'get' | 'post',
-    suffix: string,
-    handler: (request: Req, reply: FastifyReply, version: 1 | 2) => unknown,
-  ) => {
-    app[method](`/v1/shops/:key/${suffix}`, (request: Req, reply) => handler(request, reply, 1));
-    app[method](`/v2/shops/:key/${suffix}`, (request: Req, reply) => handler(request, reply, 2));
-  };
-
   app.get('/v1/shops/', async (request: Req, reply) => {
     if (guestOrUser(request, reply, ctx).refused) return reply;
     const { query } = request;
@@ -174,11 +162,6 @@ export const registerShops = (app: FastifyInstance, ctx: DevContext): void => {
       .map((s) => ({ area: s.delivery_zone!.map(([lat, lon]) => ({ lon, lat })) }));
   });
 
-  app.get('/v1/shops/user_feedbacks/', async (request: Req, reply) => {
-    const userId = userOf(request, reply, ctx);
-    return userId ? reviews.listOwn(ctx, reply, 'shop', userId, request.query) : reply;
-  });
-
   app.get('/v1/shops/:key/', async (request: Req, reply) => {
     if (guestOrUser(request, reply, ctx).refused) return reply;
     const shop = shopOfPath(reply, 1, request.params.key);
@@ -191,48 +174,14 @@ export const registerShops = (app: FastifyInstance, ctx: DevContext): void => {
   });
 
   // Shop reviews, stored by the shop's id: guests read them, users write them.
-  both('get', 'feedbacks/', async (request, reply, version) => {
-    const { user, refused } = guestOrUser(request, reply, ctx);
-    if (refused) return reply;
-    const shop = shopOfPath(reply, version, request.params.key);
-    return shop
-      ? reviews.listPublished(ctx, reply, 'shop', String(shop.id), user?.id ?? null, request.query)
-      : reply;
-  });
-  both('get', 'feedbacks/available/', async (request, reply, version) => {
-    const userId = userOf(request, reply, ctx);
-    if (!userId) return reply;
-    const shop = shopOfPath(reply, version, request.params.key);
-    return shop ? reviews.available(ctx, 'shop', String(shop.id), userId) : reply;
-  });
-  both('post', 'feedbacks/', async (request, reply, version) => {
-    const userId = userOf(request, reply, ctx);
-    if (!userId) return reply;
-    const shop = shopOfPath(reply, version, request.params.key);
-    const body = shop && bodyOf(reply, request.body);
-    return shop && body ? reviews.create(ctx, reply, 'shop', String(shop.id), userId, body) : reply;
-  });
-  app.patch('/v1/shops/feedbacks/:id/', async (request: Req, reply) => {
-    const userId = userOf(request, reply, ctx);
-    const id = userId && intParam(reply, request.params.id, 'Отзыв не найден.');
-    const body = id && bodyOf(reply, request.body);
-    return userId && id && body ? reviews.update(ctx, reply, 'shop', id, userId, body) : reply;
-  });
-  app.post('/v1/shops/feedbacks/:id/reaction/', async (request: Req, reply) => {
-    const userId = userOf(request, reply, ctx);
-    const id = userId && intParam(reply, request.params.id, 'Отзыв не найден.');
-    const body = id && bodyOf(reply, request.body);
-    return userId && id && body ? reviews.react(ctx, reply, 'shop', id, userId, body) : reply;
-  });
-  app.post('/v1/shops/feedbacks/:id/images/', async (request: Req, reply) => {
-    const userId = userOf(request, reply, ctx);
-    const id = userId && intParam(reply, request.params.id, 'Отзыв не найден.');
-    const body = id && bodyOf(reply, request.body);
-    return userId && id && body ? reviews.addImage(ctx, reply, 'shop', id, userId, body) : reply;
-  });
-  app.delete('/v1/shops/feedbacks/images/:id/', async (request: Req, reply) => {
-    const userId = userOf(request, reply, ctx);
-    const id = userId && intParam(reply, request.params.id, 'Фотография не найдена.');
-    return userId && id ? reviews.deleteImage(ctx, reply, 'shop', id, userId) : reply;
+  reviews.registerReviewRoutes(app, ctx, {
+    target: 'shop',
+    thingPath: 'shops',
+    reviewsPath: 'shops',
+    keyOf: (reply, version, key) => {
+      const shop = shopOfPath(reply, version, key);
+      return shop ? String(shop.id) : null;
+    },
+    guestsRead: true,
   });
 };
