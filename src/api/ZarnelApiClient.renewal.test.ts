@@ -1,15 +1,10 @@
 /** @jest-environment node */
 import { expireAccessTokens, issueTokens } from '@devserver/auth';
-import { createDevServer, type DevServer } from '@devserver/server';
-
+import { withStandIn } from '@store/testing';
 import { TransportError } from './core/Http';
 import { ZarnelApiClient } from './ZarnelApiClient';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+const { server } = withStandIn({ reset: false });
 beforeEach(() => {
   server.log.clear();
   for (const key of Object.keys(server.ctx.switches)) delete server.ctx.switches[key];

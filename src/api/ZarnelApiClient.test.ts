@@ -3,8 +3,7 @@ import { createDecipheriv } from 'node:crypto';
 
 import { issueTokens } from '@devserver/auth';
 import type { LoggedRequest } from '@devserver/log';
-import { createDevServer, type DevServer } from '@devserver/server';
-
+import { withStandIn } from '@store/testing';
 import settings from '../../config/settings.example.json';
 import { EVENT_SUBSCRIBE_PARAMS, EventModel } from './areas/events';
 import { GeoCitiesPaginated, GeoCity } from './areas/geo';
@@ -15,11 +14,7 @@ import { CheckVersion, MapInfo } from './areas/services';
 import { getVersion } from './core/constants';
 import { ZarnelApiClient } from './ZarnelApiClient';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+const { server } = withStandIn({ reset: false });
 beforeEach(() => {
   server.log.clear();
   for (const key of Object.keys(server.ctx.switches)) delete server.ctx.switches[key];

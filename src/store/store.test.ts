@@ -1,22 +1,14 @@
 /** @jest-environment node */
 import { issueTokens, expireAccessTokens } from '@devserver/auth';
-import { createDevServer, type DevServer } from '@devserver/server';
 
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 
 import type { CreateAppStoreOptions } from './createAppStore';
 import { getFeatureFlags, pingPong } from './slices/servicesSlice';
+import { withStandIn } from './testing/standIn';
 import { createMemorySigns, createTestStore } from './testing/testStore';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
-});
+const { server } = withStandIn();
 
 const requests = (method: string, path: string) => server.log.find(method, path);
 

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { issueTokens } from '@devserver/auth';
-import { createDevServer, type DevServer } from '@devserver/server';
-
+import { withStandIn } from '@store/testing';
 import type { ApiAlert } from '../errors/alerts';
 import { handleError, processApiError } from '../errors/processApiError';
 import { ZarnelApiClient } from '../ZarnelApiClient';
@@ -18,11 +17,7 @@ const TVERSKAYA = {
   is_private_house: false,
 };
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+const { server } = withStandIn({ reset: false });
 beforeEach(() => {
   for (const key of Object.keys(server.ctx.switches)) delete server.ctx.switches[key];
 });

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { issueTokens } from '@devserver/auth';
-import { createDevServer, type DevServer } from '@devserver/server';
-
+import { withStandIn } from '@store/testing';
 import { mapReply } from '../core/records';
 import { ZarnelApiClient } from '../ZarnelApiClient';
 import { BASKET_MESSAGE_TYPES_DICT, BasketMessageContext } from './basket';
@@ -10,11 +9,7 @@ import { DeliveryCost, DeliveryInterval } from './delivery';
 import { Message, OrderMessage, OrderMessageContext, OrdersListPaginated } from './order';
 import { City, FEEDBACK_STATUSES, PublishedShopFeedback, SHOP_STATUSES } from './shops';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+const { server } = withStandIn({ reset: false });
 beforeEach(() => {
   for (const key of Object.keys(server.ctx.switches)) delete server.ctx.switches[key];
 });

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { issueTokens } from '@devserver/auth';
-import { createDevServer, type DevServer } from '@devserver/server';
-
+import { withStandIn } from '@store/testing';
 import { PathSegmentError } from '../core/paths';
 import { ZarnelApiClient } from '../ZarnelApiClient';
 import { FEEDBACK_SORT, REACTIONS } from './shops';
@@ -25,11 +24,7 @@ const AREA = { xMin: 37.3, yMin: 55.5, xMax: 37.9, yMax: 55.95 };
 const AREA_QUERY = { x_min: '37.3', y_min: '55.5', x_max: '37.9', y_max: '55.95' };
 const callback = () => undefined;
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+const { server } = withStandIn({ reset: false });
 beforeEach(() => {
   for (const key of Object.keys(server.ctx.switches)) delete server.ctx.switches[key];
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '@devserver/server';
+import { withStandIn } from '@store/testing';
 
 import {
   type ApiOvraCatalog,
@@ -16,11 +16,10 @@ import {
 import { ApiOvraVexa } from './ApiOvraVexa';
 import { ErrorNameFetch } from './errors';
 
-let server: DevServer;
+const { server } = withStandIn({ reset: false });
 let apiOvra: ApiOvraVexa;
 let catalog: ApiOvraCatalog;
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
   apiOvra = new ApiOvraVexa({
     host: { prod: `${server.url}/group`, stage: `${server.url}/group-stage` },
     platform: 'android',
@@ -28,7 +27,6 @@ beforeAll(async () => {
   });
   catalog = apiOvra.catalog;
 });
-afterAll(() => server.close());
 beforeEach(() => server.log.clear());
 
 const store = 'Z101';

@@ -2,17 +2,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { createDevServer, type DevServer } from '@devserver/server';
 import { LocalStorage, SIGN_KEYS } from '@services/storage/LocalStorage';
+import { withStandIn } from '@store/testing';
 
 import { CatalogMode } from './ApiOvraCatalog';
 import { ApiOvraVexa, type ApiOvraVexaOptions } from './ApiOvraVexa';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+const { server } = withStandIn({ reset: false });
 beforeEach(async () => {
   server.log.clear();
   await AsyncStorage.clear();

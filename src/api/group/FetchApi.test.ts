@@ -1,14 +1,11 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '@devserver/server';
+import { createDevServer } from '@devserver/server';
 
+import { withStandIn } from '@store/testing';
 import { ErrorNameFetch } from './errors';
 import { apiErrorMessage, FetchApi, type FetchApiConfig } from './FetchApi';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+const { server } = withStandIn({ reset: false });
 beforeEach(() => {
   server.log.clear();
   for (const key of Object.keys(server.ctx.switches)) delete server.ctx.switches[key];

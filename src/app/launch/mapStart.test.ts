@@ -1,23 +1,16 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '@devserver/server';
 import { encryptMapKey } from '@devserver/areas/services';
 
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 import { changeApiURLThunk, setEnvironment } from '@store/index';
 import { createTestStore } from '@store/testing/testStore';
+import { withStandIn } from '@store/testing';
 
 import { decryptServiceKey, getMapApiKeyThunk } from './mapStart';
 
 const MAP_KEY = '3f5e1c2a-7b84-4d19-9a06-2c8e51f0b7d4';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
-});
+const { server } = withStandIn();
 
 const boot = () =>
   createTestStore({

@@ -1,12 +1,6 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import type { GeoCity } from '@api/index';
-import {
-  holdFirstAnswer,
-  resetStandIn,
-  standInStore,
-} from '@features/catalog/testing/standInStore';
+import { holdFirstAnswer, standInStore, withStandIn } from '@store/testing';
 
 import {
   citySearch,
@@ -17,12 +11,7 @@ import {
   type CitiesState,
 } from './citiesSlice';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
+const { server } = withStandIn();
 
 const city = (name: string, distance?: number): GeoCity => ({ name, fiasId: name, distance });
 const names = (cities: readonly GeoCity[] | null) => cities?.map((c) => c.name) ?? null;

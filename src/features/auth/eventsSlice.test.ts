@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import type { EventSubscription } from '@api/index';
-import { resetStandIn, standInStore } from '@features/catalog/testing/standInStore';
+import { standInStore, withStandIn } from '@store/testing';
 
 import {
   subscribeAllEventsThunk,
@@ -12,12 +10,7 @@ import {
   type EventsState,
 } from './eventsSlice';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
+const { server } = withStandIn();
 
 const withEvents = (events: Partial<EventsState>) => ({
   events: {

@@ -1,20 +1,12 @@
 /** @jest-environment node */
 import { issueTokens } from '@devserver/auth';
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { createMemorySigns, createTestStore } from '@store/testing/testStore';
+import { withStandIn } from '@store/testing';
 
 import { logout } from './userInfoSlice';
 import { ovraIDAuth } from './ovraIdSlice';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
-});
+const { server } = withStandIn();
 
 const boot = (secure: Record<string, string> = {}, plain: Record<string, string> = {}) => {
   const memory = createMemorySigns(plain, secure);

@@ -14,17 +14,7 @@ import { OvraIdWebViewScreenContainer } from './OvraIdWebViewScreenContainer';
 import { CLOSE_ALERT_TEXT, SIGN_ON_LOCATORS } from './signOnConstants';
 
 // The kit's button taps through a gesture shared by all buttons; a pressable stands in.
-jest.mock('@ui/button', () => {
-  const { Pressable, Text: Caption, View } = jest.requireActual('react-native');
-  return {
-    Button: ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
-      <Pressable testID={testID} onPress={onPress}>
-        <Caption>{text}</Caption>
-      </Pressable>
-    ),
-    Loader: () => <View />,
-  };
-});
+jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 // The page view's native module is missing under jest: the stand-in keeps its properties.
 const pageView: { props?: PageViewProps } = {};
 jest.mock('@services/webview', () => ({

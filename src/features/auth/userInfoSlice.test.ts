@@ -1,22 +1,14 @@
 /** @jest-environment node */
 import { issueTokens } from '@devserver/auth';
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 import { getFeatureFlags } from '@store/slices/servicesSlice';
 import { createMemorySigns, createTestStore } from '@store/testing/testStore';
+import { withStandIn } from '@store/testing';
 
 import { getFavoriteShopId, getUserInfo as selectUserInfo } from './userInfoSelectors';
 import { deleteAccount, getUserInfo, initialState, updateUserInfo } from './userInfoSlice';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
-});
+const { server } = withStandIn();
 
 const boot = (signedIn = true, plain: Record<string, string> = {}) => {
   const pair = issueTokens(server.ctx, 'user-1');

@@ -14,17 +14,7 @@ import { ENV_SWITCH_PRESSES, ON_BOARDING_LOCATORS, ON_BOARDING_POSTS } from './o
 import { PushAllowContainer } from './PushAllowContainer';
 import { PUSH_ALLOW_LOCATORS } from './pushAllowConstants';
 
-jest.mock('@ui/button', () => {
-  const { Pressable, Text: Caption, View } = jest.requireActual('react-native');
-  return {
-    Button: ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
-      <Pressable testID={testID} onPress={onPress}>
-        <Caption>{text}</Caption>
-      </Pressable>
-    ),
-    Loader: () => <View />,
-  };
-});
+jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 const mockPushInit = jest.fn<Promise<boolean>, []>();
 jest.mock('@services/push', () => ({
   PushMessaging: jest.fn().mockImplementation(() => ({ init: () => mockPushInit() })),

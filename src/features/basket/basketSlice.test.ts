@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import type { ZarnelApiClient } from '@api/index';
-import { resetStandIn, setSwitches, standInStore } from '@features/catalog/testing/standInStore';
+import { setSwitches, standInStore, withStandIn } from '@store/testing';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
 
 import {
@@ -21,12 +19,7 @@ import {
   type BasketState,
 } from './basketSlice';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
+const { server } = withStandIn();
 
 const ADDRESS = {
   locality: 'Москва',

@@ -3,10 +3,8 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import type { BasketItemChanged } from '@api/index';
-import { resetStandIn, setSwitches, standInStore } from '@features/catalog/testing/standInStore';
+import { setSwitches, standInStore, withStandIn } from '@store/testing';
 import { Metrics } from '@services/analytics';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
 
@@ -20,35 +18,9 @@ import {
 import { LOCATORS, ProductPreview, type ProductPreviewProps } from './components/ProductPreview';
 import { useBasketChangesCheck } from './useBasketChangesCheck';
 
-jest.mock('@ui/button', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    Button: ({
-      text,
-      onPress,
-      testID,
-      loading,
-      disabled,
-    }: {
-      text: string;
-      onPress: () => void;
-      testID: string;
-      loading?: boolean;
-      disabled?: boolean;
-    }) => (
-      <Pressable testID={testID} onPress={loading || disabled ? undefined : onPress}>
-        <Text>{text}</Text>
-      </Pressable>
-    ),
-  };
-});
+jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
+const { server } = withStandIn();
 
 const ADDRESS = {
   locality: 'Москва',

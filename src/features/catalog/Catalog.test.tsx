@@ -18,17 +18,7 @@ import { UNAVAILABLE_SHOP_LOCATORS } from './components/UnavailableShop';
 
 // The kit's button taps through a gesture whose test id every button shares; a plain
 // pressable lets each button be pressed on its own.
-jest.mock('@ui/button', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  return {
-    Button: ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
-      <Pressable testID={testID} onPress={onPress}>
-        <Text>{text}</Text>
-      </Pressable>
-    ),
-    Loader: () => <View />,
-  };
-});
+jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 // The mascot's endless flapping would make every faked second a hundred frames of drawing.
 jest.mock('@ui/mascot', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,51 +1,30 @@
 /** @jest-environment node */
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-
-import { createDevServer, type DevServer } from '@devserver/server';
 
 import { getUserInfo } from '@features/auth';
 import { getBasketInfoThunk } from '@features/basket';
 import { appMetricaRecorder, myTrackerRecorder } from '@services/analytics';
 import { AUTH_CATALOG_SCREEN_NAMES, CATALOG_SCREEN_NAMES } from '@services/navigation';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
+import { renderInStack, settle, standInStore, withStandIn } from '@store/testing';
 
 import { CatalogContainer } from './CatalogContainer';
 import { DELIVERY_TOGGLE_LOCATORS } from './components/DeliveryToggle';
-import { resetStandIn, standInStore } from './testing/standInStore';
 
-jest.mock('@ui/button', () => {
-  const { Pressable, Text: Caption, View } = jest.requireActual('react-native');
-  return {
-    Button: ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
-      <Pressable testID={testID} onPress={onPress}>
-        <Caption>{text}</Caption>
-      </Pressable>
-    ),
-    Loader: () => <View />,
-  };
-});
+jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 jest.mock('@ui/mascot', () => {
   const { View } = jest.requireActual('react-native');
   return { Vopple: () => <View /> };
 });
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
+const { server } = withStandIn();
+beforeEach(() => {
   appMetricaRecorder.clear();
   myTrackerRecorder.clear();
 });
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-afterEach(() => settle());
+afterEach(() => settle(150));
 
 const ADDRESS = {
   locality: 'Москва',
@@ -67,10 +46,6 @@ const MANUAL_SEEN = {
   },
 };
 
-const Stack = createNativeStackNavigator();
-const Stub = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
 const TARGETS = [
   AUTH_CATALOG_SCREEN_NAMES.DELIVERY_MAP,
   AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY,
@@ -98,24 +73,19 @@ const mount = async ({ params, withBasket = false, mode = null }: MountOptions =
   }
   const since = server.log.lastSeq();
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name={CATALOG_SCREEN_NAMES.CATALOG_MAIN}
-            component={CatalogContainer}
-            initialParams={params}
-          />
-          {TARGETS.map((name) => (
-            <Stack.Screen key={name} name={name} component={Stub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack(store, {
+    screens: [
+      {
+        name: CATALOG_SCREEN_NAMES.CATALOG_MAIN,
+        component: CatalogContainer,
+        initialParams: params,
+      },
+    ],
+    stubs: TARGETS,
+    navigationRef: navigation,
+  });
   await waitFor(() => expect(screen.getAllByTestId('category_card').length).toBeGreaterThan(0));
-  await settle();
+  await settle(150);
   return { store, since, navigation };
 };
 

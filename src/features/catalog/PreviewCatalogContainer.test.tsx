@@ -1,50 +1,23 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-
-import { createDevServer, type DevServer } from '@devserver/server';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserInfo } from '@features/auth';
 import { appMetricaRecorder } from '@services/analytics';
 import { CATALOG_SCREEN_NAMES, SHOPS_SCREEN_NAMES } from '@services/navigation';
+import { renderInStack, settle, standInStore, withStandIn } from '@store/testing';
 
 import { CATALOG_LOCATORS } from './Catalog';
 import { CATALOG_HEADER_LOCATORS } from './components/CatalogHeader';
 import { CATEGORIES_LIST_LOCATORS } from './components/CategoriesList';
 import { PreviewCatalogContainer } from './PreviewCatalogContainer';
-import { resetStandIn, standInStore } from './testing/standInStore';
 
-jest.mock('@ui/button', () => {
-  const { Pressable, Text: Caption, View } = jest.requireActual('react-native');
-  return {
-    Button: ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
-      <Pressable testID={testID} onPress={onPress}>
-        <Caption>{text}</Caption>
-      </Pressable>
-    ),
-    Loader: () => <View />,
-  };
-});
+jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
+const { server } = withStandIn();
+beforeEach(() => {
   appMetricaRecorder.clear();
 });
-const settle = (ms = 120) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-afterEach(() => settle());
-
-const Stack = createNativeStackNavigator();
-const Stub = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
+afterEach(() => settle(120));
 
 /** A stack from `below` up to the preview of shop 2, the profile loaded (favourite shop 1). */
 const mount = async (below: string[], params: object) => {
@@ -59,29 +32,17 @@ const mount = async (below: string[], params: object) => {
       'Catalog',
     ]),
   ];
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{
-          index: below.length,
-          routes: [
-            ...below.map((name) => ({ name })),
-            { name: CATALOG_SCREEN_NAMES.PREVIEW_CATALOG, params },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={Stub} />
-          ))}
-          <Stack.Screen
-            name={CATALOG_SCREEN_NAMES.PREVIEW_CATALOG}
-            component={PreviewCatalogContainer}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack(store, {
+    screens: [{ name: CATALOG_SCREEN_NAMES.PREVIEW_CATALOG, component: PreviewCatalogContainer }],
+    stubs: names,
+    initialState: {
+      index: below.length,
+      routes: [
+        ...below.map((name) => ({ name })),
+        { name: CATALOG_SCREEN_NAMES.PREVIEW_CATALOG, params },
+      ],
+    },
+  });
   await waitFor(() => expect(screen.getAllByTestId('category_card').length).toBeGreaterThan(0));
   return { store };
 };

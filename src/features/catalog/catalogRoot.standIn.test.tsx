@@ -2,11 +2,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { setDeliveryModalState } from '@features/basket';
 import { initialState as basketInitial } from '@features/basket/basketSlice';
 import { useAppDispatch, useAppSelector } from '@store/index';
+import { settle, standInStore, withStandIn } from '@store/testing';
 
 import { Catalog } from './Catalog';
 import { CATALOG_HEADER_LOCATORS } from './components/CatalogHeader';
@@ -17,33 +16,16 @@ import { DELIVERY_TOGGLE_LOCATORS } from './components/DeliveryToggle';
 import { UNAVAILABLE_SHOP_LOCATORS } from './components/UnavailableShop';
 import { getCatalogCategoriesThunk } from './catalogSlice';
 import { setCatalogMode } from './catalogModeSlice';
-import { resetStandIn, standInStore } from './testing/standInStore';
 
-jest.mock('@ui/button', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  return {
-    Button: ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
-      <Pressable testID={testID} onPress={onPress}>
-        <Text>{text}</Text>
-      </Pressable>
-    ),
-    Loader: () => <View />,
-  };
-});
+jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 jest.mock('@ui/mascot', () => {
   const { View } = jest.requireActual('react-native');
   return { Vopple: () => <View /> };
 });
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
+const { server } = withStandIn();
 // The lists draw their later cells on timers of their own; those run inside act.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-afterEach(settle);
+afterEach(() => settle(120));
 
 const BASKET = {
   count: 2,
@@ -110,7 +92,7 @@ const mount = async ({
       <CatalogHost onAskAddress={onAskAddress} shopWorkingTime={shopWorkingTime} />
     </Provider>,
   );
-  await settle();
+  await settle(120);
   return { store, onAskAddress, view };
 };
 
@@ -156,7 +138,7 @@ it('switches the mode with a delivery basket and shows its hours and address', a
   closeManual();
   expect(screen.queryByTestId(ADDRESS_PROMPT_LOCATORS.DELIVERY_STRIP)).toBeNull();
   fireEvent.press(screen.getByTestId(DELIVERY_TOGGLE_LOCATORS.DELIVERY_TAB));
-  await settle();
+  await settle(120);
   expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(true);
   expect(screen.getByTestId(DELIVERY_TOGGLE_LOCATORS.DELIVERY_TAB)).toHaveProp(
     'accessibilityState',
@@ -169,7 +151,7 @@ it('switches the mode with a delivery basket and shows its hours and address', a
   expect(screen.getByTestId(ADDRESS_PROMPT_LOCATORS.DELIVERY_STRIP)).toBeTruthy();
   expect(screen.getByText('Тверская, 7')).toBeTruthy();
   fireEvent.press(screen.getByTestId(DELIVERY_TOGGLE_LOCATORS.SHOP_TAB));
-  await settle();
+  await settle(120);
   expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(false);
 });
 

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { fixture } from '@devserver/context';
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { appMetricaRecorder } from '@services/analytics';
+import { holdFirstAnswer, setSwitches, standInStore, withStandIn } from '@store/testing';
 
 import {
   getCatalogSubCategoriesThunk,
@@ -11,7 +10,6 @@ import {
   searchingProductsThunk,
 } from './catalogSlice';
 import { getDeliveryProductThunk } from './deliveryCatalogSlice';
-import { holdFirstAnswer, resetStandIn, setSwitches, standInStore } from './testing/standInStore';
 
 interface ProductRow {
   id: number;
@@ -30,13 +28,8 @@ const CATEGORIES = fixture<CategoryRow[]>('catalog-categories.json');
 const childrenOf = (parentID: number) => CATEGORIES.find((c) => c.id === parentID)!.children;
 const idsOfCategory = (id: number) => PRODUCTS.filter((p) => p.category_id === id).map((p) => p.id);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
+const { server } = withStandIn();
+beforeEach(() => {
   appMetricaRecorder.clear();
 });
 

@@ -6,13 +6,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fixture } from '@devserver/context';
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import type { GeoCity, Product } from '@api/index';
 import { appMetricaRecorder } from '@services/analytics';
 import { checkLocationPermissions, getCurrentPosition } from '@services/location';
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
+import { settle, standInStore, withStandIn } from '@store/testing';
 
 import { SUB_CATEGORY_ITEM_LOCATORS } from './components/SubCategoryItem';
 import { CITY_LOCATORS, LOCATORS } from './guestCatalogConstants';
@@ -20,7 +19,6 @@ import { SEARCH_UN_AUTH_LOCATORS } from './SearchUnAuthCatalog';
 import { SearchUnAuthCatalogContainer } from './SearchUnAuthCatalogContainer';
 import { SUB_UN_AUTH_LOCATORS } from './SubUnAuthCategory';
 import { SubUnAuthCategoryContainer } from './SubUnAuthCategoryContainer';
-import { resetStandIn, standInStore } from './testing/standInStore';
 import { UnAuthCatalogContainer } from './UnAuthCatalogContainer';
 import { getUnAuthCatalogThunk } from './unAuthCategorySlice';
 import { getCityIdByShop, setCurrentCity } from './unAuthCitySlice';
@@ -30,17 +28,7 @@ jest.mock('@services/location', () => ({
   requestLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
 }));
-jest.mock('@ui/button', () => {
-  const { Pressable, Text: Caption, View } = jest.requireActual('react-native');
-  return {
-    Button: ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
-      <Pressable testID={testID} onPress={onPress}>
-        <Caption>{text}</Caption>
-      </Pressable>
-    ),
-    Loader: () => <View />,
-  };
-});
+jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
 interface CityRow {
   fias_id: string;
@@ -62,21 +50,15 @@ const standAt = (name: string) => {
     .mockResolvedValue({ coords: { latitude: row(name).lat, longitude: row(name).lon } } as never);
 };
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
+const { server } = withStandIn();
+beforeEach(() => {
   appMetricaRecorder.clear();
   jest.mocked(checkLocationPermissions).mockReset();
   jest.mocked(getCurrentPosition).mockReset();
   jest.restoreAllMocks();
 });
 // The lists draw their later cells on timers of their own; those run inside act.
-const settle = (ms = 120) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-afterEach(() => settle());
+afterEach(() => settle(120));
 
 /** The curtain and modal hosts in their simplest form: each queued content drawn as it is. */
 const Overlays = () => {
@@ -176,7 +158,7 @@ describe('guest catalog root', () => {
     const { store } = await mount();
     await waitFor(() => expect(curtainNames(store)).toEqual(['selectCity']));
     fireEvent.press(screen.getByTestId(CITY_LOCATORS.REJECT_CITY));
-    await settle();
+    await settle(120);
     expect(curtainNames(store)).toEqual(['searchingCity']);
     expect(screen.getByTestId(CITY_LOCATORS.FIND_CITY_TITLE)).toHaveTextContent('Найти город');
     expect(screen.queryByTestId(CITY_LOCATORS.QUESTION_CITY_CONFIRM)).toBeNull();
@@ -287,7 +269,7 @@ describe('guest subcategory', () => {
         contentSize: { width: 375, height: 5000 },
       },
     });
-    await settle();
+    await settle(120);
     expect(screen.getByTestId(SUB_UN_AUTH_LOCATORS.TAG_BAR)).toBeTruthy();
     expect(screen.getAllByTestId(LOCATORS.SUB_CATEGORY)).toHaveLength(
       screen.getAllByTestId(SUB_UN_AUTH_LOCATORS.CHIP).length,

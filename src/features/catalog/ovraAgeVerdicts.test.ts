@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { CatalogMode } from '@api/group/ApiOvraCatalog';
 import type { RootState, ThunkExtra } from '@store/index';
+import { standInStore, withStandIn } from '@store/testing';
 
 import {
   getNewProductsOvraThunk,
@@ -13,7 +12,6 @@ import {
   getOvraCategoryProductsThunk,
 } from './ovraCatalogSlices';
 import { getOvraCatalogProductDetailThunk, ovraSearchThunk } from './ovraProductDetailSlices';
-import { resetStandIn, standInStore } from './testing/standInStore';
 
 const { STORE, DELIVERY } = CatalogMode;
 const SHOP = 'Z101';
@@ -21,12 +19,7 @@ const CATEGORY_VERDICT = 'ageVerificationStatesPersist/hasAdultOvraCategoryThunk
 const PRODUCTS_VERDICT = 'ageVerificationStatesPersist/hasAdultProductsThunk';
 const PRODUCT_VERDICT = 'ageVerificationStatesPersist/hasAdultProductThunk';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
+const { server } = withStandIn();
 
 type Loader = ThunkAction<Promise<{ type: string }>, RootState, ThunkExtra, UnknownAction>;
 

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { CatalogMode } from '@api/group/ApiOvraCatalog';
+import { holdFirstAnswer, setSwitches, standInStore, withStandIn } from '@store/testing';
 
 import {
   getNewProductsOvraThunk,
@@ -10,17 +9,11 @@ import {
   getOvraCategoryProductsThunk,
 } from './ovraCatalogSlices';
 import { getOvraCatalogProductDetailThunk, ovraSearchThunk } from './ovraProductDetailSlices';
-import { holdFirstAnswer, resetStandIn, setSwitches, standInStore } from './testing/standInStore';
 
 const { STORE, DELIVERY } = CatalogMode;
 const SHOP = 'Z101';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
+const { server } = withStandIn();
 
 type Store = Awaited<ReturnType<typeof standInStore>>['store'];
 const verdict = (store: Store) =>

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { fixture } from '@devserver/context';
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import type { GeoCity } from '@api/index';
+import { holdFirstAnswer, setSwitches, standInStore, withStandIn } from '@store/testing';
 
 import { getUnAuthCatalogThunk } from './unAuthCategorySlice';
 import { getUnAuthInOutProducts, setInOutCategory } from './unAuthInOutSlice';
@@ -10,7 +9,6 @@ import { getUnAuthProductDetails } from './unAuthProductDetailsSlice';
 import { getUnAuthCatalogSearchProductThunk } from './unAuthSearchProductsSlice';
 import { getUnAuthCategoriesByParentIDCategory } from './unAuthSubCategorySlice';
 import { requestProductList } from './unAuthUtils';
-import { holdFirstAnswer, resetStandIn, setSwitches, standInStore } from './testing/standInStore';
 
 interface CityRow {
   fias_id: string;
@@ -30,12 +28,7 @@ const city = (name: string): GeoCity => {
   return { fiasId: found.fias_id, name, hasShop: found.has_shop };
 };
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
+const { server } = withStandIn();
 
 const verdict = (store: Awaited<ReturnType<typeof standInStore>>['store']) =>
   store.getState().ageVerificationStatesPersist.states.checkVerificationAge;

@@ -1,17 +1,15 @@
 /** @jest-environment node */
 import { fixture } from '@devserver/context';
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import type { GeoCity } from '@api/index';
 import {
   checkLocationPermissions,
   getCurrentPosition,
   requestLocationPermission,
 } from '@services/location';
+import { standInStore, withStandIn } from '@store/testing';
 
 import { reloadUnAuthCatalogIfCityChanged } from './unAuthCatalogReload';
 import { getCitiesSearchThunk, initCityRequest, setCurrentCity } from './unAuthCitySlice';
-import { resetStandIn, standInStore } from './testing/standInStore';
 
 jest.mock('@services/location', () => ({
   checkLocationPermissions: jest.fn(),
@@ -39,13 +37,8 @@ const geoCity = (name: string): GeoCity => {
 const at = (name: string) =>
   Promise.resolve({ coords: { latitude: row(name).lat, longitude: row(name).lon } } as never);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
+const { server } = withStandIn();
+beforeEach(() => {
   jest.resetAllMocks();
   askPermission.mockResolvedValue(undefined);
 });

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '@devserver/server';
-
-import { resetStandIn, setSwitches, standInStore } from '@features/catalog/testing/standInStore';
+import { setSwitches, standInStore, withStandIn } from '@store/testing';
 
 import {
   checkIntervalThunk,
@@ -12,12 +10,7 @@ import {
   INTERVALS_ALERT_LOCATORS,
 } from './index';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
+const { server } = withStandIn();
 
 /** Z103 delivers round the clock, so it always has an express slot first. */
 const ROUND_THE_CLOCK = 'Z103';

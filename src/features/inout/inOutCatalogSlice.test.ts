@@ -1,14 +1,7 @@
 /** @jest-environment node */
 import { fixture } from '@devserver/context';
-import { createDevServer, type DevServer } from '@devserver/server';
-
-import {
-  holdFirstAnswer,
-  resetStandIn,
-  setSwitches,
-  standInStore,
-} from '@features/catalog/testing/standInStore';
 import { checkVerificationAgeType } from '@features/product';
+import { holdFirstAnswer, setSwitches, standInStore, withStandIn } from '@store/testing';
 
 import {
   getInOutCatalogProducts,
@@ -49,12 +42,7 @@ const inOutIdsOf = (leaf: CategoryRow, delivery: boolean) => {
   ).map((p) => p.id);
 };
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
+const { server } = withStandIn();
 
 type Store = Awaited<ReturnType<typeof standInStore>>['store'];
 const requests = (path: string) => server.log.find('GET', path).map((e) => e.query);

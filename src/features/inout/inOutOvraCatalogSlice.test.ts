@@ -1,14 +1,7 @@
 /** @jest-environment node */
 import { fixture } from '@devserver/context';
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { CatalogMode } from '@api/group/ApiOvraCatalog';
-import {
-  holdFirstAnswer,
-  resetStandIn,
-  setSwitches,
-  standInStore,
-} from '@features/catalog/testing/standInStore';
+import { holdFirstAnswer, setSwitches, standInStore, withStandIn } from '@store/testing';
 
 import { getMainOvraInOutProductsThunk, getOvraInOutCategory } from './inOutOvraCatalogSlice';
 
@@ -19,12 +12,7 @@ const CATEGORY_IDS = fixture<{ categories: { id: string }[] }>('group-inout.json
 /** The group shop of the fixtures without an in-out this week. */
 const STORE_WITHOUT_IN_OUT = 'Z103';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
+const { server } = withStandIn();
 
 type Store = Awaited<ReturnType<typeof standInStore>>['store'];
 const groupRequests = () =>

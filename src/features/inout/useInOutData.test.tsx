@@ -10,22 +10,14 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { getUserInfo } from '@features/auth';
-import { resetStandIn, standInStore } from '@features/catalog/testing/standInStore';
+import { settle, standInStore, withStandIn } from '@store/testing';
 
 import { InOutTypes } from './inOutConstants';
 import { useInOutData } from './useInOutData';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-afterEach(() => settle());
+const { server } = withStandIn();
+afterEach(() => settle(150));
 
 interface Params {
   kind: string;
@@ -74,7 +66,7 @@ const mount = async (params: Params) => {
       </NavigationContainer>
     </Provider>,
   );
-  await settle();
+  await settle(150);
   const userKey = () => navigation.getRootState()?.routes[0]?.key ?? '';
   const setParams = (next: Partial<Params>) =>
     act(() => navigation.dispatch({ ...CommonActions.setParams(next), source: userKey() }));
@@ -98,9 +90,9 @@ it.each([
 it('loads again when the kind or the shop change while focused', async () => {
   const { setParams } = await mount({ kind: InOutTypes.Catalog, shopId: 2 });
   await setParams({ shopId: 4 });
-  await settle();
+  await settle(150);
   await setParams({ kind: InOutTypes.Delivery });
-  await settle();
+  await settle(150);
 
   expect(runs()).toEqual(['lists of shop 2', 'lists of shop 4', 'delivery lists']);
   expect(categoryLoads()).toBe(4);
@@ -114,7 +106,7 @@ it('loads again when the favourite shop changes while focused', async () => {
       getUserInfo.fulfilled({ ...info, favoriteShop: { ...info.favoriteShop, id: 2 } }, 'test'),
     );
   });
-  await settle();
+  await settle(150);
 
   expect(runs()).toEqual(['main of shop 1', 'main of shop 2']);
   expect(categoryLoads()).toBe(2);
@@ -123,15 +115,15 @@ it('loads again when the favourite shop changes while focused', async () => {
 it('loads nothing while blurred and once on the next focus with the new shop', async () => {
   const { navigation, setParams } = await mount({ kind: InOutTypes.Catalog, shopId: 2 });
   act(() => navigation.navigate('Other'));
-  await settle();
+  await settle(150);
   await setParams({ shopId: 4 });
   await setParams({ shopId: 5 });
-  await settle();
+  await settle(150);
   expect(runs()).toEqual(['lists of shop 2']);
   expect(categoryLoads()).toBe(2);
 
   act(() => navigation.goBack());
-  await settle();
+  await settle(150);
 
   expect(runs()).toEqual(['lists of shop 2', 'lists of shop 5']);
   expect(categoryLoads()).toBe(3);

@@ -1,23 +1,15 @@
 /** @jest-environment node */
 import { issueTokens } from '@devserver/auth';
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 import { createMemorySigns, createTestStore } from '@store/testing/testStore';
+import { withStandIn } from '@store/testing';
 
 import {
   addProductThunk,
   delayRemoveFavoriteProductLaunchThunk,
 } from './delayRemoveFavoriteProductSlice';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
-});
+const { server } = withStandIn();
 
 const boot = () => {
   const pair = issueTokens(server.ctx, 'user-1');

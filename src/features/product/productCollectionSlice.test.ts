@@ -1,14 +1,7 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { DEFAULT_ERROR_ALERT, type CollectionData, type CollectionDetail } from '@api/index';
-import {
-  holdFirstAnswer,
-  resetStandIn,
-  setSwitches,
-  standInStore,
-} from '@features/catalog/testing/standInStore';
 import { rootReducer } from '@store/rootReducer';
+import { holdFirstAnswer, setSwitches, standInStore, withStandIn } from '@store/testing';
 
 import { checkVerificationAgeType } from './ageVerificationSlice';
 import {
@@ -22,12 +15,7 @@ import {
   updateCatalogCollectionProduct,
 } from './productCollectionSlice';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
+const { server } = withStandIn();
 
 type Store = Awaited<ReturnType<typeof standInStore>>['store'];
 

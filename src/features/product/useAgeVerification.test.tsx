@@ -7,22 +7,13 @@ import { Provider } from 'react-redux';
 import { LocalStorageService } from '@services/storage/LocalStorage';
 import type { PlainStore } from '@services/storage/storage.types';
 import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
-import { createMemorySigns, createTestStore } from '@store/testing';
+import { createMemorySigns, createTestStore, settle } from '@store/testing';
 
 import { setAgeVerificationState, type CheckVerificationAge } from './ageVerificationSlice';
 import { ADULT_CHECK_LOCATORS, ADULT_CHECK_TEXTS } from './components/AdultCheckModal';
 import { useAgeVerification } from './useAgeVerification';
 
-jest.mock('@ui/button', () => {
-  const { Pressable: Press, Text: Caption } = jest.requireActual('react-native');
-  return {
-    Button: ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
-      <Press testID={testID} onPress={onPress}>
-        <Caption>{text}</Caption>
-      </Press>
-    ),
-  };
-});
+jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
 /** The modal slot as the app's host draws it: closing runs the record's onClose first. */
 const ModalHost = () => {
@@ -91,7 +82,6 @@ const mount = ({
 };
 
 const result = () => screen.getByTestId('result');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** Plain signs whose reads wait until released. */
 const heldSigns = () => {
@@ -115,7 +105,7 @@ const heldSigns = () => {
 describe('useAgeVerification', () => {
   it('never asks a user who confirmed once, and consumes the verdict', async () => {
     const { adultReads, states, isAsked } = mount({ isAdult: true, verdict: 'checkAge' });
-    await settle();
+    await settle(50);
     expect(result()).toHaveTextContent('verified:true closed:false');
     expect(isAsked()).toBe(false);
     expect(adultReads()).toEqual([]);
@@ -126,7 +116,7 @@ describe('useAgeVerification', () => {
     const { signs } = createMemorySigns({ isAdult: 'true' });
     const { states, isAsked } = mount({ verdict: 'checkAge', signs });
     await waitFor(() => expect(states().isAdult).toBe(true));
-    await settle();
+    await settle(50);
     expect(isAsked()).toBe(false);
     expect(result()).toHaveTextContent('verified:true closed:false');
     expect(states().checkVerificationAge).toBe('processing');
@@ -173,7 +163,7 @@ describe('useAgeVerification', () => {
 
   it('acts on a verdict that arrives while the screen is focused', async () => {
     const { store, states, isAsked } = mount();
-    await settle();
+    await settle(50);
     expect(isAsked()).toBe(false);
 
     act(() => {
@@ -187,7 +177,7 @@ describe('useAgeVerification', () => {
   it('puts the verdict back to "processing" on blur, and a screen left meanwhile asks nothing', async () => {
     const held = heldSigns();
     const { states, isAsked } = mount({ verdict: 'checkAge', signs: held.signs });
-    await settle();
+    await settle(50);
     expect(states().checkVerificationAge).toBe('checkAge');
 
     fireEvent.press(screen.getByTestId('leave'));
@@ -195,19 +185,19 @@ describe('useAgeVerification', () => {
     expect(states().checkVerificationAge).toBe('processing');
 
     held.release();
-    await settle();
+    await settle(50);
     expect(isAsked()).toBe(false);
   });
 
   it('in pass mode never reads the sign nor asks, and consumes the verdict', async () => {
     const { store, adultReads, states, isAsked } = mount({ verdict: 'checkAge', skip: true });
-    await settle();
+    await settle(50);
     expect(states().checkVerificationAge).toBe('processing');
 
     act(() => {
       store.dispatch(setAgeVerificationState({ checkVerificationAge: 'checkAge' }));
     });
-    await settle();
+    await settle(50);
 
     expect(states().checkVerificationAge).toBe('processing');
     expect(isAsked()).toBe(false);

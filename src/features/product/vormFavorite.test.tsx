@@ -3,12 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { CatalogMode } from '@api/group/ApiOvraCatalog';
 import { logout } from '@features/auth';
 import { getOvraCatalogThunk } from '@features/catalog';
-import { resetStandIn, setSwitches, standInStore } from '@features/catalog/testing/standInStore';
+import { setSwitches, standInStore, withStandIn } from '@store/testing';
 import { appMetricaRecorder } from '@services/analytics';
 
 import { pluStore } from './pluStore';
@@ -25,13 +23,8 @@ const UNKNOWN_PLU = 9999999;
 /** A product of the assortment that is no favourite yet. */
 const KNOWN_PLU = 3007007;
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
+const { server } = withStandIn();
+beforeEach(() => {
   pluStore.clear();
   appMetricaRecorder.clear();
 });

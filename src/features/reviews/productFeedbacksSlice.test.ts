@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { FEEDBACK_SORT, REACTIONS } from '@api/index';
-import { resetStandIn, standInStore } from '@features/catalog/testing/standInStore';
+import { standInStore, withStandIn } from '@store/testing';
 
 import { feedbackBody } from './feedbackBody';
 import {
@@ -21,12 +19,7 @@ const WAFFLES_V2 = 'v2/catalog/products/3008428/feedbacks/';
 /** A product with six published reviews, none of them on the waffles' pages. */
 const BULGUR_PLU = '3008127';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
+const { server } = withStandIn();
 
 const held = (store: Awaited<ReturnType<typeof standInStore>>['store']) =>
   store.getState().productFeedbacks.publishedProductFeedbacksPaginated;

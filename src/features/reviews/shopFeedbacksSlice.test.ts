@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { FEEDBACK_SORT, REACTIONS } from '@api/index';
-import { resetStandIn, standInStore } from '@features/catalog/testing/standInStore';
+import { standInStore, withStandIn } from '@store/testing';
 
 import { feedbackBody } from './feedbackBody';
 import {
@@ -16,12 +14,7 @@ import {
   SUCCESS_FEEDBACK_CREATE,
 } from './shopFeedbacksSlice';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => resetStandIn(server));
+const { server } = withStandIn();
 
 type Store = Awaited<ReturnType<typeof standInStore>>['store'];
 const held = (store: Store) => store.getState().shopFeedbacks.publishedShopFeedbacksPaginated;

@@ -1,10 +1,7 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import type { ShopDetail, ShopListItem } from '@api/index';
-import { resetStandIn, standInStore } from '@features/catalog/testing/standInStore';
+import { createMemorySigns, createTestStore, standInStore, withStandIn } from '@store/testing';
 import { appMetricaRecorder } from '@services/analytics';
-import { createMemorySigns, createTestStore } from '@store/testing';
 
 import { getOpenedShopsThunk } from './openedShopsSlice';
 import { getShopDetail, shopDetailKey } from './shopDetailSlice';
@@ -17,13 +14,8 @@ import {
   setInteracted,
 } from './shopsSlice';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
+const { server } = withStandIn();
+beforeEach(() => {
   appMetricaRecorder.clear();
 });
 

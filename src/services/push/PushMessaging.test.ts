@@ -1,33 +1,20 @@
 /** @jest-environment node */
 import { Platform } from 'react-native';
 
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 import { createMemorySigns, createTestStore } from '@store/testing/testStore';
+import { setSwitches, withStandIn } from '@store/testing';
 
 import { appMetricaRecorder } from '../analytics/appMetrica/AppMetricaStandIn';
 import { PushMessaging, type PushMessagingDeps } from './PushMessaging';
 import { FirebaseMessagingStandIn, HuaweiPushStandIn } from './Push.standIn';
 import { FCM_AUTHORIZATION_STATUS } from './Push.types';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
+const { server } = withStandIn();
+beforeEach(() => {
   appMetricaRecorder.clear();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const setSwitches = (switches: Record<string, unknown>) =>
-  fetch(`${server.url}/__devserver/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
 
 /** A store against the stand-in and push messaging over stand-in push services of its own. */
 const boot = ({ hms = false, storedToken }: { hms?: boolean; storedToken?: string } = {}) => {
@@ -81,14 +68,14 @@ describe('token registration', () => {
 
   it('keeps the old sign after a failed send and sends again at the next run', async () => {
     const { store, push, plainData } = boot({ storedToken: 'fcm-token-0' });
-    await setSwitches({ offline: true });
+    await setSwitches(server, { offline: true });
 
     expect(await push().init()).toBe(true);
     expect(plainData.get('pushToken')).toBe('fcm-token-0');
     expect(store.getState().services.pushToken).toBe('');
     expect(store.getState().alert.items.length).toBeGreaterThan(0);
 
-    await setSwitches({ offline: false });
+    await setSwitches(server, { offline: false });
     await push().init();
     expect(registrations().map((entry) => entry.body)).toEqual([
       { token: 'fcm-token-1', service: 1, platform: 2 },

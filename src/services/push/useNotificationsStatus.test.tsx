@@ -5,23 +5,15 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { issueTokens } from '@devserver/auth';
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 import { initialState as userInfoInitial } from '@features/auth/userInfoSlice';
 import { createMemorySigns, createTestStore } from '@store/testing/testStore';
+import { settle, withStandIn } from '@store/testing';
 
 import { timezoneHoursEast } from './notificationStatus';
 import { useNotificationsStatus } from './useNotificationsStatus';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
-});
+const { server } = withStandIn();
 afterEach(() => jest.restoreAllMocks());
 
 const reports = () => server.log.find('POST', 'v1/notification/device_notification_status/');
@@ -54,11 +46,10 @@ const mount = (userInfo: { isGuest: boolean; ready: boolean }) => {
 };
 
 /** Lets the reports in flight reach the stand-in. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 it('a signed-in user reports once at mount with the device id, the permission and the zone', async () => {
   mount({ isGuest: false, ready: true });
-  await settle();
+  await settle(100);
   expect(reports().map((entry) => entry.body)).toEqual([
     { device_id: 'device-1', is_enabled: true, timezone: 3 },
   ]);
@@ -66,12 +57,12 @@ it('a signed-in user reports once at mount with the device id, the permission an
 
 it('reports again on each return to the foreground, not on leaving it', async () => {
   const { emit } = mount({ isGuest: false, ready: true });
-  await settle();
+  await settle(100);
   await emit('background');
   await emit('active');
-  await settle();
+  await settle(100);
   await emit('background');
-  await settle();
+  await settle(100);
   expect(reports()).toHaveLength(2);
 });
 
@@ -81,7 +72,7 @@ it.each([
 ])('%s never reports, also on return to the foreground', async (_case, userInfo) => {
   const { readStatus, emit } = mount(userInfo);
   await emit('active');
-  await settle();
+  await settle(100);
   expect(readStatus).not.toHaveBeenCalled();
   expect(reports()).toHaveLength(0);
 });

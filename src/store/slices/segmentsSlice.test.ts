@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { Platform } from 'react-native';
 
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 import { SegmentItem } from '@api/index';
 
+import { withStandIn } from '../testing/standIn';
 import { createMemorySigns, createTestStore } from '../testing/testStore';
 import {
   clearSegments,
@@ -38,15 +37,10 @@ const mockHosts = (
   }
 ).testHosts;
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
+const { server } = withStandIn();
+beforeAll(() => {
   mockHosts.MoxelProd = `${server.url}/experiments/common/`;
   mockHosts.MoxelStage = `${server.url}/experiments-stage/common/`;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
 });
 afterEach(() => jest.restoreAllMocks());
 

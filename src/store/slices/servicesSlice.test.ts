@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { expireAccessTokens, issueTokens } from '@devserver/auth';
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import type { ApiOvraVexa } from '@api/group/ApiOvraVexa';
+import { withStandIn } from '@store/testing';
 
 import { createMemorySigns, createTestStore } from '../testing/testStore';
 import reducer, {
@@ -18,14 +17,7 @@ import reducer, {
   setIsLocalFeatureFlags,
 } from './servicesSlice';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
-});
+const { server } = withStandIn();
 
 const switches = (values: Record<string, unknown>) =>
   fetch(`${server.url}/__devserver/switches`, {

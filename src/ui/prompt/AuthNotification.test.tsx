@@ -5,16 +5,7 @@ import { BUTTON_TEXT } from './buttonText';
 
 // The kit's button taps through a gesture whose test id all buttons share; a plain pressable
 // stand-in lets each of the two buttons be pressed on its own.
-jest.mock('@ui/button', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    Button: ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
-      <Pressable testID={testID} onPress={onPress}>
-        <Text>{text}</Text>
-      </Pressable>
-    ),
-  };
-});
+jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
 describe('AuthNotification', () => {
   it('runs the action before closing the dialog', () => {

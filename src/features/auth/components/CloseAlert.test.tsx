@@ -5,16 +5,7 @@ import { CloseAlert } from './CloseAlert';
 
 // The kit's button taps through one gesture test id shared by all buttons; a pressable stand-in
 // lets each button be pressed on its own.
-jest.mock('@ui/button', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    Button: ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
-      <Pressable testID={testID} onPress={onPress}>
-        <Text>{text}</Text>
-      </Pressable>
-    ),
-  };
-});
+jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
 describe('CloseAlert', () => {
   it('"Продолжить регистрацию" only closes the dialog', () => {

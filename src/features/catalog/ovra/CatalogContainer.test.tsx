@@ -1,12 +1,7 @@
 /** @jest-environment node */
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-
-import { createDevServer, type DevServer } from '@devserver/server';
 
 import { getUserInfo } from '@features/auth';
 import { getBasketInfoThunk } from '@features/basket';
@@ -16,38 +11,22 @@ import { appMetricaRecorder } from '@services/analytics';
 import { AUTH_CATALOG_SCREEN_NAMES, CATALOG_SCREEN_NAMES } from '@services/navigation';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
 import { closeModal } from '@store/index';
+import { renderInStack, setSwitches, settle, standInStore, withStandIn } from '@store/testing';
 
 import { DELIVERY_TOGGLE_LOCATORS } from '../components/DeliveryToggle';
-import { resetStandIn, setSwitches, standInStore } from '../testing/standInStore';
 import { CatalogContainer } from './CatalogContainer';
 
-jest.mock('@ui/button', () => {
-  const { Pressable, Text: Caption, View } = jest.requireActual('react-native');
-  return {
-    Button: ({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) => (
-      <Pressable testID={testID} onPress={onPress}>
-        <Caption>{text}</Caption>
-      </Pressable>
-    ),
-    Loader: () => <View />,
-  };
-});
+jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 jest.mock('@ui/mascot', () => {
   const { View } = jest.requireActual('react-native');
   return { Vopple: () => <View /> };
 });
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
+const { server } = withStandIn();
+beforeEach(() => {
   appMetricaRecorder.clear();
 });
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-afterEach(() => settle());
+afterEach(() => settle(150));
 
 const ADDRESS = {
   locality: 'Москва',
@@ -70,10 +49,6 @@ const preloaded = (isDeliveryManualShown: boolean, isDeliveryMode: boolean | nul
     },
   }) as CreateAppStoreOptions['preloadedState'];
 
-const Stack = createNativeStackNavigator();
-const Stub = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
 const TARGETS = [
   AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY,
   AUTH_CATALOG_SCREEN_NAMES.PRODUCT_COLLECTION,
@@ -99,20 +74,13 @@ const mount = async ({
     await store.dispatch(getBasketInfoThunk());
   }
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={CATALOG_SCREEN_NAMES.CATALOG_MAIN} component={CatalogContainer} />
-          {TARGETS.map((name) => (
-            <Stack.Screen key={name} name={name} component={Stub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack(store, {
+    screens: [{ name: CATALOG_SCREEN_NAMES.CATALOG_MAIN, component: CatalogContainer }],
+    stubs: TARGETS,
+    navigationRef: navigation,
+  });
   await waitFor(() => expect(screen.getAllByTestId('category_card').length).toBeGreaterThan(0));
-  await settle();
+  await settle(150);
   return { store, navigation };
 };
 
@@ -177,7 +145,7 @@ it('shows the paused-delivery notice only after the manual was seen, and once', 
   });
   expect(store.getState().deliveryModalsStatesPersist.states.isUnavailableModalShown).toBe(true);
   await act(() => store.dispatch(getBasketInfoThunk()));
-  await settle();
+  await settle(150);
   expect(store.getState().modal.component).toBeNull();
 });
 
@@ -185,7 +153,7 @@ it('shows nothing for disabled delivery', async () => {
   await setSwitches(server, { basketShopState: 'disable' });
   const { store } = await mount({ withBasket: true });
   await act(() => store.dispatch(getBasketInfoThunk()));
-  await settle();
+  await settle(150);
   expect(store.getState().basket.currentBasket?.messages?.length).toBe(1);
   expect(store.getState().modal.component).toBeNull();
 });
@@ -208,7 +176,7 @@ it('flips to the shop with the toggle, names the store as held and stays there',
     catalog_delivery_tap: { store_id: basketStore, tab_name: 'Магазин' },
   });
   await act(() => store.dispatch(getBasketInfoThunk()));
-  await settle();
+  await settle(150);
   expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(false);
   const trees = server.log.since(0).filter((e) => e.path.endsWith('/categories'));
   expect(trees.map((e) => e.query.mode)).toEqual(['delivery', 'store']);

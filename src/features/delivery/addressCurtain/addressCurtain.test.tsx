@@ -2,10 +2,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createDevServer, type DevServer } from '@devserver/server';
-
 import { getBasketInfoThunk } from '@features/basket';
-import { resetStandIn, standInStore } from '@features/catalog/testing/standInStore';
+import { standInStore, withStandIn } from '@store/testing';
 import { appMetricaRecorder } from '@services/analytics';
 import { addCurtain, type ModalRecord } from '@store/index';
 
@@ -43,13 +41,8 @@ jest.mock('@ui/button', () => {
   };
 });
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
+const { server } = withStandIn();
+beforeEach(() => {
   appMetricaRecorder.clear();
 });
 

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '@devserver/server';
-
-import { resetStandIn, setSwitches, standInStore } from '@features/catalog/testing/standInStore';
+import { setSwitches, standInStore, withStandIn } from '@store/testing';
 
 import {
   clearAddressesSearchResult,
@@ -48,14 +46,11 @@ jest.mock('@services/config/AppConfig', () => {
 
 const GEOCODER_KEY = '9a2d4e6f-1b3c-4f58-8e70-a1c2d3e4f506';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
+const { server } = withStandIn();
+beforeAll(() => {
   mockGeocoderUrl = `${server.url}/geocoder/`;
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
+beforeEach(() => {
   mockGeocoderKey = GEOCODER_KEY;
 });
 

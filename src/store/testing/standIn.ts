@@ -1,0 +1,123 @@
+import { act } from '@testing-library/react-native';
+
+import type * as DevAuth from '@devserver/auth';
+import type * as DevServerModule from '@devserver/server';
+
+import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
+
+import type { CreateAppStoreOptions } from '../createAppStore';
+import { createMemorySigns, createTestStore } from './testStore';
+
+type DevServer = DevServerModule.DevServer;
+
+/**
+ * A store whose backend client and group platform point at the stand-in, signed in as a user
+ * of its own unless `guest` is set.
+ */
+export const standInStore = async (
+  server: DevServer,
+  {
+    guest = false,
+    preloadedState,
+    groupTimeout,
+  }: {
+    guest?: boolean;
+    preloadedState?: CreateAppStoreOptions['preloadedState'];
+    /** The group platform's time-out, ms; its own default when absent. */
+    groupTimeout?: number;
+  } = {},
+) => {
+  // The stand-in's modules load only where a test uses it, not in every test of a store.
+  const { issueTokens } = jest.requireActual<typeof DevAuth>('@devserver/auth');
+  const pair = guest ? null : issueTokens(server.ctx, 'user-1');
+  const memory = createMemorySigns({}, pair ? { token: pair.access, refresh: pair.refresh } : {});
+  const { store, extra } = createTestStore({
+    signs: memory.signs,
+    backendUrls: { prod: server.apiUrl, stage: server.stageApiUrl },
+    apiOvra: new ApiOvraVexa({
+      host: { prod: `${server.url}/group`, stage: `${server.url}/group-stage` },
+      readStageSign: () => memory.signs.getSign('isStage'),
+      timeout: groupTimeout,
+    }),
+    appVersion: '1.0.0',
+    preloadedState,
+  });
+  return { store, client: await extra.api, apiOvra: extra.apiOvra };
+};
+
+/** Sets stand-in switches for the rest of the test (a reset clears them). */
+export const setSwitches = async (server: DevServer, switches: Record<string, unknown>) => {
+  await fetch(`${server.url}/__devserver/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+};
+
+/** Forgets the stand-in's state, switches and request log. */
+export const resetStandIn = (server: DevServer) =>
+  fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
+
+/**
+ * Starts one stand-in for the test file on a free port and closes it after the last test;
+ * unless `reset` is false, each test begins on a reset stand-in. The returned `server` stands
+ * for the running one from the first test on, so a file can hold it in a constant.
+ */
+export const withStandIn = ({ reset = true }: { reset?: boolean } = {}) => {
+  let running: DevServer | undefined;
+  const current = () => {
+    if (!running) throw new Error('The stand-in runs only inside the tests of this file.');
+    return running;
+  };
+  beforeAll(async () => {
+    const { createDevServer } = jest.requireActual<typeof DevServerModule>('@devserver/server');
+    running = await createDevServer({ port: 0 });
+  });
+  afterAll(() => running?.close());
+  if (reset) beforeEach(() => resetStandIn(current()));
+  const server = new Proxy({} as DevServer, {
+    get: (_target, key) => Reflect.get(current(), key),
+  });
+  return { server };
+};
+
+/**
+ * Lets the timers of the screen under test (list cells drawn later, debounced loads) run
+ * inside act for `ms`.
+ */
+export const settle = (ms: number) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Holds the answer of one call (the first unless `heldCall` says otherwise) of a client
+ * operation until `release` is called, so that other calls end before it; the request itself
+ * reaches the stand-in at once.
+ */
+export const holdFirstAnswer = <A extends unknown[], R>(
+  target: Record<string, unknown>,
+  method: string,
+  heldCall = 1,
+) => {
+  const original = (target[method] as (...args: A) => Promise<R>).bind(target);
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let calls = 0;
+  const spy = jest.spyOn(target as Record<string, (...args: A) => Promise<R>>, method);
+  spy.mockImplementation(async (...args: A) => {
+    calls += 1;
+    const answer = original(...args);
+    if (calls === heldCall) {
+      const settled = await answer.then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      );
+      await gate;
+      if ('error' in settled) throw settled.error;
+      return settled.value;
+    }
+    return answer;
+  });
+  return { release: () => release(), spy };
+};
