@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CatalogCategory } from '@api/index';
 import { Button } from '@ui/button';
@@ -16,57 +15,35 @@ import {
   PREVIEW_BUTTON_SLIDE_DURATION,
   styles,
 } from './Catalog.styles';
-import { CATALOG_BLOCKS, SEARCH_BLOCK, type CatalogBlock } from './catalogLayout';
-import { CatalogHeader } from './components/CatalogHeader';
-import type { CatalogBasket } from './components/catalogHeaderTexts';
-import { CatalogSkeleton } from './components/CatalogSkeletons';
 import { CategoriesListContainer } from './components/CategoriesListContainer';
-import { DeliveryManualModal } from './components/DeliveryManualModal';
+import {
+  CATALOG_LOCATORS,
+  CatalogRootScreen,
+  type CatalogRootChromeProps,
+} from './components/CatalogRootScreen';
 
-export const CATALOG_LOCATORS = Object.freeze({
-  LIST: 'catalog_list',
-  CATEGORIES: 'catalog_categories',
-  MAKE_DEFAULT: 'make_catalog_default',
-  MAKE_DEFAULT_LAYER: 'make_catalog_default_layer',
-} as const);
+export { CATALOG_LOCATORS };
 
 export const CATALOG_TEXTS = Object.freeze({
   MAKE_DEFAULT: 'Сделать этот магазин основным',
 } as const);
 
-export interface CatalogProps {
+export interface CatalogProps extends CatalogRootChromeProps {
   catalogCategories?: readonly CatalogCategory[];
-  isCatalogReady?: boolean;
-  /** Its delivery record feeds the header; its `count` decides the bottom padding. */
-  basket?: (CatalogBasket & { count?: number | null }) | null;
-  shopAddress?: string;
-  /** Absent while the shop is not open: in shop mode the category block is then empty. */
-  shopWorkingTime?: string;
-  /** Absent means shop mode. */
-  isDeliveryMode?: boolean;
-  isTabsReady?: boolean;
   isInOutCatalog?: boolean;
   isInOutDelivery?: boolean;
   isShowAdditionalCategory?: boolean;
   /** Another shop's catalog: the grey look and the button that makes the shop the main one. */
   isPreview?: boolean;
   isFavoriteLoading?: boolean;
-  isDeliveryManualVisible?: boolean;
   onPressCategory?: (category: CatalogCategory) => void;
   onPressCollection?: (id: number, title: string) => void;
   openInoutDetailInOut?: () => void;
   openAdditionalFirstCategory?: () => void;
-  onPressSearching?: () => void;
-  /** The heart beside the search field shows only with it. */
-  onPressFavorite?: () => void;
-  onOpenChangeAddressModal?: () => void;
-  onChangeShopAddress?: () => void;
-  onHandleDeliveryMode?: () => void;
   goBack?: () => void;
   /** The preview's close cross shows only with it. */
   onClose?: () => void;
   onUpdateMainShop?: () => void;
-  closeDeliveryManual?: () => void;
 }
 
 const doNothing = () => undefined;
@@ -75,37 +52,24 @@ const categoryKey = (category: CatalogCategory) => String(category.id);
 
 /**
  * The catalog root: the header that scrolls away, the search row pinned under it, one block
- * per root category, the preview's make-main button and the delivery introduction.
+ * per root category, the preview's make-main button and the delivery introduction. In shop
+ * mode a shop that is not open lists no categories.
  */
 export const Catalog = ({
   catalogCategories = EMPTY,
-  isCatalogReady = false,
-  basket,
-  shopAddress = '',
-  shopWorkingTime,
-  isDeliveryMode = false,
-  isTabsReady = false,
   isInOutCatalog = false,
   isInOutDelivery = false,
   isShowAdditionalCategory = false,
   isPreview = false,
   isFavoriteLoading = false,
-  isDeliveryManualVisible = false,
   onPressCategory = doNothing,
   onPressCollection,
   openInoutDetailInOut,
   openAdditionalFirstCategory,
-  onPressSearching,
-  onPressFavorite,
-  onOpenChangeAddressModal,
-  onChangeShopAddress,
-  onHandleDeliveryMode,
-  goBack,
-  onClose,
   onUpdateMainShop,
-  closeDeliveryManual = doNothing,
+  ...chrome
 }: CatalogProps) => {
-  const insets = useSafeAreaInsets();
+  const { isDeliveryMode = false, isCatalogReady = false, shopWorkingTime } = chrome;
   const previousOffset = useRef(0);
   const [buttonShown, setButtonShown] = useState(true);
   const progress = useSharedValue(1);
@@ -130,9 +94,6 @@ export const Catalog = ({
     if (previous > 0 && previous !== y && ratio < 1) setButtonShown(previous > y);
     previousOffset.current = y;
   }, []);
-
-  const showCategories = isDeliveryMode || Boolean(shopWorkingTime);
-  const overBasket = isDeliveryMode && (basket?.count ?? 0) > 0;
 
   const renderCategory = useCallback(
     ({ item }: { item: CatalogCategory }) => (
@@ -160,64 +121,16 @@ export const Catalog = ({
     ],
   );
 
-  const renderBlock = ({ item }: { item: CatalogBlock }) => {
-    if (item === SEARCH_BLOCK) {
-      return (
-        <CatalogHeader.Search
-          isCatalogReady={isCatalogReady}
-          onPressSearching={onPressSearching}
-          isDeliveryMode={isDeliveryMode}
-          isPreviewCatalog={isPreview}
-          shopWorkingTime={shopWorkingTime}
-          onChangeShopAddress={onChangeShopAddress}
-          onPressFavorite={onPressFavorite}
-        />
-      );
-    }
-    if (!showCategories) return null;
-    return (
-      <FlatList
-        testID={CATALOG_LOCATORS.CATEGORIES}
-        data={isCatalogReady ? catalogCategories : EMPTY}
-        keyExtractor={categoryKey}
-        renderItem={renderCategory}
-        ListEmptyComponent={CatalogSkeleton}
-        showsVerticalScrollIndicator={false}
-      />
-    );
-  };
-
   return (
-    <View style={[styles.root, isPreview && styles.previewRoot, { paddingTop: insets.top }]}>
-      <View style={styles.wrapper}>
-        <FlatList
-          testID={CATALOG_LOCATORS.LIST}
-          data={CATALOG_BLOCKS}
-          keyExtractor={(block) => block}
-          renderItem={renderBlock}
-          stickyHeaderIndices={[1]}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.content, overBasket && styles.contentOverBasket]}
-          onScroll={isPreview ? onScroll : undefined}
-          scrollEventThrottle={16}
-          ListHeaderComponent={
-            <CatalogHeader
-              shopAddress={shopAddress}
-              shopWorkingTime={shopWorkingTime}
-              basket={basket}
-              isDeliveryMode={isDeliveryMode}
-              isTabsReady={isTabsReady}
-              onOpenChangeAddressModal={onOpenChangeAddressModal}
-              onChangeShopAddress={onChangeShopAddress}
-              onHandleDeliveryMode={onHandleDeliveryMode}
-              isPreviewCatalog={isPreview}
-              goBack={goBack}
-              onClose={onClose}
-              getHeaderHeight={doNothing}
-            />
-          }
-        />
-      </View>
+    <CatalogRootScreen
+      {...chrome}
+      items={isCatalogReady ? catalogCategories : EMPTY}
+      keyExtractor={categoryKey}
+      renderItem={renderCategory}
+      showCategories={isDeliveryMode || Boolean(shopWorkingTime)}
+      isPreview={isPreview}
+      onScroll={isPreview ? onScroll : undefined}
+    >
       {isPreview ? (
         <Animated.View
           testID={CATALOG_LOCATORS.MAKE_DEFAULT_LAYER}
@@ -235,10 +148,6 @@ export const Catalog = ({
           />
         </Animated.View>
       ) : null}
-      <DeliveryManualModal
-        showModal={isDeliveryManualVisible}
-        closeDeliveryManual={closeDeliveryManual}
-      />
-    </View>
+    </CatalogRootScreen>
   );
 };

@@ -2,30 +2,23 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import type { CatalogCategory } from '@api/index';
-import { FEEDBACK_SORT } from '@api/index';
-import { getDeliveryAddressesThunk } from '@features/delivery';
 import { useDeliveryStatusInfo } from '@features/delivery/status';
 import { getIsInOutCatalog, getIsInOutDelivery, InOutTypes, useInOutData } from '@features/inout';
-import {
-  getCollectionsList,
-  ProductCollectionEnvironment,
-  useAgeVerification,
-} from '@features/product';
-import { setSortValueFeedbacks } from '@features/reviews';
-import { METRIC_ACTION_KEYS, MyTracker, NewMetricsEventsNames } from '@services/analytics';
+import { useAgeVerification } from '@features/product';
+import { MyTracker, NewMetricsEventsNames } from '@services/analytics';
 import { AUTH_CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { useAppSelector } from '@store/index';
 import { useAppState } from '@ui/hooks';
 
 import { Catalog } from './Catalog';
 import { getCatalogCategoriesThunk } from './catalogSlice';
-import { TAB_TITLES } from './components/deliveryToggleTexts';
 import { getDeliveryCatalogThunk } from './deliveryCatalogSlice';
 import {
   catalogViewParams,
-  modeEnvironment,
-  reportCatalog,
+  getRootCollections,
+  reportRootFocus,
   useCatalogRoot,
+  useCatalogRootTaps,
 } from './useCatalogRoot';
 
 /**
@@ -44,6 +37,7 @@ export const CatalogContainer = () => {
     modalStates,
     isFocused,
     refreshBasket,
+    refreshOnFocus,
     toggleMode,
   } = root;
   const catalogCategories = useAppSelector((state) => state.catalog.catalogCategories);
@@ -85,34 +79,19 @@ export const CatalogContainer = () => {
 
   useFocusEffect(
     useCallback(() => {
-      refreshBasket();
-      dispatch(setSortValueFeedbacks(FEEDBACK_SORT.CREATED_DESC));
-      void dispatch(getDeliveryAddressesThunk());
+      refreshOnFocus();
       void dispatch(getDeliveryCatalogThunk({}));
-      reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.SCREEN_VIEW]: true });
       MyTracker.trackEvent(NewMetricsEventsNames.View, catalogViewParams(isDeliveryMode));
-      if (profileLoaded) {
-        reportCatalog({
-          [METRIC_ACTION_KEYS.CATALOG.STORE_CATALOG_TAP]: {
-            store_id: params.shopId ?? favoriteShop?.id,
-          },
-        });
-      }
+      reportRootFocus(params.shopId ?? favoriteShop?.id, profileLoaded);
       void dispatch(getCatalogCategoriesThunk({ shopID: shopId }));
       // Again for a new shop only: the mode and the profile arriving do not reload the root.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, refreshBasket, shopId]),
+    }, [dispatch, refreshOnFocus, shopId]),
   );
 
   useFocusEffect(
     useCallback(() => {
-      void dispatch(
-        getCollectionsList({
-          showTo: isDeliveryMode
-            ? ProductCollectionEnvironment.DELIVERY
-            : ProductCollectionEnvironment.CATALOG,
-        }),
-      );
+      void dispatch(getRootCollections(isDeliveryMode));
     }, [dispatch, isDeliveryMode]),
   );
 
@@ -122,64 +101,31 @@ export const CatalogContainer = () => {
     if (isAppActive && navigation.isFocused()) refreshBasket();
   }, [isAppActive, navigation, refreshBasket]);
 
-  const onPressCategory = useCallback(
-    (category: CatalogCategory) => {
-      reportCatalog({
-        [METRIC_ACTION_KEYS.CATALOG.CATEGORY_TAP]: { category_name: category.name },
-      });
+  const { shopAddress } = root;
+  const typeScreen = isDeliveryMode ? InOutTypes.Delivery : InOutTypes.Catalog;
+  const taps = useCatalogRootTaps({
+    isDeliveryMode,
+    shopAddress,
+    openCategory: (category: CatalogCategory) =>
       navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY, {
         subCategoryId: category.id,
         shopId,
         isDelivery: isDeliveryMode,
-      });
-    },
-    [isDeliveryMode, navigation, shopId],
-  );
-
-  const onPressSearching = useCallback(() => {
-    reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.SEARCH_TAP]: true });
-    navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.CATALOG_SEARCHING, {
-      shopId,
-      isDelivery: isDeliveryMode,
-    });
-  }, [isDeliveryMode, navigation, shopId]);
-
-  const openInoutDetailInOut = useCallback(() => {
-    reportCatalog({
-      [METRIC_ACTION_KEYS.CATALOG.IN_OUT_TAP]: { tab_name: modeEnvironment(isDeliveryMode) },
-    });
-    navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.IN_OUT, {
-      typeScreen: isDeliveryMode ? InOutTypes.Delivery : InOutTypes.Catalog,
-      shopId,
-    });
-  }, [isDeliveryMode, navigation, shopId]);
-
-  const { shopAddress } = root;
-  const onChangeShopAddress = useCallback(() => {
-    reportCatalog({
-      [METRIC_ACTION_KEYS.CATALOG.DELIVERY_ADDRESS_TAP]: {
-        tab_name: TAB_TITLES.SHOP,
-        address_name: shopAddress,
-      },
-    });
-    navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.SHOPS, {
-      shopId: shopId === undefined ? undefined : String(shopId),
-      isFavoriteShopShow: true,
-    });
-  }, [navigation, shopAddress, shopId]);
-
-  const onPressCollection = useCallback(
-    (id: number, title: string) => {
-      reportCatalog({
-        [METRIC_ACTION_KEYS.CATALOG.SETS_TAP]: {
-          product_collection_name: title,
-          environment: modeEnvironment(isDeliveryMode),
-        },
-      });
-      navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.PRODUCT_COLLECTION, { id });
-    },
-    [isDeliveryMode, navigation],
-  );
+      }),
+    openSearch: () =>
+      navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.CATALOG_SEARCHING, {
+        shopId,
+        isDelivery: isDeliveryMode,
+      }),
+    openInOut: () => navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.IN_OUT, { typeScreen, shopId }),
+    openShops: () =>
+      navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.SHOPS, {
+        shopId: shopId === undefined ? undefined : String(shopId),
+        isFavoriteShopShow: true,
+      }),
+    openCollection: (id) =>
+      navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.PRODUCT_COLLECTION, { id }),
+  });
 
   // The event names the shop by number; without any shop that is not a number.
   const onHandleDeliveryMode = useCallback(() => toggleMode(Number(shopId)), [shopId, toggleMode]);
@@ -197,11 +143,11 @@ export const CatalogContainer = () => {
       isInOutCatalog={isInOutCatalog}
       isInOutDelivery={isInOutDelivery}
       isShowAdditionalCategory
-      onPressCategory={onPressCategory}
-      onPressSearching={onPressSearching}
-      openInoutDetailInOut={openInoutDetailInOut}
-      onChangeShopAddress={onChangeShopAddress}
-      onPressCollection={onPressCollection}
+      onPressCategory={taps.onPressCategory}
+      onPressSearching={taps.onPressSearching}
+      openInoutDetailInOut={taps.openInOut}
+      onChangeShopAddress={taps.onChangeShopAddress}
+      onPressCollection={taps.onPressCollection}
       onHandleDeliveryMode={onHandleDeliveryMode}
       {...root.handlers}
     />

@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CatalogCategory, GeoCity, InOut } from '@api/index';
 
-import { CATALOG_BLOCKS, SEARCH_BLOCK, type CatalogBlock } from './catalogLayout';
 import { styles } from './CatalogUnAuth.styles';
 import { ButtonAuth } from './components/ButtonAuth';
+import { CatalogBlocksList } from './components/CatalogBlocksList';
 import { HeaderSearch } from './components/CatalogHeader';
-import { CatalogSkeleton } from './components/CatalogSkeletons';
 import { CategoriesListContainer } from './components/CategoriesListContainer';
 import { HeaderCity } from './components/HeaderCity';
 import { LOCATORS } from './guestCatalogConstants';
@@ -64,40 +62,26 @@ export const CatalogUnAuth = ({
     [inOutInfo, isInOutCatalog, onCategoryPress, openInoutDetailInOut],
   );
 
-  const renderBlock = ({ item }: { item: CatalogBlock }) =>
-    item === SEARCH_BLOCK ? (
-      <HeaderSearch
-        testIdSearchTouch={LOCATORS.PRODUCT_SEARCH}
-        isCatalogReady={isCatalogReady && catalogCategory.length > 0}
-        onPressSearching={onSearchingPress}
-        isDeliveryMode
-        isPreviewCatalog
-        shopWorkingTime=""
-        onChangeShopAddress={doNothing}
-      />
-    ) : (
-      <FlatList
-        testID={CATALOG_UN_AUTH_LOCATORS.CATEGORIES}
-        data={isCatalogReady ? catalogCategory : EMPTY}
-        keyExtractor={categoryKey}
-        renderItem={renderCategory}
-        ListEmptyComponent={CatalogSkeleton}
-        showsVerticalScrollIndicator={false}
-      />
-    );
-
   return (
     <SafeAreaView edges={['top']} style={styles.wrapper}>
-      <FlatList
+      <CatalogBlocksList
         testID={CATALOG_UN_AUTH_LOCATORS.LIST}
-        data={CATALOG_BLOCKS}
-        keyExtractor={(block) => block}
-        renderItem={renderBlock}
-        stickyHeaderIndices={[1]}
-        showsVerticalScrollIndicator={false}
+        categoriesTestID={CATALOG_UN_AUTH_LOCATORS.CATEGORIES}
+        items={isCatalogReady ? catalogCategory : EMPTY}
+        keyExtractor={categoryKey}
+        renderItem={renderCategory}
         contentContainerStyle={styles.flatList}
-        ListHeaderComponent={
-          <HeaderCity city={city} onBackPress={onBackPress} onSearchPress={onSearchPress} />
+        header={<HeaderCity city={city} onBackPress={onBackPress} onSearchPress={onSearchPress} />}
+        search={
+          <HeaderSearch
+            testIdSearchTouch={LOCATORS.PRODUCT_SEARCH}
+            isCatalogReady={isCatalogReady && catalogCategory.length > 0}
+            onPressSearching={onSearchingPress}
+            isDeliveryMode
+            isPreviewCatalog
+            shopWorkingTime=""
+            onChangeShopAddress={doNothing}
+          />
         }
       />
       <ButtonAuth />

@@ -11,11 +11,7 @@ import { useCallback, useMemo } from 'react';
 import { FEEDBACK_SORT, type CatalogCategory } from '@api/index';
 import { updateUserInfo } from '@features/auth';
 import { getIsInOutCatalog, InOutTypes, useInOutData } from '@features/inout';
-import {
-  getCollectionsList,
-  ProductCollectionEnvironment,
-  useAgeVerification,
-} from '@features/product';
+import { useAgeVerification } from '@features/product';
 import { setSortValueFeedbacks } from '@features/reviews';
 import { selectShopDetails, setShopDetailPreviewID } from '@features/shops';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
@@ -31,16 +27,12 @@ import {
   readPreviewParams,
   stackBackToProduct,
 } from './previewShop';
+import { getRootCollections, reportRootFocus, useCatalogRootTaps } from './useCatalogRoot';
 
-/** The tab name of a shop's assortment in the catalog events. */
-const STORE_TAB = 'store';
 /** `tabScreen` of a preview opened from the list tab of the availability screen. */
 const AVAILABILITY_LIST_TAB = 'list';
 
 type PreviewRoute = RouteProp<PreviewCatalogParamList, typeof CATALOG_SCREEN_NAMES.PREVIEW_CATALOG>;
-
-const reportCatalog = (params: Record<string, unknown>) =>
-  Metrics.reportEvent({ eventName: METRIC_EVENTS_NAMES.CATALOG, params });
 
 /** Another shop's catalog ("PreviewCatalog"), in shop mode. */
 export const PreviewCatalogContainer = () => {
@@ -69,71 +61,44 @@ export const PreviewCatalogContainer = () => {
   useFocusEffect(
     useCallback(() => {
       dispatch(setSortValueFeedbacks(FEEDBACK_SORT.CREATED_DESC));
-      reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.SCREEN_VIEW]: true });
-      if (profileLoaded) {
-        reportCatalog({
-          [METRIC_ACTION_KEYS.CATALOG.STORE_CATALOG_TAP]: {
-            store_id: params.shopId ?? favorite?.id,
-          },
-        });
-      }
+      reportRootFocus(params.shopId ?? favorite?.id, profileLoaded);
       void dispatch(getCatalogCategoriesThunk({ shopID: shopId }));
-      void dispatch(getCollectionsList({ showTo: ProductCollectionEnvironment.CATALOG }));
+      void dispatch(getRootCollections(false));
       // Reloaded for a new shop only; the profile arriving does not reload the catalog.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch, shopId]),
   );
 
-  const onPressCategory = useCallback(
-    (category: CatalogCategory) => {
-      reportCatalog({
-        [METRIC_ACTION_KEYS.CATALOG.CATEGORY_TAP]: { category_name: category.name },
-      });
+  // Another shop's catalog is always its shop assortment.
+  const taps = useCatalogRootTaps({
+    isDeliveryMode: false,
+    openCategory: (category: CatalogCategory) =>
       navigation.navigate(CATALOG_SCREEN_NAMES.PREVIEW_SUB_CATEGORY, {
         subCategoryId: category.id ?? 0,
         shopId,
         shopAddress,
         preview: true,
-      });
-    },
-    [navigation, shopAddress, shopId],
-  );
-
-  const onPressSearching = useCallback(() => {
-    reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.SEARCH_TAP]: true });
-    navigation.navigate(CATALOG_SCREEN_NAMES.PREVIEW_CATALOG_SEARCHING, {
-      shopId,
-      isDelivery: false,
-      shopAddress,
-      preview: true,
-    });
-  }, [navigation, shopAddress, shopId]);
-
-  const onPressCollection = useCallback(
-    (id: number, title: string) => {
-      reportCatalog({
-        [METRIC_ACTION_KEYS.CATALOG.SETS_TAP]: {
-          product_collection_name: title,
-          environment: STORE_TAB,
-        },
-      });
+      }),
+    openSearch: () =>
+      navigation.navigate(CATALOG_SCREEN_NAMES.PREVIEW_CATALOG_SEARCHING, {
+        shopId,
+        isDelivery: false,
+        shopAddress,
+        preview: true,
+      }),
+    openCollection: (id) =>
       navigation.navigate(CATALOG_SCREEN_NAMES.PREVIEW_PRODUCT_COLLECTION, {
         id,
         isPreview: params.preview,
         shopId,
-      });
-    },
-    [navigation, params.preview, shopId],
-  );
-
-  const openInoutDetailInOut = useCallback(() => {
-    reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.IN_OUT_TAP]: { tab_name: STORE_TAB } });
-    navigation.navigate(CATALOG_SCREEN_NAMES.PREVIEW_CATALOG_IN_OUT, {
-      shopId,
-      subCategoryId: params.subCategoryId,
-      shopAddress,
-    });
-  }, [navigation, params.subCategoryId, shopAddress, shopId]);
+      }),
+    openInOut: () =>
+      navigation.navigate(CATALOG_SCREEN_NAMES.PREVIEW_CATALOG_IN_OUT, {
+        shopId,
+        subCategoryId: params.subCategoryId,
+        shopAddress,
+      }),
+  });
 
   const goBack = useCallback(() => {
     if (params.tabScreen === AVAILABILITY_LIST_TAB) dispatch(setShopDetailPreviewID(null));
@@ -195,10 +160,10 @@ export const PreviewCatalogContainer = () => {
       isInOutCatalog={isInOutCatalog}
       isPreview={params.preview}
       isFavoriteLoading={isFavoriteLoading}
-      onPressCategory={onPressCategory}
-      onPressSearching={onPressSearching}
-      onPressCollection={onPressCollection}
-      openInoutDetailInOut={openInoutDetailInOut}
+      onPressCategory={taps.onPressCategory}
+      onPressSearching={taps.onPressSearching}
+      onPressCollection={taps.onPressCollection}
+      openInoutDetailInOut={taps.openInOut}
       goBack={goBack}
       onClose={onClose}
       onUpdateMainShop={onUpdateMainShop}

@@ -17,16 +17,8 @@ export interface CatalogList {
   catalog: CatalogGridEntry[];
 }
 
-// The collections belong to the product feature; until it mounts its key, its absence reads
-// as an empty state.
-interface NeighbourKeys {
-  productCollection?: { collectionsList?: CollectionData[] | null };
-}
-
-const EMPTY_COLLECTIONS: CollectionData[] = [];
-
-const selectCollectionsList = (state: RootState): CollectionData[] =>
-  (state as RootState & NeighbourKeys).productCollection?.collectionsList ?? EMPTY_COLLECTIONS;
+const selectCollectionsList = (state: RootState): readonly CollectionData[] =>
+  state.productCollection.collectionsList;
 
 const selectCategoryArgument = (_state: RootState, category: CatalogCategory) => category;
 

@@ -2,13 +2,19 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { Basket } from '@api/index';
+import { FEEDBACK_SORT, type Basket } from '@api/index';
 import { getBasketInfoThunk, useBasketChangesCheck } from '@features/basket';
-import { combineAddress, setDeliveryModalState } from '@features/delivery';
+import {
+  combineAddress,
+  getDeliveryAddressesThunk,
+  setDeliveryModalState,
+} from '@features/delivery';
 import {
   CHOOSE_ADDRESS_CURTAIN,
   DeliveryAddressesListContainer,
 } from '@features/delivery/addressCurtain';
+import { getCollectionsList, ProductCollectionEnvironment } from '@features/product';
+import { setSortValueFeedbacks } from '@features/reviews';
 import { selectShopDetails } from '@features/shops';
 import {
   METRIC_ACTION_KEYS,
@@ -60,6 +66,95 @@ export const catalogViewParams = (isDelivery: boolean) => ({
   mode: isDelivery ? NEW_METRICS_VALUES.MODE.DELIVERY : NEW_METRICS_VALUES.MODE.SHOP,
 });
 
+/**
+ * The events every catalog root reports on focus: the screen view and, once the profile is
+ * there, the shop whose catalog it is.
+ */
+export const reportRootFocus = (storeId: unknown, withProfile: boolean) => {
+  reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.SCREEN_VIEW]: true });
+  if (withProfile) {
+    reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.STORE_CATALOG_TAP]: { store_id: storeId } });
+  }
+};
+
+/** The product collections of the mode's assortment. */
+export const getRootCollections = (isDelivery: boolean) =>
+  getCollectionsList({
+    showTo: isDelivery
+      ? ProductCollectionEnvironment.DELIVERY
+      : ProductCollectionEnvironment.CATALOG,
+  });
+
+/** Where each tap of a root leads; the taps' events are the same on every root. */
+export interface CatalogRootTargets<C> {
+  isDeliveryMode: boolean;
+  openCategory: (category: C) => void;
+  openSearch: () => void;
+  openInOut: () => void;
+  openCollection: (id: number) => void;
+  /** The closed shop's and the header's way to the shop list; the event names `shopAddress`. */
+  openShops?: () => void;
+  shopAddress?: string;
+}
+
+/**
+ * The taps every catalog root routes alike: each reports its catalog event, then opens the
+ * root's own target. The handlers keep one identity; they read the targets as last rendered.
+ */
+export const useCatalogRootTaps = <C extends { name?: string | null }>(
+  targets: CatalogRootTargets<C>,
+) => {
+  const latest = useRef(targets);
+  useLayoutEffect(() => {
+    latest.current = targets;
+  });
+  return useMemo(
+    () => ({
+      onPressCategory: (category: C) => {
+        reportCatalog({
+          [METRIC_ACTION_KEYS.CATALOG.CATEGORY_TAP]: { category_name: category.name },
+        });
+        latest.current.openCategory(category);
+      },
+      onPressSearching: () => {
+        reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.SEARCH_TAP]: true });
+        latest.current.openSearch();
+      },
+      openInOut: () => {
+        const { isDeliveryMode } = latest.current;
+        reportCatalog({
+          [METRIC_ACTION_KEYS.CATALOG.IN_OUT_TAP]: { tab_name: modeEnvironment(isDeliveryMode) },
+        });
+        latest.current.openInOut();
+      },
+      onPressCollection: (id: number, title: string) => {
+        reportCatalog({
+          [METRIC_ACTION_KEYS.CATALOG.SETS_TAP]: {
+            product_collection_name: title,
+            environment: modeEnvironment(latest.current.isDeliveryMode),
+          },
+        });
+        latest.current.openCollection(id);
+      },
+      onChangeShopAddress: () => {
+        reportCatalog({
+          [METRIC_ACTION_KEYS.CATALOG.DELIVERY_ADDRESS_TAP]: {
+            tab_name: TAB_TITLES.SHOP,
+            address_name: latest.current.shopAddress,
+          },
+        });
+        latest.current.openShops?.();
+      },
+    }),
+    [],
+  );
+};
+
+export interface CatalogRootOptions {
+  /** Choose the mode again at once whenever it is unset under the root. */
+  rechooseUnsetMode?: boolean;
+}
+
 const selectBasket = (state: RootState) => state.basket.currentBasket as RootBasket | null;
 
 /**
@@ -67,7 +162,7 @@ const selectBasket = (state: RootState) => state.basket.currentBasket as RootBas
  * the focus flag, the basket refresh, the first screen-view event and the handlers that
  * behave alike on either source.
  */
-export const useCatalogRoot = () => {
+export const useCatalogRoot = ({ rechooseUnsetMode = false }: CatalogRootOptions = {}) => {
   const navigation = useNavigation<NativeStackNavigationProp<CatalogRootParamList>>();
   const route = useRoute<CatalogMainRoute>();
   const dispatch = useAppDispatch();
@@ -112,13 +207,21 @@ export const useCatalogRoot = () => {
   // a mode chosen elsewhere survives a plain return to the tab. The basket is read as held
   // then, without a new choice each time it changes.
   const { hasParams, shopId } = params;
+  const chooseMode = useCallback(
+    (evenIfChosen: boolean) => {
+      dispatch((innerDispatch, getState: () => RootState) => {
+        const state = getState();
+        if (typeof state.catalogModeSelector.isDeliveryMode === 'boolean' && !evenIfChosen) return;
+        innerDispatch(
+          setCatalogMode(deriveCatalogMode(Boolean(state.basket.currentBasket), shopId)),
+        );
+      });
+    },
+    [dispatch, shopId],
+  );
   useEffect(() => {
-    dispatch((innerDispatch, getState: () => RootState) => {
-      const state = getState();
-      if (typeof state.catalogModeSelector.isDeliveryMode === 'boolean' && !hasParams) return;
-      innerDispatch(setCatalogMode(deriveCatalogMode(Boolean(state.basket.currentBasket), shopId)));
-    });
-  }, [dispatch, routeParams, hasParams, shopId]);
+    chooseMode(hasParams);
+  }, [chooseMode, routeParams, hasParams]);
 
   // Once, with the mode as just chosen.
   useEffect(() => {
@@ -129,6 +232,11 @@ export const useCatalogRoot = () => {
       });
     });
   }, [dispatch]);
+
+  // A mode unset later (the basket turned out not to exist) is chosen again by the same rule.
+  useEffect(() => {
+    if (rechooseUnsetMode && typeof storedMode !== 'boolean') chooseMode(false);
+  }, [chooseMode, rechooseUnsetMode, storedMode]);
 
   /** The toggle; `storeId` is the shop id its event carries, as each source names the shop. */
   const toggleMode = useCallback(
@@ -181,6 +289,13 @@ export const useCatalogRoot = () => {
     navigation.navigate(CATALOG_SCREEN_NAMES.MEALVO);
   }, [isDeliveryMode, navigation]);
 
+  /** What every root reloads on focus: the basket, the review sort and the addresses. */
+  const refreshOnFocus = useCallback(() => {
+    refreshBasket();
+    dispatch(setSortValueFeedbacks(FEEDBACK_SORT.CREATED_DESC));
+    void dispatch(getDeliveryAddressesThunk());
+  }, [dispatch, refreshBasket]);
+
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
@@ -206,6 +321,7 @@ export const useCatalogRoot = () => {
     isDeliveryManualDue: !modalStates.isDeliveryManualShown && !basket?.hasChanges,
     openCurtain,
     refreshBasket,
+    refreshOnFocus,
     toggleMode,
     handlers: {
       onOpenChangeAddressModal,

@@ -1,25 +1,16 @@
-import { Image } from 'expo-image';
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import { FlatList, TouchableOpacity, View, type ViewToken } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { useCallback } from 'react';
 
-import { MEALVO_TILE_XML } from '@assets/Catalog/icons';
 import type { CatalogCategory, InOut } from '@api/index';
-import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 
 import {
   isCollectionEntry,
   type CatalogGridEntry,
   type CatalogList,
 } from '../categoriesListSelectors';
-import { styles, TILE_SIZE } from './CategoriesList.styles';
 import { Category } from './Category';
-import { categoryScrollValue } from './categoryScrollMetric';
+import { CATEGORIES_LIST_LOCATORS, CatalogTileGrid, InOutBanner } from './CatalogTileGrid';
 
-export const CATEGORIES_LIST_LOCATORS = Object.freeze({
-  IN_OUT: 'inout_category',
-  MEALVO: 'mealvo_category',
-} as const);
+export { CATEGORIES_LIST_LOCATORS };
 
 /** The props a catalog screen hands the block of one root category. */
 export interface CategoriesListHostProps {
@@ -41,14 +32,8 @@ export interface CategoriesListHostProps {
 
 export type CategoriesListProps = CategoriesListHostProps & CatalogList;
 
-type GridCell = { kind: 'mealvo' } | { kind: 'entry'; entry: CatalogGridEntry };
-
-const MEALVO_CELL: GridCell = { kind: 'mealvo' };
-
-const cellKey = (cell: GridCell) =>
-  cell.kind === 'mealvo'
-    ? 'mealvo'
-    : `${isCollectionEntry(cell.entry) ? 'collection' : 'category'}-${cell.entry.id}`;
+const entryKey = (entry: CatalogGridEntry) =>
+  `${isCollectionEntry(entry) ? 'collection' : 'category'}-${entry.id}`;
 
 // A tile counts as seen when it is wholly on screen or fills 95 % of the visible area.
 const VIEWABILITY = Object.freeze({ viewAreaCoveragePercentThreshold: 95 });
@@ -68,47 +53,9 @@ export const CategoriesList = ({
   openAdditionalFirstCategory,
 }: CategoriesListProps) => {
   const showBanner = isDeliveryMode ? isInOutDelivery : isInOutCatalog;
-  const bannerImage = inOut?.image || inOutInfo?.banner || '';
 
-  const cells: GridCell[] = catalog.map((entry) => ({ kind: 'entry', entry }));
-  if (isShowAdditionalCategory) cells.unshift(MEALVO_CELL);
-
-  // The viewability callback must keep one identity; it reads the list as currently drawn.
-  const drawnCatalog = useRef(catalog);
-  useLayoutEffect(() => {
-    drawnCatalog.current = catalog;
-  }, [catalog]);
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const first = viewableItems
-        .filter((token) => (token.item as GridCell).kind === 'entry')
-        .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))[0];
-      const entry = first ? (first.item as Extract<GridCell, { kind: 'entry' }>).entry : undefined;
-      const scroll = categoryScrollValue(drawnCatalog.current, entry);
-      if (scroll === undefined) return;
-      Metrics.reportEvent({
-        eventName: METRIC_EVENTS_NAMES.CATEGORY,
-        params: { [METRIC_ACTION_KEYS.CATEGORY.SCREEN_SCROLL]: { scroll } },
-      });
-    },
-    [],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: GridCell }) => {
-      if (item.kind === 'mealvo') {
-        return (
-          <TouchableOpacity
-            testID={CATEGORIES_LIST_LOCATORS.MEALVO}
-            style={styles.tile}
-            onPress={openAdditionalFirstCategory}
-            accessibilityRole="button"
-          >
-            <SvgXml xml={MEALVO_TILE_XML} width={TILE_SIZE.width} height={TILE_SIZE.height} />
-          </TouchableOpacity>
-        );
-      }
-      const { entry } = item;
+  const renderTile = useCallback(
+    (entry: CatalogGridEntry) => {
       if (isCollectionEntry(entry)) {
         return (
           <Category
@@ -121,39 +68,23 @@ export const CategoriesList = ({
       }
       return <Category image={entry.image} onPress={() => onPressCategory(entry)} />;
     },
-    [onPressCategory, onPressCollection, openAdditionalFirstCategory],
+    [onPressCategory, onPressCollection],
   );
 
   return (
-    <View style={styles.block}>
-      {showBanner ? (
-        <TouchableOpacity
-          testID={CATEGORIES_LIST_LOCATORS.IN_OUT}
-          style={styles.banner}
-          onPress={openInoutDetailInOut}
-          accessibilityRole="button"
-        >
-          {bannerImage ? (
-            <Image
-              source={{ uri: bannerImage }}
-              style={styles.fill}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-            />
-          ) : null}
-        </TouchableOpacity>
-      ) : null}
-      <FlatList
-        data={cells}
-        keyExtractor={cellKey}
-        renderItem={renderItem}
-        numColumns={2}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        initialNumToRender={cells.length}
-      />
-    </View>
+    <CatalogTileGrid
+      tiles={catalog}
+      tileKey={entryKey}
+      renderTile={renderTile}
+      isShowAdditionalCategory={isShowAdditionalCategory}
+      openAdditionalFirstCategory={openAdditionalFirstCategory}
+      viewability={VIEWABILITY}
+      scrollList="current"
+      banner={
+        showBanner ? (
+          <InOutBanner image={inOut?.image || inOutInfo?.banner} onPress={openInoutDetailInOut} />
+        ) : null
+      }
+    />
   );
 };

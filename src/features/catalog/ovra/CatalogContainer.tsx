@@ -2,27 +2,25 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { CatalogMode, type CategoryDto } from '@api/group/ApiOvraCatalog';
-import { FEEDBACK_SORT } from '@api/index';
-import { getDeliveryAddressesThunk, setDeliveryModalState } from '@features/delivery';
+import { setDeliveryModalState } from '@features/delivery';
 import {
   CHOOSE_ADDRESS_CURTAIN,
   DeliveryAddressesListContainer,
 } from '@features/delivery/addressCurtain';
 import { DeliveryPausedModal, NonWorkingTimeModal } from '@features/delivery/status';
 import { getOvraInOutCategory, InOutTypes } from '@features/inout';
-import { getCollectionsList, ProductCollectionEnvironment } from '@features/product';
-import { setSortValueFeedbacks } from '@features/reviews';
-import { METRIC_ACTION_KEYS } from '@services/analytics';
 import { AUTH_CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { addModal, useAppSelector, type RootState } from '@store/index';
 import { useAppState } from '@ui/hooks';
 
-import { deriveCatalogMode } from '../catalogMainParams';
-import { setCatalogMode } from '../catalogModeSlice';
-import { TAB_TITLES } from '../components/deliveryToggleTexts';
 import { getOvraCatalog, getOvraInOutIsRenderBanner, getSapIdPruv } from '../ovraCatalogSelectors';
 import { getOvraCatalogThunk } from '../ovraCatalogSlices';
-import { modeEnvironment, reportCatalog, useCatalogRoot } from '../useCatalogRoot';
+import {
+  getRootCollections,
+  reportRootFocus,
+  useCatalogRoot,
+  useCatalogRootTaps,
+} from '../useCatalogRoot';
 import { Catalog } from './Catalog';
 import { GROUP_STATUS_MODALS, groupStatusModal } from './groupStatusModal';
 
@@ -31,7 +29,7 @@ import { GROUP_STATUS_MODALS, groupStatusModal } from './groupStatusModal';
  * store, in the shop or the delivery assortment, loaded whenever the store or the mode change.
  */
 export const CatalogContainer = () => {
-  const root = useCatalogRoot();
+  const root = useCatalogRoot({ rechooseUnsetMode: true });
   const {
     navigation,
     dispatch,
@@ -44,6 +42,7 @@ export const CatalogContainer = () => {
     isFocused,
     openCurtain,
     refreshBasket,
+    refreshOnFocus,
     toggleMode,
   } = root;
 
@@ -57,16 +56,6 @@ export const CatalogContainer = () => {
   );
   const changeAddressPending = root.modalStates.isChangeDeliveryAddressModalShow;
 
-  // A mode unset under the root (the basket turned out not to exist) is chosen again at once.
-  useEffect(() => {
-    if (typeof storedMode === 'boolean') return;
-    dispatch((innerDispatch, getState: () => RootState) => {
-      const state = getState();
-      if (typeof state.catalogModeSelector.isDeliveryMode === 'boolean') return;
-      innerDispatch(setCatalogMode(deriveCatalogMode(Boolean(state.basket.currentBasket), shopId)));
-    });
-  }, [dispatch, shopId, storedMode]);
-
   // An unset mode is chosen in the same commit; loading before that would fetch the shop's
   // tree for a root about to show delivery. A mode unset and chosen again as it was (the
   // basket's 404) is no change of mode.
@@ -79,31 +68,16 @@ export const CatalogContainer = () => {
     if (loadedFor.current === key) return;
     loadedFor.current = key;
     void dispatch(getOvraCatalogThunk({ store, mode }));
-    void dispatch(
-      getCollectionsList({
-        showTo: isDeliveryMode
-          ? ProductCollectionEnvironment.DELIVERY
-          : ProductCollectionEnvironment.CATALOG,
-      }),
-    );
+    void dispatch(getRootCollections(isDeliveryMode));
     void dispatch(getOvraInOutCategory({ store, mode }));
   }, [dispatch, isDeliveryMode, modeChosen, store]);
 
   // Again whenever the profile or the route params change while focused.
   useFocusEffect(
     useCallback(() => {
-      refreshBasket();
-      dispatch(setSortValueFeedbacks(FEEDBACK_SORT.CREATED_DESC));
-      void dispatch(getDeliveryAddressesThunk());
-      reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.SCREEN_VIEW]: true });
-      if (info) {
-        reportCatalog({
-          [METRIC_ACTION_KEYS.CATALOG.STORE_CATALOG_TAP]: {
-            store_id: params.shopId ?? info.favoriteShop?.sapId,
-          },
-        });
-      }
-    }, [dispatch, info, params, refreshBasket]),
+      refreshOnFocus();
+      reportRootFocus(params.shopId ?? info?.favoriteShop?.sapId, Boolean(info));
+    }, [info, params, refreshOnFocus]),
   );
 
   // Back in the foreground while focused, and from then on at every focus.
@@ -158,67 +132,35 @@ export const CatalogContainer = () => {
     });
   }, [basket, basketReady, changeAddressPending, dispatch, isDeliveryMode, isFocused, openCurtain]);
 
-  const onPressCategory = useCallback(
-    (category: CategoryDto) => {
-      reportCatalog({
-        [METRIC_ACTION_KEYS.CATALOG.CATEGORY_TAP]: { category_name: category.name },
-      });
+  const { shopAddress } = root;
+  const typeScreen = isDeliveryMode ? InOutTypes.Delivery : InOutTypes.Catalog;
+  const taps = useCatalogRootTaps({
+    isDeliveryMode,
+    shopAddress,
+    openCategory: (category: CategoryDto) =>
       navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY, {
         detailId: category.id,
         sapId: store,
         isDelivery: isDeliveryMode,
-      });
-    },
-    [isDeliveryMode, navigation, store],
-  );
-
-  const onPressSearching = useCallback(() => {
-    reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.SEARCH_TAP]: true });
-    navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.CATALOG_SEARCHING, {
-      sapId: store,
-      isDelivery: isDeliveryMode,
-    });
-  }, [isDeliveryMode, navigation, store]);
-
-  const onPressInOutBanner = useCallback(() => {
-    reportCatalog({
-      [METRIC_ACTION_KEYS.CATALOG.IN_OUT_TAP]: { tab_name: modeEnvironment(isDeliveryMode) },
-    });
-    navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.IN_OUT, {
-      typeScreen: isDeliveryMode ? InOutTypes.Delivery : InOutTypes.Catalog,
-      sapId: store,
-    });
-  }, [isDeliveryMode, navigation, store]);
-
-  const { shopAddress } = root;
-  const onChangeShopAddress = useCallback(() => {
-    reportCatalog({
-      [METRIC_ACTION_KEYS.CATALOG.DELIVERY_ADDRESS_TAP]: {
-        tab_name: TAB_TITLES.SHOP,
-        address_name: shopAddress,
-      },
-    });
-    navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.SHOPS, {
-      sapId: store,
-      isFavoriteShopShow: true,
-    });
-  }, [navigation, shopAddress, store]);
-
-  const onPressCollection = useCallback(
-    (id: number, title: string) => {
-      reportCatalog({
-        [METRIC_ACTION_KEYS.CATALOG.SETS_TAP]: {
-          product_collection_name: title,
-          environment: modeEnvironment(isDeliveryMode),
-        },
-      });
+      }),
+    openSearch: () =>
+      navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.CATALOG_SEARCHING, {
+        sapId: store,
+        isDelivery: isDeliveryMode,
+      }),
+    openInOut: () =>
+      navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.IN_OUT, { typeScreen, sapId: store }),
+    openShops: () =>
+      navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.SHOPS, {
+        sapId: store,
+        isFavoriteShopShow: true,
+      }),
+    openCollection: (id) =>
       navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.PRODUCT_COLLECTION, {
         id,
         isDelivery: isDeliveryMode,
-      });
-    },
-    [isDeliveryMode, navigation],
-  );
+      }),
+  });
 
   // The group source names the shop by its SAP id, as held.
   const onHandleDeliveryMode = useCallback(() => toggleMode(store), [store, toggleMode]);
@@ -235,11 +177,11 @@ export const CatalogContainer = () => {
       isDeliveryManualVisible={root.isDeliveryManualDue && (isReady || isLoading)}
       hasInOutCategories={hasInOutCategories}
       isShowAdditionalCategory
-      onPressCategory={onPressCategory}
-      onPressSearching={onPressSearching}
-      onPressInOutBanner={onPressInOutBanner}
-      onChangeShopAddress={onChangeShopAddress}
-      onPressCollection={onPressCollection}
+      onPressCategory={taps.onPressCategory}
+      onPressSearching={taps.onPressSearching}
+      onPressInOutBanner={taps.openInOut}
+      onChangeShopAddress={taps.onChangeShopAddress}
+      onPressCollection={taps.onPressCollection}
       onHandleDeliveryMode={onHandleDeliveryMode}
       onOpenChangeAddressModal={root.handlers.onOpenChangeAddressModal}
       closeDeliveryManual={root.handlers.closeDeliveryManual}

@@ -1,17 +1,10 @@
-import { useCallback, useRef } from 'react';
-import { FlatList, TouchableOpacity, View, type ViewToken } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { useCallback } from 'react';
 
-import { IN_OUT_BANNER_XML } from '@assets/Catalog/inOut';
-import { MEALVO_TILE_XML } from '@assets/Catalog/icons';
 import type { CategoryDto } from '@api/group/ApiOvraCatalog';
 import type { CollectionData } from '@api/index';
-import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 
-import { CATEGORIES_LIST_LOCATORS } from '../components/CategoriesList';
-import { BANNER_SIZE, styles, TILE_SIZE } from '../components/CategoriesList.styles';
 import { Category } from '../components/Category';
-import { categoryScrollValue } from '../components/categoryScrollMetric';
+import { CatalogTileGrid, InOutBanner } from '../components/CatalogTileGrid';
 
 /** One tile of a group's grid: a product collection (it has a `title`) or a category. */
 export type OvraCatalogTile = CategoryDto | CollectionData;
@@ -32,14 +25,8 @@ export interface CategoriesListProps {
   onPressInOutBanner?: () => void;
 }
 
-type GridCell = { kind: 'mealvo' } | { kind: 'tile'; tile: OvraCatalogTile };
-
-const MEALVO_CELL: GridCell = { kind: 'mealvo' };
-
-const cellKey = (cell: GridCell) =>
-  cell.kind === 'mealvo'
-    ? 'mealvo'
-    : `${isCollectionTile(cell.tile) ? 'collection' : 'category'}-${cell.tile.id}`;
+const tileKey = (tile: OvraCatalogTile) =>
+  `${isCollectionTile(tile) ? 'collection' : 'category'}-${tile.id}`;
 
 // A tile counts as seen when 95 % of it is on screen.
 const VIEWABILITY = Object.freeze({ itemVisiblePercentThreshold: 95 });
@@ -55,42 +42,9 @@ export const CategoriesList = ({
   onPressInOutBanner,
 }: CategoriesListProps) => {
   const tiles = category.filter((tile): tile is OvraCatalogTile => Boolean(tile));
-  const cells: GridCell[] = tiles.map((tile) => ({ kind: 'tile', tile }));
-  if (isShowAdditionalCategory) cells.unshift(MEALVO_CELL);
 
-  // The scroll event names the tiles of the grid as it was first drawn.
-  const firstDrawn = useRef(tiles);
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const first = viewableItems
-        .filter((token) => (token.item as GridCell).kind === 'tile')
-        .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))[0];
-      const tile = first ? (first.item as Extract<GridCell, { kind: 'tile' }>).tile : undefined;
-      const scroll = categoryScrollValue(firstDrawn.current, tile);
-      if (scroll === undefined) return;
-      Metrics.reportEvent({
-        eventName: METRIC_EVENTS_NAMES.CATEGORY,
-        params: { [METRIC_ACTION_KEYS.CATEGORY.SCREEN_SCROLL]: { scroll } },
-      });
-    },
-    [],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: GridCell }) => {
-      if (item.kind === 'mealvo') {
-        return (
-          <TouchableOpacity
-            testID={CATEGORIES_LIST_LOCATORS.MEALVO}
-            style={styles.tile}
-            onPress={openAdditionalFirstCategory}
-            accessibilityRole="button"
-          >
-            <SvgXml xml={MEALVO_TILE_XML} width={TILE_SIZE.width} height={TILE_SIZE.height} />
-          </TouchableOpacity>
-        );
-      }
-      const { tile } = item;
+  const renderTile = useCallback(
+    (tile: OvraCatalogTile) => {
       if (isCollectionTile(tile)) {
         return (
           <Category
@@ -101,32 +55,20 @@ export const CategoriesList = ({
       }
       return <Category image={tile.imageLinkRectangle} onPress={() => onPressCategory(tile)} />;
     },
-    [onPressCategory, onPressCollection, openAdditionalFirstCategory],
+    [onPressCategory, onPressCollection],
   );
 
   return (
-    <View style={styles.block}>
-      {hasInOutCategories ? (
-        <TouchableOpacity
-          testID={CATEGORIES_LIST_LOCATORS.IN_OUT}
-          style={styles.banner}
-          onPress={onPressInOutBanner}
-          accessibilityRole="button"
-        >
-          <SvgXml xml={IN_OUT_BANNER_XML} width={BANNER_SIZE.width} height={BANNER_SIZE.height} />
-        </TouchableOpacity>
-      ) : null}
-      <FlatList
-        data={cells}
-        keyExtractor={cellKey}
-        renderItem={renderItem}
-        numColumns={2}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        initialNumToRender={cells.length}
-      />
-    </View>
+    <CatalogTileGrid
+      tiles={tiles}
+      tileKey={tileKey}
+      renderTile={renderTile}
+      isShowAdditionalCategory={isShowAdditionalCategory}
+      openAdditionalFirstCategory={openAdditionalFirstCategory}
+      viewability={VIEWABILITY}
+      // The scroll event names the tiles of the grid as it was first drawn.
+      scrollList="first-drawn"
+      banner={hasInOutCategories ? <InOutBanner onPress={onPressInOutBanner} /> : null}
+    />
   );
 };

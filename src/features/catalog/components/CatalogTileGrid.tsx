@@ -1,0 +1,151 @@
+import { Image } from 'expo-image';
+import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  TouchableOpacity,
+  View,
+  type ViewabilityConfig,
+  type ViewToken,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { IN_OUT_BANNER_XML } from '@assets/Catalog/inOut';
+import { MEALVO_TILE_XML } from '@assets/Catalog/icons';
+import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
+
+import { BANNER_SIZE, styles, TILE_SIZE } from './CategoriesList.styles';
+import { categoryScrollValue, type ScrollTile } from './categoryScrollMetric';
+
+export const CATEGORIES_LIST_LOCATORS = Object.freeze({
+  IN_OUT: 'inout_category',
+  MEALVO: 'mealvo_category',
+} as const);
+
+export interface InOutBannerProps {
+  /** The banner's picture; without one the weekly selection's own drawing stands in. */
+  image?: string | null;
+  onPress?: () => void;
+}
+
+/** The wide in-out banner heading a grid. */
+export const InOutBanner = ({ image, onPress }: InOutBannerProps) => (
+  <TouchableOpacity
+    testID={CATEGORIES_LIST_LOCATORS.IN_OUT}
+    style={styles.banner}
+    onPress={onPress}
+    accessibilityRole="button"
+  >
+    {image ? (
+      <Image
+        source={{ uri: image }}
+        style={styles.fill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+      />
+    ) : (
+      <SvgXml xml={IN_OUT_BANNER_XML} width={BANNER_SIZE.width} height={BANNER_SIZE.height} />
+    )}
+  </TouchableOpacity>
+);
+
+export interface CatalogTileGridProps<T extends ScrollTile> {
+  tiles: readonly T[];
+  /** A tile's key below the recipe tile's "mealvo". */
+  tileKey: (tile: T) => string;
+  renderTile: (tile: T) => ReactElement;
+  /** Start the grid with the recipe brand's tile. */
+  isShowAdditionalCategory?: boolean;
+  openAdditionalFirstCategory?: () => void;
+  /** When a tile counts as seen for the scroll event. */
+  viewability: ViewabilityConfig;
+  /**
+   * Which tile list the scroll event walks: the grid as first drawn, or as currently drawn.
+   */
+  scrollList: 'first-drawn' | 'current';
+  /** Drawn above the grid (the in-out banner). */
+  banner?: ReactElement | null;
+}
+
+type GridCell<T> = { kind: 'mealvo' } | { kind: 'tile'; tile: T };
+
+const MEALVO_CELL = { kind: 'mealvo' } as const;
+
+/**
+ * One block of a catalog root: an optional banner over a two-column grid of picture tiles,
+ * led by the recipe tile when asked for. The grid reports the scroll event itself; every
+ * tap goes to the host through the tiles it renders.
+ */
+export const CatalogTileGrid = <T extends ScrollTile>({
+  tiles,
+  tileKey,
+  renderTile,
+  isShowAdditionalCategory = false,
+  openAdditionalFirstCategory,
+  viewability,
+  scrollList,
+  banner = null,
+}: CatalogTileGridProps<T>) => {
+  const cells: GridCell<T>[] = tiles.map((tile) => ({ kind: 'tile', tile }));
+  if (isShowAdditionalCategory) cells.unshift(MEALVO_CELL);
+
+  // The viewability callback must keep one identity; it reads the list it walks from a ref.
+  const walked = useRef(tiles);
+  const followsDrawn = scrollList === 'current';
+  useLayoutEffect(() => {
+    if (followsDrawn) walked.current = tiles;
+  }, [followsDrawn, tiles]);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems
+        .filter((token) => (token.item as GridCell<T>).kind === 'tile')
+        .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))[0];
+      const tile = first ? (first.item as Extract<GridCell<T>, { kind: 'tile' }>).tile : undefined;
+      const scroll = categoryScrollValue(walked.current, tile);
+      if (scroll === undefined) return;
+      Metrics.reportEvent({
+        eventName: METRIC_EVENTS_NAMES.CATEGORY,
+        params: { [METRIC_ACTION_KEYS.CATEGORY.SCREEN_SCROLL]: { scroll } },
+      });
+    },
+    [],
+  );
+
+  const cellKey = useCallback(
+    (cell: GridCell<T>) => (cell.kind === 'mealvo' ? 'mealvo' : tileKey(cell.tile)),
+    [tileKey],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: GridCell<T> }) => {
+      if (item.kind === 'tile') return renderTile(item.tile);
+      return (
+        <TouchableOpacity
+          testID={CATEGORIES_LIST_LOCATORS.MEALVO}
+          style={styles.tile}
+          onPress={openAdditionalFirstCategory}
+          accessibilityRole="button"
+        >
+          <SvgXml xml={MEALVO_TILE_XML} width={TILE_SIZE.width} height={TILE_SIZE.height} />
+        </TouchableOpacity>
+      );
+    },
+    [openAdditionalFirstCategory, renderTile],
+  );
+
+  return (
+    <View style={styles.block}>
+      {banner}
+      <FlatList
+        data={cells}
+        keyExtractor={cellKey}
+        renderItem={renderItem}
+        numColumns={2}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+        viewabilityConfig={viewability}
+        onViewableItemsChanged={onViewableItemsChanged}
+        initialNumToRender={cells.length}
+      />
+    </View>
+  );
+};
