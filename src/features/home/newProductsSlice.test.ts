@@ -51,7 +51,11 @@ const storeHolding = (
   });
 };
 
-const novelties = (store: Store) => store.getState().newProducts;
+/** What the screens read of the slice (its request bookkeeping left out). */
+const novelties = (store: Store) => {
+  const { products, ready } = store.getState().newProducts;
+  return { products, ready };
+};
 const itemIds = (store: Store) => (novelties(store).products?.items ?? []).map((item) => item.id);
 const verdictOf = (store: Store) =>
   store.getState().ageVerificationStatesPersist.states.checkVerificationAge;
@@ -119,6 +123,32 @@ describe('getNewProductsThunk', () => {
       expect(novelties(store).ready).toBe(true);
     },
   );
+
+  it('an older answer arriving last does not replace the newer shop’s novelties', async () => {
+    const { store, client } = await storeHolding({ products: null, ready: false });
+    // Each page tells which shop it was asked for; the first answer waits for the gate.
+    const ask = client.catalog.getNewProductList.bind(client.catalog);
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    let calls = 0;
+    jest.spyOn(client.catalog, 'getNewProductList').mockImplementation(async (params) => {
+      calls += 1;
+      const first = calls === 1;
+      const page = { ...(await ask(params))!, count: params?.shopId };
+      if (first) await gate;
+      return page;
+    });
+
+    const older = store.dispatch(getNewProductsThunk({ shopId: 1 }));
+    await store.dispatch(getNewProductsThunk({ shopId: 3 }));
+    open();
+    expect((await older).type).toBe('newProducts/getNewProducts/fulfilled');
+
+    expect(novelties(store).products?.count).toBe(3);
+    expect(novelties(store).ready).toBe(true);
+  });
 
   it('keeps the held page on screen while a reload runs', async () => {
     const { store, client } = await storeHolding({ products: HELD_PAGE, ready: true });

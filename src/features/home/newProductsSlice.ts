@@ -4,6 +4,7 @@ import { processApiError, type CatalogProductsPaginated, type Product } from '@a
 import { adultSearch } from '@features/inout';
 import { ageVerdictOf, setAgeVerificationState } from '@features/product';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
 import { addAlert } from '@store/slices/alertSlice';
 import {
   updateProductFavoriteState,
@@ -13,12 +14,15 @@ import {
 
 export const NEW_PRODUCTS_STATE_NAME = 'newProducts';
 
-export interface NewProductsState {
+export interface NewProductsState extends TracksLatestRequests {
   /** The last page received; null until the first load succeeds. */
   products: CatalogProductsPaginated | null;
   /** True after a successful load, false again after a failed one. */
   ready: boolean;
 }
+
+/** Request kind whose newest reply alone counts. */
+const NOVELTIES = 'novelties';
 
 export const initialState: NewProductsState = {
   products: null,
@@ -72,12 +76,17 @@ const newProductsSlice = createSlice({
   extraReducers: (builder) => {
     // A reload keeps the held page on screen: only its answer changes the state.
     builder
-      .addCase(getNewProductsThunk.fulfilled, (state, { payload }) => {
+      .addCase(getNewProductsThunk.pending, (state, { meta }) => {
+        startRequest(state, NOVELTIES, meta.requestId);
+      })
+      // The tile and the screen may ask for different shops: the newest request's answer stands.
+      .addCase(getNewProductsThunk.fulfilled, (state, { payload, meta }) => {
+        if (!finishRequest(state, NOVELTIES, meta.requestId)) return;
         state.products = payload;
         state.ready = true;
       })
-      .addCase(getNewProductsThunk.rejected, (state) => {
-        state.ready = false;
+      .addCase(getNewProductsThunk.rejected, (state, { meta }) => {
+        if (finishRequest(state, NOVELTIES, meta.requestId)) state.ready = false;
       });
   },
 });

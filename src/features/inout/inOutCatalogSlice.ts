@@ -15,6 +15,7 @@ import {
   setAgeVerificationState,
 } from '@features/product/ageVerificationSlice';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { finishRequest, startRequest, type LatestRequests } from '@store/latestRequests';
 import { addAlert } from '@store/slices/alertSlice';
 import type { AppDispatch, RootState, ThunkExtra } from '@store/types';
 import { prefetchImageNative } from '@ui/hooks';
@@ -47,7 +48,7 @@ export interface InOutCatalogState {
    * shop lists of another shop's preview and of the own catalog), so only the newest request
    * may fill its slot: an older answer arriving later would show another shop's selection.
    */
-  latestRequests?: Partial<Record<LoadKind, string>>;
+  latestRequests?: LatestRequests;
 }
 
 export const initialState: InOutCatalogState = {
@@ -216,18 +217,6 @@ export const getInOutDeliveryProducts = createAppAsyncThunk<InOutPage[], void>(
   },
 );
 
-const start = (state: InOutCatalogState, kind: LoadKind, requestId: string) => {
-  state.latestRequests = { ...state.latestRequests, [kind]: requestId };
-};
-
-/** Ends a load; true when it was the newest of its kind, whose answer therefore counts. */
-const finish = (state: InOutCatalogState, kind: LoadKind, requestId: string): boolean => {
-  if (state.latestRequests?.[kind] !== requestId) return false;
-  const { [kind]: _ended, ...running } = state.latestRequests;
-  state.latestRequests = running;
-  return true;
-};
-
 /** A copy of a record (a class instance, which the store's drafts do not reach) with `patch` over it. */
 const copyRecord = <T extends object>(record: T, patch: Partial<T>): T =>
   Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record, patch);
@@ -272,62 +261,62 @@ const inOutCatalogSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getMainInOutProductsThunk.pending, (state, { meta }) => {
-        start(state, 'main', meta.requestId);
+        startRequest(state, 'main', meta.requestId);
         state.loadingInOut = true;
       })
       .addCase(getMainInOutProductsThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finish(state, 'main', meta.requestId)) return;
+        if (!finishRequest(state, 'main', meta.requestId)) return;
         state.loadingInOut = false;
         state.inOutProducts = payload;
         state.ready = true;
       })
       .addCase(getMainInOutProductsThunk.rejected, (state, { meta }) => {
-        if (!finish(state, 'main', meta.requestId)) return;
+        if (!finishRequest(state, 'main', meta.requestId)) return;
         state.loadingInOut = false;
         state.inOutProducts = null;
         state.ready = true;
       })
       .addCase(getInOutCatalogProducts.pending, (state, { meta }) => {
-        start(state, 'shop', meta.requestId);
+        startRequest(state, 'shop', meta.requestId);
         state.loadingInOutShop = true;
       })
       .addCase(getInOutCatalogProducts.fulfilled, (state, { payload, meta }) => {
-        if (!finish(state, 'shop', meta.requestId)) return;
+        if (!finishRequest(state, 'shop', meta.requestId)) return;
         state.inOutShopProducts = payload;
         state.loadingInOutShop = false;
         state.ready = true;
       })
       .addCase(getInOutCatalogProducts.rejected, (state, { meta }) => {
-        if (!finish(state, 'shop', meta.requestId)) return;
+        if (!finishRequest(state, 'shop', meta.requestId)) return;
         state.loadingInOutShop = false;
         state.ready = true;
       })
       .addCase(getInOutDeliveryProducts.pending, (state, { meta }) => {
-        start(state, 'delivery', meta.requestId);
+        startRequest(state, 'delivery', meta.requestId);
         state.loadingInOutDelivery = true;
       })
       .addCase(getInOutDeliveryProducts.fulfilled, (state, { payload, meta }) => {
-        if (!finish(state, 'delivery', meta.requestId)) return;
+        if (!finishRequest(state, 'delivery', meta.requestId)) return;
         state.inOutDeliveryProducts = payload;
         state.loadingInOutDelivery = false;
         state.ready = true;
       })
       .addCase(getInOutDeliveryProducts.rejected, (state, { meta }) => {
-        if (!finish(state, 'delivery', meta.requestId)) return;
+        if (!finishRequest(state, 'delivery', meta.requestId)) return;
         state.loadingInOutDelivery = false;
         state.ready = true;
       })
       .addCase(getInOutCategory.pending, (state, { meta }) => {
-        start(state, 'category', meta.requestId);
+        startRequest(state, 'category', meta.requestId);
         state.loadingCategory = true;
       })
       .addCase(getInOutCategory.fulfilled, (state, { payload, meta }) => {
-        if (!finish(state, 'category', meta.requestId)) return;
+        if (!finishRequest(state, 'category', meta.requestId)) return;
         state.loadingCategory = false;
         state.category = payload;
       })
       .addCase(getInOutCategory.rejected, (state, { meta }) => {
-        if (!finish(state, 'category', meta.requestId)) return;
+        if (!finishRequest(state, 'category', meta.requestId)) return;
         state.loadingCategory = false;
       });
   },

@@ -7,6 +7,7 @@ import type {
 } from '@api/group/catalogRecords';
 import { processOvraApiError } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { finishRequest, startRequest, type LatestRequests } from '@store/latestRequests';
 import { addAlert } from '@store/slices/alertSlice';
 
 /** An in-out category of the group platform with its products. */
@@ -15,9 +16,6 @@ export interface InOutCategories {
   name: string;
   products: unknown[];
 }
-
-/** The loads whose answers may overlap; the category load has one slot per catalog mode. */
-type OvraLoadKind = 'main' | 'categoryStore' | 'categoryDelivery';
 
 export interface InOutOvraCatalogState {
   /** True from the first answer of the main load on; the category loads do not touch it. */
@@ -35,7 +33,7 @@ export interface InOutOvraCatalogState {
    * Request id of the newest load of each kind still running: only its answer fills the slot,
    * so a slow answer for the shop shown before cannot replace the one asked for last.
    */
-  latestRequests?: Partial<Record<OvraLoadKind, string>>;
+  latestRequests?: LatestRequests;
 }
 
 export const initialOvraInOutState: InOutOvraCatalogState = {
@@ -99,20 +97,6 @@ export const getOvraInOutCategory = createAppAsyncThunk<InOutCategoryDto[], Stor
 const categoryKind = (mode: unknown): 'categoryStore' | 'categoryDelivery' =>
   mode === CatalogMode.STORE ? 'categoryStore' : 'categoryDelivery';
 
-type TracksRequests = Pick<InOutOvraCatalogState, 'latestRequests'>;
-
-const start = (state: TracksRequests, kind: OvraLoadKind, requestId: string) => {
-  state.latestRequests = { ...state.latestRequests, [kind]: requestId };
-};
-
-/** Ends a load; true when it was the newest of its kind, whose answer therefore counts. */
-const finish = (state: TracksRequests, kind: OvraLoadKind, requestId: string): boolean => {
-  if (state.latestRequests?.[kind] !== requestId) return false;
-  const { [kind]: _ended, ...running } = state.latestRequests;
-  state.latestRequests = running;
-  return true;
-};
-
 const inOutOvraCatalogSlice = createSlice({
   name: 'InOutOvraCatalog',
   initialState: initialOvraInOutState,
@@ -120,30 +104,30 @@ const inOutOvraCatalogSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getMainOvraInOutProductsThunk.pending, (state, { meta }) => {
-        start(state, 'main', meta.requestId);
+        startRequest(state, 'main', meta.requestId);
         state.loadingInOut = true;
       })
       .addCase(getMainOvraInOutProductsThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finish(state, 'main', meta.requestId)) return;
+        if (!finishRequest(state, 'main', meta.requestId)) return;
         state.loadingInOut = false;
         state.inOutProducts = payload;
         state.ready = true;
       })
       .addCase(getMainOvraInOutProductsThunk.rejected, (state, { meta }) => {
-        if (!finish(state, 'main', meta.requestId)) return;
+        if (!finishRequest(state, 'main', meta.requestId)) return;
         state.loadingInOut = false;
         state.inOutProducts = null;
         state.ready = true;
       })
       .addCase(getOvraInOutCategory.pending, (state, { meta }) => {
         const kind = categoryKind(meta.arg.mode);
-        start(state, kind, meta.requestId);
+        startRequest(state, kind, meta.requestId);
         if (kind === 'categoryStore') state.loadingCategoryStore = true;
         else state.loadingCategoryDelivery = true;
       })
       .addCase(getOvraInOutCategory.fulfilled, (state, { payload, meta }) => {
         const kind = categoryKind(meta.arg.mode);
-        if (!finish(state, kind, meta.requestId)) return;
+        if (!finishRequest(state, kind, meta.requestId)) return;
         if (kind === 'categoryStore') {
           state.loadingCategoryStore = false;
           state.categoryStore = payload;
@@ -154,7 +138,7 @@ const inOutOvraCatalogSlice = createSlice({
       })
       .addCase(getOvraInOutCategory.rejected, (state, { meta }) => {
         const kind = categoryKind(meta.arg.mode);
-        if (!finish(state, kind, meta.requestId)) return;
+        if (!finishRequest(state, kind, meta.requestId)) return;
         if (kind === 'categoryStore') {
           state.loadingCategoryStore = false;
           state.categoryStore = [];
