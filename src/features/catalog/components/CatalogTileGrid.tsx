@@ -13,6 +13,7 @@ import { IN_OUT_BANNER_XML } from '@assets/Catalog/inOut';
 import { MEALVO_TILE_XML } from '@assets/Catalog/icons';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 
+import { Category } from './Category';
 import { BANNER_SIZE, styles, TILE_SIZE } from './CategoriesList.styles';
 import { categoryScrollValue, type ScrollTile } from './categoryScrollMetric';
 
@@ -48,11 +49,22 @@ export const InOutBanner = ({ image, onPress }: InOutBannerProps) => (
   </TouchableOpacity>
 );
 
-export interface CatalogTileGridProps<T extends ScrollTile> {
-  tiles: readonly T[];
-  /** A tile's key below the recipe tile's "mealvo". */
-  tileKey: (tile: T) => string;
-  renderTile: (tile: T) => ReactElement;
+/** What the grid reads of a product collection's tile. */
+export interface CollectionTile extends ScrollTile {
+  id?: number | null;
+  title?: string | null;
+  squareImage?: string | null;
+}
+
+export interface CatalogTileGridProps<Col extends CollectionTile, Cat extends ScrollTile> {
+  /** Collections and categories in display order. */
+  tiles: readonly (Col | Cat)[];
+  isCollection: (tile: Col | Cat) => tile is Col;
+  /** A category tile's picture: each source names it its own way. */
+  categoryImage: (category: Cat) => string | null | undefined;
+  onPressCategory: (category: Cat) => void;
+  /** Without it a collection tile does nothing on a tap. */
+  onPressCollection?: (id: number, title: string) => void;
   /** Start the grid with the recipe brand's tile. */
   isShowAdditionalCategory?: boolean;
   openAdditionalFirstCategory?: () => void;
@@ -68,6 +80,12 @@ export interface CatalogTileGridProps<T extends ScrollTile> {
 
 type GridCell<T> = { kind: 'mealvo' } | { kind: 'tile'; tile: T };
 
+// A collection tile opens only where the host handles collections.
+const pressCollection = (
+  onPress: ((id: number, title: string) => void) | undefined,
+  tile: CollectionTile,
+) => (onPress ? () => onPress(tile.id ?? 0, tile.title ?? '') : undefined);
+
 const MEALVO_CELL = { kind: 'mealvo' } as const;
 
 /**
@@ -75,16 +93,19 @@ const MEALVO_CELL = { kind: 'mealvo' } as const;
  * led by the recipe tile when asked for. The grid reports the scroll event itself; every
  * tap goes to the host through the tiles it renders.
  */
-export const CatalogTileGrid = <T extends ScrollTile>({
+export const CatalogTileGrid = <Col extends CollectionTile, Cat extends ScrollTile>({
   tiles,
-  tileKey,
-  renderTile,
+  isCollection,
+  categoryImage,
+  onPressCategory,
+  onPressCollection,
   isShowAdditionalCategory = false,
   openAdditionalFirstCategory,
   viewability,
   scrollList,
   banner = null,
-}: CatalogTileGridProps<T>) => {
+}: CatalogTileGridProps<Col, Cat>) => {
+  type T = Col | Cat;
   const cells: GridCell<T>[] = tiles.map((tile) => ({ kind: 'tile', tile }));
   if (isShowAdditionalCategory) cells.unshift(MEALVO_CELL);
 
@@ -111,13 +132,24 @@ export const CatalogTileGrid = <T extends ScrollTile>({
   );
 
   const cellKey = useCallback(
-    (cell: GridCell<T>) => (cell.kind === 'mealvo' ? 'mealvo' : tileKey(cell.tile)),
-    [tileKey],
+    (cell: GridCell<T>) =>
+      cell.kind === 'mealvo'
+        ? 'mealvo'
+        : `${isCollection(cell.tile) ? 'collection' : 'category'}-${cell.tile.id}`,
+    [isCollection],
   );
 
   const renderItem = useCallback(
     ({ item }: { item: GridCell<T> }) => {
-      if (item.kind === 'tile') return renderTile(item.tile);
+      if (item.kind === 'tile') {
+        const { tile } = item;
+        if (isCollection(tile)) {
+          return (
+            <Category image={tile.squareImage} onPress={pressCollection(onPressCollection, tile)} />
+          );
+        }
+        return <Category image={categoryImage(tile)} onPress={() => onPressCategory(tile)} />;
+      }
       return (
         <TouchableOpacity
           testID={CATEGORIES_LIST_LOCATORS.MEALVO}
@@ -129,7 +161,7 @@ export const CatalogTileGrid = <T extends ScrollTile>({
         </TouchableOpacity>
       );
     },
-    [openAdditionalFirstCategory, renderTile],
+    [categoryImage, isCollection, onPressCategory, onPressCollection, openAdditionalFirstCategory],
   );
 
   return (

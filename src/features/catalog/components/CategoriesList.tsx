@@ -1,13 +1,6 @@
-import { useCallback } from 'react';
-
 import type { CatalogCategory, InOut } from '@api/index';
 
-import {
-  isCollectionEntry,
-  type CatalogGridEntry,
-  type CatalogList,
-} from '../categoriesListSelectors';
-import { Category } from './Category';
+import { isCollectionEntry, type CatalogList } from '../categoriesListSelectors';
 import { CATEGORIES_LIST_LOCATORS, CatalogTileGrid, InOutBanner } from './CatalogTileGrid';
 
 export { CATEGORIES_LIST_LOCATORS };
@@ -32,8 +25,7 @@ export interface CategoriesListHostProps {
 
 export type CategoriesListProps = CategoriesListHostProps & CatalogList;
 
-const entryKey = (entry: CatalogGridEntry) =>
-  `${isCollectionEntry(entry) ? 'collection' : 'category'}-${entry.id}`;
+const entryImage = (entry: CatalogCategory) => entry.image;
 
 // A tile counts as seen when it is wholly on screen or fills 95 % of the visible area.
 const VIEWABILITY = Object.freeze({ viewAreaCoveragePercentThreshold: 95 });
@@ -54,28 +46,13 @@ export const CategoriesList = ({
 }: CategoriesListProps) => {
   const showBanner = isDeliveryMode ? isInOutDelivery : isInOutCatalog;
 
-  const renderTile = useCallback(
-    (entry: CatalogGridEntry) => {
-      if (isCollectionEntry(entry)) {
-        return (
-          <Category
-            image={entry.squareImage}
-            onPress={
-              onPressCollection ? () => onPressCollection(entry.id ?? 0, entry.title) : undefined
-            }
-          />
-        );
-      }
-      return <Category image={entry.image} onPress={() => onPressCategory(entry)} />;
-    },
-    [onPressCategory, onPressCollection],
-  );
-
   return (
     <CatalogTileGrid
       tiles={catalog}
-      tileKey={entryKey}
-      renderTile={renderTile}
+      isCollection={isCollectionEntry}
+      categoryImage={entryImage}
+      onPressCategory={onPressCategory}
+      onPressCollection={onPressCollection}
       isShowAdditionalCategory={isShowAdditionalCategory}
       openAdditionalFirstCategory={openAdditionalFirstCategory}
       viewability={VIEWABILITY}

@@ -1,9 +1,6 @@
-import { useCallback } from 'react';
-
 import type { CategoryDto } from '@api/group/ApiOvraCatalog';
 import type { CollectionData } from '@api/index';
 
-import { Category } from '../components/Category';
 import { CatalogTileGrid, InOutBanner } from '../components/CatalogTileGrid';
 
 /** One tile of a group's grid: a product collection (it has a `title`) or a category. */
@@ -25,8 +22,7 @@ export interface CategoriesListProps {
   onPressInOutBanner?: () => void;
 }
 
-const tileKey = (tile: OvraCatalogTile) =>
-  `${isCollectionTile(tile) ? 'collection' : 'category'}-${tile.id}`;
+const categoryImage = (category: CategoryDto) => category.imageLinkRectangle;
 
 // A tile counts as seen when 95 % of it is on screen.
 const VIEWABILITY = Object.freeze({ itemVisiblePercentThreshold: 95 });
@@ -43,26 +39,13 @@ export const CategoriesList = ({
 }: CategoriesListProps) => {
   const tiles = category.filter((tile): tile is OvraCatalogTile => Boolean(tile));
 
-  const renderTile = useCallback(
-    (tile: OvraCatalogTile) => {
-      if (isCollectionTile(tile)) {
-        return (
-          <Category
-            image={tile.squareImage}
-            onPress={() => onPressCollection(tile.id ?? 0, tile.title ?? '')}
-          />
-        );
-      }
-      return <Category image={tile.imageLinkRectangle} onPress={() => onPressCategory(tile)} />;
-    },
-    [onPressCategory, onPressCollection],
-  );
-
   return (
     <CatalogTileGrid
       tiles={tiles}
-      tileKey={tileKey}
-      renderTile={renderTile}
+      isCollection={isCollectionTile}
+      categoryImage={categoryImage}
+      onPressCategory={onPressCategory}
+      onPressCollection={onPressCollection}
       isShowAdditionalCategory={isShowAdditionalCategory}
       openAdditionalFirstCategory={openAdditionalFirstCategory}
       viewability={VIEWABILITY}
