@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { issueTokens } from '@devserver/auth';
-import { withStandIn } from '@store/testing';
+import { withStandIn, TVERSKAYA_ADDRESS } from '@store/testing';
 import type { ApiAlert } from '../errors/alerts';
 import { handleError, processApiError } from '../errors/processApiError';
 import { ZarnelApiClient } from '../ZarnelApiClient';
@@ -9,14 +9,6 @@ import { BASKET_MESSAGE_TYPES_DICT } from './basket';
 /** Business refusals of the stand-in, through the client and the shared error mapper. */
 
 const TITLE = 'Упс, что-то пошло не так';
-const TVERSKAYA = {
-  locality: 'Москва',
-  street: 'ул. Тверская',
-  house: '18',
-  coord: { lat: 55.766, lon: 37.601 },
-  is_private_house: false,
-};
-
 const { server } = withStandIn({ reset: false });
 beforeEach(() => {
   for (const key of Object.keys(server.ctx.switches)) delete server.ctx.switches[key];
@@ -30,7 +22,7 @@ const signedIn = () => {
 };
 
 const withBasket = async (api: ZarnelApiClient) => {
-  const basket = await api.basket.createBasket(TVERSKAYA);
+  const basket = await api.basket.createBasket(TVERSKAYA_ADDRESS);
   return basket!;
 };
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { issueTokens } from '@devserver/auth';
-import { withStandIn } from '@store/testing';
+import { withStandIn, TVERSKAYA_ADDRESS } from '@store/testing';
 import { PathSegmentError } from '../core/paths';
 import { ZarnelApiClient } from '../ZarnelApiClient';
 import { FEEDBACK_SORT, REACTIONS } from './shops';
@@ -13,13 +13,6 @@ import { FEEDBACK_SORT, REACTIONS } from './shops';
 const MOSCOW = '0c5b2444-70a0-4932-980c-b4dc0d3f02b5';
 const PNG =
   'png;iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-const TVERSKAYA = {
-  locality: 'Москва',
-  street: 'ул. Тверская',
-  house: '18',
-  coord: { lat: 55.766, lon: 37.601 },
-  is_private_house: false,
-};
 const AREA = { xMin: 37.3, yMin: 55.5, xMax: 37.9, yMax: 55.95 };
 const AREA_QUERY = { x_min: '37.3', y_min: '55.5', x_max: '37.9', y_max: '55.95' };
 const callback = () => undefined;
@@ -42,7 +35,7 @@ const signedIn = () => {
 };
 
 const withBasket = async (api: ZarnelApiClient) => {
-  const basket = await api.basket.createBasket(TVERSKAYA);
+  const basket = await api.basket.createBasket(TVERSKAYA_ADDRESS);
   await api.basket.addBasketItem({ productId: 1001, amount: 1 });
   return basket!;
 };
@@ -569,10 +562,11 @@ const orderRows: Row[] = [
 const basketRows: Row[] = [
   {
     op: 'basket.createBasket',
-    call: (a) => a.basket.createBasket({ ...TVERSKAYA, items: [{ product_id: 1001, amount: 2 }] }),
+    call: (a) =>
+      a.basket.createBasket({ ...TVERSKAYA_ADDRESS, items: [{ product_id: 1001, amount: 2 }] }),
     method: 'POST',
     path: 'v1/basket/basket_info/',
-    body: { ...TVERSKAYA, items: [{ product_id: 1001, amount: 2 }] },
+    body: { ...TVERSKAYA_ADDRESS, items: [{ product_id: 1001, amount: 2 }] },
   },
   {
     op: 'basket.deleteBasket',

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ZarnelApiClient } from '@api/index';
-import { setSwitches, standInStore, withStandIn } from '@store/testing';
+import { setSwitches, standInStore, withStandIn, TVERSKAYA_ADDRESS } from '@store/testing';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
 
 import {
@@ -21,13 +21,6 @@ import {
 
 const { server } = withStandIn();
 
-const ADDRESS = {
-  locality: 'Москва',
-  street: 'ул. Тверская',
-  house: '18',
-  coord: { lat: 55.766, lon: 37.601 },
-  is_private_house: false,
-};
 /** Young potatoes, sold by weight: at most 5 kg. */
 const POTATOES = { id: 1001, plu: '3007007' };
 /** Milk in pieces: at most 10. */
@@ -47,7 +40,7 @@ type Preloaded = CreateAppStoreOptions['preloadedState'];
 
 const storeWithBasket = async (preloadedState?: Preloaded, lines: [number, number][] = []) => {
   const made = await standInStore(server, { preloadedState });
-  await made.client.basket.createBasket(ADDRESS);
+  await made.client.basket.createBasket(TVERSKAYA_ADDRESS);
   for (const [productId, amount] of lines) {
     await made.client.basket.addBasketItem({ productId, amount });
   }
@@ -73,7 +66,7 @@ describe('creating the basket', () => {
     });
 
     const result = await store.dispatch(
-      createBasketThunk({ ...ADDRESS, is_private_house: true, callerNote: 'x' } as never),
+      createBasketThunk({ ...TVERSKAYA_ADDRESS, is_private_house: true, callerNote: 'x' } as never),
     );
 
     expect(result.meta.requestStatus).toBe('fulfilled');
@@ -85,7 +78,7 @@ describe('creating the basket', () => {
       'coord',
       'is_private_house',
     ]);
-    expect(sent.body).toEqual({ ...ADDRESS, is_private_house: true });
+    expect(sent.body).toEqual({ ...TVERSKAYA_ADDRESS, is_private_house: true });
     const state = store.getState();
     expect(basketOf(state)).toMatchObject({ loading: false, ready: true });
     expect(basketOf(state).currentBasket?.basketId).toEqual(expect.any(Number));
@@ -100,10 +93,10 @@ describe('creating the basket', () => {
     const { store } = await standInStore(server);
     const items = [{ product_id: MILK.id, amount: 2 }];
 
-    await store.dispatch(createBasketThunk({ ...ADDRESS, items }));
+    await store.dispatch(createBasketThunk({ ...TVERSKAYA_ADDRESS, items }));
 
     expect(server.log.find('POST', 'v1/basket/basket_info/')[0].body).toEqual({
-      ...ADDRESS,
+      ...TVERSKAYA_ADDRESS,
       items,
     });
     expect(basketOf(store.getState()).currentBasket?.count).toBe(2);
@@ -115,7 +108,7 @@ describe('creating the basket', () => {
     });
 
     const result = await store.dispatch(
-      createBasketThunk({ ...ADDRESS, coord: { lat: 10, lon: 10 } }),
+      createBasketThunk({ ...TVERSKAYA_ADDRESS, coord: { lat: 10, lon: 10 } }),
     );
 
     expect(result.meta.requestStatus).toBe('rejected');

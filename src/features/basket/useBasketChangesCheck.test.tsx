@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { BasketItemChanged } from '@api/index';
-import { setSwitches, standInStore, withStandIn } from '@store/testing';
+import { setSwitches, standInStore, withStandIn, TVERSKAYA_ADDRESS } from '@store/testing';
 import { Metrics } from '@services/analytics';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
 
@@ -22,13 +22,6 @@ jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').
 
 const { server } = withStandIn();
 
-const ADDRESS = {
-  locality: 'Москва',
-  street: 'ул. Тверская',
-  house: '18',
-  coord: { lat: 55.766, lon: 37.601 },
-  is_private_house: false,
-};
 const MILK = 1041;
 type Preloaded = CreateAppStoreOptions['preloadedState'];
 
@@ -44,7 +37,7 @@ const delivery = (available: boolean) =>
 
 const mountHook = async (available = true, lines = 2) => {
   const made = await standInStore(server, { preloadedState: delivery(available) });
-  await made.client.basket.createBasket(ADDRESS);
+  await made.client.basket.createBasket(TVERSKAYA_ADDRESS);
   if (lines) await made.client.basket.addBasketItem({ productId: MILK, amount: lines });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={made.store}>{children}</Provider>

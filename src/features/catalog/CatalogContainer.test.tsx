@@ -8,16 +8,19 @@ import { getBasketInfoThunk } from '@features/basket';
 import { appMetricaRecorder, myTrackerRecorder } from '@services/analytics';
 import { AUTH_CATALOG_SCREEN_NAMES, CATALOG_SCREEN_NAMES } from '@services/navigation';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
-import { renderInStack, settle, standInStore, withStandIn } from '@store/testing';
+import {
+  renderInStack,
+  settle,
+  standInStore,
+  withStandIn,
+  TVERSKAYA_ADDRESS,
+} from '@store/testing';
 
 import { CatalogContainer } from './CatalogContainer';
 import { DELIVERY_TOGGLE_LOCATORS } from './components/DeliveryToggle';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
-jest.mock('@ui/mascot', () => {
-  const { View } = jest.requireActual('react-native');
-  return { Vopple: () => <View /> };
-});
+jest.mock('@ui/mascot', () => jest.requireActual('@store/testing/mascotDouble').mascotDouble);
 
 const { server } = withStandIn();
 beforeEach(() => {
@@ -26,13 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => settle(150));
 
-const ADDRESS = {
-  locality: 'Москва',
-  street: 'ул. Тверская',
-  house: '18',
-  coord: { lat: 55.766, lon: 37.601 },
-  is_private_house: false,
-};
 /** The manual seen, so that its overlay stays out of the way. */
 const MANUAL_SEEN = {
   deliveryModalsStatesPersist: {
@@ -68,7 +64,7 @@ const mount = async ({ params, withBasket = false, mode = null }: MountOptions =
   const { store, client } = await standInStore(server, { preloadedState });
   await store.dispatch(getUserInfo());
   if (withBasket) {
-    await client.basket.createBasket(ADDRESS);
+    await client.basket.createBasket(TVERSKAYA_ADDRESS);
     await store.dispatch(getBasketInfoThunk());
   }
   const since = server.log.lastSeq();

@@ -18,10 +18,7 @@ import { getCatalogCategoriesThunk } from './catalogSlice';
 import { setCatalogMode } from './catalogModeSlice';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
-jest.mock('@ui/mascot', () => {
-  const { View } = jest.requireActual('react-native');
-  return { Vopple: () => <View /> };
-});
+jest.mock('@ui/mascot', () => jest.requireActual('@store/testing/mascotDouble').mascotDouble);
 
 const { server } = withStandIn();
 // The lists draw their later cells on timers of their own; those run inside act.

@@ -7,6 +7,7 @@ export {
   setSwitches,
   settle,
   standInStore,
+  TVERSKAYA_ADDRESS,
   withStandIn,
 } from './standIn';
 export {

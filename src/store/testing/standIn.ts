@@ -45,6 +45,15 @@ export const standInStore = async (
   return { store, client: await extra.api, apiOvra: extra.apiOvra };
 };
 
+/** An address inside the stand-in's delivery zone, in the shape the backend takes it. */
+export const TVERSKAYA_ADDRESS = {
+  locality: 'Москва',
+  street: 'ул. Тверская',
+  house: '18',
+  coord: { lat: 55.766, lon: 37.601 },
+  is_private_house: false,
+};
+
 /** Sets stand-in switches for the rest of the test (a reset clears them). */
 export const setSwitches = async (server: DevServer, switches: Record<string, unknown>) => {
   await fetch(`${server.url}/__devserver/switches`, {

@@ -11,16 +11,20 @@ import { appMetricaRecorder } from '@services/analytics';
 import { AUTH_CATALOG_SCREEN_NAMES, CATALOG_SCREEN_NAMES } from '@services/navigation';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
 import { closeModal } from '@store/index';
-import { renderInStack, setSwitches, settle, standInStore, withStandIn } from '@store/testing';
+import {
+  renderInStack,
+  setSwitches,
+  settle,
+  standInStore,
+  withStandIn,
+  TVERSKAYA_ADDRESS,
+} from '@store/testing';
 
 import { DELIVERY_TOGGLE_LOCATORS } from '../components/DeliveryToggle';
 import { CatalogContainer } from './CatalogContainer';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
-jest.mock('@ui/mascot', () => {
-  const { View } = jest.requireActual('react-native');
-  return { Vopple: () => <View /> };
-});
+jest.mock('@ui/mascot', () => jest.requireActual('@store/testing/mascotDouble').mascotDouble);
 
 const { server } = withStandIn();
 beforeEach(() => {
@@ -28,13 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => settle(150));
 
-const ADDRESS = {
-  locality: 'Москва',
-  street: 'ул. Тверская',
-  house: '18',
-  coord: { lat: 55.766, lon: 37.601 },
-  is_private_house: false,
-};
 const preloaded = (isDeliveryManualShown: boolean, isDeliveryMode: boolean | null) =>
   ({
     catalogModeSelector: { isDeliveryMode },
@@ -70,7 +67,7 @@ const mount = async ({
   });
   await store.dispatch(getUserInfo());
   if (withBasket) {
-    await client.basket.createBasket(ADDRESS);
+    await client.basket.createBasket(TVERSKAYA_ADDRESS);
     await store.dispatch(getBasketInfoThunk());
   }
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { getBasketInfoThunk } from '@features/basket';
-import { standInStore, withStandIn } from '@store/testing';
+import { standInStore, withStandIn, TVERSKAYA_ADDRESS } from '@store/testing';
 import { appMetricaRecorder } from '@services/analytics';
 import { addCurtain, type ModalRecord } from '@store/index';
 
@@ -12,53 +12,21 @@ import { CHOOSE_ADDRESS_CURTAIN } from './addressCurtainConstants';
 import { ChangeAddressModalContainer } from './ChangeAddressModalContainer';
 import { DeliveryAddressesListContainer } from './DeliveryAddressesListContainer';
 
-jest.mock('@ui/button', () => {
-  const { Pressable, Text: Caption, View } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('@ui/button'),
-    Button: ({
-      text,
-      onPress,
-      testID,
-      loading,
-      disabled,
-    }: {
-      text: string;
-      onPress: () => void;
-      testID: string;
-      loading?: boolean;
-      disabled?: boolean;
-    }) => (
-      <Pressable
-        testID={testID}
-        accessibilityState={{ disabled: !!(loading || disabled) }}
-        onPress={loading || disabled ? undefined : onPress}
-      >
-        <Caption>{text}</Caption>
-      </Pressable>
-    ),
-    Loader: () => <View />,
-  };
-});
+jest.mock('@ui/button', () => ({
+  ...jest.requireActual('@ui/button'),
+  ...jest.requireActual('@store/testing/buttonDouble').buttonDouble,
+}));
 
 const { server } = withStandIn();
 beforeEach(() => {
   appMetricaRecorder.clear();
 });
 
-const TVERSKAYA = {
-  locality: 'Москва',
-  street: 'ул. Тверская',
-  house: '18',
-  coord: { lat: 55.766, lon: 37.601 },
-  is_private_house: false,
-};
-
 /** A signed-in user with the two saved addresses, with or without a basket at the first one. */
 const userStore = async ({ withBasket = true } = {}) => {
   const { store, client } = await standInStore(server);
   if (withBasket) {
-    await client.basket.createBasket(TVERSKAYA);
+    await client.basket.createBasket(TVERSKAYA_ADDRESS);
     await store.dispatch(getBasketInfoThunk());
   }
   await store.dispatch(getDeliveryAddressesThunk());
