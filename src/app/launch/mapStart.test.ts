@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { createCipheriv } from 'node:crypto';
+
 import { encryptMapKey } from '@devserver/areas/services';
 
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
@@ -70,14 +72,29 @@ describe('decryptServiceKey', () => {
     expect(() => decryptServiceKey(info, key)).toThrow();
   });
 
+  // A wrong key leaves garbage whose last byte may still read as a short padding; the library
+  // would strip it and leave a few bytes that pass for text. Fixed vectors keep this repeatable.
   it('never hands out the garbage a wrong key can decrypt to', () => {
     const letters = 'abcdefghijklmnopqrstuvwxyz';
-    for (let index = 0; index < 500; index += 1) {
-      const wrong = Array.from({ length: 32 }, (_, at) => letters[(index * 7 + at * 13) % 26]).join(
-        '',
-      );
-      if (wrong === secret) continue;
-      expect(() => decryptServiceKey(sealed, wrong)).toThrow();
+    const seals = Array.from({ length: 40 }, (_, index) => {
+      const iv = Buffer.alloc(16, index + 1);
+      const cipher = createCipheriv('aes-256-cbc', Buffer.from(secret, 'utf8'), iv);
+      const token = Buffer.concat([cipher.update(MAP_KEY, 'utf8'), cipher.final()]);
+      return { token: token.toString('base64'), ctx: iv.toString('base64') };
+    });
+    let tried = 0;
+    for (const seal of seals) {
+      expect(decryptServiceKey(seal, secret)).toBe(MAP_KEY);
+      for (let index = 0; index < 60; index += 1) {
+        const wrong = Array.from(
+          { length: 32 },
+          (_, at) => letters[(index * 7 + at * 13 + index * at) % 26],
+        ).join('');
+        if (wrong === secret) continue;
+        tried += 1;
+        expect(() => decryptServiceKey(seal, wrong)).toThrow();
+      }
     }
+    expect(tried).toBeGreaterThan(2000);
   });
 });

@@ -11,20 +11,42 @@ import { addAlert, createAppAsyncThunk } from '@store/index';
  * those instead.
  */
 
+const AES_BLOCK_BYTES = 16;
+
+/** The bytes of a cipher result (big-endian words, `sigBytes` of them in use). */
+const wordsToBytes = (words: readonly number[], sigBytes: number): number[] =>
+  Array.from(
+    { length: Math.max(0, sigBytes) },
+    (_, at) => (words[at >>> 2] >>> (24 - (at % 4) * 8)) & 0xff,
+  );
+
 /** Decrypts a service key: AES-256-CBC with PKCS7 under the environment's key, UTF-8 text. */
 export const decryptServiceKey = ({ token, ctx }: MapInfo, secret: string): string => {
   if (!token || !ctx) throw new Error('The service key reply is incomplete');
   // Loaded on first use: the cipher library builds its tables as it loads, off the launch's path.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
   const CryptoJS = require('crypto-js') as typeof CryptoJSModule;
-  const plain = CryptoJS.AES.decrypt(token, CryptoJS.enc.Utf8.parse(secret), {
+  // The padding is checked here rather than by the library, which strips whatever the last
+  // byte names: under a wrong key that can leave a few bytes of garbage that look like a key.
+  const padded = CryptoJS.AES.decrypt(token, CryptoJS.enc.Utf8.parse(secret), {
     iv: CryptoJS.enc.Base64.parse(ctx),
     mode: CryptoJS.mode.CBC,
-    padding: CryptoJS.pad.Pkcs7,
-  }).toString(CryptoJS.enc.Utf8);
-  // A wrong key or vector does not always fail the cipher: it can give text of garbage bytes.
+    padding: CryptoJS.pad.NoPadding,
+  });
+  const bytes = wordsToBytes(padded.words, padded.sigBytes);
+  const pad = bytes[bytes.length - 1] ?? 0;
+  const padOk =
+    pad >= 1 &&
+    pad <= AES_BLOCK_BYTES &&
+    pad < bytes.length &&
+    bytes.slice(bytes.length - pad).every((byte) => byte === pad);
+  if (!padOk) throw new Error('The service key did not decrypt');
+  const text = bytes.slice(0, bytes.length - pad);
   // Service keys are printable ASCII, so anything else did not decrypt.
-  if (!/^[\x21-\x7e]+$/.test(plain)) throw new Error('The service key did not decrypt');
+  if (!text.every((byte) => byte >= 0x21 && byte <= 0x7e)) {
+    throw new Error('The service key did not decrypt');
+  }
+  const plain = String.fromCharCode(...text);
   return plain;
 };
 
