@@ -133,7 +133,11 @@ export const tests: E2ETest[] = [
       await page.getByTestId('catalog_search').waitFor(WAIT);
       await page.getByTestId('category_card').first().waitFor(WAIT);
       await page.getByTestId('mealvo_category').first().waitFor(WAIT);
-      await page.waitForTimeout(800);
+      // A first visit introduces delivery over the root; once closed, the root is in view.
+      await page.getByTestId('delivery_manual_ok').waitFor(WAIT);
+      await page.getByTestId('delivery_manual_ok').click();
+      await page.getByTestId('delivery_manual_ok').waitFor({ state: 'detached', ...WAIT });
+      await page.waitForTimeout(500);
       await screenshot('shop-catalog');
       const asked = server.log.find('GET', 'v1/catalog/categories/');
       if (!asked.some((entry) => entry.query.shop_id === '1')) {
