@@ -81,8 +81,9 @@ export const CatalogContainer = () => {
     useCallback(() => {
       refreshOnFocus();
       void dispatch(getDeliveryCatalogThunk({}));
-      MyTracker.trackEvent(NewMetricsEventsNames.View, catalogViewParams(isDeliveryMode));
-      reportRootFocus(params.shopId ?? favoriteShop?.id, profileLoaded);
+      reportRootFocus(params.shopId ?? favoriteShop?.id, profileLoaded, () =>
+        MyTracker.trackEvent(NewMetricsEventsNames.View, catalogViewParams(isDeliveryMode)),
+      );
       void dispatch(getCatalogCategoriesThunk({ shopID: shopId }));
       // Again for a new shop only: the mode and the profile arriving do not reload the root.
       // eslint-disable-next-line react-hooks/exhaustive-deps

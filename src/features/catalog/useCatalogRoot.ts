@@ -70,8 +70,14 @@ export const catalogViewParams = (isDelivery: boolean) => ({
  * The events every catalog root reports on focus: the screen view and, once the profile is
  * there, the shop whose catalog it is.
  */
-export const reportRootFocus = (storeId: unknown, withProfile: boolean) => {
+export const reportRootFocus = (
+  storeId: unknown,
+  withProfile: boolean,
+  /** What a root reports between its screen view and the shop's event. */
+  afterScreenView?: () => void,
+) => {
   reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.SCREEN_VIEW]: true });
+  afterScreenView?.();
   if (withProfile) {
     reportCatalog({ [METRIC_ACTION_KEYS.CATALOG.STORE_CATALOG_TAP]: { store_id: storeId } });
   }
