@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { guestOrUser, requireUser } from '../auth';
 import { type DevContext, fixture } from '../context';
+import { sendProblem } from '../errors';
 
 type Notice = Record<string, unknown>;
 
@@ -37,7 +38,8 @@ export const encryptMapKey = (plain: string, key: Buffer): { token: string; ctx:
 
 /**
  * Technical services of the chain backend. Switches: `versionLevel` (0, 1 or 2: the version
- * notice of that level; absent: no notice), `featureFlags` (the list of flags that are on).
+ * notice of that level; absent: no notice), `featureFlags` (the list of flags that are on),
+ * `sealedKeyFailStatus` (a status of 400 or more: the map and geocoder key calls fail with it).
  */
 export const registerServices = (app: FastifyInstance, ctx: DevContext): void => {
   app.get('/v1/services/ping/', async (request, reply) => {
@@ -65,6 +67,10 @@ export const registerServices = (app: FastifyInstance, ctx: DevContext): void =>
   ] as const) {
     app.get(route, async (request, reply) => {
       if (guestOrUser(request, reply, ctx).refused) return reply;
+      const failStatus = Number(ctx.switches.sealedKeyFailStatus ?? 0);
+      if (Number.isInteger(failStatus) && failStatus >= 400) {
+        return sendProblem(reply, failStatus, 'Internal server error');
+      }
       return encryptMapKey(
         fixture<MapKeys>('services-map-keys.json')[key],
         secretFor(envOf(request)),

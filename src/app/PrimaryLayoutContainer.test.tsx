@@ -3,11 +3,11 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { getMapApiKeyThunk, YMapKitInit } from '@features/shops';
 import { VPNDetect } from '@services/vpn';
 import { setStatusBarColor } from '@store/index';
 import { renderWithProviders } from '@store/testing';
 
-import { getMapApiKeyThunk, YMapKitInit } from './launch/mapStart';
 import { PrimaryLayoutContainer } from './PrimaryLayoutContainer';
 
 // The sign-on page's web view has no native module under jest.
@@ -20,9 +20,10 @@ jest.mock('./navigation/AppNavigator', () => ({
     return null;
   },
 }));
-jest.mock('./launch/mapStart', () => ({
+jest.mock('@features/shops', () => ({
+  ...jest.requireActual('@features/shops'),
   getMapApiKeyThunk: jest.fn(() => async () => undefined),
-  YMapKitInit: { initYaMap: jest.fn() },
+  YMapKitInit: { initYaMap: jest.fn(async () => undefined) },
 }));
 
 const netState = (type: string, isConnected: boolean, isInternetReachable: boolean | null) =>

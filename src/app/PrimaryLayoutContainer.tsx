@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { getMapApiKeyThunk, YMapKitInit } from '@features/shops';
 import { useScreenTimeMetrics } from '@services/analytics';
 import { logger } from '@services/logger';
 import { useNotificationsStatus } from '@services/push';
@@ -33,13 +34,16 @@ import {
   VPN_ALERT,
   VPN_CHECK_INTERVAL,
 } from './launch/launchAlerts';
-import { getMapApiKeyThunk, YMapKitInit } from './launch/mapStart';
 import { isOnlineState, subscribeNetwork } from './launch/networkState';
 import { TRANSPARENT_STATUS_BAR } from './navigation/RouteEntry';
 import { PrimaryLayout } from './PrimaryLayout';
 
+// Not awaited: maps draw once the token is stored and do not wait for the start.
 const startMapSdk = (key: string) => {
-  if (key) YMapKitInit.initYaMap(key);
+  if (!key) return;
+  YMapKitInit.initYaMap(key).catch((error: unknown) =>
+    logger.warn('[PrimaryLayout] the map SDK did not start', error),
+  );
 };
 
 /**

@@ -36,7 +36,7 @@ import {
 } from '@features/product';
 import { scansReducer } from '@features/profile';
 import { productFeedbacksReducer, shopFeedbacksReducer } from '@features/reviews';
-import { openedShopsReducer, shopDetailReducer, shopsReducer } from '@features/shops';
+import { mapReducer, openedShopsReducer, shopDetailReducer, shopsReducer } from '@features/shops';
 
 import alert from './slices/alertSlice';
 import BEGGAR from './slices/beggarSlice';
@@ -97,6 +97,7 @@ export const rootReducer = combineReducers({
   shops: shopsReducer,
   shopDetail: shopDetailReducer,
   openedShops: openedShopsReducer,
+  mapSlice: mapReducer,
   // Home screen and content
   newProducts: newProductsReducer,
   // In-out selection

@@ -38,3 +38,16 @@ export {
   selectShopDetailState,
   type ActiveShopListItem,
 } from './shopsSelectors';
+export { AESDecrypt } from './AESDecrypt';
+export {
+  getGeocoderApiKeyThunk,
+  getMapApiKeyThunk,
+  initialMapState,
+  MAP_NAME_PREFIX,
+  mapReducer,
+  selectMapToken,
+  type GetMapApiKeyArgs,
+  type MapState,
+} from './mapSlice';
+export { useYaMapInit } from './useYaMapInit';
+export { YMapKitInit } from './YMapKitInit';

@@ -210,14 +210,8 @@ export const deleteDeliveryAddressesThunk = createAppAsyncThunk<void, { addressI
   },
 );
 
-/**
- * The geocoder key the map subsystem decrypted; empty until it has been fetched. Read loosely,
- * as the map state is mounted by its own subsystem.
- */
-export const selectGeocoderApiKey = (state: RootState): string => {
-  const key = (state as { mapSlice?: { apiKey?: unknown } }).mapSlice?.apiKey;
-  return typeof key === 'string' ? key : '';
-};
+/** The geocoder key the map state decrypted; empty until it has been fetched. */
+export const selectGeocoderApiKey = (state: RootState): string => state.mapSlice.apiKey;
 
 /** Searches addresses with the geocoder; without its key nothing is asked and nothing is found. */
 export const searchDeliveryAddressThunk = createAppAsyncThunk<
