@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { initialMapState } from '@features/shops';
 import { setSwitches, standInStore, withStandIn } from '@store/testing';
 
 import {
@@ -15,22 +16,16 @@ import {
   type DeliveryAddressesState,
 } from './deliveryAddressesSlice';
 
-// The map subsystem keeps the geocoder key; until it is mounted in the store a stand-in key
-// holder sits beside the real keys here.
+// The geocoder key lives in the map state; each store here starts with the key of its case.
 let mockGeocoderKey = '';
-jest.mock('@store/rootReducer', () => {
-  const actual = jest.requireActual('@store/rootReducer');
-  return {
-    ...actual,
-    rootReducer: (state: Record<string, unknown> | undefined, action: { type: string }) => {
-      const { mapSlice: _map, ...rest } = state ?? {};
-      return {
-        ...actual.rootReducer(state && rest, action),
-        mapSlice: { apiKey: mockGeocoderKey },
-      };
+const keyedStore = (options: Parameters<typeof standInStore>[1] = {}) =>
+  standInStore(server, {
+    ...options,
+    preloadedState: {
+      ...options.preloadedState,
+      mapSlice: { ...initialMapState, apiKey: mockGeocoderKey },
     },
-  };
-});
+  });
 
 // The geocoder's host is a setting; here it is the stand-in started below.
 let mockGeocoderUrl = '';
@@ -68,7 +63,7 @@ const HIT = {
 
 describe('saved addresses', () => {
   it('loads the list in the server order', async () => {
-    const { store } = await standInStore(server);
+    const { store } = await keyedStore();
     const result = await store.dispatch(getDeliveryAddressesThunk());
 
     expect(result.meta.requestStatus).toBe('fulfilled');
@@ -81,7 +76,7 @@ describe('saved addresses', () => {
   });
 
   it('saves a private house field by field, hands the new id over and reloads the list', async () => {
-    const { store } = await standInStore(server);
+    const { store } = await keyedStore();
     const callback = jest.fn();
 
     const result = await store.dispatch(
@@ -125,7 +120,7 @@ describe('saved addresses', () => {
   });
 
   it('a refused save alerts, calls nobody back and leaves the list alone', async () => {
-    const { store } = await standInStore(server);
+    const { store } = await keyedStore();
     const callback = jest.fn();
 
     const result = await store.dispatch(
@@ -145,7 +140,7 @@ describe('saved addresses', () => {
   });
 
   it('deletes an address and waits for the reloaded list', async () => {
-    const { store } = await standInStore(server);
+    const { store } = await keyedStore();
     await store.dispatch(getDeliveryAddressesThunk());
 
     const result = await store.dispatch(deleteDeliveryAddressesThunk({ addressId: 502 }));
@@ -158,7 +153,7 @@ describe('saved addresses', () => {
   });
 
   it('the address of the current basket cannot go: 422 is titled as such, the message is the server’s', async () => {
-    const { store, client } = await standInStore(server);
+    const { store, client } = await keyedStore();
     await client.basket.createBasket({
       locality: 'Москва',
       street: 'ул. Тверская',
@@ -184,7 +179,7 @@ describe('saved addresses', () => {
 
 describe('point check', () => {
   it('a served point is valid', async () => {
-    const { store } = await standInStore(server);
+    const { store } = await keyedStore();
     await store.dispatch(deliveryAddressValidateThunk({ lat: 55.766, lon: 37.601 }));
 
     expect(server.log.find('POST', 'v1/delivery/address/validate/')[0].body).toEqual({
@@ -201,7 +196,7 @@ describe('point check', () => {
     'a point out of every zone (%s body) is invalid with the server’s reason as an untitled notice',
     async (form) => {
       if (form === 'validation') await setSwitches(server, { businessErrorForm: 'validation' });
-      const { store } = await standInStore(server);
+      const { store } = await keyedStore();
 
       const result = await store.dispatch(deliveryAddressValidateThunk({ lat: 59.9, lon: 30.3 }));
 
@@ -218,7 +213,7 @@ describe('point check', () => {
   );
 
   it('a failure of another kind raises the mapper’s alert and is invalid too', async () => {
-    const { store } = await standInStore(server, { guest: true });
+    const { store } = await keyedStore({ guest: true });
     await store.dispatch(deliveryAddressValidateThunk({ lat: 55.766, lon: 37.601 }));
 
     const [alert] = store.getState().alert.items;
@@ -237,7 +232,7 @@ describe('point check', () => {
 
 describe('delivery zones', () => {
   it('asks for the region’s bounds and keeps the zones inside it', async () => {
-    const { store } = await standInStore(server);
+    const { store } = await keyedStore();
     await store.dispatch(
       getDeliveryZonesThunk({ xMin: 37.5, yMin: 55.74, xMax: 37.65, yMax: 55.8 }),
     );
@@ -259,7 +254,7 @@ describe('address search', () => {
     ['a latitude with longitude 0', { lat: 59.9, lon: 0 }, '37.6177,59.9'],
     ['a located address', { lat: 55.7, lon: 37.5 }, '37.5,55.7'],
   ])('%s: the query holds its keys in order, ll %s', async (_case, location, ll) => {
-    const { store } = await standInStore(server);
+    const { store } = await keyedStore();
     await store.dispatch(searchDeliveryAddressThunk({ term: 'Тверская 18', location }));
 
     const [request] = searchRequests();
@@ -295,7 +290,7 @@ describe('address search', () => {
     ],
     ['a place without a town, dropped', 'Тверца', []],
   ])('%s', async (_case, term, hits) => {
-    const { store } = await standInStore(server, {
+    const { store } = await keyedStore({
       preloadedState: withAddresses({ searchResult: [HIT] }),
     });
     const result = await store.dispatch(
@@ -310,7 +305,7 @@ describe('address search', () => {
 
   it('without the geocoder key asks nothing, finds nothing and says nothing', async () => {
     mockGeocoderKey = '';
-    const { store } = await standInStore(server, {
+    const { store } = await keyedStore({
       preloadedState: withAddresses({ searchResult: [HIT] }),
     });
     await store.dispatch(searchDeliveryAddressThunk({ term: 'Тверская' }));
@@ -325,7 +320,7 @@ describe('address search', () => {
     ['the service down', () => setSwitches(server, { geocoderDown: true })],
   ])('%s: the search alert, the earlier hits kept', async (_case, arrange) => {
     await arrange();
-    const { store } = await standInStore(server, {
+    const { store } = await keyedStore({
       preloadedState: withAddresses({ searchResult: [HIT] }),
     });
 
