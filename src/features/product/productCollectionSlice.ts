@@ -9,6 +9,7 @@ import {
   type Product,
 } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
 import type { AppDispatch } from '@store/types';
 import { addAlert } from '@store/slices/alertSlice';
 import {
@@ -25,18 +26,18 @@ export const PRODUCT_COLLECTION_STATE_NAME = 'productCollection';
 export const ProductCollectionEnvironment = CollectionsShowEnvironment;
 export type ProductCollectionEnvironmentValue = CollectionsShowEnvironmentValue;
 
-export interface ProductCollectionState {
+/**
+ * A mode switch on the catalog root starts a second load while the first runs: only the newest
+ * list load may fill the tiles, and only the newest collection load the open collection.
+ */
+const LIST_REQUEST = 'list';
+const COLLECTION_REQUEST = 'collection';
+
+export interface ProductCollectionState extends TracksLatestRequests {
   /** The tiles of the last successful list load, in display order. */
   collectionsList: CollectionData[];
   /** The open collection; it stays after its screen closes until the next load. */
   catalogCollection: CollectionDetail | null;
-  /**
-   * Request id of the newest list load: a mode switch on the catalog root starts a second load
-   * while the first runs, and only the newest may fill the tiles.
-   */
-  listRequestId?: string;
-  /** Request id of the newest collection load, for the same reason. */
-  collectionRequestId?: string;
 }
 
 export const initialState: ProductCollectionState = {
@@ -134,28 +135,26 @@ const productCollectionSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getCollectionsList.pending, (state, { meta }) => {
-        state.listRequestId = meta.requestId;
+        startRequest(state, LIST_REQUEST, meta.requestId);
       })
       .addCase(getCollectionsList.fulfilled, (state, { payload, meta }) => {
-        if (state.listRequestId !== meta.requestId) return;
-        state.collectionsList = payload;
-        delete state.listRequestId;
+        if (finishRequest(state, LIST_REQUEST, meta.requestId)) state.collectionsList = payload;
       })
       .addCase(getCollectionsList.rejected, (state, { meta }) => {
-        if (state.listRequestId === meta.requestId) delete state.listRequestId;
+        finishRequest(state, LIST_REQUEST, meta.requestId);
       });
     for (const load of [getCatalogCollection, getDeliveryCollection]) {
       builder
         .addCase(load.pending, (state, { meta }) => {
-          state.collectionRequestId = meta.requestId;
+          startRequest(state, COLLECTION_REQUEST, meta.requestId);
         })
         .addCase(load.fulfilled, (state, { payload, meta }) => {
-          if (state.collectionRequestId !== meta.requestId) return;
-          state.catalogCollection = payload;
-          delete state.collectionRequestId;
+          if (finishRequest(state, COLLECTION_REQUEST, meta.requestId)) {
+            state.catalogCollection = payload;
+          }
         })
         .addCase(load.rejected, (state, { meta }) => {
-          if (state.collectionRequestId === meta.requestId) delete state.collectionRequestId;
+          finishRequest(state, COLLECTION_REQUEST, meta.requestId);
         });
     }
   },
