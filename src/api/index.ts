@@ -175,6 +175,7 @@ export {
 export {
   DeliveryAdditionalCost,
   DeliveryAddress,
+  type DeliveryAddressParts,
   DeliveryAddressId,
   DeliveryApi,
   DeliveryCoords,

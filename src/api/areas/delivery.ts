@@ -75,6 +75,20 @@ export class DeliveryAddress extends DeliveryAddressId {
   ]);
 }
 
+/** The parts of a delivery address that a caller fills in; the coordinates travel beside them. */
+export type DeliveryAddressParts = Pick<
+  DeliveryAddress,
+  | 'locality'
+  | 'street'
+  | 'house'
+  | 'entrance'
+  | 'floor'
+  | 'flat'
+  | 'comment'
+  | 'intercomCode'
+  | 'isPrivateHouse'
+>;
+
 /** The delivery part of a basket. */
 export class DeliverySchedule {
   /**

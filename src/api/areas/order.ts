@@ -14,7 +14,12 @@ import {
   text,
   type Wire,
 } from '../core/records';
-import { DeliveryAdditionalCost, DeliveryAddress, DeliveryInterval } from './delivery';
+import {
+  DeliveryAdditionalCost,
+  DeliveryAddress,
+  DeliveryInterval,
+  type DeliveryAddressParts,
+} from './delivery';
 import { isGiven, withoutCallbacks } from './wire';
 
 /** The texts of `Order.flags`; a flag is on when its text is in the list. */
@@ -376,21 +381,9 @@ export class OrderCheckoutStatus extends OrderId {
 export type CheckoutBody = Record<string, unknown>;
 
 /** A delivery address as the caller holds it (the fields of `DeliveryAddress`). */
-export type RepeatOrderAddress = Partial<
-  Pick<
-    DeliveryAddress,
-    | 'id'
-    | 'locality'
-    | 'street'
-    | 'house'
-    | 'entrance'
-    | 'floor'
-    | 'flat'
-    | 'comment'
-    | 'intercomCode'
-    | 'isPrivateHouse'
-  >
-> & { coord?: { lat?: number | null; lon?: number | null } | null };
+export type RepeatOrderAddress = Partial<Pick<DeliveryAddress, 'id'> & DeliveryAddressParts> & {
+  coord?: { lat?: number | null; lon?: number | null } | null;
+};
 
 /** A delivery review: stars 1 to 5, text, photos as "png;" followed by Base64 data. */
 export interface OrderFeedbackBody {

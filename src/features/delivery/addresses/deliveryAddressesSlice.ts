@@ -8,6 +8,7 @@ import {
   type ApiAlert,
   type DeliveryAddress,
   type DeliveryAddressBody,
+  type DeliveryAddressParts,
   type DeliveryZone,
 } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
@@ -56,18 +57,7 @@ export interface DeliveryPointArg {
 }
 
 /** An address to save, shaped as a saved one; its `id` and `lastUsedAt` are not sent. */
-export type DeliveryAddressInput = Pick<
-  DeliveryAddress,
-  | 'locality'
-  | 'street'
-  | 'house'
-  | 'entrance'
-  | 'floor'
-  | 'flat'
-  | 'comment'
-  | 'intercomCode'
-  | 'isPrivateHouse'
-> & {
+export type DeliveryAddressInput = DeliveryAddressParts & {
   coord?: { lat?: number | null; lon?: number | null } | null;
   id?: number | null;
   lastUsedAt?: unknown;
