@@ -1,4 +1,3 @@
-import type * as SentrySdk from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import {
@@ -8,24 +7,28 @@ import {
   type Environment,
 } from '../../config/AppConfig';
 import { logger } from '../../logger';
+import { loadSdk, type SentryModule } from './loadSdk';
 
-type SentryModule = typeof SentrySdk;
-
+/** The SDK once it has loaded and started. */
 let sentry: SentryModule | undefined;
+let enabled = false;
+let starting = false;
 
 /**
- * The reporter's SDK is loaded only when a DSN switches it on: it starts timers as it loads,
- * and a build without crash reports (or a test) has no use for them.
+ * Calls made while the SDK is still loading (the web build fetches it as a chunk of its own),
+ * replayed once it has started. Only the latest call of each kind matters, so a later one
+ * replaces an earlier one.
  */
-const loadSentry = (): SentryModule =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on demand, see above
-  (sentry ??= require('@sentry/react-native') as SentryModule);
+const pending = new Map<'environment' | 'user', (Sentry: SentryModule) => void>();
+
+const isLoading = (loaded: SentryModule | Promise<SentryModule>): loaded is Promise<SentryModule> =>
+  typeof (loaded as Promise<SentryModule>).then === 'function';
 
 /** The crash reporter's settings, made from the build's configuration. */
 export const buildCrashReporterOptions = (
   config: AppConfigRecord,
   mediaUrl: string,
-  Sentry: SentryModule = loadSentry(),
+  Sentry: SentryModule,
 ) => ({
   dsn: config.sentry.url,
   tracesSampleRate: 1,
@@ -38,40 +41,79 @@ export const buildCrashReporterOptions = (
 /** The product site's media files, whose requests carry the trace headers. */
 export const defaultMediaUrl = (config: AppConfigRecord): string => `${config.siteUrl}/media/`;
 
-let enabled = false;
-
 /** Whether crash reports are sent: an empty DSN switches the reporter off. */
 export const isCrashReporterEnabled = (): boolean => enabled;
 
-/** Starts the crash reporter once per process; without a DSN it stays off. */
+/** Runs a call on the started SDK, or keeps it for the start that is under way. */
+const callSdk = (kind: 'environment' | 'user', call: (Sentry: SentryModule) => void): void => {
+  if (sentry) call(sentry);
+  else if (starting) pending.set(kind, call);
+};
+
+const replayPending = (Sentry: SentryModule): void => {
+  const calls = [...pending.values()];
+  pending.clear();
+  for (const call of calls) {
+    try {
+      call(Sentry);
+    } catch (error) {
+      logger.warn('[CrashReporter] a queued call failed', error);
+    }
+  }
+};
+
+/**
+ * Starts the crash reporter once per process; without a DSN it stays off. The SDK is loaded
+ * only here: it starts timers as it loads, and a build without crash reports (or a test) has no
+ * use for them.
+ */
 export const startCrashReporter = (
   config: AppConfigRecord = AppConfig,
   mediaUrl: string = defaultMediaUrl(config),
 ): void => {
-  if (enabled || !config.sentry.url) return;
-  try {
-    const Sentry = loadSentry();
+  if (enabled || starting || !config.sentry.url) return;
+  const init = (Sentry: SentryModule) => {
     Sentry.init(buildCrashReporterOptions(config, mediaUrl, Sentry));
+    sentry = Sentry;
     enabled = true;
-  } catch (error) {
+    starting = false;
+    replayPending(Sentry);
+  };
+  // A failed start drops what was queued for it and leaves the reporter off, so a later call
+  // may try again.
+  const fail = (error: unknown) => {
+    starting = false;
+    pending.clear();
     logger.warn('[CrashReporter] start failed', error);
+  };
+  starting = true;
+  try {
+    const loaded = loadSdk();
+    if (isLoading(loaded)) loaded.then(init).catch(fail);
+    else init(loaded);
+  } catch (error) {
+    fail(error);
   }
 };
 
 /** Tags the reports that follow with the running environment. */
 export const setCrashReporterEnvironment = (isStage: boolean): void => {
-  if (!enabled) return;
   const environment: Environment = isStage ? ENVIRONMENT.STAGING : ENVIRONMENT.PRODUCTION;
-  loadSentry().setTag('environment', environment);
+  callSdk('environment', (Sentry) => Sentry.setTag('environment', environment));
 };
 
 /** The signed-in user of the reports that follow. */
 export const setCrashReporterUser = (user: { id: string; username: string }): void => {
-  if (!enabled) return;
-  loadSentry().setUser({ id: user.id, username: user.username });
+  const { id, username } = user;
+  callSdk('user', (Sentry) => Sentry.setUser({ id, username }));
 };
 
-/** The root component as the runtime should render it: wrapped by the reporter when it runs. */
+/**
+ * The root component as the runtime should render it: wrapped by the reporter when it runs.
+ * The web build registers its root before the SDK's chunk has arrived, so there the root stays
+ * unwrapped: what the wrapper adds (touch breadcrumbs, the root's profiling) is missing on the
+ * web, while errors still reach the SDK through its global handlers.
+ */
 export const wrapWithCrashReporter = <P extends Record<string, unknown>>(
   Root: ComponentType<P>,
-): ComponentType<P> => (enabled ? loadSentry().wrap(Root) : Root);
+): ComponentType<P> => (sentry ? sentry.wrap(Root) : Root);
