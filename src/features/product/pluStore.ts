@@ -15,6 +15,12 @@ export class PluStore {
   private readonly subscribers = new Set<Listener>();
   private version = 0;
   private lastSnapshot: PluSnapshot = [this.pluSet, 0];
+  private clears = 0;
+
+  /** How often the marks were forgotten; a sync begun before the last time brings nothing. */
+  get clearCount(): number {
+    return this.clears;
+  }
 
   /** Returns the function that removes this listener again. Bound, so it can be handed on. */
   subscribe = (listener: Listener): (() => void) => {
@@ -55,6 +61,7 @@ export class PluStore {
 
   /** Forgets every mark, so that the next user of the device never sees another's favourites. */
   clear(): void {
+    this.clears += 1;
     if (this.pluSet.size === 0) return;
     this.pluSet.clear();
     this.changed();

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { CatalogMode } from '@api/group/ApiOvraCatalog';
 import { logout } from '@features/auth';
 import { getOvraCatalogThunk } from '@features/catalog';
-import { setSwitches, standInStore, withStandIn } from '@store/testing';
+import { holdFirstAnswer, setSwitches, standInStore, withStandIn } from '@store/testing';
 import { appMetricaRecorder } from '@services/analytics';
 
 import { pluStore } from './pluStore';
@@ -169,6 +169,24 @@ describe('the marks of another user', () => {
     expect(marked()).toHaveLength(START_FAVORITES.length);
 
     await store.dispatch(logout());
+
+    expect(marked()).toEqual([]);
+  });
+
+  it('are not brought back by a sync that was still loading at the logout', async () => {
+    await setSwitches(server, { favoritesPageSize: 5 });
+    const { store, client } = await standInStore(server);
+    const secondPage = holdFirstAnswer(
+      client.favorite as unknown as Record<string, unknown>,
+      'getFavoritesDeliveryProducts',
+      2,
+    );
+
+    const sync = store.dispatch(syncVormFavoriteThunk());
+    await waitFor(() => expect(favouritePages()).toHaveLength(2));
+    await store.dispatch(logout());
+    secondPage.release();
+    await sync;
 
     expect(marked()).toEqual([]);
   });

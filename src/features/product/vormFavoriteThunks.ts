@@ -30,6 +30,8 @@ const plusOf = (items: readonly { plu?: string | null }[] | null | undefined): n
 export const syncVormFavoriteThunk = createAppAsyncThunk<void, void>(
   'syncVormFavorite',
   async (_, { extra, rejectWithValue }) => {
+    // A logout while the pages come in forgets the marks: the pages are the old user's.
+    const clearsAtStart = pluStore.clearCount;
     const plus: number[] = [];
     try {
       const api = await extra.api;
@@ -45,6 +47,7 @@ export const syncVormFavoriteThunk = createAppAsyncThunk<void, void>(
     } catch (error) {
       return rejectWithValue(error);
     }
+    if (pluStore.clearCount !== clearsAtStart) return;
     pluStore.sync(plus);
   },
 );
