@@ -176,16 +176,17 @@ describe('the marks of another user', () => {
   it('are not brought back by a sync that was still loading at the logout', async () => {
     await setSwitches(server, { favoritesPageSize: 5 });
     const { store, client } = await standInStore(server);
-    const secondPage = holdFirstAnswer(
+    // The last page is answered before the logout and reaches the sync after it.
+    const lastPage = holdFirstAnswer(
       client.favorite as unknown as Record<string, unknown>,
       'getFavoritesDeliveryProducts',
-      2,
+      3,
     );
 
     const sync = store.dispatch(syncVormFavoriteThunk());
-    await waitFor(() => expect(favouritePages()).toHaveLength(2));
+    await waitFor(() => expect(favouritePages()).toHaveLength(3));
     await store.dispatch(logout());
-    secondPage.release();
+    lastPage.release();
     await sync;
 
     expect(marked()).toEqual([]);
