@@ -8,9 +8,16 @@ const AES_256_KEY_BYTES = 32;
 const DID_NOT_DECRYPT = 'The service key did not decrypt';
 
 // Loaded on first use: the cipher library builds its tables as it loads, off the launch's path.
-const cipherLibrary = (): typeof CryptoJSModule =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  require('crypto-js') as typeof CryptoJSModule;
+// Only its core and the parts used here: they join the one core instance as they load.
+/* eslint-disable @typescript-eslint/no-require-imports -- see above */
+const cipherLibrary = (): typeof CryptoJSModule => {
+  const CryptoJS = require('crypto-js/core') as typeof CryptoJSModule;
+  require('crypto-js/enc-base64');
+  require('crypto-js/aes');
+  require('crypto-js/pad-nopadding');
+  return CryptoJS;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The byte at `at` of a cipher result (big-endian words). */
 const byteAt = (words: readonly number[], at: number): number =>
