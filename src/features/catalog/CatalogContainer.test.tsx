@@ -51,7 +51,8 @@ const TARGETS = [
 
 interface MountOptions {
   params?: object;
-  withBasket?: boolean;
+  /** "unread": the server holds a basket that the app has not asked for yet. */
+  withBasket?: boolean | 'unread';
   mode?: boolean | null;
 }
 
@@ -65,7 +66,7 @@ const mount = async ({ params, withBasket = false, mode = null }: MountOptions =
   await store.dispatch(getUserInfo());
   if (withBasket) {
     await client.basket.createBasket(TVERSKAYA_ADDRESS);
-    await store.dispatch(getBasketInfoThunk());
+    if (withBasket !== 'unread') await store.dispatch(getBasketInfoThunk());
   }
   const since = server.log.lastSeq();
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
@@ -110,6 +111,7 @@ const DELIVERY = [true];
 it.each([
   ['no basket gives the shop', { withBasket: false }, SHOP],
   ['a delivery basket gives delivery', { withBasket: true }, DELIVERY],
+  ['a basket not read yet gives delivery once read', { withBasket: 'unread' as const }, DELIVERY],
   ['a shop asked for wins over the basket', { withBasket: true, params: { shopId: 2 } }, [false]],
   ['a chosen mode is kept without params', { withBasket: true, mode: false }, [false]],
   ['any param record chooses again', { withBasket: true, mode: false, params: {} }, DELIVERY],

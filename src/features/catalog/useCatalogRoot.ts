@@ -211,13 +211,21 @@ export const useCatalogRoot = ({ rechooseUnsetMode = false }: CatalogRootOptions
 
   // The mode is chosen again for every new param record, and whenever none was chosen yet;
   // a mode chosen elsewhere survives a plain return to the tab. The basket is read as held
-  // then, without a new choice each time it changes.
+  // then, without a new choice each time it changes. While the basket is being read (the
+  // root may be the first screen to ask for it) the choice waits for the answer: a basket
+  // not read yet is no proof that there is none.
   const { hasParams, shopId } = params;
+  const pendingChoice = useRef<boolean | null>(null);
   const chooseMode = useCallback(
     (evenIfChosen: boolean) => {
       dispatch((innerDispatch, getState: () => RootState) => {
         const state = getState();
         if (typeof state.catalogModeSelector.isDeliveryMode === 'boolean' && !evenIfChosen) return;
+        if (!state.basket.ready) {
+          pendingChoice.current = evenIfChosen || pendingChoice.current === true;
+          return;
+        }
+        pendingChoice.current = null;
         innerDispatch(
           setCatalogMode(deriveCatalogMode(Boolean(state.basket.currentBasket), shopId)),
         );
@@ -228,6 +236,9 @@ export const useCatalogRoot = ({ rechooseUnsetMode = false }: CatalogRootOptions
   useEffect(() => {
     chooseMode(hasParams);
   }, [chooseMode, routeParams, hasParams]);
+  useEffect(() => {
+    if (basketReady && pendingChoice.current !== null) chooseMode(pendingChoice.current);
+  }, [basketReady, chooseMode]);
 
   // Once, with the mode as just chosen.
   useEffect(() => {
