@@ -120,6 +120,18 @@ it.each([
   expect(modes).toContain(store.getState().catalogModeSelector.isDeliveryMode);
 });
 
+it.each([
+  ['no basket', { withBasket: false }, 'shop'],
+  ['a basket read before', { withBasket: true }, 'delivery'],
+  ['a basket not read yet', { withBasket: 'unread' as const }, 'delivery'],
+])('the view on mount names the mode chosen (%s)', async (_case, options, mode) => {
+  await mount(options);
+  const views = appMetricaRecorder.calls.filter(
+    (call) => call.method === 'track' && call.args[0] === 'view',
+  );
+  expect(views.map((call) => (call.args[1] as { mode?: string }).mode)).toEqual([mode]);
+});
+
 it('loads on focus in order, reports the view and loads the shown shop', async () => {
   const { since } = await mount({ params: { shopId: 2 } });
   expect(focusRequests(since)).toEqual(FOCUS_REQUESTS);

@@ -240,15 +240,18 @@ export const useCatalogRoot = ({ rechooseUnsetMode = false }: CatalogRootOptions
     if (basketReady && pendingChoice.current !== null) chooseMode(pendingChoice.current);
   }, [basketReady, chooseMode]);
 
-  // Once, with the mode as just chosen.
+  // Once, with the mode as just chosen: a choice waiting for the basket is waited for.
+  const viewReported = useRef(false);
   useEffect(() => {
+    if (viewReported.current || pendingChoice.current !== null) return;
+    viewReported.current = true;
     dispatch((_innerDispatch, getState: () => RootState) => {
       Metrics.reportEvent({
         eventName: NewMetricsEventsNames.View,
         params: catalogViewParams(getState().catalogModeSelector.isDeliveryMode === true),
       });
     });
-  }, [dispatch]);
+  }, [dispatch, basketReady]);
 
   // A mode unset later (the basket turned out not to exist) is chosen again by the same rule.
   useEffect(() => {
