@@ -26,3 +26,26 @@ export const seedStoredSignIn = async (
     [access, refresh] as const,
   );
 };
+
+/**
+ * A stored sign-in of a user who answered the push question at an earlier launch, so the
+ * launch goes straight to the signed-in tabs.
+ */
+export const seedSignedInPastPush = async (
+  server: { apiUrl: string },
+  context: BrowserContext,
+  code: string,
+): Promise<void> => {
+  await seedStoredSignIn(server, context, code);
+  await context.addInitScript(() => {
+    if (window.localStorage.getItem('root')) return;
+    const events = { toAllSubscribe: false, status: 'skipped', subscriptions: [], loading: false };
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        events: JSON.stringify(events),
+        _persist: JSON.stringify({ version: 21, rehydrated: true }),
+      }),
+    );
+  });
+};

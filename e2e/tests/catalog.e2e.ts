@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { seedStoredSignIn } from '../flows';
+import { seedSignedInPastPush } from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -33,21 +33,8 @@ const scrollList = async (page: Page, testId: string, dy: number) => {
   await page.mouse.wheel(0, dy);
 };
 
-const signIn = async (server: { apiUrl: string }, context: BrowserContext) => {
-  await seedStoredSignIn(server, context, 'e2e-catalog');
-  // The push question was answered at an earlier launch, so the launch goes to the tabs.
-  await context.addInitScript(() => {
-    if (window.localStorage.getItem('root')) return;
-    const events = { toAllSubscribe: false, status: 'skipped', subscriptions: [], loading: false };
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        events: JSON.stringify(events),
-        _persist: JSON.stringify({ version: 21, rehydrated: true }),
-      }),
-    );
-  });
-};
+const signIn = async (server: { apiUrl: string }, context: BrowserContext) =>
+  seedSignedInPastPush(server, context, 'e2e-catalog');
 
 export const tests: E2ETest[] = [
   {

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
-import { seedStoredSignIn } from '../flows';
+import { seedSignedInPastPush } from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -42,20 +42,8 @@ const createDeliveryBasket = async (server: DevServer) => {
 };
 
 /** A stored sign-in whose push question was answered at an earlier launch: the app opens the tabs. */
-const signIn = async (server: DevServer, context: BrowserContext) => {
-  await seedStoredSignIn(server, context, USER_CODE);
-  await context.addInitScript(() => {
-    if (window.localStorage.getItem('root')) return;
-    const events = { toAllSubscribe: false, status: 'skipped', subscriptions: [], loading: false };
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        events: JSON.stringify(events),
-        _persist: JSON.stringify({ version: 21, rehydrated: true }),
-      }),
-    );
-  });
-};
+const signIn = async (server: DevServer, context: BrowserContext) =>
+  seedSignedInPastPush(server, context, USER_CODE);
 
 /** The toggle's active tab is the one that cannot be tapped. */
 const activeTab = async (page: Page): Promise<'delivery' | 'shop' | 'none' | 'both'> => {
