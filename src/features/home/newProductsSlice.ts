@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { processApiError, type CatalogProductsPaginated, type Product } from '@api/index';
 import { adultSearch } from '@features/inout';
-import { ageVerdictOf, setAgeVerificationState } from '@features/product';
+import { setAgeVerdict } from '@features/product';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
 import { addAlert } from '@store/slices/alertSlice';
@@ -45,9 +45,7 @@ export const getNewProductsThunk = createAppAsyncThunk<
       const items = page?.items ?? [];
       // An empty page says nothing about adult goods, so the verdict of earlier loads stands.
       if (items.length > 0) {
-        dispatch(
-          setAgeVerificationState({ checkVerificationAge: ageVerdictOf(items.some(adultSearch)) }),
-        );
+        dispatch(setAgeVerdict(items.some(adultSearch)));
       }
       return page;
     } catch (error) {

@@ -10,10 +10,7 @@ import {
 } from '@api/index';
 // Slice files, not the features' indexes: the profile state imports this file, and the store's
 // index reaches the profile state.
-import {
-  checkVerificationAgeType,
-  setAgeVerificationState,
-} from '@features/product/ageVerificationSlice';
+import { setAgeVerdict } from '@features/product/ageVerificationSlice';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type LatestRequests } from '@store/latestRequests';
 import { addAlert } from '@store/slices/alertSlice';
@@ -71,14 +68,7 @@ const isNewest = (state: RootState, kind: LoadKind, requestId: string) =>
 
 /** Sets the age check's verdict on what was loaded; only successful loads decide it. */
 const setAdultStatusProducts = (dispatch: AppDispatch, count: number, adult: boolean) => {
-  dispatch(
-    setAgeVerificationState({
-      checkVerificationAge:
-        count > 0 && adult
-          ? checkVerificationAgeType.CHECK_AGE
-          : checkVerificationAgeType.DONT_CHECK_AGE,
-    }),
-  );
+  dispatch(setAgeVerdict(count > 0 && adult));
 };
 
 /** The active in-out of a shop with its headings, from the chain backend. */

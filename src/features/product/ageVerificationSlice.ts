@@ -43,6 +43,13 @@ const ageVerificationSlice = createSlice({
 });
 
 export const { setAgeVerificationState, clearAgeVerificationState } = ageVerificationSlice.actions;
+
+export const ageVerdictOf = (adult: boolean): CheckVerificationAge =>
+  adult ? checkVerificationAgeType.CHECK_AGE : checkVerificationAgeType.DONT_CHECK_AGE;
+
+/** The verdict on content just loaded: adult goods make its screen ask for the age. */
+export const setAgeVerdict = (adult: boolean) =>
+  setAgeVerificationState({ checkVerificationAge: ageVerdictOf(adult) });
 export const ageVerificationStatesPersistReducer = ageVerificationSlice.reducer;
 export default ageVerificationSlice.reducer;
 

@@ -1,11 +1,6 @@
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 
-import {
-  AGE_VERIFICATION_SLICE_NAME,
-  checkVerificationAgeType,
-  setAgeVerificationState,
-  type CheckVerificationAge,
-} from './ageVerificationSlice';
+import { AGE_VERIFICATION_SLICE_NAME, setAgeVerdict } from './ageVerificationSlice';
 
 /*
  * Verdicts on group-catalog content. The inputs are typed by the one mark they read, so the
@@ -24,9 +19,6 @@ export interface AgeMarkedOvraCategory {
   categories?: readonly ({ products?: OvraProductList } | null | undefined)[] | null;
 }
 
-export const ageVerdictOf = (adult: boolean): CheckVerificationAge =>
-  adult ? checkVerificationAgeType.CHECK_AGE : checkVerificationAgeType.DONT_CHECK_AGE;
-
 export const isAdultOvraProduct = (product: AgeMarkedOvraProduct | null | undefined): boolean =>
   product?.hasAgeRestriction === true;
 
@@ -41,19 +33,13 @@ export const hasAdultOvraCategoryThunk = createAppAsyncThunk<
   void,
   AgeMarkedOvraCategory | null | undefined
 >(`${AGE_VERIFICATION_SLICE_NAME}/hasAdultOvraCategoryThunk`, (category, { dispatch }) => {
-  dispatch(
-    setAgeVerificationState({ checkVerificationAge: ageVerdictOf(hasAdultOvraCategory(category)) }),
-  );
+  dispatch(setAgeVerdict(hasAdultOvraCategory(category)));
 });
 
 export const hasAdultOvraProductsThunk = createAppAsyncThunk<void, OvraProductList>(
   `${AGE_VERIFICATION_SLICE_NAME}/hasAdultProductsThunk`,
   (products, { dispatch }) => {
-    dispatch(
-      setAgeVerificationState({
-        checkVerificationAge: ageVerdictOf(hasAdultOvraProducts(products)),
-      }),
-    );
+    dispatch(setAgeVerdict(hasAdultOvraProducts(products)));
   },
 );
 
@@ -61,7 +47,5 @@ export const hasAdultOvraProductThunk = createAppAsyncThunk<
   void,
   AgeMarkedOvraProduct | null | undefined
 >(`${AGE_VERIFICATION_SLICE_NAME}/hasAdultProductThunk`, (product, { dispatch }) => {
-  dispatch(
-    setAgeVerificationState({ checkVerificationAge: ageVerdictOf(isAdultOvraProduct(product)) }),
-  );
+  dispatch(setAgeVerdict(isAdultOvraProduct(product)));
 });

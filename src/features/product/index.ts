@@ -1,18 +1,19 @@
 // The age check for adult goods
 export {
   AGE_VERIFICATION_SLICE_NAME,
+  ageVerdictOf,
   ageVerificationStatesPersistReducer,
   checkVerificationAgeType,
   clearAgeVerificationState,
   selectCheckVerificationAge,
   selectIsAdult,
+  setAgeVerdict,
   setAgeVerificationState,
   type AgeVerificationStates,
   type AgeVerificationStatesPersistState,
   type CheckVerificationAge,
 } from './ageVerificationSlice';
 export {
-  ageVerdictOf,
   hasAdultOvraCategory,
   hasAdultOvraCategoryThunk,
   hasAdultOvraProducts,

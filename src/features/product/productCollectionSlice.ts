@@ -18,7 +18,7 @@ import {
   type FavoriteFlagged,
 } from '@ui/geocoder';
 
-import { checkVerificationAgeType, setAgeVerificationState } from './ageVerificationSlice';
+import { setAgeVerdict } from './ageVerificationSlice';
 
 export const PRODUCT_COLLECTION_STATE_NAME = 'productCollection';
 
@@ -50,16 +50,6 @@ const reportError = (dispatch: AppDispatch, error: unknown) =>
     dispatch(addAlert(alert));
   });
 
-/** A collection of adult goods makes its screen ask for the age. */
-const setAgeVerdict = (dispatch: AppDispatch, collection: CollectionDetail | undefined) =>
-  dispatch(
-    setAgeVerificationState({
-      checkVerificationAge: collection?.isAdults
-        ? checkVerificationAgeType.CHECK_AGE
-        : checkVerificationAgeType.DONT_CHECK_AGE,
-    }),
-  );
-
 /** Loads the collection tiles of a catalog; the open collection is emptied first. */
 export const getCollectionsList = createAppAsyncThunk<
   CollectionData[],
@@ -85,7 +75,7 @@ export const getCatalogCollection = createAppAsyncThunk<
     try {
       const api = await extra.api;
       const collection = await api.collection.getCatalogCollection({ collectionId, shopId });
-      setAgeVerdict(dispatch, collection);
+      dispatch(setAgeVerdict(collection?.isAdults === true));
       return collection ?? null;
     } catch (error) {
       reportError(dispatch, error);
@@ -105,7 +95,7 @@ export const getDeliveryCollection = createAppAsyncThunk<
     try {
       const api = await extra.api;
       const collection = await api.collection.getDeliveryCollection(id);
-      setAgeVerdict(dispatch, collection);
+      dispatch(setAgeVerdict(collection?.isAdults === true));
       return collection ?? null;
     } catch (error) {
       reportError(dispatch, error);
