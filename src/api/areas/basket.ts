@@ -1,4 +1,4 @@
-import { getVersion } from '../core/constants';
+import { getVersion, isGiven } from '../core/constants';
 import type { Http } from '../core/Http';
 import { apiPath } from '../core/paths';
 import {
@@ -14,7 +14,7 @@ import {
 import { Product } from './catalog';
 import { DeliverySchedule } from './delivery';
 import { OrderShop } from './order';
-import { isGiven, withoutCallbacks } from './wire';
+import { versionedPath, withoutCallbacks } from './wire';
 
 /**
  * Business-error types of basket messages and failed basket calls: the `type` of a
@@ -220,11 +220,7 @@ export class BasketApi {
 
   /** By PLU whenever one is given, else by product id; gives the lines left. */
   async deleteBasketItem({ productId, plu }: BasketLineKey): Promise<BasketItem[] | undefined> {
-    const path =
-      getVersion(productId, plu) === 2
-        ? apiPath`v2/basket/items/${plu as string}/`
-        : apiPath`v1/basket/items/${productId as number}/`;
-    return this.http.delete(path, null, BasketItem);
+    return this.http.delete(versionedPath('basket/items/', productId, plu), null, BasketItem);
   }
 
   getBasketItems(): Promise<BasketItem[] | undefined> {

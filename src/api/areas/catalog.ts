@@ -1,4 +1,4 @@
-import { getVersion } from '../core/constants';
+import { isGiven } from '../core/constants';
 import type { Http } from '../core/Http';
 import { apiPath } from '../core/paths';
 import {
@@ -27,7 +27,7 @@ import {
   PublishedShopFeedbacksPaginated,
   type Reaction,
 } from './shops';
-import { isGiven, withoutCallbacks } from './wire';
+import { versionedPath, withoutCallbacks } from './wire';
 
 /** What a tap on a backend tile does; the values of the external action router. */
 export const ActionType = Object.freeze({
@@ -497,9 +497,7 @@ export interface GuestProductsQuery extends GuestPlace {
 
 /** Version 2 addresses the product by PLU, version 1 by its backend id. */
 const productPath = (productID: ProductKey['productID'], plu: ProductKey['plu'], suffix: string) =>
-  getVersion(productID, plu) === 2
-    ? apiPath`v2/catalog/products/${plu as string}/` + suffix
-    : apiPath`v1/catalog/products/${productID as number | string}/` + suffix;
+  versionedPath('catalog/products/', productID, plu, suffix);
 
 /**
  * The chain backend's catalog: product lists and search, single products, categories,

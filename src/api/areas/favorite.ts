@@ -1,8 +1,8 @@
 import { getVersion } from '../core/constants';
 import type { Http } from '../core/Http';
-import { apiPath } from '../core/paths';
 import { fieldTable, recordList, text, type Wire } from '../core/records';
 import { Product } from './catalog';
+import { versionedPath } from './wire';
 
 /** One page of favourites, paged by cursor. */
 export class FavoritePaginated {
@@ -39,9 +39,7 @@ const listGiven = <T>(items: readonly T[] | null | undefined): items is readonly
 
 /** Version 2 names the product by PLU, version 1 by its backend id. */
 const favoritePath = (base: string, { productId, plu }: FavoriteKey): string =>
-  getVersion(productId, plu) === 2
-    ? `v2/${base}` + apiPath`${plu as string}/`
-    : `v1/${base}` + apiPath`${productId as number}/`;
+  versionedPath(base, productId, plu);
 
 /**
  * The user's favourite products, for the shop and the delivery assortment. Operations that put

@@ -1,3 +1,4 @@
+import { isGiven } from '../core/constants';
 import type { Http } from '../core/Http';
 import { apiPath } from '../core/paths';
 import {
@@ -20,7 +21,7 @@ import {
   DeliveryInterval,
   type DeliveryAddressParts,
 } from './delivery';
-import { isGiven, withoutCallbacks } from './wire';
+import { withoutCallbacks } from './wire';
 
 /** The texts of `Order.flags`; a flag is on when its text is in the list. */
 export const ORDER_FLAGS = Object.freeze({

@@ -1,4 +1,3 @@
-import { getVersion } from '../core/constants';
 import type { Http } from '../core/Http';
 import { apiPath } from '../core/paths';
 import {
@@ -14,7 +13,7 @@ import {
   text,
   type Wire,
 } from '../core/records';
-import { withoutCallbacks } from './wire';
+import { versionedPath, withoutCallbacks } from './wire';
 
 /** A shop's status codes (`status` of every shop record). */
 export const SHOP_STATUSES = Object.freeze({
@@ -363,9 +362,7 @@ export const mapAreaQuery = (area?: MapAreaParams | null) => ({
 
 /** Version 2 addresses the shop by SAP id, version 1 by its backend id. */
 const shopPath = ({ shopId, sapId }: ShopKey, suffix: string): string =>
-  getVersion(shopId, sapId) === 2
-    ? apiPath`v2/shops/${sapId as string}/` + suffix
-    : apiPath`v1/shops/${shopId as number | string}/` + suffix;
+  versionedPath('shops/', shopId, sapId, suffix);
 
 /**
  * Shops of a map area, near a position or matching a search; delivery zones; shop reviews.

@@ -1,13 +1,24 @@
 /**
  * Small rules the shopping areas share when they build a request from a caller's argument.
  */
+import { getVersion } from '../core/constants';
+import { encodePathSegment } from '../core/paths';
 
 /**
- * Whether an identifier was given: absent, null, empty text, zero and NaN are not — the same
- * test `getVersion` applies, so a body never carries an id the path version ignored.
+ * The path of a thing addressed by either of two identifiers below `resource` (a product by id
+ * or PLU, a shop by id or SAP id): "v2/<resource><alternativeId>/<suffix>" whenever the
+ * alternative identifier is given, else "v1/<resource><id>/<suffix>". The identifier goes as
+ * one encoded segment, so a missing or unsafe one throws `PathSegmentError`.
  */
-export const isGiven = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && !Number.isNaN(value);
+export const versionedPath = (
+  resource: string,
+  id: unknown,
+  alternativeId: unknown,
+  suffix = '',
+): string =>
+  getVersion(id, alternativeId) === 2
+    ? `v2/${resource}${encodePathSegment(alternativeId as string)}/${suffix}`
+    : `v1/${resource}${encodePathSegment(id as string | number)}/${suffix}`;
 
 /**
  * A caller's record as a request body: its callbacks (a failure or reply handler that travels

@@ -12,7 +12,8 @@ export const DEFAULT_TIMEOUT_MS = 60000;
 /** The client kind sent with a token renewal unless a client is made with another. */
 export const DEFAULT_CLIENT_TYPE = 'MOB';
 
-const holdsValue = (value: unknown): boolean =>
+/** Whether an identifier was given: absent, null, empty text, zero and NaN are not. */
+export const isGiven = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && !Number.isNaN(value);
 
 /**
@@ -21,4 +22,4 @@ const holdsValue = (value: unknown): boolean =>
  * otherwise 1. Callers put the alternative identifier into "v2/…" paths and the id into "v1/…".
  */
 export const getVersion = (id?: unknown, alternativeId?: unknown): 1 | 2 =>
-  holdsValue(alternativeId) ? 2 : 1;
+  isGiven(alternativeId) ? 2 : 1;
