@@ -19,7 +19,7 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The launch routing has tests of its own; here the splash placeholder routes by the stored
 // token, so that each test starts where it means to.
 jest.mock('../launch/SplashScreenContainer', () => ({
-  SplashScreenContainer: jest.requireActual('../placeholders').SplashPlaceholder,
+  SplashScreenContainer: jest.requireActual('./testing/SplashPlaceholder').SplashPlaceholder,
 }));
 // The navigators are under test, not the screens of the way in (they have tests of their own):
 // placeholders stand at their routes.

@@ -5,8 +5,3 @@ export {
   placeholderTestId,
   type PlaceholderScreenProps,
 } from './PlaceholderScreen';
-export {
-  SPLASH_PLACEHOLDER_TEST_ID,
-  SplashPlaceholder,
-  type SplashPlaceholderProps,
-} from './SplashPlaceholder';

@@ -25,7 +25,8 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The launch routing has tests of its own; here the splash placeholder routes by the stored
 // token, so that each test starts where it means to.
 jest.mock('../launch/SplashScreenContainer', () => ({
-  SplashScreenContainer: jest.requireActual('../placeholders').SplashPlaceholder,
+  SplashScreenContainer: jest.requireActual('../navigation/testing/SplashPlaceholder')
+    .SplashPlaceholder,
 }));
 
 const INIT = { type: '@@test/init' };

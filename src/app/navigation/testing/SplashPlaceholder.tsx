@@ -4,11 +4,8 @@ import { View } from 'react-native';
 
 import { AUTH_SCREEN_NAMES, PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { needToGetFeatureFlag, pingPong, useAppDispatch, useAppSelector } from '@store/index';
-import { Loader } from '@ui/button';
-import { APP_COLORS } from '@ui/theme';
 
-import { readStoredToken } from '../navigation/storedToken';
-import { styles } from './SplashPlaceholder.styles';
+import { readStoredToken } from '../storedToken';
 
 export const SPLASH_PLACEHOLDER_TEST_ID = 'splash-placeholder';
 
@@ -17,10 +14,10 @@ export interface SplashPlaceholderProps {
 }
 
 /**
- * The first route of the guest stack until the launch routing is built: it starts the
- * handshake with the backend and, once the persisted state is back, sends a user with a stored
- * token to the signed-in tabs (asking for the feature flags there) and everyone else to
- * onboarding.
+ * A stand-in for the splash in tests of the navigators, whose launch routing has tests of its
+ * own: it starts the handshake with the backend and, once the persisted state is back, sends a
+ * user with a stored token to the signed-in tabs (asking for the feature flags there) and
+ * everyone else to onboarding.
  */
 export const SplashPlaceholder = ({ navigation }: SplashPlaceholderProps) => {
   const dispatch = useAppDispatch();
@@ -49,9 +46,5 @@ export const SplashPlaceholder = ({ navigation }: SplashPlaceholderProps) => {
     };
   }, [dispatch, navigation, rehydrated]);
 
-  return (
-    <View style={styles.screen} testID={SPLASH_PLACEHOLDER_TEST_ID}>
-      <Loader color={APP_COLORS.GREY[600]} loading size={32} />
-    </View>
-  );
+  return <View testID={SPLASH_PLACEHOLDER_TEST_ID} />;
 };
