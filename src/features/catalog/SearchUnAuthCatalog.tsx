@@ -92,7 +92,7 @@ export const SearchUnAuthCatalog = ({
       <GuestProductCard
         {...guestProductCardProps(item)}
         style={styles.card}
-        onPress={() => onProductPress(item.id ?? 0)}
+        onPressProduct={onProductPress}
         onFavorite={onAuth}
       />
     ),

@@ -41,7 +41,13 @@ export interface GuestProductCardProps {
   baseUnit?: string;
   pricePieceUnit?: number | string;
   deliveryMode?: boolean;
-  onPress?: () => void;
+  /** Handed back to `onPressProduct` on a tap. */
+  productId?: number;
+  /**
+   * One handler for every card of a list: a per-card closure would be a new prop on each
+   * render of the list and redraw every card.
+   */
+  onPressProduct?: (productId: number) => void;
   onFavorite?: () => void;
 }
 
@@ -101,7 +107,8 @@ const GuestProductCardView = ({
   rate,
   stock,
   pricePieceUnit,
-  onPress,
+  productId = 0,
+  onPressProduct,
   onFavorite,
 }: GuestProductCardProps) => {
   const withoutStocks = typeof stock === 'number' && stock <= 0;
@@ -116,7 +123,7 @@ const GuestProductCardView = ({
     <Pressable
       testID={PRODUCT_CARD_LOCATORS.PRODUCT_CARD}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
-      onPress={onPress}
+      onPress={onPressProduct ? () => onPressProduct(productId) : undefined}
       accessibilityRole="button"
       accessibilityLabel={name}
     >
@@ -230,7 +237,8 @@ const DRAWN_FIELDS: readonly (keyof GuestProductCardProps)[] = [
   'pricePieceUnit',
   'deliveryMode',
   'style',
-  'onPress',
+  'productId',
+  'onPressProduct',
   'onFavorite',
 ];
 
@@ -249,7 +257,7 @@ const asText = (value: string | number | null | undefined): string | undefined =
 /** The card props of a backend product record. */
 export const guestProductCardProps = (
   product: ProductRecord,
-): Omit<GuestProductCardProps, 'onPress' | 'onFavorite' | 'style'> => {
+): Omit<GuestProductCardProps, 'onPressProduct' | 'onFavorite' | 'style'> => {
   const oldPrice = asText(product.oldPrice);
   return {
     name: product.title ?? undefined,
@@ -264,5 +272,6 @@ export const guestProductCardProps = (
     baseUnit: product.baseUnit ?? undefined,
     pricePieceUnit: product.pricePieceUnit ?? undefined,
     deliveryMode: false,
+    productId: product.id ?? 0,
   };
 };

@@ -35,7 +35,7 @@ const SubCategoryRowView = ({ products, onPressProduct, onFavorite }: SubCategor
         key={product.id}
         {...guestProductCardProps(product)}
         style={styles.productPreview}
-        onPress={() => onPressProduct(product.id ?? 0)}
+        onPressProduct={onPressProduct}
         onFavorite={onFavorite}
       />
     ))}
