@@ -3,9 +3,8 @@ import { Pressable, View } from 'react-native';
 import { Paragraph } from '@ui/text';
 import { LOCATORS } from '@ui/theme';
 
+import { BASKET_TITLE } from './basketConstants';
 import { styles } from './OverTabBar.styles';
-
-const BASKET_TITLE = 'Корзина';
 
 export interface OverTabBarProps {
   productsCount: number;

@@ -56,20 +56,15 @@ export const useBasketChangesCheck = (): BasketChangesCheck => {
 
   const openDialog = useCallback(
     (list: BasketItemChanged[], isOutOfOrder: boolean, continuation?: () => void) => {
-      const acknowledge = () => {
+      const acknowledge = (then?: () => void) => {
         void dispatch(getBasketItemsThunk());
-        return dispatch(
-          clearBasketChangesThunk(continuation ? { callback: continuation } : undefined),
-        );
+        return dispatch(clearBasketChangesThunk(then ? { callback: then } : undefined));
       };
       const props: Omit<ChangeBasketModalProps, 'navigator' | 'closeModal'> = {
         changedProducts: list,
         isOutOfOrder,
-        onOKPress: acknowledge,
-        onCatalogPress: () => {
-          void dispatch(getBasketItemsThunk());
-          return dispatch(clearBasketChangesThunk());
-        },
+        onOKPress: () => acknowledge(continuation),
+        onCatalogPress: () => acknowledge(),
       };
       dispatch(addModal({ component: ChangeBasketModal, isBlocking: true, props }));
     },
