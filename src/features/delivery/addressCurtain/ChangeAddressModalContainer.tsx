@@ -4,6 +4,7 @@ import type { DeliveryAddress } from '@api/index';
 import {
   createBasketThunk,
   getBasketInfoThunk,
+  selectBasketLoading,
   useBasketChangesCheck,
   type CreateBasketArgs,
 } from '@features/basket';
@@ -59,7 +60,7 @@ export const ChangeAddressModalContainer = ({
   action,
 }: ChangeAddressModalContainerProps) => {
   const dispatch = useAppDispatch();
-  const basketLoading = useAppSelector((state) => state.basket.loading);
+  const basketLoading = useAppSelector(selectBasketLoading);
   const { checkBasketChanges, isLoading } = useBasketChangesCheck();
 
   // "Оставить" and leaving the screen both mean staying; the caller hears of it once.

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { DeliveryAddress } from '@api/index';
+import { selectCurrentBasket } from '@features/basket';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { AUTH_SCREEN_NAMES, DELIVERY_SCREEN_NAMES } from '@services/navigation';
 import {
@@ -35,7 +36,7 @@ export const DeliveryAddressesListContainer = ({
   navigator,
 }: DeliveryAddressesListContainerProps) => {
   const dispatch = useAppDispatch();
-  const currentBasket = useAppSelector((state) => state.basket.currentBasket);
+  const currentBasket = useAppSelector(selectCurrentBasket);
   const { list, loadingAddresses } = useAppSelector(selectDeliveryAddressesData);
 
   const basketAddress = currentBasket?.delivery?.address ?? null;

@@ -8,6 +8,7 @@ import {
 import { useEffect, useRef } from 'react';
 
 import { BASKET_MESSAGE_TYPES_DICT, type BasketMessage } from '@api/index';
+import { selectBasketReady, selectCurrentBasket } from '@features/basket';
 import { AUTH_SCREEN_NAMES } from '@services/navigation';
 import { addModal, useAppDispatch, useAppSelector, type RootState } from '@store/index';
 import { useCurtain } from '@store/ui';
@@ -62,9 +63,9 @@ export const useDeliveryStatusInfo = (
   const isFocused = useIsFocused();
   const { openCurtain } = useCurtain();
 
-  const currentBasket = useAppSelector((state) => state.basket.currentBasket);
+  const currentBasket = useAppSelector(selectCurrentBasket);
   const message = useAppSelector(selectFirstMessage);
-  const basketReady = useAppSelector((state) => state.basket.ready);
+  const basketReady = useAppSelector(selectBasketReady);
   const deliveryReady = useAppSelector((state) => state.delivery.ready);
   const available = useAppSelector(checkAllIntervalsAvailability);
   const { isUnavailableModalShown, isDeliverySleepingModalShown, isDeliveryUnavailableModalShow } =
