@@ -1,4 +1,4 @@
-import { processApiError, processOvraApiError } from '@api/index';
+import { handleError, processApiError, processOvraApiError } from '@api/index';
 import type { AppDispatch } from '@store/types';
 import { addAlert } from '@store/slices/alertSlice';
 
@@ -28,6 +28,10 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The rejection value of an item the backend does not know: {id}. */
 export const notFoundItem = (id: number | string) => ({ id });
+
+/** What a failed load rejects with: `notFound` when the backend answered 404, else the failure. */
+export const notFoundOr = (error: unknown, notFound: unknown): unknown =>
+  handleError(error)?.status === 404 ? notFound : error;
 
 /** A rejection value made by `notFoundItem` (a failure object is never a plain record). */
 export const isNotFoundItem = (value: unknown): value is { id: number | string } =>

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
-  handleError,
   PRODUCT_NOT_FOUND_MESSAGE,
   PRODUCT_NOT_FOUND_TITLE,
   type CatalogCategory,
@@ -10,14 +9,19 @@ import {
   type ProductAdditionalInfo,
   type ProductKey,
 } from '@api/index';
-import { checkVerificationAgeType } from '@features/product';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { addAlert } from '@store/slices/alertSlice';
 
-import { ageVerdict, hasAdultProductsInTree, setCatalogAgeVerdict } from './ageVerdict';
+import {
+  ageVerdict,
+  hasAdultProductsInTree,
+  loadChildrenWithVerdict,
+  loadProductWithVerdict,
+  setCatalogAgeVerdict,
+} from './ageVerdict';
 import { addAssortmentCases, productListKind } from './assortmentCases';
-import { notFoundItem, reportApiError } from './catalogErrors';
+import { notFoundItem, notFoundOr, reportApiError } from './catalogErrors';
 import {
   childCategoryLists,
   loadChildCategoryProducts,
@@ -118,8 +122,7 @@ export const getProductListThunk = createAppAsyncThunk<
     return { [args.parentID]: entries };
   } catch (error) {
     reportApiError(dispatch, error);
-    if (handleError(error)?.status === 404) return rejectWithValue({ [args.parentID]: null });
-    return rejectWithValue(error);
+    return rejectWithValue(notFoundOr(error, { [args.parentID]: null }));
   }
 });
 
@@ -134,17 +137,14 @@ export const getCatalogSubCategoriesThunk = createAppAsyncThunk<
   'catalog/getCatalogSubCategories',
   async ({ parentID, shopID }, { dispatch, getState, extra, rejectWithValue }) => {
     const storedAdult = getState().catalog.catalogSubCategories[parentID] === true;
-    // An adult category asks for age at once instead of after the reply.
-    if (storedAdult) setCatalogAgeVerdict(dispatch, checkVerificationAgeType.CHECK_AGE);
-    const api = await extra.api;
     try {
-      const reply = (await api.catalog.getCatalogCategories({ parentID, shopID })) ?? [];
-      if (reply.length === 0) return undefined;
-      const children = reply[0].children ?? [];
-      const adult = children.some((child) => child.isAdult === true);
-      if (!(storedAdult && adult)) setCatalogAgeVerdict(dispatch, ageVerdict(adult));
-      void dispatch(getProductListThunk({ ...childCategoryLists(children), parentID, shopID }));
-      return { [parentID]: adult };
+      const loaded = await loadChildrenWithVerdict(dispatch, storedAdult, async () =>
+        (await extra.api).catalog.getCatalogCategories({ parentID, shopID }),
+      );
+      if (!loaded) return undefined;
+      const lists = childCategoryLists(loaded.children);
+      void dispatch(getProductListThunk({ ...lists, parentID, shopID }));
+      return { [parentID]: loaded.adult };
     } catch (error) {
       reportApiError(dispatch, error);
       return rejectWithValue(error);
@@ -163,18 +163,13 @@ export const getProductThunk = createAppAsyncThunk<
   'catalog/getProduct',
   async ({ productId, shopId }, { dispatch, getState, extra, rejectWithValue }) => {
     const held = getState().catalog.currentProduct[productId];
-    if (held) setCatalogAgeVerdict(dispatch, ageVerdict(held.isAdults === true));
-    const api = await extra.api;
     try {
-      const reply = await api.catalog.getSingleProduct({ productId, shopId });
-      if (reply && !(held && (held.isAdults === true) === (reply.isAdults === true))) {
-        setCatalogAgeVerdict(dispatch, ageVerdict(reply.isAdults === true));
-      }
-      return reply;
+      return await loadProductWithVerdict(dispatch, held, async () =>
+        (await extra.api).catalog.getSingleProduct({ productId, shopId }),
+      );
     } catch (error) {
       reportApiError(dispatch, error);
-      if (handleError(error)?.status === 404) return rejectWithValue(notFoundItem(productId));
-      return rejectWithValue(error);
+      return rejectWithValue(notFoundOr(error, notFoundItem(productId)));
     }
   },
 );

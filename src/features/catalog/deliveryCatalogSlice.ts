@@ -1,18 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  handleError,
-  type CatalogCategory,
-  type CatalogProductsPaginated,
-  type Product,
-} from '@api/index';
-import { checkVerificationAgeType } from '@features/product';
+import { type CatalogCategory, type CatalogProductsPaginated, type Product } from '@api/index';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 
-import { ageVerdict, hasAdultProductsInTree, setCatalogAgeVerdict } from './ageVerdict';
+import {
+  ageVerdict,
+  hasAdultProductsInTree,
+  loadChildrenWithVerdict,
+  loadProductWithVerdict,
+  setCatalogAgeVerdict,
+} from './ageVerdict';
 import { addAssortmentCases, productListKind } from './assortmentCases';
-import { notFoundItem, reportApiError } from './catalogErrors';
+import { notFoundItem, notFoundOr, reportApiError } from './catalogErrors';
 import {
   childCategoryLists,
   loadChildCategoryProducts,
@@ -94,8 +94,7 @@ export const getDeliveryProductListThunk = createAppAsyncThunk<
     return { [args.parentID]: entries };
   } catch (error) {
     reportApiError(dispatch, error);
-    if (handleError(error)?.status === 404) return rejectWithValue({ [args.parentID]: null });
-    return rejectWithValue(error);
+    return rejectWithValue(notFoundOr(error, { [args.parentID]: null }));
   }
 });
 
@@ -107,16 +106,14 @@ export const getDeliverySubCategoriesThunk = createAppAsyncThunk<
   'deliveryCatalog/getDeliverySubCategories',
   async ({ parentID }, { dispatch, getState, extra, rejectWithValue }) => {
     const storedAdult = getState().deliveryCatalog.catalogSubCategories[parentID] === true;
-    if (storedAdult) setCatalogAgeVerdict(dispatch, checkVerificationAgeType.CHECK_AGE);
-    const api = await extra.api;
     try {
-      const reply = (await api.delivery.getDeliveryCatalogCategories({ parentId: parentID })) ?? [];
-      if (reply.length === 0) return undefined;
-      const children = reply[0].children ?? [];
-      const adult = children.some((child) => child.isAdult === true);
-      if (!(storedAdult && adult)) setCatalogAgeVerdict(dispatch, ageVerdict(adult));
-      void dispatch(getDeliveryProductListThunk({ ...childCategoryLists(children), parentID }));
-      return { [parentID]: adult };
+      const loaded = await loadChildrenWithVerdict(dispatch, storedAdult, async () =>
+        (await extra.api).delivery.getDeliveryCatalogCategories({ parentId: parentID }),
+      );
+      if (!loaded) return undefined;
+      const lists = childCategoryLists(loaded.children);
+      void dispatch(getDeliveryProductListThunk({ ...lists, parentID }));
+      return { [parentID]: loaded.adult };
     } catch (error) {
       reportApiError(dispatch, error);
       return rejectWithValue(error);
@@ -132,18 +129,13 @@ export const getDeliveryProductThunk = createAppAsyncThunk<Product | undefined, 
   'catalog/getProduct',
   async (productId, { dispatch, getState, extra, rejectWithValue }) => {
     const held = getState().deliveryCatalog.currentProduct[productId];
-    if (held) setCatalogAgeVerdict(dispatch, ageVerdict(held.isAdults === true));
-    const api = await extra.api;
     try {
-      const reply = await api.delivery.getDeliverySingleProduct(productId);
-      if (reply && !(held && (held.isAdults === true) === (reply.isAdults === true))) {
-        setCatalogAgeVerdict(dispatch, ageVerdict(reply.isAdults === true));
-      }
-      return reply;
+      return await loadProductWithVerdict(dispatch, held, async () =>
+        (await extra.api).delivery.getDeliverySingleProduct(productId),
+      );
     } catch (error) {
       reportApiError(dispatch, error);
-      if (handleError(error)?.status === 404) return rejectWithValue(notFoundItem(productId));
-      return rejectWithValue(error);
+      return rejectWithValue(notFoundOr(error, notFoundItem(productId)));
     }
   },
 );

@@ -1,10 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { handleError, type Product } from '@api/index';
+import type { Product } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 
-import { ageVerdict, setCatalogAgeVerdict } from './ageVerdict';
-import { isNotFoundItem, notFoundItem, reportApiError } from './catalogErrors';
+import { loadProductWithVerdict } from './ageVerdict';
+import { isNotFoundItem, notFoundItem, notFoundOr, reportApiError } from './catalogErrors';
 import { finishRequest, startRequest, type TracksLatestRequests } from './latestRequests';
 import { STATE_NAME_UN_AUTH_PRODUCT_DETAIL } from './unAuthConstants';
 
@@ -32,20 +32,15 @@ export const getUnAuthProductDetails = createAppAsyncThunk<
   'unAuthProductDetails/getUnAuthProductDetails',
   async ({ productId, cityId }, { dispatch, getState, extra, rejectWithValue }) => {
     const held = getState().unAuthProductDetails.productDetails[productId];
-    if (held) setCatalogAgeVerdict(dispatch, ageVerdict(held.isAdults === true));
-    const api = await extra.api;
     try {
-      const reply = await api.catalog.getUnauthorizedSingleProduct(productId, {
-        cityID: cityId || undefined,
-      });
-      if (reply && (!held || (held.isAdults === true) !== (reply.isAdults === true))) {
-        setCatalogAgeVerdict(dispatch, ageVerdict(reply.isAdults === true));
-      }
-      return reply;
+      return await loadProductWithVerdict(dispatch, held, async () =>
+        (await extra.api).catalog.getUnauthorizedSingleProduct(productId, {
+          cityID: cityId || undefined,
+        }),
+      );
     } catch (error) {
       reportApiError(dispatch, error);
-      if (handleError(error)?.status === 404) return rejectWithValue(notFoundItem(productId));
-      return rejectWithValue(error);
+      return rejectWithValue(notFoundOr(error, notFoundItem(productId)));
     }
   },
 );
