@@ -17,7 +17,7 @@ import { addAlert } from '@store/slices/alertSlice';
 import type { AppDispatch, RootState, ThunkExtra } from '@store/types';
 import { prefetchImageNative } from '@ui/hooks';
 
-import { adultSearch, getCategoriesItem } from './inOutRules';
+import { adultSearch, copyRecord, getCategoriesItem } from './inOutRules';
 
 /** A chain-backend in-out page record: the products of all pages of one leaf category. */
 export type InOutPage = CatalogProductsPaginated;
@@ -206,10 +206,6 @@ export const getInOutDeliveryProducts = createAppAsyncThunk<InOutPage[], void>(
     }
   },
 );
-
-/** A copy of a record (a class instance, which the store's drafts do not reach) with `patch` over it. */
-const copyRecord = <T extends object>(record: T, patch: Partial<T>): T =>
-  Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record, patch);
 
 const holds = (products: Product[] | null | undefined, id: number) =>
   (products ?? []).some((product) => product?.id === id);

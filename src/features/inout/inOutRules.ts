@@ -41,3 +41,7 @@ export const adultSearch = (product: Product | null | undefined): boolean =>
       childrenOf(child).some((grandchild) => grandchild?.isAdult === true),
     ),
   );
+
+/** A copy of a record (a class instance, which the store's drafts do not reach) with `patch` over it. */
+export const copyRecord = <T extends object>(record: T, patch: Partial<T>): T =>
+  Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record, patch);

@@ -1,10 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { InOut, Product } from '@api/index';
+import type { Product } from '@api/index';
 import type { RootState } from '@store/types';
 
 import { countInOutProduct } from './inOutConstants';
 import type { InOutPage } from './inOutCatalogSlice';
+import { copyRecord } from './inOutRules';
 
 const selectInOutCatalog = (state: RootState) => state.inOutCatalog;
 
@@ -28,12 +29,7 @@ export const getInOutProductsMain = createSelector([getInOutProducts], (main) =>
   const products = inOutProducts.products ?? [];
   const shown: Product[] =
     products.length > 0 ? [...products.slice(0, countInOutProduct), IN_OUT_END_CARD] : [];
-  const copy = Object.assign(
-    Object.create(Object.getPrototypeOf(inOutProducts) as object) as InOut,
-    inOutProducts,
-    { products: shown },
-  );
-  return { ...main, inOutProducts: copy };
+  return { ...main, inOutProducts: copyRecord(inOutProducts, { products: shown }) };
 });
 
 const someWithItems = (pages: readonly InOutPage[]) =>
