@@ -1,8 +1,8 @@
 import type { CatalogCategory, CollectionData, Product } from '@api/index';
+import { combineAddress } from '@features/delivery';
 
 import { buildCatalogList, type CatalogGridEntry } from './categoriesListSelectors';
 import {
-  combineAddress,
   deliveryAddressText,
   deliveryTimeText,
   shopTimeText,

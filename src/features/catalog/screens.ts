@@ -80,7 +80,7 @@ export {
   type CatalogHeaderProps,
   type HeaderSearchProps,
 } from './components/CatalogHeader';
-export { combineAddress, type CatalogBasket } from './components/catalogHeaderTexts';
+export { type CatalogBasket } from './components/catalogHeaderTexts';
 export {
   CatalogSkeleton,
   DeliveryToggleSkeleton,

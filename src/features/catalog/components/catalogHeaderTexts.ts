@@ -7,8 +7,6 @@ import { TABS_TEXT } from './deliveryToggleTexts';
 /** What the header reads of the current basket. */
 export type CatalogBasket = Pick<Basket, 'count' | 'delivery'>;
 
-export { combineAddress };
-
 /** "Время работы\n" and the hours, or "Временно\nне работает" while the shop is not open. */
 export const shopTimeText = (shopWorkingTime: string | undefined): string =>
   shopWorkingTime ? `${TABS_TEXT.SHOP}${shopWorkingTime}` : SHOP_UNAVAILABLE_TEXT;
