@@ -262,36 +262,6 @@ const inOutCatalogSlice = createSlice({
         state.inOutProducts = null;
         state.ready = true;
       })
-      .addCase(getInOutCatalogProducts.pending, (state, { meta }) => {
-        startRequest(state, 'shop', meta.requestId);
-        state.loadingInOutShop = true;
-      })
-      .addCase(getInOutCatalogProducts.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, 'shop', meta.requestId)) return;
-        state.inOutShopProducts = payload;
-        state.loadingInOutShop = false;
-        state.ready = true;
-      })
-      .addCase(getInOutCatalogProducts.rejected, (state, { meta }) => {
-        if (!finishRequest(state, 'shop', meta.requestId)) return;
-        state.loadingInOutShop = false;
-        state.ready = true;
-      })
-      .addCase(getInOutDeliveryProducts.pending, (state, { meta }) => {
-        startRequest(state, 'delivery', meta.requestId);
-        state.loadingInOutDelivery = true;
-      })
-      .addCase(getInOutDeliveryProducts.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, 'delivery', meta.requestId)) return;
-        state.inOutDeliveryProducts = payload;
-        state.loadingInOutDelivery = false;
-        state.ready = true;
-      })
-      .addCase(getInOutDeliveryProducts.rejected, (state, { meta }) => {
-        if (!finishRequest(state, 'delivery', meta.requestId)) return;
-        state.loadingInOutDelivery = false;
-        state.ready = true;
-      })
       .addCase(getInOutCategory.pending, (state, { meta }) => {
         startRequest(state, 'category', meta.requestId);
         state.loadingCategory = true;
@@ -305,6 +275,29 @@ const inOutCatalogSlice = createSlice({
         if (!finishRequest(state, 'category', meta.requestId)) return;
         state.loadingCategory = false;
       });
+    // The shop lists and the delivery lists load alike, each into its own list and flag.
+    const listLoads = [
+      [getInOutCatalogProducts, 'shop', 'inOutShopProducts', 'loadingInOutShop'],
+      [getInOutDeliveryProducts, 'delivery', 'inOutDeliveryProducts', 'loadingInOutDelivery'],
+    ] as const;
+    for (const [load, kind, list, loading] of listLoads) {
+      builder
+        .addCase(load.pending, (state, { meta }) => {
+          startRequest(state, kind, meta.requestId);
+          state[loading] = true;
+        })
+        .addCase(load.fulfilled, (state, { payload, meta }) => {
+          if (!finishRequest(state, kind, meta.requestId)) return;
+          state[list] = payload;
+          state[loading] = false;
+          state.ready = true;
+        })
+        .addCase(load.rejected, (state, { meta }) => {
+          if (!finishRequest(state, kind, meta.requestId)) return;
+          state[loading] = false;
+          state.ready = true;
+        });
+    }
   },
 });
 
