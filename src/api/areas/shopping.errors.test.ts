@@ -1,25 +1,15 @@
 /** @jest-environment node */
-import { issueTokens } from '@devserver/auth';
-import { withStandIn, TVERSKAYA_ADDRESS } from '@store/testing';
+import { TVERSKAYA_ADDRESS } from '@store/testing';
 import type { ApiAlert } from '../errors/alerts';
 import { handleError, processApiError } from '../errors/processApiError';
-import { ZarnelApiClient } from '../ZarnelApiClient';
+import type { ZarnelApiClient } from '../ZarnelApiClient';
 import { BASKET_MESSAGE_TYPES_DICT } from './basket';
+import { withStandInClients } from './standInClient';
 
 /** Business refusals of the stand-in, through the client and the shared error mapper. */
 
 const TITLE = 'Упс, что-то пошло не так';
-const { server } = withStandIn({ reset: false });
-beforeEach(() => {
-  for (const key of Object.keys(server.ctx.switches)) delete server.ctx.switches[key];
-});
-
-let users = 0;
-const signedIn = () => {
-  users += 1;
-  const pair = issueTokens(server.ctx, `u-errors-${users}`);
-  return new ZarnelApiClient({ baseUrl: server.apiUrl, authToken: pair.access });
-};
+const { server, signedIn } = withStandInClients();
 
 const withBasket = async (api: ZarnelApiClient) => {
   const basket = await api.basket.createBasket(TVERSKAYA_ADDRESS);

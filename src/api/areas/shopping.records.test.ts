@@ -1,25 +1,13 @@
 /** @jest-environment node */
-import { issueTokens } from '@devserver/auth';
-import { withStandIn } from '@store/testing';
 import { mapReply } from '../core/records';
-import { ZarnelApiClient } from '../ZarnelApiClient';
 import { BASKET_MESSAGE_TYPES_DICT, BasketMessageContext } from './basket';
 import { CatalogProductsPaginated, Product, PublishedProductFeedbacksPaginated } from './catalog';
 import { DeliveryCost, DeliveryInterval } from './delivery';
 import { Message, OrderMessage, OrderMessageContext, OrdersListPaginated } from './order';
 import { City, FEEDBACK_STATUSES, PublishedShopFeedback, SHOP_STATUSES } from './shops';
+import { withStandInClients } from './standInClient';
 
-const { server } = withStandIn({ reset: false });
-beforeEach(() => {
-  for (const key of Object.keys(server.ctx.switches)) delete server.ctx.switches[key];
-});
-
-let users = 0;
-const signedIn = () => {
-  users += 1;
-  const pair = issueTokens(server.ctx, `u-records-${users}`);
-  return new ZarnelApiClient({ baseUrl: server.apiUrl, authToken: pair.access });
-};
+const { server, signedIn } = withStandInClients();
 
 describe('wire keys that differ from the field names', () => {
   it('reads the adult mark of a category from "is_adults"', async () => {

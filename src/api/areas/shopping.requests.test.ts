@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { issueTokens } from '@devserver/auth';
-import { withStandIn, TVERSKAYA_ADDRESS } from '@store/testing';
+import { TVERSKAYA_ADDRESS } from '@store/testing';
 import { PathSegmentError } from '../core/paths';
-import { ZarnelApiClient } from '../ZarnelApiClient';
+import type { ZarnelApiClient } from '../ZarnelApiClient';
 import { FEEDBACK_SORT, REACTIONS } from './shops';
+import { withStandInClients } from './standInClient';
 
 /**
  * Every operation of the shopping areas, as the backend received it: method, path below the
@@ -17,22 +17,7 @@ const AREA = { xMin: 37.3, yMin: 55.5, xMax: 37.9, yMax: 55.95 };
 const AREA_QUERY = { x_min: '37.3', y_min: '55.5', x_max: '37.9', y_max: '55.95' };
 const callback = () => undefined;
 
-const { server } = withStandIn({ reset: false });
-beforeEach(() => {
-  for (const key of Object.keys(server.ctx.switches)) delete server.ctx.switches[key];
-});
-
-let users = 0;
-/** A client signed in as a user of its own, so no row sees another row's basket or reviews. */
-const signedIn = () => {
-  users += 1;
-  const pair = issueTokens(server.ctx, `u-shopping-${users}`);
-  return new ZarnelApiClient({
-    baseUrl: server.apiUrl,
-    authToken: pair.access,
-    refreshToken: pair.refresh,
-  });
-};
+const { server, signedIn } = withStandInClients();
 
 const withBasket = async (api: ZarnelApiClient) => {
   const basket = await api.basket.createBasket(TVERSKAYA_ADDRESS);
