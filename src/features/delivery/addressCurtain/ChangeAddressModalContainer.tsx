@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { DeliveryAddress } from '@api/index';
 import {
@@ -69,20 +69,16 @@ export const ChangeAddressModalContainer = ({
     stayRef.current = onStay;
   });
   const stayed = useRef(false);
-  const stay = () => {
+  const stay = useCallback(() => {
     if (stayed.current) return;
     stayed.current = true;
     stayRef.current?.();
-  };
+  }, []);
 
   useEffect(() => {
     dispatch(setDeliveryModalState({ isChangeDeliveryAddressModalShow: true }));
-    return () => {
-      if (stayed.current) return;
-      stayed.current = true;
-      stayRef.current?.();
-    };
-  }, [dispatch]);
+    return stay;
+  }, [dispatch, stay]);
 
   const setQuestionShown = (shown: boolean) =>
     dispatch(setDeliveryModalState({ isChangeDeliveryAddressModalShow: shown }));
