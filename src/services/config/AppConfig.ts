@@ -45,7 +45,7 @@ export interface AppConfigRecord {
   readonly baseUrlStage: string;
   readonly appVersion: string;
   readonly buildVersion: string;
-  readonly appStores: Readonly<{ google: string; apple: string }>;
+  readonly appStores: Readonly<AppSettings['appStores']>;
   readonly MoxelProd: string;
   readonly MoxelStage: string;
   readonly OvraIDProd: string;
@@ -83,7 +83,11 @@ export const buildAppConfig = (settings: AppSettings, versions: DeviceVersions):
     baseUrlStage: `${withTrailingSlash(settings.backendStageHost)}api/`,
     appVersion: versions.appVersion,
     buildVersion: versions.buildVersion,
-    appStores: Object.freeze({ ...settings.appStores }),
+    appStores: Object.freeze({
+      ...settings.appStores,
+      appGallery: withoutTrailingSlash(settings.appStores.appGallery),
+      ruStore: withoutTrailingSlash(settings.appStores.ruStore),
+    }),
     MoxelProd: `${withTrailingSlash(settings.experimentsHost)}common/`,
     MoxelStage: `${withTrailingSlash(settings.experimentsStageHost)}common/`,
     OvraIDProd: buildOvraIdUrl(settings.identityHost, settings.identityRealm),

@@ -11,7 +11,17 @@ export interface AppSettings {
   groupPlatformStageHost: string;
   /** The address geocoder's HTTP API host (its `1.x/` path is appended). */
   geocoderHost: string;
-  appStores: { google: string; apple: string };
+  /**
+   * Store pages of the app (Google Play, App Store), the web hosts of AppGallery and RuStore
+   * (their "/app/…" pages are made from them) and the app's AppGallery id.
+   */
+  appStores: {
+    google: string;
+    apple: string;
+    appGallery: string;
+    appGalleryId: string;
+    ruStore: string;
+  };
   yandexApiKey: string;
   appMetricaKey: string;
   sberPayKeys: {

@@ -5,13 +5,14 @@ import { AppConfig } from '@services/config/AppConfig';
 import { logger } from '@services/logger';
 
 /**
- * What the store links are made of beside the build's store pages (`AppConfig.appStores`):
- * the AppGallery listing, the RuStore web host and the installer packages of those two stores.
+ * What the store links are made of beside the build's store pages: the AppGallery listing and
+ * the two stores' web pages (from the build's settings) and the installer packages of those
+ * two stores.
  */
 export const RATING_STORE_SETTINGS = Object.freeze({
-  appGalleryId: 'C109876543',
-  appGalleryWeb: 'https://appgallery.huawei.com/app/',
-  ruStoreWeb: 'https://apps.rustore.ru/app/',
+  appGalleryId: AppConfig.appStores.appGalleryId,
+  appGalleryWeb: `${AppConfig.appStores.appGallery}/app/`,
+  ruStoreWeb: `${AppConfig.appStores.ruStore}/app/`,
   installers: Object.freeze({
     appGallery: 'com.huawei.appmarket',
     ruStore: 'ru.vk.store',
