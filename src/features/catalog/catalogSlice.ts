@@ -20,7 +20,7 @@ import {
   loadProductWithVerdict,
   setCatalogAgeVerdict,
 } from './ageVerdict';
-import { addAssortmentCases, productListKind } from './assortmentCases';
+import { addAssortmentCases } from './assortmentCases';
 import { notFoundItem, notFoundOr, reportApiError } from './catalogErrors';
 import {
   childCategoryLists,
@@ -36,8 +36,6 @@ import {
   type FavoriteChange,
 } from './favoriteFlags';
 import type { TracksLatestRequests } from './latestRequests';
-
-export { productListKind };
 
 export const CATALOG_SLICE_NAME = 'catalog';
 

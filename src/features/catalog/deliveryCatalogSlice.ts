@@ -11,7 +11,7 @@ import {
   loadProductWithVerdict,
   setCatalogAgeVerdict,
 } from './ageVerdict';
-import { addAssortmentCases, productListKind } from './assortmentCases';
+import { addAssortmentCases } from './assortmentCases';
 import { notFoundItem, notFoundOr, reportApiError } from './catalogErrors';
 import {
   childCategoryLists,
@@ -61,9 +61,6 @@ export const initialState: DeliveryCatalogState = {
   loading: false,
   ready: false,
 };
-
-/** The delivery lists are told apart per parent like the shop's. */
-export const deliveryProductListKind = productListKind;
 
 export type DeliveryProductListArgs = ChildCategoryLists & { parentID: number };
 
@@ -237,6 +234,5 @@ const deliveryCatalogSlice = createSlice({
 
 export const { setDeliveryPreviousProducts, clearDeliveryCatalogState, updateDeliveryFavorites } =
   deliveryCatalogSlice.actions;
-export const updateDeliveryState = deliveryCatalogSlice.actions.updateState;
 export const deliveryCatalogReducer = deliveryCatalogSlice.reducer;
 export default deliveryCatalogSlice.reducer;

@@ -2,13 +2,10 @@ import { isAction, type Middleware } from '@reduxjs/toolkit';
 
 import type { RootState } from '@store/types';
 
-import { CATALOG_SLICE_NAME, getProductListThunk, productListKind } from './catalogSlice';
+import { productListKind } from './assortmentCases';
+import { CATALOG_SLICE_NAME, getProductListThunk } from './catalogSlice';
 import type { SubCategoriesProducts } from './childCategoryProducts';
-import {
-  DELIVERY_CATALOG_SLICE_NAME,
-  deliveryProductListKind,
-  getDeliveryProductListThunk,
-} from './deliveryCatalogSlice';
+import { DELIVERY_CATALOG_SLICE_NAME, getDeliveryProductListThunk } from './deliveryCatalogSlice';
 import { isNewestRequest } from './latestRequests';
 
 /** The product lists of at most this many parent categories stay in each catalog slice. */
@@ -17,12 +14,10 @@ export const SUB_CATEGORIES_LIMIT = 2;
 const TARGETS = {
   [getProductListThunk.fulfilled.type]: {
     slice: CATALOG_SLICE_NAME,
-    kind: productListKind,
     read: (state: RootState) => state.catalog,
   },
   [getDeliveryProductListThunk.fulfilled.type]: {
     slice: DELIVERY_CATALOG_SLICE_NAME,
-    kind: deliveryProductListKind,
     read: (state: RootState) => state.deliveryCatalog,
   },
 } as const;
@@ -47,7 +42,7 @@ export const subCategoriesLimitMiddleware: Middleware<object, RootState> =
     const { payload, meta } = action as ListFulfilled;
     const id = Number(Object.keys(payload ?? {})[0]);
     const slice = target.read(store.getState());
-    if (!Number.isFinite(id) || !isNewestRequest(slice, target.kind(id), meta.requestId)) {
+    if (!Number.isFinite(id) || !isNewestRequest(slice, productListKind(id), meta.requestId)) {
       return next(action);
     }
     const order = slice.subCategoriesProductKeysOrder.includes(id)

@@ -6,6 +6,7 @@ import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { setCatalogAgeVerdict } from './ageVerdict';
 import { reportApiError } from './catalogErrors';
 import { finishRequest, startRequest, type TracksLatestRequests } from './latestRequests';
+import { getCityIdByShop } from './unAuthCitySlice';
 import { STATE_NAME_UN_AUTH_SEARCH_PRODUCT } from './unAuthConstants';
 import { checkAdultProduct } from './unAuthUtils';
 
@@ -35,10 +36,9 @@ export const getUnAuthCatalogSearchProductThunk = createAppAsyncThunk<
   async ({ searchQuery, currCity }, { dispatch, extra, rejectWithValue }) => {
     const api = await extra.api;
     try {
-      const reply = (await api.catalog.getUnauthorizedProducts({
-        term: searchQuery,
-        cityID: currCity?.hasShop === true && currCity.fiasId ? currCity.fiasId : undefined,
-      })) ?? { items: [], count: 0 };
+      const reply = (await api.catalog.getUnauthorizedProducts(
+        getCityIdByShop({ city: currCity, term: searchQuery }),
+      )) ?? { items: [], count: 0 };
       setCatalogAgeVerdict(dispatch, checkAdultProduct(reply.items ?? []));
       return reply;
     } catch (error) {
