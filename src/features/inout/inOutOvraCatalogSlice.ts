@@ -97,6 +97,11 @@ export const getOvraInOutCategory = createAppAsyncThunk<InOutCategoryDto[], Stor
 const categoryKind = (mode: unknown): 'categoryStore' | 'categoryDelivery' =>
   mode === CatalogMode.STORE ? 'categoryStore' : 'categoryDelivery';
 
+const loadingOf = {
+  categoryStore: 'loadingCategoryStore',
+  categoryDelivery: 'loadingCategoryDelivery',
+} as const;
+
 const inOutOvraCatalogSlice = createSlice({
   name: 'InOutOvraCatalog',
   initialState: initialOvraInOutState,
@@ -122,30 +127,19 @@ const inOutOvraCatalogSlice = createSlice({
       .addCase(getOvraInOutCategory.pending, (state, { meta }) => {
         const kind = categoryKind(meta.arg.mode);
         startRequest(state, kind, meta.requestId);
-        if (kind === 'categoryStore') state.loadingCategoryStore = true;
-        else state.loadingCategoryDelivery = true;
+        state[loadingOf[kind]] = true;
       })
       .addCase(getOvraInOutCategory.fulfilled, (state, { payload, meta }) => {
         const kind = categoryKind(meta.arg.mode);
         if (!finishRequest(state, kind, meta.requestId)) return;
-        if (kind === 'categoryStore') {
-          state.loadingCategoryStore = false;
-          state.categoryStore = payload;
-        } else {
-          state.loadingCategoryDelivery = false;
-          state.categoryDelivery = payload;
-        }
+        state[loadingOf[kind]] = false;
+        state[kind] = payload;
       })
       .addCase(getOvraInOutCategory.rejected, (state, { meta }) => {
         const kind = categoryKind(meta.arg.mode);
         if (!finishRequest(state, kind, meta.requestId)) return;
-        if (kind === 'categoryStore') {
-          state.loadingCategoryStore = false;
-          state.categoryStore = [];
-        } else {
-          state.loadingCategoryDelivery = false;
-          state.categoryDelivery = [];
-        }
+        state[loadingOf[kind]] = false;
+        state[kind] = [];
       });
   },
 });
