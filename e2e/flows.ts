@@ -1,4 +1,28 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+
+const WAIT = { timeout: 20000 };
+const JSON_HEADERS = { 'content-type': 'application/json' };
+
+/** Flips stand-in switches; the runner resets them before every test. */
+export const setSwitches = (server: { url: string }, switches: Record<string, unknown>) =>
+  fetch(`${server.url}/__devserver/switches`, {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify(switches),
+  });
+
+/** The token pair the stand-in's sign-on code exchange hands out for the code. */
+export const exchangeCode = async (
+  server: { apiUrl: string },
+  code: string,
+): Promise<{ access: string; refresh: string }> => {
+  const reply = await fetch(`${server.apiUrl}v1/ovraid/auth/`, {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify({ auth_code: code }),
+  });
+  return (await reply.json()) as { access: string; refresh: string };
+};
 
 /**
  * A stored sign-in: tokens from the stand-in's code exchange, left where a sign-in of an older
@@ -10,12 +34,7 @@ export const seedStoredSignIn = async (
   context: BrowserContext,
   code: string,
 ): Promise<void> => {
-  const reply = await fetch(`${server.apiUrl}v1/ovraid/auth/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ auth_code: code }),
-  });
-  const { access, refresh } = (await reply.json()) as { access: string; refresh: string };
+  const { access, refresh } = await exchangeCode(server, code);
   await context.addInitScript(
     ([token, renewal]) => {
       if (window.sessionStorage.getItem('seeded')) return;
@@ -27,6 +46,25 @@ export const seedStoredSignIn = async (
   );
 };
 
+export type PushAnswer = 'pending' | 'allowed' | 'skipped';
+
+/**
+ * The push question's answer as a launch finds it: kept in the persisted copy, written before
+ * the page's scripts run and only into a fresh context. The launch asks only while it is pending.
+ */
+export const answeredPushQuestion = (context: BrowserContext, status: PushAnswer = 'skipped') =>
+  context.addInitScript((answer) => {
+    if (window.localStorage.getItem('root')) return;
+    const events = { toAllSubscribe: false, status: answer, subscriptions: [], loading: false };
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        events: JSON.stringify(events),
+        _persist: JSON.stringify({ version: 21, rehydrated: true }),
+      }),
+    );
+  }, status);
+
 /**
  * A stored sign-in of a user who answered the push question at an earlier launch, so the
  * launch goes straight to the signed-in tabs.
@@ -37,15 +75,43 @@ export const seedSignedInPastPush = async (
   code: string,
 ): Promise<void> => {
   await seedStoredSignIn(server, context, code);
-  await context.addInitScript(() => {
-    if (window.localStorage.getItem('root')) return;
-    const events = { toAllSubscribe: false, status: 'skipped', subscriptions: [], loading: false };
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        events: JSON.stringify(events),
-        _persist: JSON.stringify({ version: 21, rehydrated: true }),
-      }),
-    );
-  });
+  await answeredPushQuestion(context);
 };
+
+/**
+ * The first launch may ask about notifications before onboarding: when it does, the button
+ * `testId` answers. Gives whether the question was shown.
+ */
+export const answerPushQuestion = async (
+  page: Page,
+  testId: 'push_allow_enable' | 'push_allow_skip',
+  wait = WAIT,
+): Promise<boolean> => {
+  const first = await Promise.race([
+    page
+      .getByTestId('push_allow')
+      .waitFor(wait)
+      .then(() => 'push'),
+    page
+      .getByTestId('onboarding_screen')
+      .waitFor(wait)
+      .then(() => 'onboarding'),
+  ]);
+  if (first !== 'push') return false;
+  await page.getByTestId(testId).click();
+  return true;
+};
+
+/** Colour of an active tab's title (GREY 600); other titles are lighter greys. */
+export const ACTIVE_TAB_TITLE = 'rgb(24, 24, 26)';
+
+/** The tab bar item is drawn active: its title takes the dark grey. */
+export const expectTabSelected = (page: Page, testId: string) =>
+  page.waitForFunction(
+    ([id, colour]) => {
+      const label = document.querySelector(`[data-testid="${id}"]`)?.querySelector('div[dir]');
+      return !!label && getComputedStyle(label).color === colour;
+    },
+    [testId, ACTIVE_TAB_TITLE] as const,
+    WAIT,
+  );

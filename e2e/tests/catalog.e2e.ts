@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { seedSignedInPastPush } from '../flows';
+import { answerPushQuestion, seedSignedInPastPush, setSwitches } from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -9,19 +9,7 @@ const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 
 /** The first launch may ask about notifications before onboarding; the guest declines. */
 const reachOnboarding = async (page: Page) => {
-  const first = await Promise.race([
-    page
-      .getByTestId('push_allow')
-      .waitFor(WAIT)
-      .then(() => 'push'),
-    page
-      .getByTestId('onboarding_screen')
-      .waitFor(WAIT)
-      .then(() => 'onboarding'),
-  ]);
-  if (first === 'push') {
-    await page.getByTestId('push_allow_skip').click();
-  }
+  await answerPushQuestion(page, 'push_allow_skip');
   await page.getByTestId('onboarding_screen').waitFor(WAIT);
 };
 
@@ -138,11 +126,7 @@ export const tests: E2ETest[] = [
   {
     name: 'catalog: with the group catalog switched on, the tab shows the group root of the store',
     run: async ({ page, url, server, context, screenshot }) => {
-      await fetch(`${server.url}/__devserver/switches`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ featureFlags: ['pruv_catalog'] }),
-      });
+      await setSwitches(server, { featureFlags: ['pruv_catalog'] });
       await signIn(server, context);
       await page.goto(url);
       await page.getByTestId('tab_Catalog').click();

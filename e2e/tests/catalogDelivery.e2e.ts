@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
-import { seedSignedInPastPush } from '../flows';
+import { exchangeCode, seedSignedInPastPush } from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -21,21 +21,11 @@ const SHOP_ONLY_TILE = 'pivo-1.png';
 
 const json = { 'content-type': 'application/json' };
 
-/** The stand-in user's tokens, as the sign-on code exchange hands them out. */
-const accessToken = async (server: DevServer): Promise<string> => {
-  const reply = await fetch(`${server.apiUrl}v1/ovraid/auth/`, {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ auth_code: USER_CODE }),
-  });
-  return ((await reply.json()) as { access: string }).access;
-};
-
 /** A delivery basket at the saved address, made the way the app makes one. */
 const createDeliveryBasket = async (server: DevServer) => {
   const reply = await fetch(`${server.apiUrl}v1/basket/basket_info/`, {
     method: 'POST',
-    headers: { ...json, authorization: `Bearer ${await accessToken(server)}` },
+    headers: { ...json, authorization: `Bearer ${(await exchangeCode(server, USER_CODE)).access}` },
     body: JSON.stringify(SAVED_ADDRESS),
   });
   if (reply.status !== 201) throw new Error(`no basket: ${reply.status} ${await reply.text()}`);

@@ -4,43 +4,14 @@ import path from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
-import { seedStoredSignIn } from '../flows';
+import { answeredPushQuestion, expectTabSelected, seedStoredSignIn, setSwitches } from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
 
-type ConsentStatus = 'pending' | 'allowed' | 'skipped';
-
-/**
- * The push question's answer as a launch finds it: kept in the persisted copy, written before
- * the page's scripts run and only into a fresh context.
- */
-const answeredPushQuestion = (context: BrowserContext, status: ConsentStatus) =>
-  context.addInitScript((answer) => {
-    if (window.localStorage.getItem('root')) return;
-    const events = { toAllSubscribe: false, status: answer, subscriptions: [], loading: false };
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        events: JSON.stringify(events),
-        _persist: JSON.stringify({ version: 21, rehydrated: true }),
-      }),
-    );
-  }, status);
-
-/**
- * A stored sign-in: tokens from the stand-in's code exchange, left where a sign-in of an older
- * build kept them (the app moves them into its secure store on the first read).
- */
+/** A stored sign-in of this file's stand-in user. */
 const storedSignIn = (server: DevServer, context: BrowserContext) =>
   seedStoredSignIn(server, context, 'e2e-launch');
-
-const setSwitches = (server: DevServer, switches: Record<string, unknown>) =>
-  fetch(`${server.url}/__devserver/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
 
 /** The backend paths the stand-in logged, in order, without the reachability checks. */
 const backendCalls = (server: DevServer) =>
@@ -48,19 +19,6 @@ const backendCalls = (server: DevServer) =>
     .all()
     .filter((entry) => entry.party === 'backend' && entry.method !== 'HEAD')
     .map((entry) => `${entry.method} ${entry.path}`);
-
-/** Colour of an active tab's title (GREY 600); other titles are lighter greys. */
-const ACTIVE_TITLE = 'rgb(24, 24, 26)';
-
-const expectTabSelected = (page: Page, testId: string) =>
-  page.waitForFunction(
-    ([id, colour]) => {
-      const label = document.querySelector(`[data-testid="${id}"]`)?.querySelector('div[dir]');
-      return !!label && getComputedStyle(label).color === colour;
-    },
-    [testId, ACTIVE_TITLE] as const,
-    WAIT,
-  );
 
 /**
  * While the browser is offline the page itself still has to arrive: its files are handed over

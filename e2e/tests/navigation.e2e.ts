@@ -1,24 +1,14 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { seedStoredSignIn } from '../flows';
+import {
+  ACTIVE_TAB_TITLE,
+  answeredPushQuestion,
+  expectTabSelected,
+  seedSignedInPastPush,
+} from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
-
-/** Colour of an active tab's title (GREY 600); other titles are lighter greys. */
-const ACTIVE_TITLE = 'rgb(24, 24, 26)';
-
-/** The item is drawn active: its title takes the dark grey. */
-const expectSelected = async (page: Page, testId: string) => {
-  await page.waitForFunction(
-    ([id, colour]) => {
-      const label = document.querySelector(`[data-testid="${id}"]`)?.querySelector('div[dir]');
-      return !!label && getComputedStyle(label).color === colour;
-    },
-    [testId, ACTIVE_TITLE] as const,
-    WAIT,
-  );
-};
 
 /** The bar sits at the bottom of the window, inside it. */
 const expectAtBottom = async (page: Page, testId: string) => {
@@ -30,28 +20,11 @@ const expectAtBottom = async (page: Page, testId: string) => {
   }
 };
 
-/**
- * A launch after the push question was answered: its answer is kept in the persisted copy, and
- * the launch only asks it while it is pending.
- */
-const answerPushQuestionBeforeLaunch = (context: BrowserContext) =>
-  context.addInitScript(() => {
-    if (window.localStorage.getItem('root')) return;
-    const events = { toAllSubscribe: false, status: 'skipped', subscriptions: [], loading: false };
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        events: JSON.stringify(events),
-        _persist: JSON.stringify({ version: 21, rehydrated: true }),
-      }),
-    );
-  });
-
 export const tests: E2ETest[] = [
   {
     name: 'the guest tab bar slides in on onboarding and restarts the guest stack per item',
     run: async ({ page, url, context, screenshot }) => {
-      await answerPushQuestionBeforeLaunch(context);
+      await answeredPushQuestion(context);
       await page.goto(url);
       await page.getByTestId('plain_tab_bar').getByText('Войти').waitFor(WAIT);
       // Its slide lasts 350 ms.
@@ -63,10 +36,10 @@ export const tests: E2ETest[] = [
       await screenshot('onboarding');
 
       await page.getByTestId('plain_tab_shops').click();
-      await expectSelected(page, 'plain_tab_shops');
+      await expectTabSelected(page, 'plain_tab_shops');
 
       await page.getByTestId('plain_tab_catalog').click();
-      await expectSelected(page, 'plain_tab_catalog');
+      await expectTabSelected(page, 'plain_tab_catalog');
       await page.waitForTimeout(400);
       await screenshot('guest-catalog');
       // A fresh guest is asked about the city first; its curtain covers the tab bar.
@@ -76,20 +49,19 @@ export const tests: E2ETest[] = [
       await confirmCity.waitFor({ state: 'hidden', timeout: WAIT.timeout });
 
       await page.getByTestId('plain_tab_sign_in').click();
-      await expectSelected(page, 'plain_tab_sign_in');
+      await expectTabSelected(page, 'plain_tab_sign_in');
     },
   },
   {
     name: 'a stored sign-in opens the main tab bar, whose tabs switch',
     run: async ({ page, url, server, context, screenshot }) => {
-      await seedStoredSignIn(server, context, 'e2e-navigation');
-      await answerPushQuestionBeforeLaunch(context);
+      await seedSignedInPastPush(server, context, 'e2e-navigation');
 
       await page.goto(url);
       await page.getByTestId('tab_bar').waitFor(WAIT);
       await page.waitForTimeout(600);
       await expectAtBottom(page, 'tab_bar');
-      await expectSelected(page, 'tab_Home');
+      await expectTabSelected(page, 'tab_Home');
       for (const title of ['Главная', 'Каталог', 'Сканер', 'Профиль']) {
         await page.getByTestId('tab_bar').getByText(title).waitFor(WAIT);
       }
@@ -99,24 +71,24 @@ export const tests: E2ETest[] = [
       await screenshot('home');
 
       await page.getByTestId('tab_Catalog').click();
-      await expectSelected(page, 'tab_Catalog');
+      await expectTabSelected(page, 'tab_Catalog');
       // The catalog's first visit introduces delivery over the whole screen, tab bar included.
       await page.getByTestId('delivery_manual_ok').click(WAIT);
       await page.getByTestId('delivery_manual_ok').waitFor({ state: 'detached', ...WAIT });
 
       await page.getByTestId('tab_Profile').click();
-      await expectSelected(page, 'tab_Profile');
+      await expectTabSelected(page, 'tab_Profile');
       await page.waitForTimeout(300);
       await screenshot('profile');
 
       await page.getByTestId('tab_Scanner').click();
-      await expectSelected(page, 'tab_Scanner');
+      await expectTabSelected(page, 'tab_Scanner');
       for (const other of ['tab_Home', 'tab_Catalog', 'tab_Profile']) {
         const colour = await page
           .getByTestId(other)
           .locator('div[dir]')
           .evaluate((label) => getComputedStyle(label).color);
-        if (colour === ACTIVE_TITLE) throw new Error(`${other} still looks active`);
+        if (colour === ACTIVE_TAB_TITLE) throw new Error(`${other} still looks active`);
       }
     },
   },

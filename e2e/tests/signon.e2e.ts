@@ -1,38 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { answerPushQuestion, setSwitches } from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
 /** Near the centre of Moscow, the stand-in's city with shops. */
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const MOSCOW_FIAS = '0c5b2444-70a0-4932-980c-b4dc0d3f02b5';
-
-const setSwitches = (url: string, switches: Record<string, unknown>) =>
-  fetch(`${url}__devserver/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-
-/**
- * The first launch asks about notifications first, then shows onboarding; gives whether the
- * question was shown.
- */
-const answerPushQuestion = async (page: Page, testId: string): Promise<boolean> => {
-  const first = await Promise.race([
-    page
-      .getByTestId('push_allow')
-      .waitFor(WAIT)
-      .then(() => 'push'),
-    page
-      .getByTestId('onboarding_screen')
-      .waitFor(WAIT)
-      .then(() => 'onboarding'),
-  ]);
-  if (first !== 'push') return false;
-  await page.getByTestId(testId).click();
-  return true;
-};
 
 /** The signed-in tabs: the main tab bar is drawn. */
 const waitForSignedInTabs = (page: Page) => page.getByTestId('tab_bar').waitFor(WAIT);
@@ -43,7 +17,7 @@ export const tests: E2ETest[] = [
     contextOptions: { geolocation: MOSCOW, permissions: ['geolocation'] },
     run: async ({ page, url, server, screenshot }) => {
       // A new user's profile has no city until the city choice saves one.
-      await setSwitches(url, { profileWithoutCity: true });
+      await setSwitches(server, { profileWithoutCity: true });
       await page.goto(url);
 
       await Promise.race([
@@ -122,7 +96,7 @@ export const tests: E2ETest[] = [
       await waitForSignedInTabs(page);
 
       // The stand-in ends the session: the access token expires and every renewal is refused.
-      await setSwitches(url, { refuseRefresh: true, tokenLifetimeMs: 0 });
+      await setSwitches(server, { refuseRefresh: true, tokenLifetimeMs: 0 });
       await page.reload();
       await page.getByTestId('onboarding_screen').waitFor(WAIT);
       await screenshot('after-logout');
