@@ -2,7 +2,7 @@
 import { TVERSKAYA_ADDRESS } from '@store/testing';
 import { PathSegmentError } from '../core/paths';
 import type { ZarnelApiClient } from '../ZarnelApiClient';
-import { FEEDBACK_SORT, REACTIONS } from './shops';
+import { FEEDBACK_SORT, type FeedbackBody, REACTIONS } from './shops';
 import { withStandInClients } from './standInClient';
 
 /**
@@ -56,6 +56,38 @@ interface Row {
   /** The stand-in may refuse it for reasons of the clock (the express slot's hours). */
   anyStatus?: boolean;
 }
+
+/** Editing a review of the user's own and its photos: the same three calls for products and shops. */
+const ownReviewRows = (
+  area: 'catalog' | 'shops',
+  own: NonNullable<Row['prepare']>,
+  edit: FeedbackBody,
+): Row[] => [
+  {
+    op: `${area}.updateFeedback`,
+    prepare: own,
+    call: (a, review) => a[area].updateFeedback(review.id, edit),
+    method: 'PATCH',
+    path: (review) => `v1/${area}/feedbacks/${review.id}/`,
+    body: edit,
+  },
+  {
+    op: `${area}.addImageToFeedback`,
+    prepare: own,
+    call: (a, review) => a[area].addImageToFeedback(review.id, { image: PNG }),
+    method: 'POST',
+    path: (review) => `v1/${area}/feedbacks/${review.id}/images/`,
+    body: { image: PNG },
+  },
+  {
+    op: `${area}.deleteFeedbackImage`,
+    prepare: own,
+    call: (a, review) => a[area].deleteFeedbackImage(review.images[0].id),
+    method: 'DELETE',
+    path: (review) => `v1/${area}/feedbacks/images/${review.images[0].id}/`,
+    body: null,
+  },
+];
 
 const catalogRows: Row[] = [
   {
@@ -188,14 +220,7 @@ const catalogRows: Row[] = [
     path: 'v2/catalog/products/3007007/feedbacks/',
     body: { rating: 3 },
   },
-  {
-    op: 'catalog.updateFeedback',
-    prepare: ownProductReview,
-    call: (a, review) => a.catalog.updateFeedback(review.id, { rating: 2, text: 'Вялая' }),
-    method: 'PATCH',
-    path: (review) => `v1/catalog/feedbacks/${review.id}/`,
-    body: { rating: 2, text: 'Вялая' },
-  },
+  ...ownReviewRows('catalog', ownProductReview, { rating: 2, text: 'Вялая' }),
   {
     op: 'catalog.getUserProductFeedbacks',
     call: (a) => a.catalog.getUserProductFeedbacks({ page: 1 }),
@@ -216,22 +241,6 @@ const catalogRows: Row[] = [
     method: 'POST',
     path: 'v1/catalog/feedbacks/70001/reaction/',
     body: { reaction: null },
-  },
-  {
-    op: 'catalog.addImageToFeedback',
-    prepare: ownProductReview,
-    call: (a, review) => a.catalog.addImageToFeedback(review.id, { image: PNG }),
-    method: 'POST',
-    path: (review) => `v1/catalog/feedbacks/${review.id}/images/`,
-    body: { image: PNG },
-  },
-  {
-    op: 'catalog.deleteFeedbackImage',
-    prepare: ownProductReview,
-    call: (a, review) => a.catalog.deleteFeedbackImage(review.images[0].id),
-    method: 'DELETE',
-    path: (review) => `v1/catalog/feedbacks/images/${review.images[0].id}/`,
-    body: null,
   },
   {
     op: 'catalog.checkCanFeedback',
@@ -344,30 +353,7 @@ const shopRows: Row[] = [
     path: 'v1/shops/1/feedbacks/',
     query: { sort: '-created_at', page: '1' },
   },
-  {
-    op: 'shops.updateFeedback',
-    prepare: ownShopReview,
-    call: (a, review) => a.shops.updateFeedback(review.id, { rating: 3, text: 'Очереди' }),
-    method: 'PATCH',
-    path: (review) => `v1/shops/feedbacks/${review.id}/`,
-    body: { rating: 3, text: 'Очереди' },
-  },
-  {
-    op: 'shops.addImageToFeedback',
-    prepare: ownShopReview,
-    call: (a, review) => a.shops.addImageToFeedback(review.id, { image: PNG }),
-    method: 'POST',
-    path: (review) => `v1/shops/feedbacks/${review.id}/images/`,
-    body: { image: PNG },
-  },
-  {
-    op: 'shops.deleteFeedbackImage',
-    prepare: ownShopReview,
-    call: (a, review) => a.shops.deleteFeedbackImage(review.images[0].id),
-    method: 'DELETE',
-    path: (review) => `v1/shops/feedbacks/images/${review.images[0].id}/`,
-    body: null,
-  },
+  ...ownReviewRows('shops', ownShopReview, { rating: 3, text: 'Очереди' }),
   {
     op: 'shops.addFeedbackReaction',
     call: (a) => a.shops.addFeedbackReaction(80001, REACTIONS.DISLIKE),
