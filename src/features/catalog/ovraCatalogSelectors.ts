@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { CategoryDto, ProductDto } from '@api/group/ApiOvraCatalog';
 import type { CollectionData } from '@api/index';
-import type { InOutCategories } from '@features/inout';
+import { countInOutProduct, InOutTypes, type InOutCategories } from '@features/inout';
 import type { RootState } from '@store/types';
 
 import type { OvraCatalogTree } from './ovraCatalogSlices';
@@ -21,10 +21,6 @@ export interface RatingVormRecord {
   reviewsCount: number;
   timestamp: number;
 }
-
-/** The in-out selection's kinds of lists and the length of its home block, as it defines them. */
-const InOutTypes = Object.freeze({ Catalog: 'catalog', Delivery: 'delivery' } as const);
-const countInOutProduct = 5;
 
 /** A product collection tile: told from a category by its `title`. */
 export type CollectionTile = CollectionData;
