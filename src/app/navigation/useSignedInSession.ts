@@ -10,13 +10,7 @@ import {
   type MetricsProfile,
 } from '@services/analytics';
 import { externalRoutingAction, navigationRef, PLAIN_SCREEN_NAMES } from '@services/navigation';
-import {
-  getFeatureFlags,
-  selectServices,
-  setExternalMessage,
-  useAppDispatch,
-  useAppSelector,
-} from '@store/index';
+import { getFeatureFlags, setExternalMessage, useAppDispatch, useAppSelector } from '@store/index';
 
 import { readStoredToken } from './storedToken';
 
@@ -46,7 +40,9 @@ export const useSignedInSession = (navigation: RootNavigation) => {
   const dispatch = useAppDispatch();
   const isGuest = useAppSelector((state) => state.userInfo.isGuest);
   const info = useAppSelector((state) => state.userInfo.info);
-  const { externalMessage, needsFeatureFlags } = useAppSelector(selectServices);
+  // Two fields, not the slice: every other change of the services state would draw the tabs again.
+  const externalMessage = useAppSelector((state) => state.services.externalMessage);
+  const needsFeatureFlags = useAppSelector((state) => state.services.needsFeatureFlags);
 
   useEffect(() => {
     const profile = analyticsProfileOf(isGuest, info);
