@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { areaState, type DevContext, fixture } from '../context';
-import { sendProblem } from '../errors';
 import { type AddressWire, sameAddress, savedAddresses, userState } from './accounts';
 import {
   type ProductRow,
@@ -25,6 +24,7 @@ import {
   round,
   sendBusinessError,
   userOf,
+  sendSwitchedFailure,
 } from './replies';
 
 /**
@@ -256,14 +256,10 @@ type Req = FastifyRequest<{ Querystring: Query; Params: Record<string, string> }
 /** True when the `basketFail` switch made this call fail and its reply was sent. */
 const switchedFailure = (ctx: DevContext, reply: FastifyReply, call: string): boolean => {
   const table = ctx.switches.basketFail;
-  const status = table && typeof table === 'object' ? (table as Record<string, unknown>)[call] : 0;
-  if (!Number.isInteger(status) || (status as number) < 400) return false;
-  sendProblem(
+  return sendSwitchedFailure(
     reply,
-    status as number,
-    (status as number) >= 500 ? 'Internal server error' : 'Запрос отклонён.',
+    table && typeof table === 'object' ? (table as Record<string, unknown>)[call] : 0,
   );
-  return true;
 };
 
 export const registerBasket = (app: FastifyInstance, ctx: DevContext): void => {

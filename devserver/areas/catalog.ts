@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { guestOrUser } from '../auth';
-import { sendProblem } from '../errors';
 import { type DevContext, fixture } from '../context';
 import {
   categories,
@@ -42,6 +41,7 @@ import {
   paginate,
   type Query,
   userOf,
+  sendSwitchedFailure,
 } from './replies';
 import { withBenchGoods } from './benchGoods';
 import * as reviews from './reviews';
@@ -133,12 +133,8 @@ const asksInOutCategory = (query: Query) => {
  * The switch `inoutFailStatus` (a status of 400 or more) makes the in-out endpoints of signed-in
  * users fail with it; true when that reply was sent.
  */
-const inoutFailure = (ctx: DevContext, reply: FastifyReply): boolean => {
-  const status = Number(ctx.switches.inoutFailStatus ?? 0);
-  if (!Number.isInteger(status) || status < 400) return false;
-  sendProblem(reply, status, status >= 500 ? 'Internal server error' : 'Запрос отклонён.');
-  return true;
-};
+const inoutFailure = (ctx: DevContext, reply: FastifyReply): boolean =>
+  sendSwitchedFailure(reply, ctx.switches.inoutFailStatus);
 
 /** The start and end of the current in-out week in the shops' time (Monday to Sunday, UTC+3). */
 const inoutWeek = () => {

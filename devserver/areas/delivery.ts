@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type DevContext, fixture } from '../context';
-import { sendProblem } from '../errors';
 import { type AddressWire, sameAddress, savedAddresses } from './accounts';
 import {
   categories,
@@ -33,6 +32,7 @@ import {
   type Query,
   sendBusinessError,
   userOf,
+  sendSwitchedFailure,
 } from './replies';
 
 /**
@@ -260,8 +260,8 @@ export const registerDelivery = (app: FastifyInstance, ctx: DevContext): void =>
 
   app.get('/v1/delivery/additional_cost/', async (request: Req, reply) => {
     if (!userOf(request, reply, ctx)) return reply;
-    const failStatus = Number(ctx.switches.additionalCostFailStatus ?? 0);
-    if (failStatus >= 400) return sendProblem(reply, failStatus, 'Сервис временно недоступен.');
+    const fail = ctx.switches.additionalCostFailStatus;
+    if (sendSwitchedFailure(reply, fail, 'Сервис временно недоступен.')) return reply;
     return costs().additional_cost;
   });
 

@@ -13,6 +13,21 @@ import { sendProblem, sendValidation } from '../errors';
 export type Query = Record<string, string | string[] | undefined>;
 export type Body = Record<string, unknown>;
 
+/**
+ * A failure a test switched on: a switch value that is an error status (400 to 599) is answered
+ * with a problem reply of that status; true when it was sent.
+ */
+export const sendSwitchedFailure = (reply: FastifyReply, value: unknown, detail?: string) => {
+  const status = Number(value ?? 0);
+  if (!Number.isInteger(status) || status < 400 || status > 599) return false;
+  sendProblem(
+    reply,
+    status,
+    detail ?? (status >= 500 ? 'Internal server error' : 'Запрос отклонён.'),
+  );
+  return true;
+};
+
 /** A paged list as the backend gives it: {count, next, previous, page_size, total_pages, items}. */
 export interface Paged<T> {
   count: number;

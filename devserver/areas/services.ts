@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { guestOrUser, requireUser } from '../auth';
 import { type DevContext, fixture } from '../context';
-import { sendProblem } from '../errors';
+import { sendSwitchedFailure } from './replies';
 
 type Notice = Record<string, unknown>;
 
@@ -67,10 +67,7 @@ export const registerServices = (app: FastifyInstance, ctx: DevContext): void =>
   ] as const) {
     app.get(route, async (request, reply) => {
       if (guestOrUser(request, reply, ctx).refused) return reply;
-      const failStatus = Number(ctx.switches.sealedKeyFailStatus ?? 0);
-      if (Number.isInteger(failStatus) && failStatus >= 400) {
-        return sendProblem(reply, failStatus, 'Internal server error');
-      }
+      if (sendSwitchedFailure(reply, ctx.switches.sealedKeyFailStatus)) return reply;
       return encryptMapKey(
         fixture<MapKeys>('services-map-keys.json')[key],
         secretFor(envOf(request)),
