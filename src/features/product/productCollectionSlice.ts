@@ -10,7 +10,7 @@ import {
 } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
-import type { AppDispatch } from '@store/types';
+import type { AppDispatch, ThunkExtra } from '@store/types';
 import { addAlert } from '@store/slices/alertSlice';
 import {
   updateProductFavoriteState,
@@ -65,45 +65,43 @@ export const getCollectionsList = createAppAsyncThunk<
   }
 });
 
-/** A shop's collection, with the shop's goods. `errorCallback` runs after the alert. */
-export const getCatalogCollection = createAppAsyncThunk<
-  CollectionDetail | null,
-  { collectionId: number | string; shopId?: number | null; errorCallback?: () => void }
->(
-  'collection/getCatalogCollection',
-  async ({ collectionId, shopId, errorCallback }, { dispatch, extra, rejectWithValue }) => {
-    try {
-      const api = await extra.api;
-      const collection = await api.collection.getCatalogCollection({ collectionId, shopId });
-      dispatch(setAgeVerdict(collection?.isAdults === true));
-      return collection ?? null;
-    } catch (error) {
-      reportError(dispatch, error);
-      errorCallback?.();
-      return rejectWithValue(error);
-    }
-  },
+/**
+ * One collection load: it sets the age verdict of the collection it brings; on failure it raises
+ * the alert, then runs `errorCallback`.
+ */
+const collectionLoad = <Arg extends { errorCallback?: () => void }>(
+  type: string,
+  fetch: (api: Awaited<ThunkExtra['api']>, arg: Arg) => Promise<CollectionDetail | undefined>,
+) =>
+  createAppAsyncThunk<CollectionDetail | null, Arg>(
+    type,
+    async (arg, { dispatch, extra, rejectWithValue }) => {
+      try {
+        const collection = await fetch(await extra.api, arg);
+        dispatch(setAgeVerdict(collection?.isAdults === true));
+        return collection ?? null;
+      } catch (error) {
+        reportError(dispatch, error);
+        arg.errorCallback?.();
+        return rejectWithValue(error);
+      }
+    },
+  );
+
+/** A shop's collection, with the shop's goods. */
+export const getCatalogCollection = collectionLoad<{
+  collectionId: number | string;
+  shopId?: number | null;
+  errorCallback?: () => void;
+}>('collection/getCatalogCollection', (api, { collectionId, shopId }) =>
+  api.collection.getCatalogCollection({ collectionId, shopId }),
 );
 
-/** A delivery collection. `errorCallback` runs after the alert. */
-export const getDeliveryCollection = createAppAsyncThunk<
-  CollectionDetail | null,
-  { id: number | string; errorCallback?: () => void }
->(
-  'collection/getDeliveryCollection',
-  async ({ id, errorCallback }, { dispatch, extra, rejectWithValue }) => {
-    try {
-      const api = await extra.api;
-      const collection = await api.collection.getDeliveryCollection(id);
-      dispatch(setAgeVerdict(collection?.isAdults === true));
-      return collection ?? null;
-    } catch (error) {
-      reportError(dispatch, error);
-      errorCallback?.();
-      return rejectWithValue(error);
-    }
-  },
-);
+/** A delivery collection. */
+export const getDeliveryCollection = collectionLoad<{
+  id: number | string;
+  errorCallback?: () => void;
+}>('collection/getDeliveryCollection', (api, { id }) => api.collection.getDeliveryCollection(id));
 
 const productCollectionSlice = createSlice({
   name: PRODUCT_COLLECTION_STATE_NAME,
