@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { TVERSKAYA_ADDRESS } from '@store/testing';
 import { mapReply } from '../core/records';
 import { BASKET_MESSAGE_TYPES_DICT, BasketMessageContext } from './basket';
 import { CatalogProductsPaginated, Product, PublishedProductFeedbacksPaginated } from './catalog';
@@ -43,13 +44,7 @@ describe('wire keys that differ from the field names', () => {
 
   it('reads a basket notice from "msg" and "ctx"', async () => {
     const api = signedIn();
-    await api.basket.createBasket({
-      locality: 'Москва',
-      street: 'ул. Тверская',
-      house: '18',
-      coord: { lat: 55.766, lon: 37.601 },
-      is_private_house: false,
-    });
+    await api.basket.createBasket(TVERSKAYA_ADDRESS);
     server.ctx.switches.basketShopState = 'unavailable';
     const basket = await api.basket.getBasketInfo();
     const [notice] = basket!.messages!;
