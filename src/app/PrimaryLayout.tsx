@@ -4,11 +4,13 @@ import { StatusBar, View, type StatusBarStyle } from 'react-native';
 import { ALERT_AREA_TYPES, type AlertAreaType } from '@store/index';
 
 import { AppNavigator } from './navigation/AppNavigator';
-import { APP_ROOT_TEST_ID } from './navigation/NavigationRoot';
 import { TRANSPARENT_STATUS_BAR } from './navigation/RouteEntry';
 import { statusBarColorOf } from './navigation/statusBarColor';
 import { AlertContainer } from './overlays/alert/AlertContainer';
 import { styles } from './PrimaryLayout.styles';
+
+/** The drawn app's root view: browser tests wait for it. */
+export const APP_ROOT_TEST_ID = 'app-root';
 
 const DEFAULT_BAR_STYLE: StatusBarStyle = 'dark-content';
 

@@ -1,6 +1,5 @@
 export { AppNavigator, LINKING, type AppNavigatorProps } from './AppNavigator';
 export { AuthNav, tabButtonTestId } from './AuthNav';
-export { NavigationRoot } from './NavigationRoot';
 export { PlainNav } from './PlainNav';
 export { PLAIN_ROUTES } from './plainRoutes';
 export {
