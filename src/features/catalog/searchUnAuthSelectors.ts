@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { CatalogProductsPaginated, Product } from '@api/index';
+import type { CatalogProductsPaginated } from '@api/index';
 import type { RootState } from '@store/index';
 
-import { getCategoriesByProduct } from './unAuthUtils';
+import { isAdultBySubCategory } from './unAuthUtils';
 
 export interface GuestSearchView {
   /** The last page with the items to show, `count` their number. */
@@ -14,9 +14,6 @@ export interface GuestSearchView {
 
 const EMPTY_PAGE: CatalogProductsPaginated = { items: [], count: 0 };
 
-/** A guest product is for adults when its subcategory (third level of its path) is. */
-const isAdultProduct = (product: Product) => getCategoriesByProduct(product)?.isAdult === true;
-
 const selectSearch = (state: RootState) => state.unAuthSearchProducts;
 
 const build = (
@@ -25,7 +22,7 @@ const build = (
 ): GuestSearchView => {
   const page = search.searchProduct;
   const all = page?.items ?? [];
-  const items = filterAdults ? all.filter((product) => !isAdultProduct(product)) : all;
+  const items = filterAdults ? all.filter((product) => !isAdultBySubCategory(product)) : all;
   return {
     products: page ? { ...page, items, count: items.length } : EMPTY_PAGE,
     // Hiding every found product makes the search empty; otherwise the state's flag stands.

@@ -55,6 +55,10 @@ export const getCategoriesByProduct = (
   return node;
 };
 
+/** A guest product is for adults when its subcategory is. */
+export const isAdultBySubCategory = (product: Product): boolean =>
+  getCategoriesByProduct(product)?.isAdult === true;
+
 /** Subcategory id (decimal text) → its products, in their order. */
 export const groupByCategories = (products: readonly Product[]): Record<string, Product[]> => {
   const groups: Record<string, Product[]> = {};
@@ -76,11 +80,7 @@ export const checkAdultProduct = (
 ): CheckVerificationAge => {
   if (products === undefined || products === null) return ageVerdict(false);
   if (Array.isArray(products)) {
-    return ageVerdict(
-      (products as readonly Product[]).some(
-        (product) => getCategoriesByProduct(product)?.isAdult === true,
-      ),
-    );
+    return ageVerdict((products as readonly Product[]).some(isAdultBySubCategory));
   }
   return ageVerdict((products as Product).isAdults === true);
 };
@@ -90,7 +90,5 @@ export const checkAdultSubCategories = (
   groups: readonly SubCategoryGroup[],
 ): CheckVerificationAge =>
   ageVerdict(
-    groups.some(
-      (group) => group.isAdult === true || checkAdultProduct(group.products) === ageVerdict(true),
-    ),
+    groups.some((group) => group.isAdult === true || group.products.some(isAdultBySubCategory)),
   );
