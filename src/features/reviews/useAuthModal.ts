@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { getIsGuest } from '@features/auth';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { addModal, useAppDispatch, useAppSelector } from '@store/index';
@@ -14,7 +15,7 @@ import { AuthNotification } from '@ui/prompt';
 export const useAuthModal = (callback?: () => void) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isGuest = useAppSelector((state) => state.userInfo.isGuest);
+  const isGuest = useAppSelector(getIsGuest);
 
   const onAuth = useCallback(
     (tapName?: string) => {
