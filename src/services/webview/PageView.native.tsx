@@ -2,7 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { developmentPageOrigins, guardPageRequest, pageAddressKind } from './pageAddress';
+import {
+  developmentPageOrigins,
+  guardPageRequest,
+  PAGE_ADDRESS_KINDS,
+  pageAddressKind,
+} from './pageAddress';
 import type { PageViewProps } from './PageView.types';
 
 /** The platform web view, with every load passed through the page-address rules first. */
@@ -30,7 +35,7 @@ export const PageView = ({
   );
 
   // Android does not ask the filter for the first page, so the first page is checked here.
-  if (pageAddressKind(source.uri, origins) !== 'page') {
+  if (pageAddressKind(source.uri, origins) !== PAGE_ADDRESS_KINDS.PAGE) {
     return <View style={style} testID={testID} />;
   }
   return (

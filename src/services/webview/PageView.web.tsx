@@ -2,7 +2,12 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../logger';
-import { developmentPageOrigins, guardPageRequest, pageAddressKind } from './pageAddress';
+import {
+  developmentPageOrigins,
+  guardPageRequest,
+  PAGE_ADDRESS_KINDS,
+  pageAddressKind,
+} from './pageAddress';
 import type { PageViewProps } from './PageView.types';
 
 const BLANK = 'about:blank';
@@ -41,7 +46,7 @@ export const PageView = ({
 }: PageViewProps) => {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const origins = useMemo(() => developmentPageOrigins(), []);
-  const allowed = pageAddressKind(source.uri, origins) === 'page';
+  const allowed = pageAddressKind(source.uri, origins) === PAGE_ADDRESS_KINDS.PAGE;
 
   // The latest callbacks, read by the frame's listeners, which live as long as the frame.
   const latest = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onLoadEnd });
@@ -56,7 +61,7 @@ export const PageView = ({
       if (!anchor) return;
       const kind = pageAddressKind(anchor.href, origins);
       // Pages are judged once loaded; everything else never reaches the browser.
-      if (kind === 'page') return;
+      if (kind === PAGE_ADDRESS_KINDS.PAGE) return;
       event.preventDefault();
       guardPageRequest(anchor.href, latest.current.onShouldStartLoadWithRequest, origins);
     },
