@@ -28,6 +28,11 @@ const treeHoldsAdultChild = (nodes: readonly CatalogCategory[] | null | undefine
 export const hasAdultProductsInTree = (products: readonly Product[]): boolean =>
   products.some((product) => treeHoldsAdultChild(product.categoriesTree));
 
+/** A search result's verdict; an empty result leaves the verdict alone. */
+export const setSearchAgeVerdict = (dispatch: AppDispatch, items: readonly Product[]) => {
+  if (items.length > 0) setCatalogAgeVerdict(dispatch, ageVerdict(hasAdultProductsInTree(items)));
+};
+
 /**
  * Loads one product for a catalog: the copy held already tells the verdict at once, and the
  * reply tells it again only when it differs.

@@ -1,6 +1,7 @@
-import type { ActionReducerMapBuilder, AsyncThunk } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, AsyncThunk, PayloadAction } from '@reduxjs/toolkit';
 
 import type { CatalogCategory, Product } from '@api/index';
+import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 
 import { isNotFoundItem, isNotFoundLists } from './catalogErrors';
 import type { ChildCategoryProducts, SubCategoriesProducts } from './childCategoryProducts';
@@ -14,7 +15,8 @@ import {
 /**
  * The shop and the delivery assortments of the chain backend are held by two slices of one
  * shape and one set of rules: the root categories, the goods of a parent's children, the
- * products opened on their own and the latest search. These are the reducer cases both share.
+ * products opened on their own and the latest search. These are the reducer cases and the
+ * search report both share.
  */
 
 /** Request kinds whose newest reply alone counts (see `latestRequests`). */
@@ -30,6 +32,7 @@ const raisesLoading = (kind: string) => kind === SEARCH || kind.startsWith(LIST_
 export interface AssortmentState extends TracksLatestRequests {
   catalogSubCategories: Record<number, boolean>;
   subCategoriesProducts: SubCategoriesProducts;
+  subCategoriesProductKeysOrder: number[];
   currentProduct: Record<number, Product | null>;
   loading: boolean;
   ready: boolean;
@@ -53,6 +56,37 @@ export interface AssortmentFields<S, Search extends AnyThunk> {
   setCategories: (state: S, categories: CatalogCategory[]) => void;
   setSearch: (state: S, reply: ReplyOf<Search>) => void;
 }
+
+export type ProductListsUpdate = Pick<
+  AssortmentState,
+  'subCategoriesProductKeysOrder' | 'subCategoriesProducts'
+>;
+
+/** The product-list limit's pruning ("<slice>/updateState"); dispatched by its middleware only. */
+export const replaceProductLists = (
+  state: AssortmentState,
+  { payload }: PayloadAction<ProductListsUpdate>,
+) => {
+  state.subCategoriesProductKeysOrder = payload.subCategoriesProductKeysOrder;
+  state.subCategoriesProducts = payload.subCategoriesProducts;
+};
+
+/** The analytics report of a catalog search. */
+export const reportCatalogSearch = (
+  term: string | null | undefined,
+  count: number | null | undefined,
+  isGuest: boolean | undefined,
+) =>
+  Metrics.reportEvent({
+    eventName: METRIC_EVENTS_NAMES.CATALOG,
+    params: {
+      [METRIC_ACTION_KEYS.CATALOG.SEARCH_STRING_TAP]: {
+        search_term: term ?? undefined,
+        totalProductCount: count,
+        isAuth: !isGuest,
+      },
+    },
+  });
 
 const dropLoadingUnlessRunning = (state: AssortmentState) => {
   state.loading = hasRunningRequest(state, raisesLoading);

@@ -9,18 +9,11 @@ import {
   type ProductAdditionalInfo,
   type ProductKey,
 } from '@api/index';
-import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { addAlert } from '@store/slices/alertSlice';
 
-import {
-  ageVerdict,
-  hasAdultProductsInTree,
-  loadChildrenWithVerdict,
-  loadProductWithVerdict,
-  setCatalogAgeVerdict,
-} from './ageVerdict';
-import { addAssortmentCases } from './assortmentCases';
+import { loadChildrenWithVerdict, loadProductWithVerdict, setSearchAgeVerdict } from './ageVerdict';
+import { addAssortmentCases, replaceProductLists, reportCatalogSearch } from './assortmentCases';
 import { notFoundItem, notFoundOr, reportApiError } from './catalogErrors';
 import {
   childCategoryLists,
@@ -199,8 +192,7 @@ export const searchingProductsThunk = createAppAsyncThunk<
         items: [],
       };
       const items = reply.items ?? [];
-      if (items.length > 0)
-        setCatalogAgeVerdict(dispatch, ageVerdict(hasAdultProductsInTree(items)));
+      setSearchAgeVerdict(dispatch, items);
       if (isScanner && items.length === 0) {
         dispatch(
           addAlert({
@@ -211,18 +203,7 @@ export const searchingProductsThunk = createAppAsyncThunk<
           }),
         );
       }
-      if (term) {
-        Metrics.reportEvent({
-          eventName: METRIC_EVENTS_NAMES.CATALOG,
-          params: {
-            [METRIC_ACTION_KEYS.CATALOG.SEARCH_STRING_TAP]: {
-              search_term: term,
-              totalProductCount: reply.count,
-              isAuth: !isGuest,
-            },
-          },
-        });
-      }
+      if (term) reportCatalogSearch(term, reply.count, isGuest);
       return { [shopId ?? 0]: reply };
     } catch (error) {
       reportApiError(dispatch, error);
@@ -258,18 +239,7 @@ const catalogSlice = createSlice({
       state.searchingProducts = pagesWithFavorite(state.searchingProducts, payload);
       state.previousProduct = pagesWithFavorite(state.previousProduct, payload);
     },
-    /** The product-list limit's pruning; dispatched by its middleware only. */
-    updateState(
-      state,
-      {
-        payload,
-      }: PayloadAction<
-        Pick<CatalogState, 'subCategoriesProductKeysOrder' | 'subCategoriesProducts'>
-      >,
-    ) {
-      state.subCategoriesProductKeysOrder = payload.subCategoriesProductKeysOrder;
-      state.subCategoriesProducts = payload.subCategoriesProducts;
-    },
+    updateState: replaceProductLists,
   },
   extraReducers: (builder) => {
     addAssortmentCases(

@@ -1,17 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type CatalogCategory, type CatalogProductsPaginated, type Product } from '@api/index';
-import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 
-import {
-  ageVerdict,
-  hasAdultProductsInTree,
-  loadChildrenWithVerdict,
-  loadProductWithVerdict,
-  setCatalogAgeVerdict,
-} from './ageVerdict';
-import { addAssortmentCases } from './assortmentCases';
+import { loadChildrenWithVerdict, loadProductWithVerdict, setSearchAgeVerdict } from './ageVerdict';
+import { addAssortmentCases, replaceProductLists, reportCatalogSearch } from './assortmentCases';
 import { notFoundItem, notFoundOr, reportApiError } from './catalogErrors';
 import {
   childCategoryLists,
@@ -147,19 +140,8 @@ export const searchingDeliveryProductsThunk = createAppAsyncThunk<
     const api = await extra.api;
     try {
       const reply = (await api.delivery.getDeliveryProductList({ term })) ?? { items: [] };
-      const items = reply.items ?? [];
-      if (items.length > 0)
-        setCatalogAgeVerdict(dispatch, ageVerdict(hasAdultProductsInTree(items)));
-      Metrics.reportEvent({
-        eventName: METRIC_EVENTS_NAMES.CATALOG,
-        params: {
-          [METRIC_ACTION_KEYS.CATALOG.SEARCH_STRING_TAP]: {
-            search_term: term ?? undefined,
-            totalProductCount: reply.count,
-            isAuth: !isGuest,
-          },
-        },
-      });
+      setSearchAgeVerdict(dispatch, reply.items ?? []);
+      reportCatalogSearch(term, reply.count, isGuest);
       return reply;
     } catch (error) {
       reportApiError(dispatch, error);
@@ -196,18 +178,7 @@ const deliveryCatalogSlice = createSlice({
         );
       }
     },
-    /** The product-list limit's pruning; dispatched by its middleware only. */
-    updateState(
-      state,
-      {
-        payload,
-      }: PayloadAction<
-        Pick<DeliveryCatalogState, 'subCategoriesProductKeysOrder' | 'subCategoriesProducts'>
-      >,
-    ) {
-      state.subCategoriesProductKeysOrder = payload.subCategoriesProductKeysOrder;
-      state.subCategoriesProducts = payload.subCategoriesProducts;
-    },
+    updateState: replaceProductLists,
   },
   extraReducers: (builder) => {
     addAssortmentCases(
