@@ -115,3 +115,10 @@ export const expectTabSelected = (page: Page, testId: string) =>
     [testId, ACTIVE_TAB_TITLE] as const,
     WAIT,
   );
+
+/** Closes the delivery introduction of the catalog's first visit and waits until it is gone. */
+export const closeDeliveryIntroduction = async (page: Page) => {
+  const ok = page.getByTestId('delivery_manual_ok');
+  await ok.click(WAIT);
+  await ok.waitFor({ state: 'detached', ...WAIT });
+};

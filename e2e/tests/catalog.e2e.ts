@@ -1,6 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { answerPushQuestion, seedSignedInPastPush, setSwitches } from '../flows';
+import {
+  answerPushQuestion,
+  closeDeliveryIntroduction,
+  seedSignedInPastPush,
+  setSwitches,
+} from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -109,9 +114,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('category_card').first().waitFor(WAIT);
       await page.getByTestId('mealvo_category').first().waitFor(WAIT);
       // A first visit introduces delivery over the root; once closed, the root is in view.
-      await page.getByTestId('delivery_manual_ok').waitFor(WAIT);
-      await page.getByTestId('delivery_manual_ok').click();
-      await page.getByTestId('delivery_manual_ok').waitFor({ state: 'detached', ...WAIT });
+      await closeDeliveryIntroduction(page);
       await page.waitForTimeout(500);
       await screenshot('shop-catalog');
       const asked = server.log.find('GET', 'v1/catalog/categories/');
@@ -142,8 +145,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('delivery_manual_ok').waitFor(WAIT);
       await page.waitForTimeout(800);
       await screenshot('group-catalog-manual');
-      await page.getByTestId('delivery_manual_ok').click();
-      await page.getByTestId('delivery_manual_ok').waitFor({ state: 'detached', ...WAIT });
+      await closeDeliveryIntroduction(page);
       await page.waitForTimeout(500);
       await screenshot('group-catalog');
     },

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
-import { exchangeCode, seedSignedInPastPush } from '../flows';
+import { closeDeliveryIntroduction, exchangeCode, seedSignedInPastPush } from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -108,8 +108,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('delivery_manual_ok').waitFor(WAIT);
       await page.waitForTimeout(600);
       await screenshot('delivery-manual');
-      await page.getByTestId('delivery_manual_ok').click();
-      await page.getByTestId('delivery_manual_ok').waitFor({ state: 'detached', ...WAIT });
+      await closeDeliveryIntroduction(page);
       await page.waitForTimeout(500);
       await screenshot('delivery-catalog');
       const deliveryTiles = await drawnTilePictures(page);
@@ -166,9 +165,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('shop_address_row').getByText('Зарнел на Тверской').waitFor(WAIT);
       await expectActive(page, 'shop');
       await page.getByTestId('category_card').first().waitFor(WAIT);
-      await page.getByTestId('delivery_manual_ok').waitFor(WAIT);
-      await page.getByTestId('delivery_manual_ok').click();
-      await page.getByTestId('delivery_manual_ok').waitFor({ state: 'detached', ...WAIT });
+      await closeDeliveryIntroduction(page);
       await page.waitForTimeout(500);
       await screenshot('shop-catalog');
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   ACTIVE_TAB_TITLE,
   answeredPushQuestion,
+  closeDeliveryIntroduction,
   expectTabSelected,
   seedSignedInPastPush,
 } from '../flows';
@@ -73,8 +74,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('tab_Catalog').click();
       await expectTabSelected(page, 'tab_Catalog');
       // The catalog's first visit introduces delivery over the whole screen, tab bar included.
-      await page.getByTestId('delivery_manual_ok').click(WAIT);
-      await page.getByTestId('delivery_manual_ok').waitFor({ state: 'detached', ...WAIT });
+      await closeDeliveryIntroduction(page);
 
       await page.getByTestId('tab_Profile').click();
       await expectTabSelected(page, 'tab_Profile');
