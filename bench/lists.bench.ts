@@ -8,7 +8,6 @@
  * Run with `npm run bench:lists`. Settings: BENCH_RUNS (5 by default), BENCH_APP_DIST (an
  * existing web build made with STANDIN_ORIGIN=page, instead of a fresh one), CHROMIUM_PATH.
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,9 +15,10 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';
+import { answerPushQuestion, setSwitches } from '../e2e/flows';
 import { launchBrowser } from '../e2e/harness';
+import { exportWeb, median, ROOT } from './web';
 
-const ROOT = path.resolve(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const PRODUCTS = 500;
 const CPU_SLOWDOWN = 4;
@@ -28,19 +28,6 @@ const FRAME_MS = 1000 / 60;
 const WAIT = { timeout: 60000 };
 /** Near the centre of Moscow, a stand-in city with shops. */
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
-
-const exportWeb = (outputDir: string) => {
-  console.log('› building the app for the web…');
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', STANDIN_ORIGIN: 'page' },
-    },
-  );
-};
 
 /**
  * Runs in the page: notes the first press on the screen and the frame after the first product
@@ -100,11 +87,7 @@ interface RunResult {
 /** The guest way to the subcategory screen, then the measured part under the slowed CPU. */
 const runOnce = async (browser: Browser, server: DevServer): Promise<RunResult> => {
   await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
-  await fetch(`${server.url}/__devserver/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ subcategoryGoods: PRODUCTS }),
-  });
+  await setSwitches(server, { subcategoryGoods: PRODUCTS });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'ru-RU',
@@ -115,17 +98,7 @@ const runOnce = async (browser: Browser, server: DevServer): Promise<RunResult> 
     const page: Page = await context.newPage();
     await page.addInitScript(ROW_OBSERVER);
     await page.goto(`${server.url}/`);
-    const first = await Promise.race([
-      page
-        .getByTestId('push_allow')
-        .waitFor(WAIT)
-        .then(() => 'push'),
-      page
-        .getByTestId('onboarding_screen')
-        .waitFor(WAIT)
-        .then(() => 'onboarding'),
-    ]);
-    if (first === 'push') await page.getByTestId('push_allow_skip').click();
+    await answerPushQuestion(page, 'push_allow_skip', WAIT);
     await page.getByTestId('plain_tab_catalog').click();
     await page.getByTestId('approve_city').click();
     await page.getByTestId('category_card').first().waitFor(WAIT);
@@ -168,17 +141,11 @@ const runOnce = async (browser: Browser, server: DevServer): Promise<RunResult> 
   }
 };
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const main = async () => {
   let distDir = process.env.BENCH_APP_DIST;
   if (!distDir) {
     distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarnel-lists-bench-'));
-    exportWeb(distDir);
+    exportWeb(ROOT, distDir, { STANDIN_ORIGIN: 'page' });
   }
   const server = await createDevServer({ port: 0, distDir });
   const browser = await launchBrowser();

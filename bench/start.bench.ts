@@ -9,17 +9,17 @@
  * BENCH_APP_DIST (an existing web build of the app, made with STANDIN_ORIGIN=page, instead of
  * a fresh one), CHROMIUM_PATH.
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { createDevServer, type DevServer } from '../devserver/server';
+import { createDevServer } from '../devserver/server';
+import { seedSignedInPastPush } from '../e2e/flows';
 import { launchBrowser } from '../e2e/harness';
+import { exportWeb, median, ROOT } from './web';
 
-const ROOT = path.resolve(__dirname, '..');
 const CONTROL_DIR = path.join(__dirname, 'control');
 const CONTROL_DIST = path.join(CONTROL_DIR, 'dist');
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 12) || 12);
@@ -44,15 +44,6 @@ type Mark = keyof typeof MARKS;
 /** Goals, as multiples of the control's time to its first text. */
 const GOALS: Record<'splash' | 'tabs', number> = { splash: 1.25, tabs: 2 };
 
-const exportWeb = (cwd: string, outputDir: string, env: Record<string, string> = {}) => {
-  console.log(`› building ${path.relative(ROOT, cwd) || 'the app'} for the web…`);
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir],
-    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...env } },
-  );
-};
-
 /**
  * Runs in the page before any of its scripts: notes, for each mark, the time of the first
  * frame after the element appeared (performance.now() counts from navigation start). Handed
@@ -75,41 +66,6 @@ const markObserver = (marks: Record<string, string>): string => `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-/**
- * A stored sign-in as the app keeps it on the web: the tokens (a plain copy of a secure sign
- * moves into the secure store at its first read) and the answered push question.
- */
-const seedSignIn = (seed: { access: string; refresh: string; events: string }): string => {
-  const persisted = JSON.stringify({
-    events: seed.events,
-    _persist: JSON.stringify({ version: 21, rehydrated: true }),
-  });
-  return `(() => {
-    localStorage.setItem('token', ${JSON.stringify(seed.access)});
-    localStorage.setItem('refresh', ${JSON.stringify(seed.refresh)});
-    localStorage.setItem('root', ${JSON.stringify(persisted)});
-  })();`;
-};
-
-const signInSeed = async (server: DevServer) => {
-  const reply = await fetch(`${server.apiUrl}v1/ovraid/auth/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ auth_code: 'bench' }),
-  });
-  const pair = (await reply.json()) as { access: string; refresh: string };
-  const events = JSON.stringify({
-    toAllSubscribe: false,
-    status: 'skipped',
-    subscriptions: [],
-    loading: false,
-  });
-  return { ...pair, events };
-};
-
-const newPhoneContext = async (browser: Browser): Promise<BrowserContext> =>
-  browser.newContext(PHONE);
-
 /** One start in a fresh context; the times of the marks asked for, ms from navigation start. */
 const measure = async (
   browser: Browser,
@@ -117,7 +73,7 @@ const measure = async (
   wanted: Mark[],
   prepare?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<Record<Mark, number>> => {
-  const context = await newPhoneContext(browser);
+  const context = await browser.newContext(PHONE);
   try {
     await prepare?.(context);
     await context.addInitScript(
@@ -141,12 +97,6 @@ const measure = async (
   } finally {
     await context.close();
   }
-};
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
 const bundleSize = (dist: string): number => {
@@ -178,9 +128,8 @@ const main = async () => {
 
     for (let run = 1; run <= RUNS; run += 1) {
       const control = await measure(browser, `${controlServer.url}/`, ['control']);
-      const seed = await signInSeed(appServer);
       const app = await measure(browser, `${appServer.url}/`, ['splash', 'tabs'], (context) =>
-        context.addInitScript(seedSignIn(seed)),
+        seedSignedInPastPush(appServer, context, 'bench'),
       );
       times.control.push(control.control);
       times.splash.push(app.splash);
