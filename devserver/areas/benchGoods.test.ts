@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createDevServer, type DevServer } from '../server';
+import { BENCH_TOP_CATEGORY } from './benchGoods';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -10,7 +11,7 @@ beforeEach(() => fetch(`${server.url}/__devserver/reset`, { method: 'POST' }));
 
 const MOSCOW = '0c5b2444-70a0-4932-980c-b4dc0d3f02b5';
 const goods = async (page?: number) => {
-  const query = `category_id=10&city_id=${MOSCOW}${page ? `&page=${page}` : ''}`;
+  const query = `category_id=${BENCH_TOP_CATEGORY}&city_id=${MOSCOW}${page ? `&page=${page}` : ''}`;
   const reply = await fetch(`${server.apiUrl}v1/catalog/unauthorized/products/?${query}`);
   return (await reply.json()) as { count: number; next: number | null; items: { id: number }[] };
 };
