@@ -18,6 +18,7 @@ export { PERSIST_KEY, PERSIST_VERSION, PERSIST_WHITELIST } from './persist';
 
 export {
   addAlert,
+  alertRaiser,
   ALERT_AREA_TYPES,
   ALERT_DEFAULT_TIMEOUT,
   ALERT_NAMES,

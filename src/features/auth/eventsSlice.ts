@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { processApiError, type EventModel, type EventSubscription } from '@api/index';
+import { type EventModel, type EventSubscription } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { reportApiError } from '@store/reportApiError';
 import { addAlert } from '@store/slices/alertSlice';
 import type { AppDispatch } from '@store/types';
 
@@ -37,11 +38,6 @@ export const initialState: EventsState = {
   subscriptions: [],
   loading: false,
 };
-
-const reportApiError = (dispatch: AppDispatch, error: unknown) =>
-  processApiError(error, (alert) => {
-    dispatch(addAlert(alert));
-  });
 
 /** The confirmation toast; a code without a text for that direction shows none. */
 const confirm = (dispatch: AppDispatch, event: number, subscribed: boolean) => {

@@ -1,6 +1,6 @@
 import { handleError, processApiError } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { addAlert } from '@store/slices/alertSlice';
+import { alertRaiser } from '@store/slices/alertSlice';
 
 /** Revokes a refresh token on the backend; the sign-on state does not change. */
 export const ovraIDLogout = createAppAsyncThunk<void, string>(
@@ -10,7 +10,7 @@ export const ovraIDLogout = createAppAsyncThunk<void, string>(
     try {
       await api.ovraID.logout(refresh);
     } catch (error) {
-      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      processApiError(error, alertRaiser(dispatch));
       return rejectWithValue(handleError(error));
     }
   },

@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { handleError, processApiError } from '@api/index';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { addAlert } from '@store/slices/alertSlice';
+import { alertRaiser } from '@store/slices/alertSlice';
 
 import { getUserInfo } from './userInfoSlice';
 
@@ -52,7 +52,7 @@ export const ovraIDAuth = createAppAsyncThunk<OvraIdTokenPair, string>(
       void dispatch(getUserInfo());
       return { access, refresh };
     } catch (error) {
-      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      processApiError(error, alertRaiser(dispatch));
       return rejectWithValue(handleError(error)?.data);
     }
   },

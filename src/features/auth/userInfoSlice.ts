@@ -16,7 +16,7 @@ import { clearAgeVerificationState } from '@features/product/ageVerificationSlic
 import { pluStore } from '@features/product/pluStore';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { addAlert } from '@store/slices/alertSlice';
+import { alertRaiser } from '@store/slices/alertSlice';
 
 import { ovraIDLogout } from './ovraIdLogout';
 
@@ -54,7 +54,7 @@ export const getUserInfo = createAppAsyncThunk<UserInfo | null, void>(
       // The launch asks for the profile of guests too; the backend's refusal of a request that
       // carried no token is no failure to tell a guest about.
       const silentStatus = api.authToken === '' ? 401 : undefined;
-      processApiError(error, (alert) => dispatch(addAlert(alert)), silentStatus);
+      processApiError(error, alertRaiser(dispatch), silentStatus);
       return rejectWithValue(handleError(error)?.data);
     }
   },
@@ -82,7 +82,7 @@ export const updateUserInfo = createAppAsyncThunk<UserInfo | null, UserInfoChang
     try {
       return (await api.userInfo.updateUserInfo(changes)) ?? null;
     } catch (error) {
-      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      processApiError(error, alertRaiser(dispatch));
       return rejectWithValue(handleError(error));
     }
   },
@@ -120,7 +120,7 @@ export const deleteAccount = createAppAsyncThunk<void, void>(
     try {
       await api.userInfo.deleteUserInfo();
     } catch (error) {
-      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      processApiError(error, alertRaiser(dispatch));
       return rejectWithValue(handleError(error));
     }
     await dispatch(logout());

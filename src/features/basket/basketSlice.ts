@@ -20,8 +20,8 @@ import {
 } from '@features/delivery';
 import { logger } from '@services/logger';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { reportApiError } from '@store/reportApiError';
 import { addAlert } from '@store/slices/alertSlice';
-import type { AppDispatch } from '@store/types';
 
 import { BASKET_INTERVAL_UNAVAILABLE, BASKET_LIMIT_TEXTS } from './basketConstants';
 
@@ -104,13 +104,6 @@ export interface BasketCheckoutArgs {
   errorCallback?: () => void;
   [member: string]: unknown;
 }
-
-const showAlert = (dispatch: AppDispatch) => (alert: ApiAlert) => {
-  dispatch(addAlert(alert));
-};
-
-const reportApiError = (dispatch: AppDispatch, error: unknown, silentStatus?: number) =>
-  processApiError(error, showAlert(dispatch), silentStatus);
 
 /** A caller's callback must not turn a loaded reply into a failed action. */
 const runCallback = (name: string, callback: () => void) => {

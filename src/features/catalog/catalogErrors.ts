@@ -1,21 +1,15 @@
-import { handleError, processApiError, processOvraApiError } from '@api/index';
+import { handleError, processOvraApiError } from '@api/index';
 import type { AppDispatch } from '@store/types';
-import { addAlert } from '@store/slices/alertSlice';
+import { alertRaiser } from '@store/slices/alertSlice';
 
-/** The backend failure's one alert, raised through the alert queue. */
-export const reportApiError = (dispatch: AppDispatch, error: unknown) =>
-  processApiError(error, (alert) => {
-    dispatch(addAlert(alert));
-  });
+export { reportApiError } from '@store/reportApiError';
 
 const member = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 
 /** The group platform failure's one alert, from its message and name. */
 export const reportOvraError = (dispatch: AppDispatch, error: unknown) =>
-  processOvraApiError(member(error, 'message'), member(error, 'name'), (alert) => {
-    dispatch(addAlert(alert));
-  });
+  processOvraApiError(member(error, 'message'), member(error, 'name'), alertRaiser(dispatch));
 
 /** The status of a group platform failure that came with a reply. */
 export const ovraErrorStatus = (error: unknown): number | undefined => {

@@ -7,7 +7,7 @@ import {
   type DeliveryIntervalCheckResponse,
 } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { addAlert } from '@store/slices/alertSlice';
+import { addAlert, alertRaiser } from '@store/slices/alertSlice';
 
 import type { DeliveryIntervalOption } from './deliveryIntervalOption';
 
@@ -44,7 +44,7 @@ export const getDeliveryIntervalsThunk = createAppAsyncThunk<DeliveryInterval[],
     try {
       return (await api.delivery.getDeliveryIntervals(shopSapId)) ?? [];
     } catch (error) {
-      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      processApiError(error, alertRaiser(dispatch));
       return rejectWithValue(error);
     }
   },

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { processApiError, type DeliveryAdditionalCost, type DeliveryCost } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { addAlert } from '@store/slices/alertSlice';
+import { alertRaiser } from '@store/slices/alertSlice';
 
 export interface DeliveryState {
   /** Cost rows that apply to every delivery (summaries show them when slot costs are not used). */
@@ -30,7 +30,7 @@ export const getDeliveryCostThunk = createAppAsyncThunk<DeliveryAdditionalCost[]
     try {
       return (await api.delivery.getDeliveryAdditionalCost()) ?? [];
     } catch (error) {
-      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      processApiError(error, alertRaiser(dispatch));
       return rejectWithValue(error);
     }
   },
@@ -50,7 +50,7 @@ export const getDeliveryInfoThunk = createAppAsyncThunk<DeliveryCost | null, Del
     try {
       return (await api.delivery.getDeliveryInfo({ shopSapId, count })) ?? null;
     } catch (error) {
-      processApiError(error, (alert) => dispatch(addAlert(alert)), NO_DELIVERY_INFO_STATUS);
+      processApiError(error, alertRaiser(dispatch), NO_DELIVERY_INFO_STATUS);
       return rejectWithValue(error);
     }
   },

@@ -5,7 +5,7 @@ import { adultSearch } from '@features/inout';
 import { setAgeVerdict } from '@features/product';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
-import { addAlert } from '@store/slices/alertSlice';
+import { alertRaiser } from '@store/slices/alertSlice';
 import {
   updateProductFavoriteState,
   type FavoriteChange,
@@ -49,9 +49,7 @@ export const getNewProductsThunk = createAppAsyncThunk<
       }
       return page;
     } catch (error) {
-      processApiError(error, (alert) => {
-        dispatch(addAlert(alert));
-      });
+      processApiError(error, alertRaiser(dispatch));
       return rejectWithValue(error);
     }
   },

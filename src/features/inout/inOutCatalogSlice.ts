@@ -13,7 +13,7 @@ import {
 import { setAgeVerdict } from '@features/product/ageVerificationSlice';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type LatestRequests } from '@store/latestRequests';
-import { addAlert } from '@store/slices/alertSlice';
+import { alertRaiser } from '@store/slices/alertSlice';
 import type { AppDispatch, RootState, ThunkExtra } from '@store/types';
 import { prefetchImageNative } from '@ui/hooks';
 
@@ -92,7 +92,7 @@ export const getMainInOutProductsThunk = createAppAsyncThunk<InOut | null, { sho
       return inOut;
     } catch (error) {
       if (handleError(error)?.status === NO_IN_OUT_STATUS) return rejectWithValue(null);
-      processApiError(error, (alert) => dispatch(addAlert(alert)), NO_IN_OUT_STATUS);
+      processApiError(error, alertRaiser(dispatch), NO_IN_OUT_STATUS);
       return rejectWithValue(error);
     }
   },

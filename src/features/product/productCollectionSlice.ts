@@ -2,16 +2,16 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   CollectionsShowEnvironment,
-  processApiError,
   type CollectionData,
   type CollectionDetail,
   type CollectionsShowEnvironmentValue,
   type Product,
 } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { reportApiError } from '@store/reportApiError';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
-import type { AppDispatch, ThunkExtra } from '@store/types';
-import { addAlert } from '@store/slices/alertSlice';
+import type { ThunkExtra } from '@store/types';
+
 import {
   updateProductFavoriteState,
   type FavoriteChange,
@@ -45,11 +45,6 @@ export const initialState: ProductCollectionState = {
   catalogCollection: null,
 };
 
-const reportError = (dispatch: AppDispatch, error: unknown) =>
-  processApiError(error, (alert) => {
-    dispatch(addAlert(alert));
-  });
-
 /** Loads the collection tiles of a catalog; the open collection is emptied first. */
 export const getCollectionsList = createAppAsyncThunk<
   CollectionData[],
@@ -60,7 +55,7 @@ export const getCollectionsList = createAppAsyncThunk<
     const api = await extra.api;
     return (await api.collection.getCollectionsList({ showTo })) ?? [];
   } catch (error) {
-    reportError(dispatch, error);
+    reportApiError(dispatch, error);
     return rejectWithValue(error);
   }
 });
@@ -81,7 +76,7 @@ const collectionLoad = <Arg extends { errorCallback?: () => void }>(
         dispatch(setAgeVerdict(collection?.isAdults === true));
         return collection ?? null;
       } catch (error) {
-        reportError(dispatch, error);
+        reportApiError(dispatch, error);
         arg.errorCallback?.();
         return rejectWithValue(error);
       }

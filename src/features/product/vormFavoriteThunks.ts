@@ -1,6 +1,6 @@
 import { processApiError } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { addAlert } from '@store/slices/alertSlice';
+import { alertRaiser } from '@store/slices/alertSlice';
 
 import { pluStore } from './pluStore';
 
@@ -64,7 +64,7 @@ const vormFavoriteThunk = (
         const api = await extra.api;
         await api.favorite[operation]({ plu: String(plu) });
       } catch (error) {
-        processApiError(error, (alert) => dispatch(addAlert(alert)));
+        processApiError(error, alertRaiser(dispatch));
         callbackError();
       }
     },

@@ -1,11 +1,4 @@
-import { processApiError, type Paginated, type PublishedShopFeedback } from '@api/index';
-import { addAlert } from '@store/slices/alertSlice';
-
-/** Hands a failed review call to the shared mapper, which raises its one error alert. */
-export const alertFailure = (
-  error: unknown,
-  dispatch: (action: ReturnType<typeof addAlert>) => unknown,
-) => processApiError(error, (alert) => dispatch(addAlert(alert)));
+import { type Paginated, type PublishedShopFeedback } from '@api/index';
 
 /** What an edit gives back of the user's review; the fields the published list takes from it. */
 export interface EditedFeedback {

@@ -8,11 +8,11 @@ import {
 
 import type { PublishedShopFeedback, ZarnelApiClient } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { reportApiError } from '@store/reportApiError';
 import { addAlert, ALERT_TYPES } from '@store/slices/alertSlice';
 import type { AppDispatch, RootState } from '@store/types';
 
 import {
-  alertFailure,
   replaceFeedback,
   takeEditedFeedback,
   type EditedFeedback,
@@ -69,7 +69,7 @@ export const createFeedbacksThunk = <Returned, Arg>(
     try {
       return await call(arg, api, thunkApi);
     } catch (error) {
-      alertFailure(error, thunkApi.dispatch);
+      reportApiError(thunkApi.dispatch, error);
       return thunkApi.rejectWithValue(error);
     }
   });

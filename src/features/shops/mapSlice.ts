@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { handleError, processApiError, type MapInfo } from '@api/index';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { addAlert } from '@store/slices/alertSlice';
+import { alertRaiser } from '@store/slices/alertSlice';
 import type { RootState, ThunkExtra } from '@store/types';
 
 import { AESDecrypt } from './AESDecrypt';
@@ -51,7 +51,7 @@ export const getMapApiKeyThunk = createAppAsyncThunk<string, GetMapApiKeyArgs>(
       callbackFn(key);
       return token;
     } catch (error) {
-      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      processApiError(error, alertRaiser(dispatch));
       return rejectWithValue(handleError(error));
     }
   },
@@ -65,7 +65,7 @@ export const getGeocoderApiKeyThunk = createAppAsyncThunk<string, void>(
       const { key } = await fetchSealedKey(extra, (api) => api.services.getMapGeocoderInfo());
       return key;
     } catch (error) {
-      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      processApiError(error, alertRaiser(dispatch));
       return rejectWithValue(handleError(error));
     }
   },

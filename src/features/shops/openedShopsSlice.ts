@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { processApiError, type OpenedShop } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { addAlert } from '@store/slices/alertSlice';
+import { alertRaiser } from '@store/slices/alertSlice';
 
 export interface OpenedShopsState {
   /** The shops that opened on each date asked for, keyed by the date as it was passed. */
@@ -23,7 +23,7 @@ export const getOpenedShopsThunk = createAppAsyncThunk<Record<string, OpenedShop
       const shops = reply ? (Array.isArray(reply) ? reply : [reply]) : [];
       return { [openDate]: shops };
     } catch (error) {
-      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      processApiError(error, alertRaiser(dispatch));
       return rejectWithValue(error);
     }
   },

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { processApiError, type ShopDetail } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { addAlert } from '@store/slices/alertSlice';
+import { alertRaiser } from '@store/slices/alertSlice';
 
 /**
  * The key a loaded detail is held and previewed under: a SAP id (text), a numeric shop id, or a
@@ -54,7 +54,7 @@ export const getShopDetail = createAppAsyncThunk<ShopDetail, GetShopDetailArgs>(
       if (!detail) throw new Error('The shop card came back empty');
       return detail;
     } catch (error) {
-      processApiError(error, (alert) => dispatch(addAlert(alert)));
+      processApiError(error, alertRaiser(dispatch));
       return rejectWithValue(error);
     }
   },

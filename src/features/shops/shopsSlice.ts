@@ -9,7 +9,7 @@ import { processApiError, type ShopDetail, type ShopListItem } from '@api/index'
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { addAlert } from '@store/slices/alertSlice';
+import { alertRaiser } from '@store/slices/alertSlice';
 import type { RootState, ThunkExtra } from '@store/types';
 
 import { getShopDetail } from './shopDetailSlice';
@@ -54,7 +54,7 @@ const rejectWithAlert = <E>(
   dispatch: (action: UnknownAction) => unknown,
   reject: (value: unknown) => E,
 ): E => {
-  processApiError(error, (alert) => dispatch(addAlert(alert)));
+  processApiError(error, alertRaiser(dispatch));
   return reject(error);
 };
 

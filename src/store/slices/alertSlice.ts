@@ -80,6 +80,12 @@ const alertSlice = createSlice({
 });
 
 export const { addAlert, closeAlert, setAreaType } = alertSlice.actions;
+
+/** The sink the error mappers report into: each alert they make joins the queue. */
+export const alertRaiser =
+  (dispatch: (action: ReturnType<typeof addAlert>) => unknown) => (alert: AlertRecord) => {
+    dispatch(addAlert(alert));
+  };
 export const alertReducer = alertSlice.reducer;
 export default alertSlice.reducer;
 

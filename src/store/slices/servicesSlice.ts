@@ -15,7 +15,7 @@ import { getUserInfo } from '@features/auth/userInfoSlice';
 import type { ExternalMessage } from '@services/navigation';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { addAlert, type AlertRecord } from './alertSlice';
+import { alertRaiser } from './alertSlice';
 
 export interface ServicesState {
   /** The push token last registered with the backend. */
@@ -58,10 +58,6 @@ export const initialState: ServicesState = {
 
 /** The launch ping's 401 is expected for a guest with a stale token: no alert for it. */
 const PING_SILENT_STATUS = 401;
-
-const alertRaiser =
-  (dispatch: (action: ReturnType<typeof addAlert>) => unknown) => (alert: AlertRecord) =>
-    dispatch(addAlert(alert));
 
 /** The launch handshake: ping, then the version check and the profile load. */
 export const pingPong = createAppAsyncThunk<PingPong | undefined, void>(

@@ -5,15 +5,14 @@ import {
   handleError,
   isRFCError,
   processApiError,
-  type ApiAlert,
   type DeliveryAddress,
   type DeliveryAddressBody,
   type DeliveryAddressParts,
   type DeliveryZone,
 } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { addAlert } from '@store/slices/alertSlice';
-import type { AppDispatch, RootState } from '@store/types';
+import { addAlert, alertRaiser } from '@store/slices/alertSlice';
+import type { RootState } from '@store/types';
 import { extractAddressDeliveryData, type GeocodedAddress } from '@ui/geocoder';
 
 import {
@@ -88,10 +87,6 @@ export interface DeliveryZonesArg {
   yMax: number;
 }
 
-const showAlert = (dispatch: AppDispatch) => (alert: ApiAlert) => {
-  dispatch(addAlert(alert));
-};
-
 /** The request body of a new address, field by field in the backend's order. */
 export const deliveryAddressBody = (address: DeliveryAddressInput): DeliveryAddressBody => ({
   locality: address.locality ?? undefined,
@@ -143,7 +138,7 @@ export const deliveryAddressValidateThunk = createAppAsyncThunk<void, DeliveryPo
         dispatch(addAlert({ name: refusal.type, type: 'info', message: refusal.message }));
       } else {
         // A refusal without a reason to show still has to reach the user.
-        processApiError(error, showAlert(dispatch));
+        processApiError(error, alertRaiser(dispatch));
       }
       return rejectWithValue(error);
     }
@@ -158,7 +153,7 @@ export const getDeliveryAddressesThunk = createAppAsyncThunk<DeliveryAddress[], 
       const api = await extra.api;
       return (await api.delivery.getDeliveryAddress()) ?? [];
     } catch (error) {
-      processApiError(error, showAlert(dispatch));
+      processApiError(error, alertRaiser(dispatch));
       return rejectWithValue(error);
     }
   },
@@ -174,7 +169,7 @@ export const createDeliveryAddressThunk = createAppAsyncThunk<void, CreateDelive
       const created = await api.delivery.createDeliveryAddress(deliveryAddressBody(address));
       id = created?.id ?? 0;
     } catch (error) {
-      processApiError(error, showAlert(dispatch));
+      processApiError(error, alertRaiser(dispatch));
       return rejectWithValue(error);
     }
     callback?.(id);
@@ -241,7 +236,7 @@ export const getDeliveryZonesThunk = createAppAsyncThunk<DeliveryZone[], Deliver
       const api = await extra.api;
       return (await api.shops.getDeliveryZones(bounds)) ?? [];
     } catch (error) {
-      processApiError(error, showAlert(dispatch));
+      processApiError(error, alertRaiser(dispatch));
       return rejectWithValue(error);
     }
   },
