@@ -5,6 +5,7 @@
  * `@store/store`, imported only by the root component and the few services that take the store.
  */
 export { createAppAsyncThunk } from './createAppAsyncThunk';
+export { signedOut } from './signedOut';
 export { useAppDispatch, useAppSelector } from './hooks';
 export type {
   AppDispatch,
