@@ -1,8 +1,10 @@
-import { createListenerMiddleware } from '@reduxjs/toolkit';
+import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
 
-import { clearAgeVerificationState } from '@features/product';
+import { clearAgeVerificationState, pluStore } from '@features/product';
+import { clearReportedUser } from '@services/analytics';
 import { SIGN_KEYS, type LocalStorageService } from '@services/storage/LocalStorage';
 
+import { signedOut } from './signedOut';
 import { setEnvironment } from './slices/servicesSlice';
 import type { GroupPlatformHolder } from './types';
 
@@ -36,10 +38,21 @@ export const createAppListeners = (extra: ListenerExtra) => {
     },
   });
 
+  // The age answer is the user's: it goes with the sign-out as well.
   listeners.startListening({
-    actionCreator: clearAgeVerificationState,
+    matcher: isAnyOf(clearAgeVerificationState, signedOut),
     effect: async (_action, api) => {
       void api.extra.signs.removeSign(SIGN_KEYS.IS_ADULT);
+    },
+  });
+
+  // What the signed-out user leaves outside the state: the group favourite marks and the user
+  // the reporters file their reports under.
+  listeners.startListening({
+    actionCreator: signedOut,
+    effect: async () => {
+      pluStore.clear();
+      clearReportedUser();
     },
   });
 

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { type EventModel, type EventSubscription } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from '@store/reportApiError';
+import { signedOut } from '@store/signedOut';
 import { addAlert } from '@store/slices/alertSlice';
 import type { AppDispatch } from '@store/types';
 
@@ -139,6 +140,11 @@ const eventsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, (state) => ({
+      ...initialState,
+      status: state.status,
+      toAllSubscribe: state.toAllSubscribe,
+    }));
     builder.addCase(getEventSubscriptionsThunk.fulfilled, (state, { payload }) => {
       state.subscriptions = payload;
     });

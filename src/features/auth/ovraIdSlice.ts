@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { handleError, processApiError } from '@api/index';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { signedOut } from '@store/signedOut';
 import { alertRaiser } from '@store/slices/alertSlice';
 
 import { getUserInfo } from './userInfoSlice';
@@ -67,6 +68,7 @@ const ovraIdSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(ovraIDAuth.fulfilled, (state, { payload }) => {
         state.access = payload.access;

@@ -12,10 +12,9 @@ import {
 // handshake, and feature screens import the store's index.
 import { getMainInOutProductsThunk } from '@features/inout/inOutCatalogSlice';
 import { getMainOvraInOutProductsThunk } from '@features/inout/inOutOvraCatalogSlice';
-import { clearAgeVerificationState } from '@features/product/ageVerificationSlice';
-import { pluStore } from '@features/product/pluStore';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { signedOut } from '@store/signedOut';
 import { alertRaiser } from '@store/slices/alertSlice';
 
 import { ovraIDLogout } from './ovraIdLogout';
@@ -90,8 +89,9 @@ export const updateUserInfo = createAppAsyncThunk<UserInfo | null, UserInfoChang
 
 /**
  * Ends the sign-in: revokes a stored refresh token, removes both stored tokens, empties the
- * client's pair and clears the profile, the age check and the group favourite marks. It has no
- * failure path of its own.
+ * client's pair and then signs the user out once: every slice that holds the user's data resets
+ * itself on that action, and the store's listeners forget what lives outside the state. It has
+ * no failure path of its own.
  */
 export const logout = createAppAsyncThunk<void, void>(
   'userInfo/logout',
@@ -105,10 +105,7 @@ export const logout = createAppAsyncThunk<void, void>(
     await extra.signs.removeSign(SIGN_KEYS.TOKEN, true);
     await extra.signs.removeSign(SIGN_KEYS.REFRESH, true);
     api.setTokens('', '');
-    dispatch(clearUserInfoState());
-    dispatch(clearAgeVerificationState());
-    // The group favourite marks are the signed-out user's; the next one loads their own.
-    pluStore.clear();
+    dispatch(signedOut());
   },
 );
 
@@ -137,6 +134,7 @@ const userInfoSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(signedOut, () => initialState)
       .addCase(getUserInfo.fulfilled, (state, { payload }) => {
         state.info = payload;
         if (hasCity(payload)) state.isGuest = false;

@@ -21,6 +21,7 @@ import {
 import { logger } from '@services/logger';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from '@store/reportApiError';
+import { signedOut } from '@store/signedOut';
 import { addAlert } from '@store/slices/alertSlice';
 
 import { BASKET_INTERVAL_UNAVAILABLE, BASKET_LIMIT_TEXTS } from './basketConstants';
@@ -452,6 +453,7 @@ const basketSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(createBasketThunk.pending, (state) => {
         state.loading = true;

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from '@store/signedOut';
+
 export const CATALOG_MODE_SLICE_NAME = 'catalogModeSelector';
 
 /** Whether the user browses a shop's assortment or the home-delivery one. */
@@ -20,6 +22,9 @@ const catalogModeSlice = createSlice({
     clearCatalogModeState() {
       return initialState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
   },
 });
 

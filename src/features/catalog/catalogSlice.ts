@@ -10,6 +10,7 @@ import {
   type ProductKey,
 } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { signedOut } from '@store/signedOut';
 import { addAlert } from '@store/slices/alertSlice';
 
 import { loadChildrenWithVerdict, loadProductWithVerdict, setSearchAgeVerdict } from './ageVerdict';
@@ -242,6 +243,7 @@ const catalogSlice = createSlice({
     updateState: replaceProductLists,
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     addAssortmentCases(
       builder,
       {

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type CatalogCategory, type CatalogProductsPaginated, type Product } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { signedOut } from '@store/signedOut';
 
 import { loadChildrenWithVerdict, loadProductWithVerdict, setSearchAgeVerdict } from './ageVerdict';
 import { addAssortmentCases, replaceProductLists, reportCatalogSearch } from './assortmentCases';
@@ -181,6 +182,7 @@ const deliveryCatalogSlice = createSlice({
     updateState: replaceProductLists,
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     addAssortmentCases(
       builder,
       {

@@ -14,6 +14,7 @@ import {
   syncVormFavoriteThunk,
 } from '@features/product';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { signedOut } from '@store/signedOut';
 
 import { ovraErrorStatus, reportOvraError } from './catalogErrors';
 import { finishRequest, startRequest, type TracksLatestRequests } from './latestRequests';
@@ -121,6 +122,7 @@ const ovraCatalogSlice = createSlice({
   initialState: initialOvraCatalogState as OvraCatalogState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialOvraCatalogState);
     builder
       .addCase(getOvraCatalogThunk.pending, (state, { meta }) => {
         startRequest(state, halfKind(meta.arg.mode), meta.requestId);
@@ -153,6 +155,7 @@ const ovraCategoryDetailSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialOvraSubCategoryState);
     builder
       .addCase(getOvraCategoryDetailThunk.pending, (state, { meta }) => {
         const half = halfFields(meta.arg.mode);
@@ -181,6 +184,7 @@ const ovraCategoryProductsSlice = createSlice({
   initialState: initialOvraCategoryProductState as OvraCategoryProductsState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialOvraCategoryProductState);
     builder
       .addCase(getOvraCategoryProductsThunk.pending, (state, { meta }) => {
         startRequest(state, halfKind(meta.arg.mode), meta.requestId);
@@ -207,6 +211,7 @@ const ovraNewProductsSlice = createSlice({
   initialState: initialNewProductsState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialNewProductsState);
     builder
       .addCase(getNewProductsOvraThunk.pending, (state, { meta }) => {
         startRequest(state, NEW_PRODUCTS, meta.requestId);

@@ -7,6 +7,7 @@ import {
 } from '@api/group/ApiOvraCatalog';
 import { hasAdultOvraProductsThunk, hasAdultOvraProductThunk } from '@features/product';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { signedOut } from '@store/signedOut';
 
 import { ovraErrorStatus, reportOvraError } from './catalogErrors';
 import { finishRequest, startRequest, type TracksLatestRequests } from './latestRequests';
@@ -91,6 +92,7 @@ const ovraProductDetailSlice = createSlice({
   initialState: initialOvraProductDetailState as OvraProductDetailState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialOvraProductDetailState);
     builder
       .addCase(getOvraCatalogProductDetailThunk.pending, (state, { meta }) => {
         const { mode } = meta.arg;
@@ -150,6 +152,7 @@ const ovraSearchSlice = createSlice({
   initialState: initialOvraSearchState as OvraSearchState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialOvraSearchState);
     builder
       .addCase(ovraSearchThunk.pending, (state, { meta }) => {
         startRequest(state, halfKind(meta.arg.mode), meta.requestId);

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from '@store/signedOut';
+
 /** A message of the open chat as the chat bridge hands it over. */
 type ChatMessageRecord = Record<string, unknown>;
 
@@ -36,6 +38,9 @@ const chatSlice = createSlice({
     clearChatState() {
       return initialState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
   },
 });
 

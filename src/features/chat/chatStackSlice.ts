@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { signedOut } from '@store/signedOut';
+
 /** A local file record of a chat message. */
 type ChatMessageFileRecord = Record<string, unknown>;
 
@@ -25,6 +27,11 @@ const chatStackSlice = createSlice({
   name: 'chatStack',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, (state) => {
+      state.currentChatToken = '';
+    });
+  },
 });
 
 export const chatStackReducer = chatStackSlice.reducer;

@@ -7,6 +7,7 @@ import {
   type DeliveryIntervalCheckResponse,
 } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { signedOut } from '@store/signedOut';
 import { addAlert, alertRaiser } from '@store/slices/alertSlice';
 
 import type { DeliveryIntervalOption } from './deliveryIntervalOption';
@@ -90,6 +91,7 @@ const deliveryIntervalsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(getDeliveryIntervalsThunk.fulfilled, (state, { payload }) => {
         state.list = payload;

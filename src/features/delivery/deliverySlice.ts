@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { processApiError, type DeliveryAdditionalCost, type DeliveryCost } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { signedOut } from '@store/signedOut';
 import { alertRaiser } from '@store/slices/alertSlice';
 
 export interface DeliveryState {
@@ -61,6 +62,7 @@ const deliverySlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     // Neither load clears `ready` when it starts, so a reload keeps the last values in view.
     builder
       .addCase(getDeliveryCostThunk.fulfilled, (state, { payload }) => {

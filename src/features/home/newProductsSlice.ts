@@ -5,6 +5,7 @@ import { adultSearch } from '@features/inout';
 import { setAgeVerdict } from '@features/product';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
+import { signedOut } from '@store/signedOut';
 import { alertRaiser } from '@store/slices/alertSlice';
 import {
   updateProductFavoriteState,
@@ -70,6 +71,7 @@ const newProductsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     // A reload keeps the held page on screen: only its answer changes the state.
     builder
       .addCase(getNewProductsThunk.pending, (state, { meta }) => {

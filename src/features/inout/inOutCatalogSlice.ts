@@ -13,6 +13,7 @@ import {
 import { setAgeVerdict } from '@features/product/ageVerificationSlice';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type LatestRequests } from '@store/latestRequests';
+import { signedOut } from '@store/signedOut';
 import { alertRaiser } from '@store/slices/alertSlice';
 import type { AppDispatch, RootState, ThunkExtra } from '@store/types';
 import { prefetchImageNative } from '@ui/hooks';
@@ -245,6 +246,7 @@ const inOutCatalogSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(getMainInOutProductsThunk.pending, (state, { meta }) => {
         startRequest(state, 'main', meta.requestId);

@@ -8,6 +8,7 @@ import type {
 import { processOvraApiError } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type LatestRequests } from '@store/latestRequests';
+import { signedOut } from '@store/signedOut';
 import { addAlert } from '@store/slices/alertSlice';
 
 /** An in-out category of the group platform with its products. */
@@ -107,6 +108,7 @@ const inOutOvraCatalogSlice = createSlice({
   initialState: initialOvraInOutState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialOvraInOutState);
     builder
       .addCase(getMainOvraInOutProductsThunk.pending, (state, { meta }) => {
         startRequest(state, 'main', meta.requestId);

@@ -8,6 +8,7 @@ import type {
   OrderReplacementType,
   OrdersListPaginated,
 } from '@api/index';
+import { signedOut } from '@store/signedOut';
 
 export interface OrderState {
   /** Reply of the last order creation, pay call or payment-form request. */
@@ -56,6 +57,9 @@ const orderSlice = createSlice({
     clearOrderState() {
       return initialState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
   },
 });
 

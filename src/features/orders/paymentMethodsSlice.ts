@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { signedOut } from '@store/signedOut';
+
 /** A saved card as the backend lists it. */
 type PaymentCardRecord = Record<string, unknown>;
 
@@ -30,6 +32,9 @@ const paymentMethodsSlice = createSlice({
     clearPaymentMethod() {
       return initialState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
   },
 });
 

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { signedOut } from '@store/signedOut';
 
 export const checkVerificationAgeType = {
   PROCESSING: 'processing',
@@ -39,6 +40,9 @@ const ageVerificationSlice = createSlice({
     clearAgeVerificationState() {
       return initialState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
   },
 });
 

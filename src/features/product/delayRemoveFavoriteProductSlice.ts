@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { signedOut } from '@store/signedOut';
 
 export const NAME_STATE = 'delayRemoveFavoriteProduct';
 
@@ -22,6 +23,9 @@ const delayRemoveFavoriteProductSlice = createSlice({
     clearAllProduct() {
       return [];
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
   },
 });
 

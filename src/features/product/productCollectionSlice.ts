@@ -10,6 +10,7 @@ import {
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from '@store/reportApiError';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
+import { signedOut } from '@store/signedOut';
 import type { ThunkExtra } from '@store/types';
 
 import {
@@ -116,6 +117,7 @@ const productCollectionSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(getCollectionsList.pending, (state, { meta }) => {
         startRequest(state, LIST_REQUEST, meta.requestId);

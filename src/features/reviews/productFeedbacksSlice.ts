@@ -8,6 +8,7 @@ import {
   type PublishedProductFeedback,
   type PublishedProductFeedbacksPaginated,
 } from '@api/index';
+import { signedOut } from '@store/signedOut';
 
 import {
   createFeedbacksThunk,
@@ -101,6 +102,7 @@ const productFeedbacksSlice = createSlice({
     updateProductFeedbackById: shared.update,
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialProductFeedbacksState);
     shared.addThunkCases(
       builder,
       {

@@ -9,6 +9,7 @@ import {
   type ShopKey,
   type UserShopFeedback,
 } from '@api/index';
+import { signedOut } from '@store/signedOut';
 
 import {
   createFeedbacksThunk,
@@ -109,6 +110,7 @@ const shopFeedbacksSlice = createSlice({
     updateShopFeedbackById: shared.update,
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialShopFeedbacksState);
     shared.addThunkCases(
       builder,
       {

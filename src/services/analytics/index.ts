@@ -8,6 +8,7 @@ export type { AppMetricaActivation, AppMetricaNativeModule } from './appMetrica/
 export { appMetricaRecorder, appMetricaStandIn } from './appMetrica/AppMetricaStandIn';
 export {
   buildCrashReporterOptions,
+  clearCrashReporterUser,
   isCrashReporterEnabled,
   setCrashReporterEnvironment,
   setCrashReporterUser,
@@ -30,6 +31,7 @@ export {
   type NewMetricsEventParams,
 } from './metricEvents';
 export { Metrics } from './Metrics';
+export { clearReportedUser } from './reportedUser';
 export { MY_TRACKER_BUFFERING_PERIOD, MyTracker, MyTrackerWrapper } from './myTracker/MyTracker';
 export type { MyTrackerSdk } from './myTracker/MyTracker.types';
 export { myTrackerRecorder, myTrackerStandIn } from './myTracker/MyTrackerStandIn';

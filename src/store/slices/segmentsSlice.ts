@@ -6,6 +6,7 @@ import type { SegmentItem, Segments } from '@api/index';
 import { AppConfig } from '@services/config/AppConfig';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { signedOut } from '../signedOut';
 import { STORE_NAME } from './beggarSlice';
 
 export const SLICE_NAME = 'segments';
@@ -74,6 +75,7 @@ const segmentsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(getSegmentsThunk.fulfilled, (state, { payload }) => {
         state.list = payload?.segments ?? [];

@@ -15,6 +15,7 @@ import { getUserInfo } from '@features/auth/userInfoSlice';
 import type { ExternalMessage } from '@services/navigation';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { signedOut } from '../signedOut';
 import { alertRaiser } from './alertSlice';
 
 export interface ServicesState {
@@ -215,6 +216,9 @@ const servicesSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, (state) => {
+      state.showServiceModal = false;
+    });
     builder
       .addCase(pingPong.fulfilled, (state) => {
         state.ready = true;

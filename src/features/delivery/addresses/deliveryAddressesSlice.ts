@@ -11,6 +11,7 @@ import {
   type DeliveryZone,
 } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { signedOut } from '@store/signedOut';
 import { addAlert, alertRaiser } from '@store/slices/alertSlice';
 import type { RootState } from '@store/types';
 import { extractAddressDeliveryData, type GeocodedAddress } from '@ui/geocoder';
@@ -254,6 +255,7 @@ const deliveryAddressesSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(deliveryAddressValidateThunk.pending, (state) => {
         state.loading = true;

@@ -108,6 +108,11 @@ export const setCrashReporterUser = (user: { id: string; username: string }): vo
   callSdk('user', (Sentry) => Sentry.setUser({ id, username }));
 };
 
+/** The reports that follow belong to no user: the one who signed out is forgotten. */
+export const clearCrashReporterUser = (): void => {
+  callSdk('user', (Sentry) => Sentry.setUser(null));
+};
+
 /**
  * The root component as the runtime should render it: wrapped by the reporter when it runs.
  * The web build registers its root before the SDK's chunk has arrived, so there the root stays

@@ -45,6 +45,11 @@ export class MyTrackerWrapper {
   setUserId(id: string): void {
     guardCall('[MyTracker] setCustomUserIds', () => this.traker.setCustomUserIds([id]));
   }
+
+  /** The events that follow carry no user id. */
+  clearUserId(): void {
+    guardCall('[MyTracker] setCustomUserIds', () => this.traker.setCustomUserIds([]));
+  }
 }
 
 export const MyTracker = new MyTrackerWrapper();
