@@ -15,8 +15,11 @@ import { sendProblem } from './errors';
  *   });
  *
  * Switches: `tokenLifetimeMs` (access-token lifetime, read at check time; default from the
- * fixture), `refuseRefresh` (every renewal is refused). Tests holding the server can also call
- * `expireAccessTokens(ctx)`.
+ * fixture), `refuseRefresh` (every renewal is refused with 401). Renewals that get no verdict,
+ * the refresh token left unspent: `refreshFailStatus` (a number: every renewal is answered
+ * with that status, e.g. 503), `refreshDrop` (true: the connection is closed without a reply),
+ * `refreshHang` (true: no reply until the client gives up). Tests holding the server can also
+ * call `expireAccessTokens(ctx)`.
  */
 
 export interface DevUser {
@@ -147,4 +150,17 @@ export const guestOrUser = (
     return { user: null, refused: true };
   }
   return { user, refused: false };
+};
+
+/** How the renewal endpoint misbehaves under the switches, if it does. */
+export type RenewalFault =
+  { kind: 'status'; status: number } | { kind: 'drop' } | { kind: 'hang' } | null;
+
+export const renewalFault = (ctx: DevContext): RenewalFault => {
+  if (ctx.switches.refreshHang === true) return { kind: 'hang' };
+  if (ctx.switches.refreshDrop === true) return { kind: 'drop' };
+  const status = Number(ctx.switches.refreshFailStatus ?? 0);
+  return Number.isInteger(status) && status >= 400 && status <= 599
+    ? { kind: 'status', status }
+    : null;
 };

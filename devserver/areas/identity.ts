@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { identityFixture, issueTokens, revokeRefreshToken, spendRefreshToken } from '../auth';
+import {
+  identityFixture,
+  issueTokens,
+  renewalFault,
+  revokeRefreshToken,
+  spendRefreshToken,
+} from '../auth';
 import type { DevContext } from '../context';
 import { sendProblem, sendValidation } from '../errors';
 
@@ -34,6 +40,24 @@ export const registerIdentity = (app: FastifyInstance, ctx: DevContext): void =>
       return sendValidation(reply, 'Обязательное поле.', 'value_error.missing', {
         field: 'refresh',
       });
+    }
+    const fault = renewalFault(ctx);
+    if (fault?.kind === 'status') {
+      return fault.status >= 500
+        ? sendProblem(reply, fault.status, 'Сервис временно недоступен')
+        : sendProblem(reply, fault.status, 'Токен недействителен или просрочен', {
+            type: '/auth/token_not_valid/',
+            code: 'token_not_valid',
+          });
+    }
+    if (fault) {
+      // No reply at all: closed at once, or held open until the client closes it.
+      reply.hijack();
+      if (fault.kind === 'hang' && !request.raw.destroyed) {
+        await new Promise((resolve) => request.raw.socket.once('close', resolve));
+      }
+      request.raw.socket.destroy();
+      return reply;
     }
     const userId = spendRefreshToken(ctx, refresh);
     if (!userId || ctx.switches.refuseRefresh === true) {

@@ -2,6 +2,8 @@
 import { expireAccessTokens, issueTokens } from '@devserver/auth';
 import { withStandIn } from '@store/testing';
 import { TransportError } from './core/Http';
+import { processApiError } from './errors/processApiError';
+import { DEFAULT_ERROR_ALERT } from './errors/alerts';
 import { ZarnelApiClient } from './ZarnelApiClient';
 
 const { server } = withStandIn({ reset: false });
@@ -88,6 +90,73 @@ describe('token renewal', () => {
     ).toBeUndefined();
     expect(renewals()).toHaveLength(1);
     expect(refreshErrorCallback).toHaveBeenCalledTimes(1);
+  });
+
+  /**
+   * Makes only the renewal request wait briefly for its reply, so a renewal that hangs ends at
+   * the client's time-out at once, while the refused request before it has all the time it needs.
+   */
+  const shortRenewalTimeout = (api: ZarnelApiClient) => {
+    const refresh = api.ovraID.refresh.bind(api.ovraID);
+    jest.spyOn(api.ovraID, 'refresh').mockImplementation(async (...args) => {
+      const before = api.options.timeout;
+      api.options.timeout = 20;
+      try {
+        return await refresh(...args);
+      } finally {
+        api.options.timeout = before;
+      }
+    });
+  };
+
+  it.each([
+    ['a 401 refusal', { refuseRefresh: true }, 'refused', 401],
+    ['a 400 refusal', { refreshFailStatus: 400 }, 'refused', 400],
+    ['a 503 from the backend', { refreshFailStatus: 503 }, 'kept', 503],
+    ['a dropped connection', { refreshDrop: true }, 'kept', undefined],
+    ['a renewal that hangs until the time-out', { refreshHang: true }, 'kept', undefined],
+  ] as const)('after %s', async (_case, switches, session, renewalStatus) => {
+    const { api, pair, ping, updateTokenCallback, refreshErrorCallback } = signedInClient();
+    if ('refreshHang' in switches) shortRenewalTimeout(api);
+    expireAccessTokens(server.ctx);
+    Object.assign(server.ctx.switches, switches);
+
+    const results = await Promise.allSettled(Array.from({ length: 5 }, ping));
+
+    expect(renewals()).toHaveLength(1);
+    expect(renewals()[0].status).toBe(renewalStatus);
+    expect(updateTokenCallback).not.toHaveBeenCalled();
+    const reasons = results.map((result) => {
+      expect(result.status).toBe('rejected');
+      return (result as PromiseRejectedResult).reason as TransportError;
+    });
+
+    if (session === 'refused') {
+      expect(refreshErrorCallback).toHaveBeenCalledTimes(1);
+      expect(reasons.map((reason) => reason.response?.status)).toEqual(Array(5).fill(401));
+      expect([api.authToken, api.refreshToken]).toEqual(['', '']);
+      return;
+    }
+
+    // Nobody is told to sign out; the callers get a connection failure, not the renewal's status.
+    expect(refreshErrorCallback).not.toHaveBeenCalled();
+    for (const reason of reasons) {
+      expect(reason).toBeInstanceOf(TransportError);
+      expect(reason.response).toBeUndefined();
+      expect(reason.path).toBe('v1/services/ping/');
+      const showAlert = jest.fn();
+      processApiError(reason, showAlert);
+      expect(showAlert).toHaveBeenCalledWith(DEFAULT_ERROR_ALERT);
+    }
+    expect([api.authToken, api.refreshToken]).toEqual([pair.access, pair.refresh]);
+    expect(api.options.headers.Authorization).toBe(`Bearer ${pair.access}`);
+
+    // Once the backend answers again, the next call renews with the kept refresh token.
+    for (const key of Object.keys(switches)) delete server.ctx.switches[key];
+    await expect(ping()).resolves.toEqual({ ping: 'pong' });
+    expect(renewals()).toHaveLength(2);
+    expect(renewals()[1]).toMatchObject({ status: 200, body: { refresh: pair.refresh } });
+    expect(updateTokenCallback).toHaveBeenCalledTimes(1);
   });
 
   it('hands the caller a 401 that comes again after a renewal, without renewing twice', async () => {

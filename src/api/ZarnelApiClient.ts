@@ -34,7 +34,11 @@ export interface ZarnelApiClientOptions {
   clientType?: string;
   /** Told after the client has taken a renewed pair; its completion ends the renewal. */
   updateTokenCallback?: (pair: TokenPair) => unknown;
-  /** Told after a renewal failed and the client has dropped its tokens. */
+  /**
+   * Told after the backend refused a renewal and the client has dropped its tokens. A renewal
+   * that got no answer (no connection, a time-out, a server failure) keeps the tokens and tells
+   * nobody: the waiting requests fail and the next one renews again.
+   */
   refreshErrorCallback?: () => unknown;
 }
 
@@ -62,7 +66,7 @@ export class ZarnelApiClient {
   private readonly http = new Http(this.options, {
     renew: () => this.renewTokens(),
     applyPair: (pair) => this.applyRenewedPair(pair),
-    onRenewalFailed: () => this.dropTokensAfterFailedRenewal(),
+    onRenewalFailed: () => this.dropTokensAfterRefusedRenewal(),
     canRenew: () => this.refreshToken !== '',
   });
 
@@ -167,7 +171,7 @@ export class ZarnelApiClient {
     }
   }
 
-  private dropTokensAfterFailedRenewal(): void {
+  private dropTokensAfterRefusedRenewal(): void {
     this.setTokens('', '');
     const callback = this.refreshErrorCallback;
     if (!callback) return;

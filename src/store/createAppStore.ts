@@ -102,6 +102,7 @@ export const createAppStore = (options: CreateAppStoreOptions = {}) => {
         true,
       );
     },
+    // Runs only when the backend refused the refresh token; an outage keeps the session.
     refreshErrorCallback: async () => {
       await signs.removeSign(SIGN_KEYS.IS_ADULT);
       dispatch?.(clearBasketState());

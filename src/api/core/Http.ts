@@ -110,18 +110,36 @@ export interface RenewalHooks {
   renew: () => Promise<TokenPair>;
   /** Applies a renewed pair to the client and tells its owner; completes when that is done. */
   applyPair: (pair: TokenPair) => Promise<void>;
-  /** Runs once after a renewal failed: the client drops its tokens and tells its owner. */
+  /** Runs once after the backend refused a renewal: the client drops its tokens and tells its owner. */
   onRenewalFailed: () => void;
   /** Whether the client holds a refresh token to renew with. */
   canRenew: () => boolean;
 }
 
+/** The backend's answers to a renewal that mean the refresh token is no good any more. */
+const REFUSED_RENEWAL_STATUSES: ReadonlySet<number> = new Set([400, 401]);
+
+/** Whether a renewal failed because the backend refused the refresh token. */
+export const isRenewalRefusal = (error: unknown): boolean =>
+  error instanceof TransportError &&
+  error.response !== undefined &&
+  REFUSED_RENEWAL_STATUSES.has(error.response.status);
+
+/** A renewal's outcome: a new pair in place, refused by the backend, or not reached. */
+type RenewalOutcome =
+  { kind: 'renewed' } | { kind: 'refused' } | { kind: 'unreached'; failure: unknown };
+
 /**
  * Single-flight token renewal: however many requests are refused at once, one renewal runs and
  * every refused request waits for its outcome.
+ *
+ * Only the backend's refusal of the refresh token ends the session. A renewal that never got a
+ * verdict (no connection, a time-out, a server failure, a reply without a token) keeps both
+ * tokens: the waiting requests fail as a connection failure, and the next refused request
+ * renews again.
  */
 class RenewalGate {
-  private running: Promise<boolean> | null = null;
+  private running: Promise<RenewalOutcome> | null = null;
 
   constructor(private readonly hooks: RenewalHooks) {}
 
@@ -129,8 +147,7 @@ class RenewalGate {
     return this.hooks.canRenew();
   }
 
-  /** True when a new pair is in place. */
-  renew(): Promise<boolean> {
+  renew(): Promise<RenewalOutcome> {
     if (!this.running) {
       this.running = this.runOnce().finally(() => {
         this.running = null;
@@ -139,18 +156,36 @@ class RenewalGate {
     return this.running;
   }
 
-  private async runOnce(): Promise<boolean> {
+  private async runOnce(): Promise<RenewalOutcome> {
     let pair: TokenPair;
     try {
       pair = await this.hooks.renew();
-    } catch {
+    } catch (failure) {
+      if (!isRenewalRefusal(failure)) return { kind: 'unreached', failure };
       this.hooks.onRenewalFailed();
-      return false;
+      return { kind: 'refused' };
     }
     await this.hooks.applyPair(pair);
-    return true;
+    return { kind: 'renewed' };
   }
 }
+
+/**
+ * The failure a waiting request ends with when its renewal got no verdict: a connection failure
+ * of that request (no reply), so callers show the connection alert rather than read a status
+ * that belongs to the renewal. A time-out keeps its code.
+ */
+const unreachedRenewalError = (failure: unknown, spec: RequestSpec): TransportError => {
+  const code =
+    failure instanceof TransportError && !failure.response && failure.code
+      ? failure.code
+      : 'ERR_NETWORK';
+  return new TransportError('The token renewal did not reach the backend', {
+    code,
+    method: spec.method,
+    path: spec.path,
+  });
+};
 
 const AUTHORIZATION = 'Authorization';
 const UNAUTHORIZED = 401;
@@ -161,7 +196,8 @@ const UNAUTHORIZED = 401;
  * parsed reply unchanged when no record type is named; they reject with a `TransportError`.
  *
  * A request refused with 401 while the client holds a refresh token waits for one shared
- * renewal and is sent once more with the new token; a second refusal reaches the caller.
+ * renewal and is sent once more with the new token; a second refusal reaches the caller, and
+ * so does the first one when the backend refuses the renewal.
  */
 export class Http {
   private readonly gate: RenewalGate | null;
@@ -241,7 +277,10 @@ export class Http {
       const current = this.options.headers[AUTHORIZATION];
       // Another request's renewal already put a new token in place: just send again with it.
       if (!(current && current !== sentWith)) {
-        if (!this.gate.canRenew() || !(await this.gate.renew())) throw error;
+        if (!this.gate.canRenew()) throw error;
+        const outcome = await this.gate.renew();
+        if (outcome.kind === 'refused') throw error;
+        if (outcome.kind === 'unreached') throw unreachedRenewalError(outcome.failure, spec);
       }
       return this.once(spec);
     }
