@@ -31,6 +31,7 @@ import {
   type Query,
   round,
   sendBusinessError,
+  sendSwitchedFailure,
   userOf,
 } from './replies';
 
@@ -41,7 +42,9 @@ import {
  * New orders stay "Принят" until cancelled; the fixtures hold orders in every other state. A
  * new-card order waits for payment on the bank's page, whose address is on this stand-in
  * (`/payment/form/<session>/`); the page reports the outcome with `completePayment`.
- * Switch: `checkoutPendingPolls` (default 1), how many status polls answer before the final one.
+ * Switches: `checkoutPendingPolls` (default 1), how many status polls answer before the final one;
+ * `ordersFail`, a table from a call as "GET v1/order/:id/" (method and route of this area or of
+ * payment) to the error status it is answered with.
  */
 
 const PAGE_SIZE = 10;
@@ -514,7 +517,17 @@ const placeOrder = (
 
 type Req = FastifyRequest<{ Querystring: Query; Params: Record<string, string> }>;
 
+/** The calls of the orders and payment areas, which the `ordersFail` switch may fail. */
+const ORDER_ROUTE = /^\/(?:stage\/)?api\/(v\d+\/(?:order|orders|payment|basket\/checkout)\/.*)$/;
+
 export const registerOrders = (app: FastifyInstance, ctx: DevContext): void => {
+  app.addHook('preHandler', async (request, reply) => {
+    const table = ctx.switches.ordersFail;
+    const route = ORDER_ROUTE.exec(request.routeOptions.url ?? '')?.[1];
+    if (!route || !table || typeof table !== 'object') return;
+    const status = (table as Record<string, unknown>)[`${request.method} ${route}`];
+    if (sendSwitchedFailure(reply, status)) return reply;
+  });
   /** The user and one of their orders; null after a 401 or 404 was sent. */
   const withOrder = (request: Req, reply: FastifyReply, param = 'id') => {
     const userId = userOf(request, reply, ctx);
