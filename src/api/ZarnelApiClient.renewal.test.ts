@@ -159,6 +159,36 @@ describe('token renewal', () => {
     expect(updateTokenCallback).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['renewed', {}, 1, 0],
+    ['refused', { refuseRefresh: true }, 0, 1],
+  ] as const)(
+    'a client made for another service holds no refresh token and has its owner renew (%s)',
+    async (_case, switches, updates, signOuts) => {
+      const { api, pair, ping, updateTokenCallback, refreshErrorCallback } = signedInClient();
+      const other = api.getNewInstance(server.apiUrl, '1.2.3');
+      const otherPing = () =>
+        (other as unknown as { http: { get: (p: string) => Promise<unknown> } }).http.get(
+          'v1/services/ping/',
+        );
+      expect([other.authToken, other.refreshToken]).toEqual([pair.access, '']);
+      expireAccessTokens(server.ctx);
+      Object.assign(server.ctx.switches, switches);
+
+      const results = await Promise.allSettled([ping(), otherPing(), otherPing(), ping()]);
+
+      // One renewal for both clients, made by the owner with its own refresh token.
+      expect(renewals()).toHaveLength(1);
+      expect(renewals()[0].body).toEqual({ refresh: pair.refresh, client: 'MOB' });
+      expect(updateTokenCallback).toHaveBeenCalledTimes(updates);
+      expect(refreshErrorCallback).toHaveBeenCalledTimes(signOuts);
+      expect(results.map((result) => result.status)).toEqual(
+        Array(4).fill(updates ? 'fulfilled' : 'rejected'),
+      );
+      expect([other.authToken, other.refreshToken]).toEqual([api.authToken, '']);
+    },
+  );
+
   it('hands the caller a 401 that comes again after a renewal, without renewing twice', async () => {
     const { ping, updateTokenCallback } = signedInClient();
     expireAccessTokens(server.ctx);

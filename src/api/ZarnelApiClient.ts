@@ -32,6 +32,12 @@ export interface ZarnelApiClientOptions {
   appVersion?: string | null;
   /** Client kind sent with a token renewal; "MOB" unless given. */
   clientType?: string;
+  /**
+   * The client that owns the token pair, for a client of another service: this one then holds
+   * the access token alone and asks the owner to renew it, so the refresh token never travels
+   * to that service.
+   */
+  tokenOwner?: ZarnelApiClient | null;
   /** Told after the client has taken a renewed pair; its completion ends the renewal. */
   updateTokenCallback?: (pair: TokenPair) => unknown;
   /**
@@ -60,14 +66,17 @@ export class ZarnelApiClient {
   refreshToken = '';
 
   private readonly clientType: string;
+  private readonly tokenOwner: ZarnelApiClient | null;
   private updateTokenCallback?: ZarnelApiClientOptions['updateTokenCallback'];
   private refreshErrorCallback?: ZarnelApiClientOptions['refreshErrorCallback'];
 
   private readonly http = new Http(this.options, {
-    renew: () => this.renewTokens(),
+    renew: () =>
+      this.tokenOwner ? this.tokenOwner.renewedAccess(this.authToken) : this.renewTokens(),
     applyPair: (pair) => this.applyRenewedPair(pair),
     onRenewalFailed: () => this.dropTokensAfterRefusedRenewal(),
-    canRenew: () => this.refreshToken !== '',
+    canRenew: () =>
+      this.tokenOwner ? this.tokenOwner.refreshToken !== '' : this.refreshToken !== '',
   });
 
   // The backend's areas, in its member order; an area is added as one line in its place:
@@ -94,6 +103,7 @@ export class ZarnelApiClient {
 
   constructor(options: ZarnelApiClientOptions) {
     this.clientType = options.clientType || DEFAULT_CLIENT_TYPE;
+    this.tokenOwner = options.tokenOwner ?? null;
     this.updateTokenCallback = options.updateTokenCallback;
     this.refreshErrorCallback = options.refreshErrorCallback;
     this.setTokens(options.authToken ?? '', options.refreshToken ?? '');
@@ -130,7 +140,11 @@ export class ZarnelApiClient {
     this.refreshErrorCallback = callbacks.refreshErrorCallback;
   }
 
-  /** An independent client for another base URL with a copy of the current tokens and no callbacks. */
+  /**
+   * A client for another service's base URL, with a copy of the current access token and no
+   * callbacks. The refresh token stays here: when the other service refuses the access token,
+   * the new client asks this one to renew (one renewal for both) and takes its new access token.
+   */
   getNewInstance(
     baseUrl: string,
     appVersion?: string | null,
@@ -139,9 +153,9 @@ export class ZarnelApiClient {
     return new ZarnelApiClient({
       baseUrl,
       authToken: this.authToken,
-      refreshToken: this.refreshToken,
       appVersion,
       clientType,
+      tokenOwner: this,
     });
   }
 
@@ -161,7 +175,26 @@ export class ZarnelApiClient {
     return { access: pair.access, refresh: typeof pair.refresh === 'string' ? pair.refresh : '' };
   }
 
+  /**
+   * The access token to use instead of `stale`, for a client that borrows this one's pair: the
+   * current one when another request has renewed it already, otherwise the one a renewal gives.
+   * A refused or unreached renewal fails with its own failure, so the borrower judges it alike.
+   */
+  private async renewedAccess(stale: string): Promise<TokenPair> {
+    if (hasText(this.authToken) && this.authToken !== stale) {
+      return { access: this.authToken, refresh: '' };
+    }
+    const outcome = await this.http.renewTokens();
+    if (outcome.kind !== 'renewed') throw outcome.failure;
+    return { access: this.authToken, refresh: '' };
+  }
+
   private async applyRenewedPair(pair: TokenPair): Promise<void> {
+    if (this.tokenOwner) {
+      // A borrower keeps the access token alone; the owner has stored and reported the pair.
+      this.setTokens(pair.access, '');
+      return;
+    }
     this.setTokens(pair.access, pair.refresh);
     try {
       await this.updateTokenCallback?.(pair);

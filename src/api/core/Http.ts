@@ -126,8 +126,10 @@ export const isRenewalRefusal = (error: unknown): boolean =>
   REFUSED_RENEWAL_STATUSES.has(error.response.status);
 
 /** A renewal's outcome: a new pair in place, refused by the backend, or not reached. */
-type RenewalOutcome =
-  { kind: 'renewed' } | { kind: 'refused' } | { kind: 'unreached'; failure: unknown };
+export type RenewalOutcome =
+  | { kind: 'renewed' }
+  | { kind: 'refused'; failure: unknown }
+  | { kind: 'unreached'; failure: unknown };
 
 /**
  * Single-flight token renewal: however many requests are refused at once, one renewal runs and
@@ -163,7 +165,7 @@ class RenewalGate {
     } catch (failure) {
       if (!isRenewalRefusal(failure)) return { kind: 'unreached', failure };
       this.hooks.onRenewalFailed();
-      return { kind: 'refused' };
+      return { kind: 'refused', failure };
     }
     await this.hooks.applyPair(pair);
     return { kind: 'renewed' };
@@ -224,6 +226,20 @@ export class Http {
    */
   withoutRenewal(): Http {
     return new Http(this.options, null, this.axios);
+  }
+
+  /**
+   * Runs this transport's renewal, or joins the one already running, for a client that borrows
+   * this one's tokens. Only a transport built with renewal functions can renew.
+   */
+  renewTokens(): Promise<RenewalOutcome> {
+    if (!this.gate) {
+      return Promise.resolve({
+        kind: 'unreached',
+        failure: new Error('This transport never renews'),
+      });
+    }
+    return this.gate.renew();
   }
 
   get<R = unknown>(

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { Platform } from 'react-native';
 
+import { expireAccessTokens, issueTokens } from '@devserver/auth';
+
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 import { SegmentItem } from '@api/index';
 
@@ -44,8 +46,8 @@ beforeAll(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const boot = (isStage = false) => {
-  const { signs } = createMemorySigns({}, { token: 'acc-1', refresh: 'ref-1' });
+const boot = (isStage = false, pair = { access: 'acc-1', refresh: 'ref-1' }) => {
+  const { signs } = createMemorySigns({}, { token: pair.access, refresh: pair.refresh });
   const { store } = createTestStore({
     signs,
     backendUrls: { prod: server.apiUrl, stage: server.stageApiUrl },
@@ -79,6 +81,31 @@ describe('getSegmentsThunk against the experiments service', () => {
       ]);
     },
   );
+
+  it('on an expired token has the chain backend renew and never shows the service the refresh token', async () => {
+    const pair = issueTokens(server.ctx, 'user-1');
+    const store = boot(false, pair);
+    expireAccessTokens(server.ctx);
+
+    const result = await store.dispatch(getSegmentsThunk());
+
+    expect(result.type).toBe('BEGGAR/getSegments/fulfilled');
+    const renewals = server.log.find('POST', 'v1/ovraid/refresh/');
+    expect(renewals).toMatchObject([
+      { party: 'backend', status: 200, body: { refresh: pair.refresh } },
+    ]);
+    const calls = userFeatureCalls();
+    expect(calls.map((call) => call.status)).toEqual([401, 200]);
+    expect(calls[0].headers.authorization).toBe(`Bearer ${pair.access}`);
+    expect(calls[1].headers.authorization).not.toBe(`Bearer ${pair.access}`);
+    // Nothing the experiments service received carries the refresh token.
+    const seen = server.log.all().filter((entry) => entry.party === 'experiments');
+    expect(seen.map((entry) => entry.path)).toEqual([
+      'common/api/splitter/public/v1/userFeature',
+      'common/api/splitter/public/v1/userFeature',
+    ]);
+    expect(JSON.stringify(seen)).not.toContain(pair.refresh);
+  });
 
   it('a failed load is silent, rejects with the failure and keeps the older list', async () => {
     const store = boot();

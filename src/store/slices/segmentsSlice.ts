@@ -44,7 +44,8 @@ export const segmentsOs = (os: string = Platform.OS, version: string = deviceOsV
 
 /**
  * The user's experiment groups, through a client of the experiments service made from the
- * shared one (its tokens, none of its callbacks). A failure is silent: no alert, the caller
+ * shared one: it carries the access token alone and has the shared client renew it, so the
+ * refresh token never reaches the experiments host. A failure is silent: no alert, the caller
  * gets the rejection.
  */
 export const getSegmentsThunk = createAppAsyncThunk<Segments | undefined, void>(
