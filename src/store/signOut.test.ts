@@ -1,0 +1,371 @@
+/** @jest-environment node */
+import { CatalogMode } from '@api/group/ApiOvraCatalog';
+import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
+import { allowOrSkip, logout, ovraIDAuth, subscribeEvent } from '@features/auth';
+import { addBasketItemThunk, createBasketThunk, setDeliveryModalState } from '@features/basket';
+import {
+  getCatalogCategoriesThunk,
+  getDeliveryCatalogThunk,
+  getNewProductsOvraThunk,
+  getOvraCatalogProductDetailThunk,
+  getOvraCatalogThunk,
+  getOvraCategoryDetailThunk,
+  getOvraCategoryProductsThunk,
+  ovraSearchThunk,
+  setCatalogMode,
+} from '@features/catalog';
+import { incrementNewMessagesCount } from '@features/chat';
+import {
+  createDeliveryAddressThunk,
+  getDeliveryCostThunk,
+  getDeliveryZonesThunk,
+} from '@features/delivery';
+import { getNewProductsThunk } from '@features/home';
+import { getMainInOutProductsThunk, getMainOvraInOutProductsThunk } from '@features/inout';
+import {
+  addProductThunk,
+  delayRemoveFavoriteProductLaunchThunk,
+  getCollectionsList,
+  pluStore,
+  ProductCollectionEnvironment,
+  setAgeVerificationState,
+} from '@features/product';
+import { getProductFeedbacks, getShopFeedbacks } from '@features/reviews';
+import { crashlyticsRecorder, myTrackerRecorder } from '@services/analytics';
+
+import type { CreateAppStoreOptions } from './createAppStore';
+import { rootReducer, type AppStateShape, type RootKey } from './rootReducer';
+import { openBeggarAction } from './slices/beggarSlice';
+import { TVERSKAYA_ADDRESS, withStandIn } from './testing';
+import { createMemorySigns, createTestStore } from './testing/testStore';
+
+const { server } = withStandIn();
+
+const SHOP = 'Z101';
+const { STORE, DELIVERY } = CatalogMode;
+/** Milk in pieces, on the delivery assortment. */
+const MILK = 1041;
+const WAFFLES_PLU = '3008428';
+const INITIAL = rootReducer(undefined, { type: '@@init' });
+
+type Preloaded = NonNullable<CreateAppStoreOptions['preloadedState']>;
+
+/** The device's own plain signs: the stage sign, the push token and the shop-hint sign. */
+const DEVICE_SIGNS = { isStage: 'true', pushToken: 'device-push', hasInteracted: 'true' };
+
+/** A guest's store on the stand-in's stage, with the device's own signs in place. */
+const boot = () => {
+  // The age answer of user A is stored beside the device's own signs.
+  const memory = createMemorySigns({ ...DEVICE_SIGNS, isAdult: 'true' });
+  const app = createTestStore({
+    signs: memory.signs,
+    backendUrls: { prod: server.apiUrl, stage: server.stageApiUrl },
+    apiOvra: new ApiOvraVexa({
+      host: { prod: `${server.url}/group`, stage: `${server.url}/group-stage` },
+      readStageSign: () => memory.signs.getSign('isStage'),
+    }),
+    appVersion: '1.0.0',
+    preloadedState: {
+      // Kept on the device from earlier launches: what the restore would bring back.
+      order: {
+        ...INITIAL.order,
+        paginatedList: { count: 1, totalActiveOrders: 1, next: null, previous: null, results: [] },
+        detailsOrderDict: { '77': null },
+      },
+      paymentMethods: {
+        ...INITIAL.paymentMethods,
+        list: [{ id: 'card-1', mask: '4111 11** **** 1111' }],
+        currentMethod: { id: 'card-1' },
+        ready: true,
+      },
+      segments: { list: [{ experiment: 'testMoxel', group: 'test' }], ready: true },
+      chatStack: {
+        currentChatToken: 'chat-anna',
+        files: {},
+        lastMessagesIDs: { 'chat-anna': [1, 2] },
+        draftMessage: { 'chat-anna': 'Здравствуйте' },
+      },
+      scans: { dict: { '79990000001': [{ id: 1, plu: 3007287, name: 'Молоко' }] } },
+      unAuthCity: { ...INITIAL.unAuthCity, currentCity: { fiasId: 'moscow', name: 'Москва' } },
+    } as Preloaded,
+  });
+  return { ...app, ...memory };
+};
+
+type Store = ReturnType<typeof boot>['store'];
+
+/** Resolves once the state meets the condition; every change of the state looks again. */
+const whenState = (store: Store, condition: (state: AppStateShape) => boolean) =>
+  new Promise<void>((resolve) => {
+    if (condition(store.getState())) return resolve();
+    const stop = store.subscribe(() => {
+      if (!condition(store.getState())) return;
+      stop();
+      resolve();
+    });
+  });
+
+/** Signs in on the stand-in's identity service as the user the code names. */
+const signIn = async (store: Store, userId: string) => {
+  const result = await store.dispatch(ovraIDAuth(`user:${userId}`));
+  expect(result.meta.requestStatus).toBe('fulfilled');
+  await whenState(store, (state) => state.userInfo.info?.ovraid === userId);
+};
+
+/** Awaits an asynchronous action and fails, naming it, unless it was fulfilled. */
+const fulfilled = async (dispatched: Promise<{ type: string }>) => {
+  const { type } = await dispatched;
+  expect(type).toMatch(/\/fulfilled$/);
+};
+
+/**
+ * Every root key that holds what a signed-in user owns, with what loads it for user A (keys
+ * without a load are filled by the sign-in or were restored from the device). After the
+ * sign-out each is at its initial value, or at what `after` gives where the device keeps part
+ * of it. A new slice of a user's data adds its line here.
+ */
+const USER_KEYS: {
+  key: RootKey;
+  load?: (store: Store) => Promise<unknown> | void;
+  after?: (before: AppStateShape) => unknown;
+}[] = [
+  { key: 'ovraID' },
+  { key: 'userInfo' },
+  {
+    key: 'events',
+    load: (store) => fulfilled(store.dispatch(subscribeEvent({ event: 3 }))),
+    // The consent and a guest's wish to subscribe are the device's.
+    after: (before) => ({ ...INITIAL.events, status: before.events.status }),
+  },
+  { key: 'segments' },
+  {
+    key: 'catalog',
+    load: (store) => fulfilled(store.dispatch(getCatalogCategoriesThunk({ shopID: 1 }))),
+  },
+  {
+    key: 'deliveryCatalog',
+    load: (store) => fulfilled(store.dispatch(getDeliveryCatalogThunk({}))),
+  },
+  { key: 'catalogModeSelector', load: (store) => void store.dispatch(setCatalogMode(true)) },
+  {
+    key: 'ovraCatalog',
+    load: async (store) => {
+      await fulfilled(store.dispatch(getOvraCatalogThunk({ store: SHOP, mode: STORE })));
+      // The tree starts the sync of the group favourite marks beside it.
+      await whenState(store, () => pluStore.getSnapshot()[1] > 0);
+    },
+  },
+  {
+    key: 'ovraCategoryDetail',
+    load: (store) =>
+      fulfilled(
+        store.dispatch(getOvraCategoryDetailThunk({ store: SHOP, mode: STORE, parentId: 'c-veg' })),
+      ),
+  },
+  {
+    key: 'ovraCategoryProducts',
+    load: (store) =>
+      fulfilled(
+        store.dispatch(
+          getOvraCategoryProductsThunk({ store: SHOP, mode: STORE, categoryId: 'c-veg-fruits' }),
+        ),
+      ),
+  },
+  {
+    key: 'ovraNewProducts',
+    load: (store) =>
+      fulfilled(store.dispatch(getNewProductsOvraThunk({ store: SHOP, mode: DELIVERY }))),
+  },
+  {
+    key: 'ovraProductDetail',
+    load: (store) =>
+      fulfilled(
+        store.dispatch(getOvraCatalogProductDetailThunk({ store: SHOP, plu: '1001', mode: STORE })),
+      ),
+  },
+  {
+    key: 'ovraSearch',
+    load: (store) =>
+      fulfilled(store.dispatch(ovraSearchThunk({ store: SHOP, mode: DELIVERY, q: 'сыр' }))),
+  },
+  { key: 'delayRemoveFavoriteProduct', load: (store) => void store.dispatch(addProductThunk(3)) },
+  {
+    key: 'ageVerificationStatesPersist',
+    load: (store) => void store.dispatch(setAgeVerificationState({ isAdult: true })),
+  },
+  {
+    key: 'productCollection',
+    load: (store) =>
+      fulfilled(
+        store.dispatch(getCollectionsList({ showTo: ProductCollectionEnvironment.DELIVERY })),
+      ),
+  },
+  {
+    key: 'basket',
+    load: async (store) => {
+      await fulfilled(store.dispatch(createBasketThunk(TVERSKAYA_ADDRESS)));
+      await fulfilled(
+        store.dispatch(
+          addBasketItemThunk({ productId: MILK, amount: 2, incrementStep: 1, refreshBasket: true }),
+        ),
+      );
+    },
+  },
+  {
+    // The basket's header load asks for its shop's delivery cost and slots by itself.
+    key: 'delivery',
+    load: async (store) => {
+      await whenState(store, (state) => state.delivery.costInfo !== null);
+      await fulfilled(store.dispatch(getDeliveryCostThunk()));
+    },
+  },
+  {
+    key: 'deliveryIntervals',
+    load: (store) => whenState(store, (state) => state.deliveryIntervals.list.length > 0),
+  },
+  {
+    key: 'deliveryAddresses',
+    load: async (store) => {
+      await fulfilled(store.dispatch(createDeliveryAddressThunk({ address: TVERSKAYA_ADDRESS })));
+      await whenState(store, (state) => state.deliveryAddresses.list.length > 0);
+      await fulfilled(
+        store.dispatch(getDeliveryZonesThunk({ xMin: 37, yMin: 55, xMax: 38, yMax: 56 })),
+      );
+    },
+  },
+  { key: 'order' },
+  { key: 'paymentMethods' },
+  {
+    key: 'newProducts',
+    load: (store) => fulfilled(store.dispatch(getNewProductsThunk({ shopId: 1 }))),
+  },
+  {
+    key: 'inOutCatalog',
+    load: (store) => fulfilled(store.dispatch(getMainInOutProductsThunk({ shopId: 1 }))),
+  },
+  {
+    key: 'ovraInOut',
+    load: (store) =>
+      fulfilled(store.dispatch(getMainOvraInOutProductsThunk({ store: SHOP, mode: STORE }))),
+  },
+  {
+    key: 'productFeedbacks',
+    load: (store) => fulfilled(store.dispatch(getProductFeedbacks({ plu: WAFFLES_PLU }))),
+  },
+  {
+    key: 'shopFeedbacks',
+    load: (store) => fulfilled(store.dispatch(getShopFeedbacks({ shopId: 1 }))),
+  },
+  { key: 'chat', load: (store) => void store.dispatch(incrementNewMessagesCount(2)) },
+  {
+    key: 'chatStack',
+    // Drafts and seen messages stay stored under their chat token; only the connection goes.
+    after: (before) => ({ ...before.chatStack, currentChatToken: '' }),
+  },
+];
+
+/**
+ * The device's own keys: the sign-out leaves each as it was. Those with a load get a value of
+ * their own first, so that keeping it is seen.
+ */
+const DEVICE_KEYS: { key: RootKey; load?: (store: Store) => Promise<unknown> | void }[] = [
+  { key: 'services' },
+  { key: 'ui' },
+  { key: 'alert' },
+  { key: 'curtain' },
+  { key: 'modal' },
+  { key: 'BEGGAR', load: (store) => void store.dispatch(openBeggarAction()) },
+  { key: 'cities' },
+  { key: 'unAuthCategory' },
+  { key: 'unAuthInOut' },
+  { key: 'unAuthCity' },
+  { key: 'unAuthProductDetails' },
+  { key: 'unAuthSearchProducts' },
+  { key: 'unAuthSubCategory' },
+  {
+    key: 'deliveryModalsStatesPersist',
+    load: (store) =>
+      void store.dispatch(
+        setDeliveryModalState({ isDeliveryManualShown: true, isDeliverySleepingModalShown: true }),
+      ),
+  },
+  { key: 'shops' },
+  { key: 'shopDetail' },
+  { key: 'openedShops' },
+  { key: 'mapSlice' },
+  { key: 'scans' },
+];
+
+/** User A signed in, everything A owns loaded, then signed out. */
+const signedOutAfterAnna = async () => {
+  const app = boot();
+  const { store } = app;
+  store.dispatch(allowOrSkip('allowed'));
+  await signIn(store, 'anna');
+  for (const { load } of [...USER_KEYS, ...DEVICE_KEYS]) await load?.(store);
+  const before = store.getState();
+  await store.dispatch(logout());
+  return { ...app, before, after: store.getState() };
+};
+
+describe('signing out', () => {
+  it("classes every root key as the user's or the device's", () => {
+    const classed = [...USER_KEYS, ...DEVICE_KEYS].map(({ key }) => key).sort();
+    expect(classed).toEqual((Object.keys(INITIAL) as RootKey[]).sort());
+  });
+
+  describe('after user A loaded what A owns', () => {
+    let outcome: Awaited<ReturnType<typeof signedOutAfterAnna>>;
+    beforeAll(async () => {
+      crashlyticsRecorder.clear();
+      myTrackerRecorder.clear();
+      // One sign-in and one set of loads serves every row below.
+      outcome = await signedOutAfterAnna();
+    });
+
+    it.each(USER_KEYS.map((row) => [row.key, row] as const))(
+      "%s held A's data and is back at its initial value",
+      (key, { after }) => {
+        expect(outcome.before[key]).not.toEqual(INITIAL[key]);
+        expect(outcome.after[key]).toEqual(after ? after(outcome.before) : INITIAL[key]);
+      },
+    );
+
+    it.each(DEVICE_KEYS.map((row) => [row.key] as const))('%s stays as it was', (key) => {
+      expect(outcome.after[key]).toEqual(outcome.before[key]);
+    });
+
+    it('keeps the push consent and the device signs, and drops the tokens and the age sign', () => {
+      expect(outcome.after.events.status).toBe('allowed');
+      expect(Object.fromEntries(outcome.plainData)).toEqual(DEVICE_SIGNS);
+      expect(outcome.secureData.size).toBe(0);
+    });
+
+    it('forgets the group favourite marks and the user of the reporters', async () => {
+      expect(pluStore.getSnapshot()[0].size).toBe(0);
+      const client = await outcome.extra.api;
+      expect(client.authToken).toBe('');
+      expect(crashlyticsRecorder.calls).toEqual([
+        { method: 'setUserId', args: [''] },
+        { method: 'setAttribute', args: ['username', ''] },
+      ]);
+      expect(myTrackerRecorder.calls).toEqual([{ method: 'setCustomUserIds', args: [[]] }]);
+    });
+  });
+
+  it("lets user B, signed in next, send nothing of A's", async () => {
+    const { store } = boot();
+    await signIn(store, 'anna');
+    store.dispatch(addProductThunk(3));
+    store.dispatch(addProductThunk(5));
+    await store.dispatch(logout());
+
+    await signIn(store, 'boris');
+    const since = server.log.lastSeq();
+    await store.dispatch(delayRemoveFavoriteProductLaunchThunk());
+
+    expect(server.log.since(since).filter((entry) => entry.method === 'DELETE')).toEqual([]);
+    expect(store.getState().delayRemoveFavoriteProduct).toEqual([]);
+    expect(store.getState().userInfo.info?.ovraid).toBe('boris');
+  });
+});
