@@ -12,3 +12,13 @@ export const TRASH_ICON_XML = `<svg viewBox="0 0 28 28" fill="none" xmlns="http:
 export const CHEVRON_RIGHT_XML = `<svg viewBox="0 0 12 12" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M4.25 1.75L8.5 6L4.25 10.25" stroke="#A8AEBD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
+
+/** The basket counter's plus, on a 24-unit box. */
+export const PLUS_ICON_XML = `<svg viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M12 5.5V18.5M5.5 12H18.5" stroke="#18181A" stroke-width="2" stroke-linecap="round"/>
+</svg>`;
+
+/** The basket counter's minus, on a 24-unit box. */
+export const MINUS_ICON_XML = `<svg viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M5.5 12H18.5" stroke="#18181A" stroke-width="2" stroke-linecap="round"/>
+</svg>`;

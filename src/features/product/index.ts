@@ -66,3 +66,5 @@ export {
   type ProductCollectionEnvironmentValue,
   type ProductCollectionState,
 } from './productCollectionSlice';
+// The product card, its price pieces and the basket counter
+export * from './card';

@@ -33,3 +33,4 @@ export { SUCCESS_FEEDBACK_CREATE } from './reviewsConstants';
 export { feedbackBody, feedbackImageBody, photoEntry } from './feedbackBody';
 export type { EditedFeedback } from './publishedFeedbacks';
 export { useAuthModal } from './useAuthModal';
+export { Star, StarType, type StarProps, type StarTypeValue } from './components/Star';

@@ -1,0 +1,95 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { APP_COLORS, getScreenRelativeSize, USE_NATIVE_DRIVER } from '@ui/theme';
+
+export const FAVORITE_ICON_TEST_IDS = Object.freeze({
+  /** A tap un-marks. */
+  REMOVE: 'remove_from_favorites',
+  /** A tap marks. */
+  ADD: 'add_to_favorites',
+} as const);
+
+/** The heart's turn between its two looks, ms. */
+export const FAVORITE_ANIMATION_MS = 300;
+
+/** The heart on its 20 × 18 box. */
+const HEART_D =
+  'M10 16.6L8.82 15.53C4.6 11.7 1.8 9.16 1.8 6.05C1.8 3.51 3.78 1.53 6.32 1.53C7.75 1.53 ' +
+  '9.13 2.2 10 3.25C10.87 2.2 12.25 1.53 13.68 1.53C16.22 1.53 18.2 3.51 18.2 6.05C18.2 ' +
+  '9.16 15.4 11.7 11.18 15.54Z';
+
+export interface FavoriteIconProps {
+  isFavorite?: boolean;
+  testID?: string;
+}
+
+const HeartOutline = () => (
+  <Svg width={styles.heart.width} height={styles.heart.height} viewBox="0 0 20 18" fill="none">
+    <Path d={HEART_D} stroke={APP_COLORS.GREY[300]} strokeWidth={1.6} strokeLinejoin="round" />
+  </Svg>
+);
+
+const HeartFilled = () => (
+  <Svg width={styles.heart.width} height={styles.heart.height} viewBox="0 0 20 18">
+    <Path d={HEART_D} fill={APP_COLORS.RED.DEFAULT} />
+  </Svg>
+);
+
+/**
+ * The favourite heart: the grey outline, and over it the red heart that grows in and fades in
+ * when the product is marked. It starts in its final look, without animation.
+ */
+export const FavoriteIcon = memo(
+  ({ isFavorite = false, testID }: FavoriteIconProps) => {
+    const [value] = useState(() => new Animated.Value(isFavorite ? 1 : 0));
+    const last = useRef(isFavorite);
+
+    useEffect(() => {
+      if (last.current === isFavorite) return;
+      last.current = isFavorite;
+      const turn = Animated.timing(value, {
+        toValue: isFavorite ? 1 : 0,
+        duration: FAVORITE_ANIMATION_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+      turn.start();
+      return () => turn.stop();
+    }, [isFavorite, value]);
+
+    return (
+      <View
+        testID={testID ?? (isFavorite ? FAVORITE_ICON_TEST_IDS.REMOVE : FAVORITE_ICON_TEST_IDS.ADD)}
+        style={styles.box}
+        accessibilityState={{ selected: isFavorite }}
+      >
+        <View style={styles.layer}>
+          <HeartOutline />
+        </View>
+        <Animated.View style={[styles.layer, { opacity: value, transform: [{ scale: value }] }]}>
+          <HeartFilled />
+        </Animated.View>
+      </View>
+    );
+  },
+  (previous, next) => previous.isFavorite === next.isFavorite && previous.testID === next.testID,
+);
+FavoriteIcon.displayName = 'FavoriteIcon';
+
+const styles = StyleSheet.create({
+  box: {
+    width: getScreenRelativeSize(24),
+    height: getScreenRelativeSize(24),
+  },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heart: {
+    width: getScreenRelativeSize(20),
+    height: getScreenRelativeSize(18),
+  },
+});

@@ -1,0 +1,314 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { DEFAULT_PRODUCT_XML } from '@assets/Catalog/icons';
+import { Card } from '@ui/header';
+import { Paragraph } from '@ui/text';
+
+import { FavoriteIcon } from './FavoriteIcon';
+import { ProductCardPrice } from './ProductCardPrice';
+import { ProductRate } from './ProductRate';
+import type { RateTheme } from './ProductRate.styles';
+import { styles } from './Product.styles';
+import { SOLD_OUT_TEXT } from './SoldOut';
+
+export const IN_OUT_TEXT = 'Надо успеть';
+
+export const LOCATORS = Object.freeze({
+  PRODUCT_RATING: 'product_rating',
+  PRODUCT_IMAGE: 'product_image',
+  TAG_INOUT: 'tag_inout',
+  PRODUCT_CARD: 'product_card',
+  PRODUCT_TITLE: 'product_title',
+  PRODUCT_WEIGHT: 'product_weight',
+  PRODUCT_PRICE_UNIT: 'product_price_unit',
+} as const);
+
+/** Fixed test ids inside the card. */
+export const PRODUCT_CARD_TEST_IDS = Object.freeze({
+  WRAPPER_RATE: 'wrapper_rate',
+  SOLD_OUT_BADGE: 'productWithoutStocks',
+  TEXTS: 'productGroup',
+} as const);
+
+export interface ProductCardProps {
+  /** Picture URL; none: the built-in picture. */
+  image?: string;
+  name?: string;
+  /** Average rating; 0 or none: no chip. */
+  rate?: number;
+  /** Decimal text with "."; anything but text: no price area. */
+  price?: string;
+  oldPrice?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  /** The counter's new absolute amount. */
+  onAddProduct?: (amount: number) => void;
+  /** The counter went to zero. */
+  onRemoveProduct?: () => void;
+  /** The row form instead of the upright tile. */
+  horizontal?: boolean;
+  /** In the current "Надо успеть" selection. */
+  isInOut?: boolean;
+  /** Amount in the basket. */
+  count?: number;
+  incrementStep?: number;
+  /** "шт" or "кг". */
+  baseUnit?: string;
+  /** Price per kilogram; none or 0: no per-kilogram line. */
+  pricePieceUnit?: number | string;
+  /** The basket counter in place of the plain price. */
+  deliveryMode?: boolean;
+  /** The basket is being changed. */
+  loading?: boolean;
+  /** Only a number counts; a missing stock or a text is in stock. */
+  stock?: number;
+  /** The row form's rating chip; "light" by default. */
+  rateTheme?: RateTheme;
+  onFavorite?: (newValue: boolean) => void;
+  favorite?: boolean;
+  /** Inside the list's visible window; pictures outside it are dropped. */
+  isVisible?: boolean;
+  /** The basket line the counter sets (product id or PLU), see `CartControl`. */
+  sendKey?: string | number;
+}
+
+/** A stock of number type at most 0; a missing stock or one given as text is in stock. */
+export const isWithoutStocks = (stock: unknown) => typeof stock === 'number' && stock <= 0;
+
+/** The price reads as 0 ("0", "0.00" and "" do); a missing price does not. */
+export const isWithoutPrice = (price: unknown) =>
+  price !== undefined && price !== null && Number(price) === 0;
+
+/**
+ * The per-kilogram line: the price per kilogram once something is in the basket or when it
+ * differs from the price; without one, the unit price once something is in the basket (the
+ * counter then shows the total).
+ */
+export const priceUnitLine = (
+  pricePieceUnit: number | string | undefined,
+  shownAmount: number,
+  price: string | undefined,
+): string | null => {
+  const perKilogram =
+    pricePieceUnit !== undefined &&
+    pricePieceUnit !== null &&
+    pricePieceUnit !== '' &&
+    Number(pricePieceUnit) !== 0;
+  if (perKilogram) {
+    // Compared as texts: 250 and "250.00" differ.
+    return shownAmount !== 0 || String(pricePieceUnit) !== price ? `${pricePieceUnit}₽/кг` : null;
+  }
+  return shownAmount !== 0 && price !== undefined ? `${price}₽` : null;
+};
+
+const Picture = ({
+  image,
+  horizontal,
+  dimmed,
+  isVisible,
+}: {
+  image?: string;
+  horizontal: boolean;
+  dimmed: boolean;
+  isVisible: boolean;
+}) => {
+  // Set once the picture has ended loading, well or not; never reset.
+  const [loaded, setLoaded] = useState(false);
+  const onLoadEnd = useCallback(() => setLoaded(true), []);
+
+  useEffect(() => {
+    if (!isVisible) void Image.clearMemoryCache();
+  }, [isVisible]);
+
+  const frame = [
+    horizontal ? styles.pictureHorizontal : styles.picture,
+    !horizontal && (loaded || !image ? styles.loaded : styles.placeholder),
+    dimmed && styles.dimmed,
+  ];
+  if (!isVisible) return <View testID={LOCATORS.PRODUCT_IMAGE} style={frame} />;
+  return (
+    <View testID={LOCATORS.PRODUCT_IMAGE} style={frame}>
+      {image ? (
+        <Image
+          source={{ uri: image }}
+          style={styles.image}
+          contentFit="contain"
+          priority="normal"
+          cachePolicy="memory-disk"
+          onLoadEnd={onLoadEnd}
+        />
+      ) : (
+        <SvgXml xml={DEFAULT_PRODUCT_XML} width="100%" height="100%" />
+      )}
+    </View>
+  );
+};
+
+/**
+ * The product tile of every product list: picture, badges, rating, heart, name, the
+ * per-kilogram line and the price, or in delivery mode the basket counter. It draws from its
+ * props only; each list maps its product record onto them.
+ */
+export const Product = memo(
+  ({
+    image,
+    name,
+    rate,
+    price,
+    oldPrice,
+    style,
+    onPress,
+    onAddProduct,
+    onRemoveProduct,
+    horizontal = false,
+    isInOut = false,
+    count,
+    incrementStep,
+    baseUnit,
+    pricePieceUnit,
+    deliveryMode = false,
+    loading = false,
+    stock,
+    rateTheme = 'light',
+    onFavorite,
+    favorite = false,
+    isVisible = true,
+    sendKey,
+  }: ProductCardProps) => {
+    const [shownAmount, setShownAmount] = useState(0);
+    const productWithoutStocks = isWithoutStocks(stock);
+    const productWithoutPrice = isWithoutPrice(price);
+    const priceIsText = typeof price === 'string';
+
+    const unitLine = useMemo(
+      () => priceUnitLine(pricePieceUnit, shownAmount, price),
+      [pricePieceUnit, shownAmount, price],
+    );
+
+    // Always a handler of its own: the heart never passes the tap on to the card.
+    const onHeart = useCallback(() => onFavorite?.(!favorite), [favorite, onFavorite]);
+
+    const cardStyle = useMemo(
+      () => [styles.card, horizontal && styles.cardHorizontal, style],
+      [horizontal, style],
+    );
+
+    const nameStyle = [
+      horizontal ? styles.nameHorizontal : styles.name,
+      productWithoutStocks && styles.soldOutText,
+    ];
+
+    const priceSlot = (
+      <ProductCardPrice
+        count={count}
+        price={price}
+        oldPrice={oldPrice}
+        deliveryMode={deliveryMode}
+        productWithoutPrice={productWithoutPrice}
+        productWithoutStocks={productWithoutStocks}
+        incrementStep={incrementStep}
+        onAddProduct={onAddProduct}
+        loading={loading}
+        onRemoveProduct={onRemoveProduct}
+        onClientCount={setShownAmount}
+        baseUnit={baseUnit}
+        sendKey={sendKey}
+      />
+    );
+
+    const texts = (
+      <View
+        testID={PRODUCT_CARD_TEST_IDS.TEXTS}
+        style={horizontal ? styles.textsHorizontal : styles.texts}
+      >
+        <Paragraph
+          testID={LOCATORS.PRODUCT_TITLE}
+          mode={priceIsText ? 'caption' : 'body'}
+          level={priceIsText ? 1 : 2}
+          thickness="medium"
+          numberOfLines={horizontal ? 2 : 3}
+          style={nameStyle}
+        >
+          {name}
+        </Paragraph>
+        {unitLine ? (
+          <Paragraph
+            testID={LOCATORS.PRODUCT_PRICE_UNIT}
+            mode="caption"
+            thickness="medium"
+            style={[styles.priceUnit, productWithoutStocks && styles.soldOutText]}
+          >
+            {unitLine}
+          </Paragraph>
+        ) : null}
+        {priceSlot}
+      </View>
+    );
+
+    return (
+      <Pressable
+        testID={LOCATORS.PRODUCT_CARD}
+        onPress={onPress}
+        style={({ pressed }) => [styles.touchable, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+      >
+        <Card style={cardStyle}>
+          <Picture
+            image={image}
+            horizontal={horizontal}
+            dimmed={productWithoutStocks || productWithoutPrice}
+            isVisible={isVisible}
+          />
+          {!horizontal && productWithoutStocks && !productWithoutPrice ? (
+            <View
+              testID={PRODUCT_CARD_TEST_IDS.SOLD_OUT_BADGE}
+              style={[styles.badge, styles.badgeSoldOut]}
+            >
+              <Paragraph mode="caption" thickness="medium" style={styles.badgeSoldOutText}>
+                {SOLD_OUT_TEXT}
+              </Paragraph>
+            </View>
+          ) : null}
+          {!horizontal && isInOut && !productWithoutStocks ? (
+            <View testID={LOCATORS.TAG_INOUT} style={[styles.badge, styles.badgeInOut]}>
+              <Paragraph mode="caption" thickness="medium" style={styles.badgeInOutText}>
+                {IN_OUT_TEXT}
+              </Paragraph>
+            </View>
+          ) : null}
+          {!horizontal && rate ? (
+            <View testID={PRODUCT_CARD_TEST_IDS.WRAPPER_RATE} style={styles.rate}>
+              <ProductRate testID={LOCATORS.PRODUCT_RATING} rate={rate} theme="dark" floating />
+            </View>
+          ) : null}
+          {!horizontal ? (
+            <Pressable
+              style={styles.heart}
+              onPress={onHeart}
+              accessibilityRole="button"
+              accessibilityLabel={favorite ? 'Убрать из избранного' : 'В избранное'}
+            >
+              <FavoriteIcon isFavorite={favorite} />
+            </Pressable>
+          ) : null}
+          {texts}
+          {horizontal && rate ? (
+            <ProductRate
+              testID={LOCATORS.PRODUCT_RATING}
+              rate={rate}
+              theme={rateTheme}
+              floating
+              style={styles.rateHorizontal}
+            />
+          ) : null}
+        </Card>
+      </Pressable>
+    );
+  },
+);
+Product.displayName = 'Product';

@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Star, StarType } from '@features/reviews';
+import { Chip } from '@ui/controls';
+import { Title } from '@ui/text';
+import { APP_SHADOW, getScreenRelativeSize } from '@ui/theme';
+
+import { styles, themes, type RateTheme } from './ProductRate.styles';
+
+const STAR_COUNT = 5;
+
+export interface ProductRateProps {
+  theme?: RateTheme;
+  rate?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Font size and line height of the figure, unscaled; the star follows it. */
+  size?: number;
+  /** With the kit's shadow. */
+  floating?: boolean;
+  /** Five stars in place of the chip. */
+  expanded?: boolean;
+  testID?: string;
+  starsTestID?: string;
+}
+
+/** A product's rating: a chip with the figure and a star, or a row of five stars. */
+export const ProductRate = memo(
+  ({
+    theme = 'light',
+    rate = 0,
+    style,
+    size = 12,
+    floating = false,
+    expanded = false,
+    testID = 'rate-expanded',
+    starsTestID = 'rate-star',
+  }: ProductRateProps) => {
+    if (expanded) {
+      const gold = Math.floor(rate);
+      return (
+        <View testID={testID} style={[styles.stars, style]}>
+          {Array.from({ length: STAR_COUNT }, (_, index) => (
+            <Star
+              key={index}
+              testID={starsTestID}
+              style={styles.bigStar}
+              type={index + 1 <= gold ? StarType.GOLD : StarType.GRAY}
+            />
+          ))}
+        </View>
+      );
+    }
+    const colors = themes[theme];
+    const starSide = 0.87 * size;
+    return (
+      <Chip
+        testID={testID}
+        style={[
+          styles.chip,
+          { backgroundColor: colors.background, borderRadius: size },
+          floating && APP_SHADOW,
+          style,
+        ]}
+      >
+        <View style={styles.row}>
+          <Title
+            level={3}
+            flat
+            style={{
+              color: colors.text,
+              fontSize: size,
+              lineHeight: size,
+              top: -(size - 0.83 * size),
+              marginRight: getScreenRelativeSize(size / 7),
+            }}
+          >
+            {rate}
+          </Title>
+          <Star testID={starsTestID} style={{ width: starSide, height: starSide }} />
+        </View>
+      </Chip>
+    );
+  },
+);
+ProductRate.displayName = 'ProductRate';
