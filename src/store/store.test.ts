@@ -2,6 +2,7 @@
 import { issueTokens, expireAccessTokens } from '@devserver/auth';
 
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
+import { getUserInfo } from '@features/auth';
 
 import type { CreateAppStoreOptions } from './createAppStore';
 import { getFeatureFlags, pingPong } from './slices/servicesSlice';
@@ -9,6 +10,9 @@ import { withStandIn } from './testing/standIn';
 import { createMemorySigns, createTestStore } from './testing/testStore';
 
 const { server } = withStandIn();
+
+/** The launch's own handshake steps. */
+const handshake = { loadProfile: getUserInfo };
 
 const requests = (method: string, path: string) => server.log.find(method, path);
 
@@ -46,7 +50,7 @@ describe('launch handshake', () => {
     const pair = issueTokens(server.ctx, 'user-1');
     const { store } = boot({}, { token: pair.access, refresh: pair.refresh });
 
-    const result = await store.dispatch(pingPong());
+    const result = await store.dispatch(pingPong(handshake));
 
     expect(result.type).toBe('services/pingPong/fulfilled');
     const order = server.log.all().map((entry) => `${entry.method} ${entry.path}`);
@@ -66,10 +70,10 @@ describe('launch handshake', () => {
 
   it('sends nothing for a second handshake while the first is in flight, and is ready at once', async () => {
     const { store } = boot();
-    const first = store.dispatch(pingPong());
+    const first = store.dispatch(pingPong(handshake));
     // Let the first take the client and start its ping before the second one asks.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const second = await store.dispatch(pingPong());
+    const second = await store.dispatch(pingPong(handshake));
 
     expect(second.type).toBe('services/pingPong/fulfilled');
     expect(second.payload).toBeUndefined();

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { SUBSCRIPTION_STATUS } from '@features/auth';
+import { getUserInfo, SUBSCRIPTION_STATUS } from '@features/auth';
 import { delayRemoveFavoriteProductLaunchThunk } from '@features/product';
 import { PushMessaging } from '@services/push';
 import { AUTH_SCREEN_NAMES } from '@services/navigation';
@@ -43,7 +43,7 @@ export const SplashScreenContainer = ({ navigation }: SplashScreenContainerProps
   const eventsStatus = useAppSelector((state) => state.events.status);
 
   useEffect(() => {
-    void dispatch(pingPong());
+    void dispatch(pingPong({ loadProfile: getUserInfo }));
     // Read once, at mount: a consent given later starts push messaging on its own screen.
     if (store.getState().events.status === SUBSCRIPTION_STATUS.ALLOWED) {
       void new PushMessaging({ dispatch: store.dispatch as AppDispatch }).init();

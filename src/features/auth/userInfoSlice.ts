@@ -8,10 +8,7 @@ import {
   type UserInfo,
   type UserInfoUpdate,
 } from '@api/index';
-// The slice file, not the feature's index: the store's index reaches this file through the launch
-// handshake, and feature screens import the store's index.
-import { getMainInOutProductsThunk } from '@features/inout/inOutCatalogSlice';
-import { getMainOvraInOutProductsThunk } from '@features/inout/inOutOvraCatalogSlice';
+import { getMainInOutProductsThunk, getMainOvraInOutProductsThunk } from '@features/inout';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { signedOut } from '@store/signedOut';

@@ -72,6 +72,6 @@ export {
   setDeliveryModalState,
   type DeliveryModalsStates,
   type DeliveryModalsStatesPersistState,
-} from './deliveryModalsStatesPersistSlice';
+} from '@features/delivery';
 export { OverTabBarContainer, type OverTabBarContainerProps } from './OverTabBarContainer';
 export { ShadowBlock, type ShadowBlockProps } from './ShadowBlock';

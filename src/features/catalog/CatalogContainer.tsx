@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import type { CatalogCategory } from '@api/index';
-import { useDeliveryStatusInfo } from '@features/delivery/status';
+import { useDeliveryStatusInfo } from '@features/deliveryChoice';
 import { getIsInOutCatalog, getIsInOutDelivery, InOutTypes, useInOutData } from '@features/inout';
 import { useAgeVerification } from '@features/product';
 import { MyTracker, NewMetricsEventsNames } from '@services/analytics';

@@ -9,10 +9,7 @@ import {
   getDeliveryAddressesThunk,
   setDeliveryModalState,
 } from '@features/delivery';
-import {
-  CHOOSE_ADDRESS_CURTAIN,
-  DeliveryAddressesListContainer,
-} from '@features/delivery/addressCurtain';
+import { CHOOSE_ADDRESS_CURTAIN, DeliveryAddressesListContainer } from '@features/deliveryChoice';
 import { getCollectionsList, ProductCollectionEnvironment } from '@features/product';
 import { setSortValueFeedbacks } from '@features/reviews';
 import { selectShopDetails } from '@features/shops';

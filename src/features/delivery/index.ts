@@ -18,15 +18,14 @@ export {
   type CheckIntervalArgs,
   type DeliveryIntervalsState,
 } from './deliveryIntervalsSlice';
-// The remembered delivery notices live beside the basket, which resets them; re-exported here
-// by file so that the basket, which loads delivery through this index, forms no import cycle.
+// Which delivery notices the user has already seen
 export {
   initialState as deliveryModalsStatesInitialState,
   deliveryModalsStatesPersistReducer,
   setDeliveryModalState,
   type DeliveryModalsStates,
   type DeliveryModalsStatesPersistState,
-} from '../basket/deliveryModalsStatesPersistSlice';
+} from './deliveryModalsStatesPersistSlice';
 export type { DeliveryIntervalOption } from './deliveryIntervalOption';
 export {
   checkAllIntervalsAvailability,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { expireAccessTokens, issueTokens } from '@devserver/auth';
 import type { ApiOvraVexa } from '@api/group/ApiOvraVexa';
+import { getUserInfo } from '@features/auth';
 import { withStandIn } from '@store/testing';
 
 import { createMemorySigns, createTestStore } from '../testing/testStore';
@@ -97,7 +98,7 @@ describe('setEnvironment', () => {
   it('changeApiURL moves later requests to the chosen base', async () => {
     const { store } = boot();
     await store.dispatch(changeApiURLThunk(true));
-    await store.dispatch(pingPong());
+    await store.dispatch(pingPong({ loadProfile: getUserInfo }));
     expect(requests('GET', 'v1/services/ping/')[0].env).toBe('stage');
   });
 });
@@ -150,7 +151,7 @@ describe('handshake and version notice', () => {
     const { store } = boot({ token: pair.access });
     expireAccessTokens(server.ctx);
 
-    const result = await store.dispatch(pingPong());
+    const result = await store.dispatch(pingPong({ loadProfile: getUserInfo }));
 
     expect(result.type).toBe('services/pingPong/rejected');
     expect(result.payload).toMatchObject({ status: 401 });

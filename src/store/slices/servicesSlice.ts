@@ -9,13 +9,11 @@ import {
   type PushService,
   type PingPong,
 } from '@api/index';
-// The slice file itself, not the feature's index: everything the store's index reaches must stay
-// clear of feature screens, which import the store's index in turn.
-import { getUserInfo } from '@features/auth/userInfoSlice';
 import type { ExternalMessage } from '@services/navigation';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { signedOut } from '../signedOut';
+import type { AppDispatch } from '../types';
 import { alertRaiser } from './alertSlice';
 
 export interface ServicesState {
@@ -60,10 +58,18 @@ export const initialState: ServicesState = {
 /** The launch ping's 401 is expected for a guest with a stale token: no alert for it. */
 const PING_SILENT_STATUS = 401;
 
+/**
+ * What the handshake runs after the version check: the profile load, which belongs to the
+ * sign-in feature; the shell's slices sit below the features, so the caller names it.
+ */
+export interface HandshakeSteps {
+  loadProfile: () => Parameters<AppDispatch>[0];
+}
+
 /** The launch handshake: ping, then the version check and the profile load. */
-export const pingPong = createAppAsyncThunk<PingPong | undefined, void>(
+export const pingPong = createAppAsyncThunk<PingPong | undefined, HandshakeSteps>(
   'services/pingPong',
-  async (_, { dispatch, getState, extra, rejectWithValue }) => {
+  async ({ loadProfile }, { dispatch, getState, extra, rejectWithValue }) => {
     const api = await extra.api;
     // Checked once the client is ready: a second handshake in flight sends nothing.
     if (getState().services.loading) return undefined;
@@ -71,7 +77,7 @@ export const pingPong = createAppAsyncThunk<PingPong | undefined, void>(
     try {
       const reply = await api.services.pingPong();
       await dispatch(checkAppVersion());
-      await dispatch(getUserInfo());
+      await dispatch(loadProfile());
       dispatch(setLoading(false));
       return reply;
     } catch (error) {

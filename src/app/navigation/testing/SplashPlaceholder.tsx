@@ -2,6 +2,7 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { getUserInfo } from '@features/auth';
 import { AUTH_SCREEN_NAMES, PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { needToGetFeatureFlag, pingPong, useAppDispatch, useAppSelector } from '@store/index';
 
@@ -26,7 +27,7 @@ export const SplashPlaceholder = ({ navigation }: SplashPlaceholderProps) => {
   useEffect(() => {
     if (!rehydrated) return undefined;
     let left = false;
-    void dispatch(pingPong());
+    void dispatch(pingPong({ loadProfile: getUserInfo }));
     void dispatch(readStoredToken()).then((token) => {
       if (left) return;
       if (token) {

@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { getUserInfo } from '@features/auth';
 import { getBasketInfoThunk } from '@features/basket';
 import { setDeliveryModalState } from '@features/delivery';
-import { DeliveryPausedModal } from '@features/delivery/status';
+import { DeliveryPausedModal } from '@features/deliveryChoice';
 import { appMetricaRecorder } from '@services/analytics';
 import { AUTH_CATALOG_SCREEN_NAMES, CATALOG_SCREEN_NAMES } from '@services/navigation';
 import type { CreateAppStoreOptions } from '@store/createAppStore';

@@ -6,8 +6,9 @@ import { setDeliveryModalState } from '@features/delivery';
 import {
   CHOOSE_ADDRESS_CURTAIN,
   DeliveryAddressesListContainer,
-} from '@features/delivery/addressCurtain';
-import { DeliveryPausedModal, NonWorkingTimeModal } from '@features/delivery/status';
+  DeliveryPausedModal,
+  NonWorkingTimeModal,
+} from '@features/deliveryChoice';
 import { getOvraInOutCategory, InOutTypes } from '@features/inout';
 import { AUTH_CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { addModal, useAppSelector, type RootState } from '@store/index';

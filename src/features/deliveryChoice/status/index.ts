@@ -1,5 +1,4 @@
-// The delivery status check and its notices. A separate entry from the feature's own: the
-// notices lead to the address curtain, which uses the basket's actions.
+// The delivery status check and its notices
 export {
   DELIVERY_DISABLED_TEXT,
   DELIVERY_PAUSED_BUTTONS,

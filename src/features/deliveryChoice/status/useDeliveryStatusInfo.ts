@@ -9,14 +9,13 @@ import { useEffect, useRef } from 'react';
 
 import { BASKET_MESSAGE_TYPES_DICT, type BasketMessage } from '@api/index';
 import { selectBasketReady, selectCurrentBasket } from '@features/basket';
+import { checkAllIntervalsAvailability, setDeliveryModalState } from '@features/delivery';
 import { AUTH_SCREEN_NAMES } from '@services/navigation';
 import { addModal, useAppDispatch, useAppSelector, type RootState } from '@store/index';
 import { useCurtain } from '@store/ui';
 
 import { CHOOSE_ADDRESS_CURTAIN } from '../addressCurtain/addressCurtainConstants';
 import { DeliveryAddressesListContainer } from '../addressCurtain/DeliveryAddressesListContainer';
-import { setDeliveryModalState } from '..';
-import { checkAllIntervalsAvailability } from '../slotRules';
 import { DeliveryNotUnavailabilityModal } from './DeliveryNotUnavailabilityModal';
 import { DeliveryPausedModal } from './DeliveryPausedModal';
 import { NonWorkingTimeModal } from './NonWorkingTimeModal';

@@ -8,14 +8,14 @@ import {
   useBasketChangesCheck,
   type CreateBasketArgs,
 } from '@features/basket';
-import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import { deleteCurtain, useAppDispatch, useAppSelector } from '@store/index';
-
 import {
   deliveryAddressValidateThunk,
   getDeliveryAddressesThunk,
-} from '../addresses/deliveryAddressesSlice';
-import { setDeliveryModalState } from '..';
+  setDeliveryModalState,
+} from '@features/delivery';
+import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
+import { deleteCurtain, useAppDispatch, useAppSelector } from '@store/index';
+
 import { CHOOSE_ADDRESS_CURTAIN } from './addressCurtainConstants';
 import { ChangeAddressModal } from './ChangeAddressModal';
 

@@ -3,11 +3,11 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
 import type { DeliveryAddress } from '@api/index';
+import { combineAddress, combineDetailAddress } from '@features/delivery';
 import { Button } from '@ui/button';
 import { RadioInput } from '@ui/sheet';
 import { Title } from '@ui/text';
 
-import { combineAddress, combineDetailAddress } from '../addressFormatters';
 import {
   ADDRESS_CURTAIN_LOCATORS,
   addressRowTestId,

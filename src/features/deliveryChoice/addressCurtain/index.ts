@@ -1,5 +1,4 @@
-// The address choice curtain and the change of delivery address. A separate entry from the
-// feature's own: these screens use the basket's actions, and the basket uses the delivery state.
+// The address choice curtain and the change of delivery address
 export {
   ADDRESS_CHANGE_SUCCESS,
   ADDRESS_CURTAIN_LOCATORS,

@@ -2,6 +2,11 @@ import { useEffect, useState } from 'react';
 
 import type { DeliveryAddress } from '@api/index';
 import { selectCurrentBasket } from '@features/basket';
+import {
+  clearValidationStatus,
+  combineAddress,
+  selectDeliveryAddressesData,
+} from '@features/delivery';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { AUTH_SCREEN_NAMES, DELIVERY_SCREEN_NAMES } from '@services/navigation';
 import {
@@ -12,9 +17,6 @@ import {
   useAppSelector,
 } from '@store/index';
 
-import { combineAddress } from '../addressFormatters';
-import { selectDeliveryAddressesData } from '../addresses/deliveryAddressesSelectors';
-import { clearValidationStatus } from '../addresses/deliveryAddressesSlice';
 import { CHOOSE_ADDRESS_CURTAIN } from './addressCurtainConstants';
 import { ChangeAddressModalContainer } from './ChangeAddressModalContainer';
 import { ChooseAddressBottomSheet } from './ChooseAddressBottomSheet';

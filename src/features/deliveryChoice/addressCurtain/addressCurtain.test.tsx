@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { getBasketInfoThunk } from '@features/basket';
+import { getDeliveryAddressesThunk } from '@features/delivery';
 import { standInStore, withStandIn, TVERSKAYA_ADDRESS } from '@store/testing';
 import { appMetricaRecorder } from '@services/analytics';
 import { addCurtain, type ModalRecord } from '@store/index';
 
-import { getDeliveryAddressesThunk } from '../addresses/deliveryAddressesSlice';
 import { CHOOSE_ADDRESS_CURTAIN } from './addressCurtainConstants';
 import { ChangeAddressModalContainer } from './ChangeAddressModalContainer';
 import { DeliveryAddressesListContainer } from './DeliveryAddressesListContainer';

@@ -1,0 +1,72 @@
+/**
+ * The project's import rules, checked over the whole project in one run (`npm run lint`).
+ * Folder rules hold for shipped code; the cycle rule holds for every file.
+ */
+const TESTS = ['\\.test\\.tsx?$', '^src/store/testing/', '^src/app/navigation/testing/'];
+
+/**
+ * Temporary: the media picker's modal and the push registration with the backend still live in
+ * services/ and are on their way to ui/ and a feature; drop these once they have moved.
+ */
+const MOVING_OUT_OF_SERVICES = ['^src/services/mediaPicker/', '^src/services/push/'];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'No import cycles.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'services-stay-below',
+      comment: 'Adapters in services/ import neither the UI kit nor the backend client.',
+      severity: 'error',
+      from: { path: '^src/services/', pathNot: [...TESTS, ...MOVING_OUT_OF_SERVICES] },
+      to: { path: '^src/(ui|api)/' },
+    },
+    {
+      name: 'ui-stays-a-kit',
+      comment: 'The UI kit imports nothing of features, the store or the backend client.',
+      severity: 'error',
+      from: { path: '^src/ui/', pathNot: TESTS },
+      to: { path: '^src/(features|store|api)/' },
+    },
+    {
+      name: 'slices-know-no-feature',
+      comment: 'The shared slices of store/ import no feature.',
+      severity: 'error',
+      from: { path: '^src/store/slices/', pathNot: TESTS },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'app-only-from-entry',
+      comment: 'Nothing imports app/ but the entry.',
+      severity: 'error',
+      from: { pathNot: ['^src/app/', '^index\\.ts$', ...TESTS] },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'feature-through-index',
+      comment: 'A feature reaches another feature only through its index.',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: TESTS },
+      to: {
+        path: '^src/features/[^/]+/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['^node_modules/', '^dist', '^bench/control/', '^e2e/artifacts/', '^\\.expo/'] },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};
