@@ -148,6 +148,7 @@ export {
   PDFInoOut,
   Product,
   ProductAdditionalInfo,
+  ProductBaseUnit,
   ProductAdditionalInfoIcon,
   ProductFeedback,
   ProductFeedbacksPaginated,
@@ -169,6 +170,7 @@ export {
   type GuestProductsQuery,
   type NewProductListQuery,
   type ProductInOtherShopQuery,
+  type ProductBaseUnitValue,
   type ProductKey,
   type ProductListQuery,
 } from './areas/catalog';

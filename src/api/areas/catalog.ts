@@ -96,6 +96,16 @@ export class CatalogCategory {
 }
 
 /** The product record of the whole backend; basket lines, favourites and collections nest it. */
+/**
+ * The two units a product's `baseUnit` holds. Amounts of weighed goods move in fractional steps
+ * and are shown with two decimals.
+ */
+export const ProductBaseUnit = Object.freeze({
+  Partial: 'шт',
+  Weight: 'кг',
+} as const);
+export type ProductBaseUnitValue = (typeof ProductBaseUnit)[keyof typeof ProductBaseUnit];
+
 export class Product {
   /** The key of version-1 product paths. */
   id?: Wire<number> = 0;

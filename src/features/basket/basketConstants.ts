@@ -1,15 +1,7 @@
 /** The error type with which the checkout refuses a delivery slot that is no longer free. */
 export const BASKET_INTERVAL_UNAVAILABLE = 'business_error.interval_not_available';
 
-/**
- * The two units a product's `baseUnit` holds. Amounts of weighed goods move in fractional steps
- * and are shown with two decimals.
- */
-export const ProductBaseUnit = Object.freeze({
-  Partial: 'шт',
-  Weight: 'кг',
-} as const);
-export type ProductBaseUnitValue = (typeof ProductBaseUnit)[keyof typeof ProductBaseUnit];
+export { ProductBaseUnit, type ProductBaseUnitValue } from '@api/index';
 
 /** The title of the basket screen and of the pane over the tab bar. */
 export const BASKET_TITLE = 'Корзина';

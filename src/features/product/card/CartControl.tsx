@@ -4,9 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { MINUS_ICON_XML, PLUS_ICON_XML, TRASH_ICON_XML } from '@assets/Delivery/icons';
-// The unit table itself, not the basket's index: the basket's state reaches the product lists,
-// which draw this control.
-import { ProductBaseUnit } from '@features/basket/basketConstants';
+import { ProductBaseUnit } from '@api/index';
 import { Button } from '@ui/button';
 import { Paragraph } from '@ui/text';
 
