@@ -48,6 +48,24 @@ const OPTIONAL = [
   'sberPayKeys.merchantLoginStage',
 ];
 
+/**
+ * Schemes of other applications' links the app may open ("to_app", links inside its pages),
+ * when the settings list none: web links (universal links of other apps), the dialler, mail,
+ * SMS, maps and the messengers.
+ */
+const DEFAULT_APP_SCHEMES = [
+  'https',
+  'tel',
+  'mailto',
+  'sms',
+  'geo',
+  'maps',
+  'whatsapp',
+  'tg',
+  'viber',
+];
+const SCHEME_NAME = /^[a-z][a-z0-9+.-]*$/;
+
 function settingsFile(root) {
   if (process.env.ZARNEL_SETTINGS) return path.resolve(process.env.ZARNEL_SETTINGS);
   const own = path.join(root, 'config', 'settings.json');
@@ -91,6 +109,14 @@ function validateSettings(raw, origin = DEFAULT_STANDIN_ORIGIN, source = 'settin
       throw new Error(`Setting "${key}" in ${source} must be a text`);
     }
   }
+  const schemes = settings.appSchemes;
+  if (schemes === undefined) return { ...settings, appSchemes: [...DEFAULT_APP_SCHEMES] };
+  if (
+    !Array.isArray(schemes) ||
+    !schemes.every((s) => typeof s === 'string' && SCHEME_NAME.test(s))
+  ) {
+    throw new Error(`Setting "appSchemes" in ${source} must be a list of lower-case schemes`);
+  }
   return settings;
 }
 
@@ -111,6 +137,7 @@ module.exports = {
   REQUIRED,
   OPTIONAL,
   DEFAULT_STANDIN_ORIGIN,
+  DEFAULT_APP_SCHEMES,
   PAGE_ORIGIN,
   PLACEHOLDER,
 };

@@ -11,14 +11,20 @@ import {
 } from '@react-navigation/native';
 import { SvgXml } from 'react-native-svg';
 
+import { AUTH_SCREEN_NAMES, registerShowingScreens } from '@services/navigation';
+
 import { TabBarContainer } from '../tabbar';
 import type { RouteEntry } from './RouteEntry';
 import { RoutesStack } from './RoutesStack';
+import { tabScreens } from './showingScreens';
 import { TAB_ROUTES } from './tabRoutes';
 import type { RouteFocusHandler } from './types';
 import { useSignedInSession } from './useSignedInSession';
 
 const Tab = createBottomTabNavigator();
+
+// Screen paths from outside may name only what the tabs show while they are showing.
+registerShowingScreens(AUTH_SCREEN_NAMES.AUTH_STACK, tabScreens(TAB_ROUTES));
 
 /** Test id of a tab's button: "tab_" and the tab's route name. */
 export const tabButtonTestId = (name: string) => `tab_${name}`;

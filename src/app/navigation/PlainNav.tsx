@@ -2,9 +2,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PLAIN_SCREEN_NAMES, registerShowingScreens } from '@services/navigation';
+
 import { PlainTabBarContainer } from '../tabbar';
 import { PLAIN_ROUTES } from './plainRoutes';
 import { RoutesStack } from './RoutesStack';
+import { stackScreens } from './showingScreens';
 import type { RouteFocusHandler } from './types';
 
 export interface PlainNavProps {
@@ -12,6 +15,9 @@ export interface PlainNavProps {
   navigation: NavigationProp<ParamListBase>;
   onStateChange: RouteFocusHandler;
 }
+
+// Screen paths from outside may name only the guest stack's screens while it is showing.
+registerShowingScreens(PLAIN_SCREEN_NAMES.PlAIN_STACK, stackScreens(PLAIN_ROUTES));
 
 /** The guest navigator: the guest stack with the guest tab bar over it. */
 export const PlainNav = ({ navigation, onStateChange }: PlainNavProps) => {

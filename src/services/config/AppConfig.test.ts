@@ -6,11 +6,17 @@ import {
   buildOvraIdUrl,
   ENVIRONMENT,
   PLATFORM_NAMES,
+  resolvePageOrigin,
 } from './AppConfig';
 import type { AppSettings } from './settings.types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own CommonJS loader
-const { validateSettings, loadSettings, REQUIRED } = require('../../../config/loadSettings');
+const {
+  validateSettings,
+  loadSettings,
+  REQUIRED,
+  DEFAULT_APP_SCHEMES,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own CommonJS loader
+} = require('../../../config/loadSettings');
 
 const example = (): AppSettings => loadSettings();
 
@@ -86,5 +92,41 @@ describe('settings validation', () => {
       'http://127.0.0.1:9999/',
     );
     expect(settings.backendHost).toBe('http://127.0.0.1:9999/');
+  });
+});
+
+describe('the app schemes setting', () => {
+  const without = () => {
+    const { appSchemes: _dropped, ...rest } = example();
+    return rest;
+  };
+
+  it.each([
+    ['absent', undefined, DEFAULT_APP_SCHEMES],
+    ['a list', ['https', 'tel'], ['https', 'tel']],
+    ['empty', [], []],
+  ])('%s gives %p', (_case, schemes, expected) => {
+    const raw = schemes === undefined ? without() : { ...without(), appSchemes: schemes };
+    expect(validateSettings(raw).appSchemes).toEqual(expected);
+  });
+
+  it.each([['tel'], [['Tel:']], [['tel', 3]], [['java script']]])(
+    'stops the build for %p',
+    (schemes) => {
+      expect(() => validateSettings({ ...without(), appSchemes: schemes })).toThrow(
+        'Setting "appSchemes"',
+      );
+    },
+  );
+
+  it('keeps the default list what the app opens: web links, the dialler, mail, maps', () => {
+    expect(DEFAULT_APP_SCHEMES).toEqual(expect.arrayContaining(['https', 'tel', 'mailto', 'geo']));
+    expect(AppConfig.appSchemes).toEqual(example().appSchemes);
+  });
+
+  it('fills the page origin into a list as a list', () => {
+    expect(resolvePageOrigin({ list: ['${STANDIN}/a', 'b'] }, 'http://h:1')).toEqual({
+      list: ['http://h:1/a', 'b'],
+    });
   });
 });

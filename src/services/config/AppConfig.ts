@@ -46,6 +46,8 @@ export interface AppConfigRecord {
   readonly appVersion: string;
   readonly buildVersion: string;
   readonly appStores: Readonly<AppSettings['appStores']>;
+  /** Schemes of other applications' links the app may open. */
+  readonly appSchemes: readonly string[];
   readonly MoxelProd: string;
   readonly MoxelStage: string;
   readonly OvraIDProd: string;
@@ -88,6 +90,7 @@ export const buildAppConfig = (settings: AppSettings, versions: DeviceVersions):
       appGallery: withoutTrailingSlash(settings.appStores.appGallery),
       ruStore: withoutTrailingSlash(settings.appStores.ruStore),
     }),
+    appSchemes: Object.freeze([...(settings.appSchemes ?? [])]),
     MoxelProd: `${withTrailingSlash(settings.experimentsHost)}common/`,
     MoxelStage: `${withTrailingSlash(settings.experimentsStageHost)}common/`,
     OvraIDProd: buildOvraIdUrl(settings.identityHost, settings.identityRealm),
@@ -120,6 +123,7 @@ const STANDIN_PLACEHOLDER = '${STANDIN}';
 export const resolvePageOrigin = <T>(value: T, origin: string | null): T => {
   if (origin === null) return value;
   if (typeof value === 'string') return value.split(STANDIN_PLACEHOLDER).join(origin) as T;
+  if (Array.isArray(value)) return value.map((item) => resolvePageOrigin(item, origin)) as T;
   if (value && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value).map(([key, v]) => [key, resolvePageOrigin(v, origin)]),

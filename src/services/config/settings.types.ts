@@ -22,6 +22,8 @@ export interface AppSettings {
     appGalleryId: string;
     ruStore: string;
   };
+  /** Schemes of other applications' links the app may open (lower case, without ":"). */
+  appSchemes: string[];
   yandexApiKey: string;
   appMetricaKey: string;
   sberPayKeys: {

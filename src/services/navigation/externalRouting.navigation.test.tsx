@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 
 import { ACTION_TYPE, externalRoutingAction } from './externalRouting';
 import { navigationRef } from './navigationRef';
+import { registerShowingScreens } from './showingScreens';
 import {
   AUTH_CATALOG_SCREEN_NAMES,
   AUTH_SCREEN_NAMES,
@@ -50,6 +51,29 @@ const AuthNav = () => (
     <Tabs.Screen name={AUTH_SCREEN_NAMES.HOME} component={HomeTab} />
     <Tabs.Screen name={AUTH_SCREEN_NAMES.CATALOG} component={CatalogTab} />
   </Tabs.Navigator>
+);
+
+// What the tabs show, as the signed-in navigator registers it; the guest stack shows nothing here.
+registerShowingScreens(
+  AUTH_SCREEN_NAMES.AUTH_STACK,
+  new Map([
+    [
+      AUTH_SCREEN_NAMES.HOME,
+      new Set<string>([
+        HOME_SCREEN_NAMES.MAIN,
+        HOME_SCREEN_NAMES.SHOPS,
+        HOME_SCREEN_NAMES.SHOP_DETAIL,
+      ]),
+    ],
+    [
+      AUTH_SCREEN_NAMES.CATALOG,
+      new Set<string>([
+        AUTH_CATALOG_SCREEN_NAMES.CATALOG_MAIN,
+        AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY,
+        AUTH_CATALOG_SCREEN_NAMES.PRODUCT_DETAIL,
+      ]),
+    ],
+  ]),
 );
 
 const renderApp = () =>
@@ -98,6 +122,24 @@ it('opens a tab at its first screen for a path of the tab alone', async () => {
       navigation: navigationRef,
       actionType: ACTION_TYPE.TO_SCREEN,
       actionData: 'Home',
+    })();
+  });
+  expect(focusedPath(navigationRef.getRootState())).toEqual(['AuthStack', 'Home', 'Main']);
+});
+
+it.each([
+  ['PlainStack'],
+  ['PlainStack.OnBoarding'],
+  ['AuthStack.Home'],
+  ['Home.Main.ProductDetail'],
+])('leaves a signed-in user where they are for %p', async (path) => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  renderApp();
+  await act(async () => {
+    externalRoutingAction({
+      navigation: navigationRef,
+      actionType: ACTION_TYPE.TO_SCREEN,
+      actionData: path,
     })();
   });
   expect(focusedPath(navigationRef.getRootState())).toEqual(['AuthStack', 'Home', 'Main']);

@@ -5,14 +5,41 @@ import { appMetricaRecorder } from '../analytics/appMetrica/AppMetricaStandIn';
 import { AppConfig } from '../config/AppConfig';
 import { ACTION_TYPE, externalRoutingAction } from './externalRouting';
 import { isScreenName } from './screenNames';
+import type { ShowingScreens } from './showingScreens';
+
+// The shape of the signed-in navigator: tabs holding stacks, and screens every stack holds.
+const TAB_STACK: ReadonlySet<string> = new Set([
+  ...['Main', 'CatalogMain', 'SubCategory', 'ProductDetail', 'Shops', 'ShopDetail'],
+  ...['InOut', 'PDFView', 'MyOrders', 'ReceiptOrder', 'SberWebView', 'DeliveryMap'],
+]);
+const SIGNED_IN: ShowingScreens = new Map([
+  ['Home', TAB_STACK],
+  ['Catalog', TAB_STACK],
+  ['Profile', TAB_STACK],
+  ['ProductDetail', new Set()],
+  ['PDFView', new Set()],
+]);
+// The shape of the guest navigator: one stack of plain screens.
+const GUEST: ShowingScreens = new Map(
+  ['Splash', 'OnBoarding', 'UnAuthCatalog', 'ProductDetailUnAuth', 'Shops', 'ShopDetail'].map(
+    (name) => [name, new Set<string>()],
+  ),
+);
 
 const run = (
   actionType: string | null,
   actionData: string | null,
   processBanners?: (id: number) => unknown,
+  screens: ShowingScreens = SIGNED_IN,
 ) => {
   const navigation = { dispatch: jest.fn() };
-  const result = externalRoutingAction({ navigation, actionType, actionData, processBanners })();
+  const result = externalRoutingAction({
+    navigation,
+    actionType,
+    actionData,
+    processBanners,
+    screens,
+  })();
   return { navigation, result };
 };
 
@@ -95,15 +122,82 @@ describe('"to_screen"', () => {
   });
 });
 
+describe('"to_screen" inside the navigator that is showing', () => {
+  it.each([
+    [
+      'a signed-in user into the guest stack',
+      SIGNED_IN,
+      'ProductDetailUnAuth[productId:1,cityId:2]',
+    ],
+    ['a signed-in user to the guest stack itself', SIGNED_IN, 'PlainStack.OnBoarding'],
+    ['a path through the root stack', SIGNED_IN, 'AuthStack.Home.Main'],
+    ['a route no list registers', SIGNED_IN, 'Home.Main.ShopsSearching'],
+    ['another route no list registers', SIGNED_IN, 'Home.NewShops'],
+    ['a tab with a route of the guest stack', SIGNED_IN, 'Home.Main.OnBoarding'],
+    ['a screen that is no stack, with routes after it', SIGNED_IN, 'ProductDetail.Main'],
+    ['a guest into the tabs', GUEST, 'Home.Main.Shops.ShopDetail[shopId:5]'],
+    ['a guest into a signed-in screen', GUEST, 'ProductDetail[productId:99,plu:99]'],
+  ])('drops and logs %s', (_case, screens, path) => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { navigation } = run(ACTION_TYPE.TO_SCREEN, path, undefined, screens);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith(
+      '[externalRoutingAction] a screen path outside the showing navigator was dropped',
+      expect.any(String),
+    );
+  });
+
+  it('opens a guest screen of the guest stack', () => {
+    const { navigation } = run(
+      ACTION_TYPE.TO_SCREEN,
+      'ProductDetailUnAuth[productId:7,cityId:2]',
+      undefined,
+      GUEST,
+    );
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: {
+        index: 0,
+        routes: [
+          {
+            name: 'ProductDetailUnAuth',
+            params: { productId: '7', cityId: '2' },
+            state: { routes: [] },
+          },
+        ],
+      },
+    });
+  });
+
+  it('runs no path while no navigator shows', () => {
+    const navigation = { dispatch: jest.fn() };
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    externalRoutingAction({ navigation, actionType: ACTION_TYPE.TO_SCREEN, actionData: 'Home' })();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
 describe('addresses', () => {
   it.each([
     [ACTION_TYPE.TO_SITE, 'https://zarnel.example/promo?x=1', 'https://zarnel.example/promo?x=1'],
-    [ACTION_TYPE.TO_SITE, 'HTTP://zarnel.example', 'HTTP://zarnel.example'],
+    [ACTION_TYPE.TO_SITE, 'HTTPS://zarnel.example', 'HTTPS://zarnel.example'],
     [ACTION_TYPE.TO_APP, 'whatsapp://send?text=hi', 'whatsapp://send?text=hi'],
     [ACTION_TYPE.TO_APP, 'https://t.example/zarnel', 'https://t.example/zarnel'],
-    [ACTION_TYPE.TO_PHONE, '+7 (800) 555-35-35', 'tel:+7 (800) 555-35-35'],
+    [ACTION_TYPE.TO_APP, 'tg://resolve?domain=zarnel', 'tg://resolve?domain=zarnel'],
+    [ACTION_TYPE.TO_PHONE, '+7 (800) 555-35-35', 'tel:+78005553535'],
     [ACTION_TYPE.TO_PHONE, '88005553535', 'tel:88005553535'],
-    [ACTION_TYPE.TO_STORE, 'market://details?id=zarnel', 'market://details?id=zarnel'],
+    [ACTION_TYPE.TO_STORE, AppConfig.appStores.google, AppConfig.appStores.google],
+    [ACTION_TYPE.TO_STORE, AppConfig.appStores.apple, AppConfig.appStores.apple],
+    [
+      ACTION_TYPE.TO_STORE,
+      `${AppConfig.appStores.appGallery}/app/${AppConfig.appStores.appGalleryId}`,
+      `${AppConfig.appStores.appGallery}/app/${AppConfig.appStores.appGalleryId}`,
+    ],
+    [
+      ACTION_TYPE.TO_STORE,
+      `${AppConfig.appStores.ruStore}/app/ru.zarnel.app`,
+      `${AppConfig.appStores.ruStore}/app/ru.zarnel.app`,
+    ],
   ])('%s %p opens %p', async (type, data, address) => {
     const { result } = run(type, data);
     await expect(result).resolves.toBeUndefined();
@@ -138,6 +232,12 @@ describe('addresses', () => {
     [ACTION_TYPE.TO_SITE, ' https://zarnel.example'],
     [ACTION_TYPE.TO_SITE, 'https:\\\\evil.example'],
     [ACTION_TYPE.TO_SITE, '//evil.example'],
+    [ACTION_TYPE.TO_SITE, 'http://zarnel.example'],
+    [ACTION_TYPE.TO_SITE, 'HTTP://zarnel.example'],
+    [ACTION_TYPE.TO_SITE, 'https://zarnel.example@evil.example/'],
+    [ACTION_TYPE.TO_SITE, 'https://user:pass@zarnel.example/'],
+    [ACTION_TYPE.TO_SITE, 'https://zarnel.example:443@evil.example/'],
+    [ACTION_TYPE.TO_SITE, 'whatsapp://send?text=hi'],
     [ACTION_TYPE.TO_APP, 'javascript:alert(1)'],
     [ACTION_TYPE.TO_APP, 'JavaScript:alert(1)'],
     [ACTION_TYPE.TO_APP, 'java\tscript:alert(1)'],
@@ -145,8 +245,23 @@ describe('addresses', () => {
     [ACTION_TYPE.TO_APP, 'FILE:///data/zarnel'],
     [ACTION_TYPE.TO_APP, 'content://contacts/people'],
     [ACTION_TYPE.TO_APP, ''],
+    [ACTION_TYPE.TO_APP, 'market://details?id=evil'],
+    [ACTION_TYPE.TO_APP, 'intent://scan#Intent;scheme=zxing;end'],
+    [ACTION_TYPE.TO_APP, 'zarnel://deeplink?action_type=to_screen'],
+    [ACTION_TYPE.TO_APP, 'http://t.example/zarnel'],
+    [ACTION_TYPE.TO_APP, 'https://t.example@evil.example/'],
+    [ACTION_TYPE.TO_APP, 'tel:'],
     [ACTION_TYPE.TO_STORE, 'javascript:alert(1)'],
+    [ACTION_TYPE.TO_STORE, 'market://details?id=zarnel'],
+    [ACTION_TYPE.TO_STORE, 'https://evil.example/store'],
+    [ACTION_TYPE.TO_STORE, `${AppConfig.appStores.google}@evil.example`],
+    [ACTION_TYPE.TO_STORE, `${AppConfig.appStores.google}/../evil`],
+    [ACTION_TYPE.TO_STORE, `${AppConfig.appStores.ruStore}/app/../evil`],
+    [ACTION_TYPE.TO_STORE, `${AppConfig.appStores.ruStore}/app/`],
     [ACTION_TYPE.TO_PHONE, '+7 800 CALL-NOW'],
+    [ACTION_TYPE.TO_PHONE, '+7 800 555,35,35'],
+    [ACTION_TYPE.TO_PHONE, '8800555*35'],
+    [ACTION_TYPE.TO_PHONE, '7+8005553535'],
     [ACTION_TYPE.TO_PHONE, 'tel:88005553535'],
     [ACTION_TYPE.TO_PHONE, '8800;https://evil.example'],
     [ACTION_TYPE.TO_PHONE, '*100#'],
@@ -221,6 +336,22 @@ describe('random outside input', () => {
     'https',
     '//',
     'javascript',
+    'https://',
+    'http://',
+    'whatsapp:',
+    'market:',
+    'intent:',
+    '@',
+    '#',
+    'zarnel.example',
+    AppConfig.appStores.google,
+    AppConfig.appStores.ruStore,
+    '/app/',
+    'ProductDetailUnAuth',
+    'PlainStack',
+    'AuthStack',
+    'OnBoarding',
+    'ShopsSearching',
     '[',
     ']',
     '.',
@@ -254,14 +385,31 @@ describe('random outside input', () => {
         await result;
         for (const [action] of navigation.dispatch.mock.calls) {
           expect(action.payload.routes).toHaveLength(1);
-          expect(routeNames(action.payload.routes[0]).every(isScreenName)).toBe(true);
+          const [first, ...inner] = routeNames(action.payload.routes[0]);
+          expect([first, ...inner].every(isScreenName)).toBe(true);
+          // No route outside the showing navigator, no route across its stacks.
+          expect(SIGNED_IN.has(first)).toBe(true);
+          expect(inner.every((name) => SIGNED_IN.get(first)?.has(name))).toBe(true);
         }
         for (const [address] of openURL.mock.calls as [string][]) {
-          if (type === ACTION_TYPE.TO_SITE) expect(address).toMatch(/^https?:\/\/[^\s\\]+$/i);
-          if (type === ACTION_TYPE.TO_PHONE) expect(address).toMatch(/^tel:\+?[0-9 ()-]+$/);
-          expect(address.replace(/[\u0000-\u0020\u007f-\u009f]/g, '')).not.toMatch(
-            /^(javascript|data|file|content):/i,
-          );
+          if (type === ACTION_TYPE.TO_SITE)
+            expect(address).toMatch(/^https:\/\/[a-z0-9.-]+([:/?#]|$)/i);
+          if (type === ACTION_TYPE.TO_PHONE) expect(address).toMatch(/^tel:\+?[0-9]+$/);
+          expect(address).not.toMatch(/[\u0000-\u0020\u007f-\u009f\\]/);
+          if (type === ACTION_TYPE.TO_STORE) {
+            // The build's own store pages, and pages below its store hosts.
+            expect(
+              [AppConfig.appStores.apple, AppConfig.appStores.google].includes(address) ||
+                address.startsWith(`${AppConfig.appStores.appGallery}/app/`) ||
+                address.startsWith(`${AppConfig.appStores.ruStore}/app/`),
+            ).toBe(true);
+            continue;
+          }
+          // Only the listed schemes, and web links only as plain https addresses of a host.
+          expect(AppConfig.appSchemes).toContain(address.split(':')[0].toLowerCase());
+          if (/^https?:/i.test(address)) {
+            expect(address).toMatch(/^https:\/\/[a-z0-9.-]+(:\d+)?([/?#]|$)/i);
+          }
         }
       }),
       { numRuns: 3000 },

@@ -6,14 +6,16 @@ import { Metrics } from '../analytics/Metrics';
 import { AppConfig } from '../config/AppConfig';
 import { logger } from '../logger';
 import {
-  isDialableNumber,
-  isOpenableAppLink,
+  dialledNumber,
+  isAppLink,
+  isSiteAddress,
+  isStorePage,
   isTrustedPageAddress,
-  isWebAddress,
   trustedPageOrigins,
-} from './addressGuards';
+} from '../addresses/addressGuards';
 import { buildResetState, parseScreenPath, type RouteSegment } from './routePath';
 import { ORDER_SCREEN_NAMES, PLAIN_SCREEN_NAMES, isScreenName } from './screenNames';
+import { currentShowingScreens, type ShowingScreens } from './showingScreens';
 
 /** Action types of deep links, push payloads and backend records, as they travel. */
 export const ACTION_TYPE = Object.freeze({
@@ -44,6 +46,11 @@ export interface ExternalRoutingArgs {
   actionData?: string | null;
   /** The home banners' handler of themed banners, called with the banner id. */
   processBanners?: (bannerId: number) => unknown;
+  /**
+   * The routes of the navigator that is showing, which alone a screen path may name; the one
+   * the navigation container shows when not given.
+   */
+  screens?: ShowingScreens;
 }
 
 /**
@@ -66,14 +73,38 @@ const carriesOnlyTrustedAddresses = ({ name, params }: RouteSegment): boolean =>
   });
 
 /**
- * The reset of a "to_screen" path, or nothing when the path must not run: a segment that names
- * no route of our tables (a broken or forged path), or a page view with an address from
- * elsewhere.
+ * Whether the path stays inside the navigator that is showing: its first route is one of that
+ * navigator's, and every later one belongs to the stack that route holds. A path into the other
+ * navigator (a signed-in user into the guest stack), across stacks, or to a name no route list
+ * registers never runs.
  */
-export const screenPathReset = (path: string | null | undefined) => {
+const staysInside = (
+  [first, ...rest]: readonly RouteSegment[],
+  screens: ShowingScreens,
+): boolean => {
+  const inner = screens.get(first.name);
+  return inner !== undefined && rest.every((segment) => inner.has(segment.name));
+};
+
+/**
+ * The reset of a "to_screen" path, or nothing when the path must not run: a segment that names
+ * no route of our tables (a broken or forged path), a route outside the navigator that is
+ * showing, or a page view with an address from elsewhere.
+ */
+export const screenPathReset = (
+  path: string | null | undefined,
+  screens: ShowingScreens = currentShowingScreens(),
+) => {
   if (typeof path !== 'string' || path === '') return undefined;
   const segments = parseScreenPath(path) as [RouteSegment, ...RouteSegment[]];
   if (!segments.every((segment) => isScreenName(segment.name))) return undefined;
+  if (!staysInside(segments, screens)) {
+    logger.info(
+      '[externalRoutingAction] a screen path outside the showing navigator was dropped',
+      segments.map((segment) => segment.name).join('.'),
+    );
+    return undefined;
+  }
   if (!segments.every(carriesOnlyTrustedAddresses)) return undefined;
   return buildResetState(segments);
 };
@@ -95,7 +126,7 @@ const storePage = (): string =>
  * promise of opening an address, the banner handler's result, or nothing.
  */
 export const externalRoutingAction =
-  ({ navigation, actionType, actionData, processBanners }: ExternalRoutingArgs) =>
+  ({ navigation, actionType, actionData, processBanners, screens }: ExternalRoutingArgs) =>
   (): unknown => {
     const data = typeof actionData === 'string' ? actionData : '';
     switch (actionType) {
@@ -110,15 +141,17 @@ export const externalRoutingAction =
       }
       case ACTION_TYPE.TO_STORE:
         if (data === '') return openAddress(storePage());
-        return isOpenableAppLink(data) ? openAddress(data) : undefined;
+        return isStorePage(data) ? openAddress(data) : undefined;
       case ACTION_TYPE.TO_SITE:
-        return isWebAddress(data) ? openAddress(data) : undefined;
+        return isSiteAddress(data) ? openAddress(data) : undefined;
       case ACTION_TYPE.TO_APP:
-        return isOpenableAppLink(data) ? openAddress(data) : undefined;
-      case ACTION_TYPE.TO_PHONE:
-        return isDialableNumber(data) ? openAddress(`tel:${data}`) : undefined;
+        return isAppLink(data) ? openAddress(data) : undefined;
+      case ACTION_TYPE.TO_PHONE: {
+        const number = dialledNumber(data);
+        return number ? openAddress(`tel:${number}`) : undefined;
+      }
       case ACTION_TYPE.TO_SCREEN: {
-        const reset = screenPathReset(data);
+        const reset = screenPathReset(data, screens);
         if (reset) navigation.dispatch(CommonActions.reset(reset));
         return undefined;
       }

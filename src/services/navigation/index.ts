@@ -32,8 +32,7 @@ export {
   type SharingLinkKind,
 } from './sharing';
 export {
-  isDialableNumber,
-  isOpenableAppLink,
-  isTrustedPageAddress,
-  isWebAddress,
-} from './addressGuards';
+  currentShowingScreens,
+  registerShowingScreens,
+  type ShowingScreens,
+} from './showingScreens';
