@@ -1,3 +1,5 @@
+import { BASKET_CALLBACK_ALERTS } from './checkoutTexts';
+
 /** The error type with which the checkout refuses a delivery slot that is no longer free. */
 export const BASKET_INTERVAL_UNAVAILABLE = 'business_error.interval_not_available';
 
@@ -19,3 +21,14 @@ export const BASKET_LIMIT_TEXTS = Object.freeze({
   TOO_HEAVY_PREFIX: 'Ой-ой, больше',
   TOO_HEAVY_SUFFIX: 'кг не унесу',
 } as const);
+
+export interface BasketCallbackAlert {
+  title: string;
+  message: string;
+}
+
+/** The delivery-not-possible texts for a basket message type; none for a type outside the table. */
+export const basketCallbackAlert = (type: string): Readonly<BasketCallbackAlert> | undefined =>
+  Object.prototype.hasOwnProperty.call(BASKET_CALLBACK_ALERTS, type)
+    ? BASKET_CALLBACK_ALERTS[type]
+    : undefined;

@@ -40,15 +40,26 @@ export {
   BASKET_INTERVAL_UNAVAILABLE,
   BASKET_LIMIT_TEXTS,
   BASKET_TITLE,
+  basketCallbackAlert,
   COPIED_MESSAGE_TEXT,
   ProductBaseUnit,
+  type BasketCallbackAlert,
   type ProductBaseUnitValue,
 } from './basketConstants';
 export {
   ALERT_LOCATORS,
+  ALERT_PREVIOUS_TIME_INTERVAL_TAKEN,
   BASKET_CALLBACK_ALERTS,
-  basketCallbackAlert,
-  type BasketCallbackAlert,
+  CHECKOUT_COMMON_TIMER,
+  CHECKOUT_INTERMEDIATE_TIMER,
+  DELIVERY_TEXT,
+  INFO_ABOUT_DETAIL_DELIVERY,
+  MODAL_LOCATORS,
+  NEW_CARD_TEXT,
+  ORDER_NUMBER,
+  SUMMARY_TEXT,
+  SUPPORT_MESSAGE,
+  WRITE_OFF_MONEY_TEXT,
 } from './checkoutTexts';
 export {
   useBasketChangesCheck,

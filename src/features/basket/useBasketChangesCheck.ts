@@ -12,7 +12,8 @@ import {
   getBasketItemsThunk,
 } from './basketSlice';
 import { ChangeBasketModal, type ChangeBasketModalProps } from './ChangeBasketModal';
-import { ALERT_LOCATORS, basketCallbackAlert } from './checkoutTexts';
+import { basketCallbackAlert } from './basketConstants';
+import { ALERT_LOCATORS } from './checkoutTexts';
 
 export interface CheckBasketChangesOptions {
   /** The step towards an order, run only when nothing stands in its way. */

@@ -18,7 +18,7 @@ export const MODAL_SHOW_DELAY = 100;
  */
 const blurIntensity = (radius: number): number => Math.min(100, radius * 5);
 
-export const MODAL_LOCATORS = Object.freeze({
+export const APP_MODAL_LOCATORS = Object.freeze({
   OVERLAY: 'modal_overlay',
   CARD: 'modal_card',
 } as const);
@@ -77,7 +77,11 @@ export const AppModal = ({
       onRequestClose={() => undefined}
     >
       <View style={styles.window}>
-        <Pressable style={styles.overlay} onPress={onOverlayPress} testID={MODAL_LOCATORS.OVERLAY}>
+        <Pressable
+          style={styles.overlay}
+          onPress={onOverlayPress}
+          testID={APP_MODAL_LOCATORS.OVERLAY}
+        >
           {blurRadius ? (
             <BlurView
               intensity={blurIntensity(blurRadius)}
@@ -91,7 +95,7 @@ export const AppModal = ({
           )}
         </Pressable>
         <GestureHandlerRootView style={styles.cardRoot}>
-          <Card style={styles.card} testID={MODAL_LOCATORS.CARD}>
+          <Card style={styles.card} testID={APP_MODAL_LOCATORS.CARD}>
             <Content
               navigator={navigator}
               addModal={addModal}

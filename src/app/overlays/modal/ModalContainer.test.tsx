@@ -4,7 +4,7 @@ import { Keyboard, Text } from 'react-native';
 import { addModal, closeModal, type ModalContentProps } from '@store/index';
 import { renderWithProviders } from '@store/testing';
 
-import { MODAL_LOCATORS, MODAL_SHOW_DELAY } from './AppModal';
+import { APP_MODAL_LOCATORS, MODAL_SHOW_DELAY } from './AppModal';
 import { ModalContainer } from './ModalContainer';
 
 const First = ({ closeModal: close }: ModalContentProps) => (
@@ -45,7 +45,7 @@ describe('ModalContainer', () => {
     const { show, wait, store } = setup();
     show({ component: First, isBlocking: true, onClose });
     wait(MODAL_SHOW_DELAY);
-    fireEvent.press(screen.getByTestId(MODAL_LOCATORS.OVERLAY));
+    fireEvent.press(screen.getByTestId(APP_MODAL_LOCATORS.OVERLAY));
     expect(onClose).not.toHaveBeenCalled();
     expect(store.getState().modal.component).toBe(First);
     expect(screen.getByText('первое окно')).toBeTruthy();
@@ -57,7 +57,7 @@ describe('ModalContainer', () => {
     const onClose = jest.fn(() => componentWhenClosed.push(store.getState().modal.component));
     show({ component: First, onClose });
     wait(MODAL_SHOW_DELAY);
-    fireEvent.press(screen.getByTestId(MODAL_LOCATORS.OVERLAY));
+    fireEvent.press(screen.getByTestId(APP_MODAL_LOCATORS.OVERLAY));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(componentWhenClosed).toEqual([First]);
     expect(store.getState().modal.component).toBeNull();
