@@ -195,8 +195,10 @@ const applyServerChanges = (ctx: DevContext, userId: string, basket: BasketState
   const line = basket.lines[0];
   const row = lineRow(line);
   const before = lineWire(ctx, userId, line);
-  const left = round(line.amount - row.increment_step, 3);
-  if (left >= row.increment_step) {
+  // A product without an amount step has nothing left once the shop runs short of it.
+  const step = row.increment_step;
+  const left = step > 0 ? round(line.amount - step, 3) : 0;
+  if (step > 0 && left >= step) {
     line.amount = left;
     basket.changes.push({
       ...lineWire(ctx, userId, line),

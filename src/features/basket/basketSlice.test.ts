@@ -23,6 +23,8 @@ const { server } = withStandIn();
 
 /** Young potatoes, sold by weight: at most 5 kg. */
 const POTATOES = { id: 1001, plu: '3007007' };
+/** Pomegranates, sold by weight without an amount step: at most 5 kg. */
+const POMEGRANATE = { id: 1024, plu: '3007168' };
 /** Milk in pieces: at most 10. */
 const MILK = { id: 1041, plu: '3007287' };
 /** 5 l water bottles: six of them are over the 30 kg limit. */
@@ -259,6 +261,8 @@ describe('adding a line', () => {
     ['problem-details', 'pieces, step 1', { productId: MILK.id }, 11, 1, '10 шт', 10],
     ['problem-details', 'kg by PLU, step 0.3', { plu: POTATOES.plu }, 6, 0.3, '5 кг', 4.8],
     ['validation', 'kg by PLU, step 0.3', { plu: POTATOES.plu }, 6, 0.3, '5 кг', 4.8],
+    ['problem-details', 'kg by id, no step', { productId: POMEGRANATE.id }, 6, 0, '5 кг', 5],
+    ['validation', 'kg by PLU, no step', { plu: POMEGRANATE.plu }, 5.5, 0, '5 кг', 5],
   ] as const)(
     'too many (%s body, %s): the alert and a retry at the rounded maximum',
     async (form, _, key, amount, step, limit, retried) => {
@@ -303,32 +307,35 @@ describe('adding a line', () => {
     expect(basketOf(store.getState()).loading).toBe(false);
   });
 
-  it('retries once, not forever, when the server refuses the maximum it named', async () => {
-    const { store, client } = await storeWithBasket();
-    const refusal = {
-      response: {
-        status: 400,
-        data: {
+  it.each([1, 0])(
+    'step %d: retries once, not forever, when the server refuses the maximum it named',
+    async (step) => {
+      const { store, client } = await storeWithBasket();
+      const refusal = {
+        response: {
           status: 400,
-          type: '/business_error/too_many_amount_basket_item/',
-          detail: 'Нет',
-          max_amount: 5,
-          base_unit: 'кг',
+          data: {
+            status: 400,
+            type: '/business_error/too_many_amount_basket_item/',
+            detail: 'Нет',
+            max_amount: 5,
+            base_unit: 'кг',
+          },
         },
-      },
-    };
-    const add = jest
-      .spyOn((client as ZarnelApiClient).basket, 'addBasketItem')
-      .mockRejectedValue(refusal);
+      };
+      const add = jest
+        .spyOn((client as ZarnelApiClient).basket, 'addBasketItem')
+        .mockRejectedValue(refusal);
 
-    await store.dispatch(
-      addBasketItemThunk({ productId: POTATOES.id, amount: 6, incrementStep: 1 }),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+      await store.dispatch(
+        addBasketItemThunk({ productId: POTATOES.id, amount: 6, incrementStep: step }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
 
-    expect(add.mock.calls.map(([args]) => args.amount)).toEqual([6, 5]);
-    add.mockRestore();
-  });
+      expect(add.mock.calls.map(([args]) => args.amount)).toEqual([6, 5]);
+      add.mockRestore();
+    },
+  );
 
   it('too heavy: the weight alert, no retry, the lines as they were', async () => {
     const { store } = await storeWithBasket(undefined, [[MILK.id, 1]]);
@@ -540,7 +547,9 @@ describe('retry amounts', () => {
     [5, 0.1, 4.9],
     [0.5, 1, 0],
     [7.5, 0.25, 7.5],
-    [5, 0, Number.NaN],
+    [5, 0, 5],
+    [4.257, 0, 4.26],
+    [4.257, Number.NaN, 4.26],
   ])('maximum %d by step %d gives %d', (max, step, expected) => {
     expect(retryAmount(max, step)).toBe(expected);
   });

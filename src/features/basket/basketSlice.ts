@@ -152,11 +152,11 @@ const roundTo2 = (value: number) => Number(`${Math.round(Number(`${value}e2`))}e
 
 /**
  * The largest amount the server allows, rounded down to the product's step: the floating point
- * remainder is taken as it is and only the difference is rounded, so 5 by 0.1 gives 4.9.
- * NaN for a step that is not a positive number, which no retry accepts.
+ * remainder is taken as it is and only the difference is rounded, so 5 by 0.1 gives 4.9. A
+ * product without a step (0, the record's default) is retried at the maximum itself.
  */
 export const retryAmount = (maxAmount: number, incrementStep: number) =>
-  incrementStep > 0 ? roundTo2(maxAmount - (maxAmount % incrementStep)) : Number.NaN;
+  roundTo2(incrementStep > 0 ? maxAmount - (maxAmount % incrementStep) : maxAmount);
 
 const titleOf = (...parts: unknown[]) =>
   parts.filter((part) => part !== undefined && part !== null && String(part) !== '').join(' ');
@@ -300,9 +300,10 @@ export const addBasketItemThunk = createAppAsyncThunk<BasketItem[] | null, AddBa
           }),
         );
         const retry = retryAmount(maxAmount, incrementStep);
+        const lowest = incrementStep > 0 ? incrementStep : Number.MIN_VALUE;
         // A retry only ever goes down: a server that refuses the very maximum it named would
         // otherwise be asked again and again.
-        if (retry >= incrementStep && retry < amount) {
+        if (retry >= lowest && retry < amount) {
           void dispatch(
             addBasketItemThunk({ ...target, amount: retry, incrementStep, refreshBasket }),
           );
