@@ -144,6 +144,20 @@ describe('getIntervalsList', () => {
     expect(getIntervalsList(stateOf(options))).toEqual({ intervalsData: {} });
   });
 
+  it.each([
+    ['no basket', { withBasket: false }],
+    ['a basket of a shop in another zone', { timezone: 5 }],
+    ['a basket without an offset', { timezone: null }],
+  ])('with %s, the offset passed gives the worked days', (_, options) => {
+    expect(shown(getIntervalsList(stateOf(options), 3).intervalsData)).toEqual(
+      shown(getIntervalsList(stateOf()).intervalsData),
+    );
+  });
+
+  it.each([0, null, Number.NaN])('an offset passed as %p gives no days', (offset) => {
+    expect(getIntervalsList(stateOf(), offset)).toEqual({ intervalsData: {} });
+  });
+
   it('follows the clock at every call', () => {
     const state = stateOf();
     expect(getIntervalsList(state).intervalsData['Сегодня'][0].value).toBe('от 50 минут');
@@ -239,6 +253,36 @@ describe('getClosestDay', () => {
     ['no nearest time', { costInfo: { cost: 199, time: null } }],
   ])('is absent with %s', (_, options) => {
     expect(getClosestDay(stateOf(options)).closestDate).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'no basket',
+      { withBasket: false },
+      3,
+      { label: 'Сегодня', value: 'от 50 минут', isHot: false },
+    ],
+    [
+      'a basket of a shop in another zone',
+      { timezone: 5 },
+      3,
+      { label: 'Сегодня', value: 'от 50 минут', isHot: false },
+    ],
+    ['a basket, an offset of 0 passed', {}, 0, undefined],
+  ])('with %s and an offset passed', (_, options, offset, closestDate) => {
+    expect(getClosestDay(stateOf(options), offset).closestDate).toEqual(closestDate);
+  });
+
+  it('names the day in the zone passed: 00:00 at a shop five hours east is tomorrow', () => {
+    clockAt('2024-03-05T18:30:00Z');
+    const costInfo = { cost: 199, time: '2024-03-05T19:00:00Z' };
+    const state = stateOf({ costInfo, list: SLOTS.slice(1) });
+    expect(getClosestDay(state).closestDate?.label).toBe('Сегодня');
+    expect(getClosestDay(state, 5).closestDate).toEqual({
+      label: 'Завтра',
+      value: '00:00-',
+      isHot: true,
+    });
   });
 
   it('is computed again only when one of its slices changes, not as time passes', () => {

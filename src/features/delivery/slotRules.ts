@@ -16,8 +16,9 @@ import { compareTime } from './weekDays';
 
 /*
  * What the delivery screens show and decide from the delivery state, in the shop's own time.
- * The offset comes from the current basket's shop; without a basket, or with an offset of 0,
- * the day and slot rules give nothing.
+ * The offset comes from the current basket's shop, unless the caller names the shop's offset
+ * itself (the change of an order's slot, whose shop is the order's and which needs no basket);
+ * without an offset, or with an offset of 0, the day and slot rules give nothing.
  */
 
 /** The slices the rules read. */
@@ -37,12 +38,16 @@ export interface ClosestDate {
 /** Day label → that day's slots, days in the order of their first slot. */
 export type IntervalsData = Record<string, DeliveryIntervalOption[]>;
 
-const shopOffset = (basket: SlotRulesState['basket']): number | undefined => {
-  const timezone = (basket.currentBasket as Pick<Basket, 'shop'> | null)?.shop?.timezone;
-  return typeof timezone === 'number' && Number.isFinite(timezone) && timezone !== 0
+const usableOffset = (timezone: unknown): number | undefined =>
+  typeof timezone === 'number' && Number.isFinite(timezone) && timezone !== 0
     ? timezone
     : undefined;
-};
+
+/** The offset the caller names, or else the current basket's shop's. */
+const shopOffset = (basket: SlotRulesState['basket'], given?: number | null): number | undefined =>
+  given !== undefined
+    ? usableOffset(given)
+    : usableOffset((basket.currentBasket as Pick<Basket, 'shop'> | null)?.shop?.timezone);
 
 const isHotRow = (row: { code?: string | null } | null | undefined) =>
   row?.code === INTERVAL_COST_CODE.INCREASED_DEMAND;
@@ -53,12 +58,16 @@ const hasReadableTime = (slot: DeliveryInterval) =>
 const selectIntervals = (state: SlotRulesState) => state.deliveryIntervals;
 const selectBasket = (state: SlotRulesState) => state.basket;
 const selectDelivery = (state: SlotRulesState) => state.delivery;
+const selectGivenOffset = (_state: SlotRulesState, offset?: number | null) => offset;
 
-/** The nearest delivery day and time, and whether the first slot is in high demand. */
+/**
+ * The nearest delivery day and time, and whether the first slot is in high demand; `offset`,
+ * when given, is the shop's offset in hours in place of the basket's shop's.
+ */
 export const getClosestDay = createSelector(
-  [selectIntervals, selectBasket, selectDelivery],
-  (intervals, basket, delivery): { closestDate?: ClosestDate } => {
-    const offset = shopOffset(basket);
+  [selectIntervals, selectBasket, selectDelivery, selectGivenOffset],
+  (intervals, basket, delivery, givenOffset): { closestDate?: ClosestDate } => {
+    const offset = shopOffset(basket, givenOffset);
     const time = delivery.costInfo?.time;
     if (offset === undefined || !time || !isValidInstant(time)) return {};
     const nearest = shiftByOffset(time, offset);
@@ -120,16 +129,20 @@ const reinsertLost = (day: DeliveryIntervalOption[], lost: DeliveryIntervalOptio
 
 /**
  * The shop's slots grouped by day label, with a lost slot shown again as taken. Built anew on
- * every call, so labels and express wording follow the clock.
+ * every call, so labels and express wording follow the clock. `offset`, when given, is the
+ * shop's offset in hours in place of the basket's shop's.
  */
-export const getIntervalsList = (state: SlotRulesState): { intervalsData: IntervalsData } => {
+export const getIntervalsList = (
+  state: SlotRulesState,
+  offset?: number | null,
+): { intervalsData: IntervalsData } => {
   const intervalsData: IntervalsData = {};
-  const offset = shopOffset(state.basket);
-  if (offset === undefined) return { intervalsData };
+  const shift = shopOffset(state.basket, offset);
+  if (shift === undefined) return { intervalsData };
   for (const slot of state.deliveryIntervals.list) {
     // A slot whose times cannot be read would show as «NaN:NaN»; it cannot be offered.
     if (!slot || !hasReadableTime(slot)) continue;
-    const option = optionOf(slot, offset);
+    const option = optionOf(slot, shift);
     (intervalsData[option.label] ??= []).push(option);
   }
   const lost = state.deliveryIntervals.previousChosenInterval;
