@@ -17,6 +17,12 @@ step "lint" npm run --silent lint
 step "typecheck" npx tsc --noEmit
 rm -f e2e/artifacts/jest.json
 step "unit tests" npx jest --ci --json --outputFile=e2e/artifacts/jest.json
+# Shop-local times must not depend on the machine's zone: the time suites again, far west of UTC.
+rm -f e2e/artifacts/jest-zone.json
+step "unit tests in another time zone" env TZ=America/Los_Angeles npx jest --ci --json \
+  --outputFile=e2e/artifacts/jest-zone.json \
+  src/features/delivery/deliveryTimeFormatters.test.ts src/features/delivery/addressFormatters.test.ts \
+  src/features/delivery/slotRules.test.ts src/features/orders devserver/areas/orders.test.ts
 rm -f e2e/artifacts/results.json
 if STANDIN_ORIGIN=page CI=1 npx expo export --clear --platform web --output-dir dist-e2e >e2e/artifacts/web-build.log 2>&1; then
   echo "› web build: ok"
@@ -30,10 +36,12 @@ fi
 node -e '
 const fs = require("fs");
 const read = (f) => { try { return JSON.parse(fs.readFileSync(f, "utf8")); } catch { return null; } };
-const jest = read("e2e/artifacts/jest.json");
 const e2e = read("e2e/artifacts/results.json");
 let passed = 0, failed = 0;
-if (jest) { passed += jest.numPassedTests; failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0); } else { failed += 1; }
+for (const file of ["e2e/artifacts/jest.json", "e2e/artifacts/jest-zone.json"]) {
+  const jest = read(file);
+  if (jest) { passed += jest.numPassedTests; failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0); } else { failed += 1; }
+}
 if (e2e) { passed += e2e.passed; failed += e2e.failed; } else { failed += 1; }
 const other = Number(process.argv[1]);
 console.log(`${passed} passed, ${failed + (failed === 0 && other ? 1 : 0)} failed`);
