@@ -1,12 +1,18 @@
-import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
+import { createListenerMiddleware, isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
 
+import { setDeliveryModalState } from '@features/basket';
 import { clearAgeVerificationState, pluStore } from '@features/product';
 import { clearReportedUser } from '@services/analytics';
 import { SIGN_KEYS, type LocalStorageService } from '@services/storage/LocalStorage';
 
+import { PERSIST_KEY } from './persist';
+import type { AppStateShape } from './rootReducer';
 import { signedOut } from './signedOut';
 import { setEnvironment } from './slices/servicesSlice';
 import type { GroupPlatformHolder } from './types';
+
+type PersistedModals = 'deliveryModalsStatesPersist';
 
 /** What the listeners' side effects reach: the store's own signs, group holder and reporter. */
 export interface ListenerExtra {
@@ -53,6 +59,22 @@ export const createAppListeners = (extra: ListenerExtra) => {
     effect: async () => {
       pluStore.clear();
       clearReportedUser();
+    },
+  });
+
+  // The change-of-address question is on screen only while the app runs: one cut off by a kill
+  // would otherwise come back from the device's copy and hold the catalog's delivery notices
+  // back at every later launch.
+  listeners.startListening({
+    predicate: (action: UnknownAction) => {
+      if (action.type !== REHYDRATE || (action as { key?: string }).key !== PERSIST_KEY) {
+        return false;
+      }
+      const copy = (action as { payload?: Partial<Pick<AppStateShape, PersistedModals>> }).payload;
+      return copy?.deliveryModalsStatesPersist?.states?.isChangeDeliveryAddressModalShow === true;
+    },
+    effect: (_action, api) => {
+      api.dispatch(setDeliveryModalState({ isChangeDeliveryAddressModalShow: false }));
     },
   });
 

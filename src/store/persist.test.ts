@@ -104,6 +104,22 @@ describe('persisted copy', () => {
     },
   );
 
+  it('forgets a change-of-address question left on screen, and keeps the notices seen', async () => {
+    const states = {
+      ...restored.deliveryModalsStatesPersist.states,
+      isChangeDeliveryAddressModalShow: true,
+      isUnavailableModalShown: true,
+    };
+    const { store } = await boot(
+      storedCopy({ ...restored, deliveryModalsStatesPersist: { states } }, PERSIST_VERSION),
+    );
+
+    expect(store.getState().deliveryModalsStatesPersist.states).toEqual({
+      ...states,
+      isChangeDeliveryAddressModalShow: false,
+    });
+  });
+
   it.each([
     { case: 'a list where a record belongs', key: 'BEGGAR', value: [1] },
     { case: 'a record where a list belongs', key: 'delayRemoveFavoriteProduct', value: { a: 1 } },
