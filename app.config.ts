@@ -1,19 +1,59 @@
+import fs from 'fs';
+import path from 'path';
+
 import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the loader is shared with the jest setup, which runs plain CommonJS
 const { loadSettings } = require('./config/loadSettings');
 
-const config = (): ExpoConfig => ({
-  name: 'Зарнел',
-  slug: 'zarnel-app',
-  version: '1.0.0',
-  scheme: 'zarnel',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'ru.zarnel.app', buildNumber: '1' },
-  android: { package: 'ru.zarnel.app', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single', name: 'Зарнел' },
-  extra: { settings: loadSettings() },
-});
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+/** A Firebase configuration file of the settings, checked to exist; undefined when not given. */
+const configFile = (file: string | undefined, setting: string): string | undefined => {
+  if (!file) return undefined;
+  if (!fs.existsSync(path.resolve(__dirname, file))) {
+    throw new Error(`The setting "${setting}" names ${file}, which does not exist`);
+  }
+  return file;
+};
+
+/**
+ * Firebase push needs the project's configuration files: with them the native builds carry the
+ * Firebase plug-ins, without them (a fresh clone, the web build) they carry none, and push
+ * through Firebase is off on the device, which its log says once.
+ */
+const firebasePlugins = (files: { android?: string; ios?: string } = {}) => {
+  const android = configFile(files.android, 'googleServicesFile.android');
+  const ios = configFile(files.ios, 'googleServicesFile.ios');
+  const plugins: Plugins =
+    android || ios ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+  return { plugins, android, ios };
+};
+
+const config = (): ExpoConfig => {
+  const { googleServicesFile, ...settings } = loadSettings();
+  const firebase = firebasePlugins(googleServicesFile);
+  return {
+    name: 'Зарнел',
+    slug: 'zarnel-app',
+    version: '1.0.0',
+    scheme: 'zarnel',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'ru.zarnel.app',
+      buildNumber: '1',
+      ...(firebase.ios ? { googleServicesFile: firebase.ios } : {}),
+    },
+    android: {
+      package: 'ru.zarnel.app',
+      versionCode: 1,
+      ...(firebase.android ? { googleServicesFile: firebase.android } : {}),
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Зарнел' },
+    plugins: [...firebase.plugins],
+    extra: { settings },
+  };
+};
 
 export default config;

@@ -26,3 +26,43 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 if (typeof globalThis.document === 'undefined' && globalThis.originalfetch) {
   globalThis.fetch = globalThis.originalfetch;
 }
+
+// The vendors' native SDK packages, faked as on a device that links them; the tests of the
+// native wrappers drive these fakes.
+jest.mock('@react-native-firebase/app', () => require('./jest.nativeLibraries').firebaseApp());
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./jest.nativeLibraries').firebaseMessaging(),
+);
+jest.mock('@hmscore/react-native-hms-push', () => require('./jest.nativeLibraries').hmsPush());
+jest.mock('@hmscore/react-native-hms-availability', () =>
+  require('./jest.nativeLibraries').hmsAvailability(),
+);
+jest.mock('@hmscore/react-native-hms-location', () =>
+  require('./jest.nativeLibraries').hmsLocation(),
+);
+jest.mock('@appmetrica/react-native-analytics', () =>
+  require('./jest.nativeLibraries').appMetrica(),
+);
+jest.mock('react-native-yamap', () => require('./jest.nativeLibraries').yamap());
+
+// jest runs as iOS, so the platform adapters would resolve to their native wrappers. The app
+// under test runs over the web build's stand-ins instead, which record what they were asked;
+// each native wrapper has tests of its own against the faked SDK (jest.requireActual).
+jest.mock('./src/services/push/Push', () => jest.requireActual('./src/services/push/Push.web'));
+jest.mock('./src/services/analytics/appMetrica/AppMetricaModule', () =>
+  jest.requireActual('./src/services/analytics/appMetrica/AppMetricaModule.web'),
+);
+jest.mock('./src/services/analytics/myTracker/MyTrackerModule', () =>
+  jest.requireActual('./src/services/analytics/myTracker/MyTrackerModule.web'),
+);
+jest.mock('./src/services/analytics/crashReporter/Crashlytics', () =>
+  jest.requireActual('./src/services/analytics/crashReporter/Crashlytics.web'),
+);
+jest.mock('./src/services/map/MapKit', () => jest.requireActual('./src/services/map/MapKit.web'));
+jest.mock('./src/services/vpn/Vpn', () => jest.requireActual('./src/services/vpn/Vpn.web'));
+jest.mock('./src/services/huawei/hmsModules', () =>
+  jest.requireActual('./src/services/huawei/hmsModules.web'),
+);
+jest.mock('./src/services/installer/Installer', () =>
+  jest.requireActual('./src/services/installer/Installer.web'),
+);

@@ -29,6 +29,8 @@ const REQUIRED = [
   'appStores.appGallery',
   'appStores.appGalleryId',
   'appStores.ruStore',
+  'appStores.appGalleryInstaller',
+  'appStores.ruStoreInstaller',
   'yandexApiKey',
   'appMetricaKey',
   'myTraker.android',
@@ -39,9 +41,14 @@ const REQUIRED = [
   'siteUrl',
 ];
 
-/** Settings that may be empty (the crash reporter stays off without a DSN; nobody reads the payment SDK keys). */
+/**
+ * Settings that may be empty (the crash reporter stays off without a DSN; nobody reads the
+ * payment SDK keys; without a Firebase configuration file a native build has no Firebase push).
+ */
 const OPTIONAL = [
   'sentryDsn',
+  'googleServicesFile.android',
+  'googleServicesFile.ios',
   'sberPayKeys.prod',
   'sberPayKeys.sandBox',
   'sberPayKeys.merchantLoginProd',

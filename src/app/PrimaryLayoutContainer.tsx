@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { getMapApiKeyThunk, YMapKitInit } from '@features/shops';
 import { useScreenTimeMetrics } from '@services/analytics';
 import { logger } from '@services/logger';
-import { useNotificationsStatus } from '@services/push';
+import { useNotificationsStatus } from '@features/push';
 import { LocalStorage, SIGN_KEYS } from '@services/storage/LocalStorage';
 import { Poller } from '@services/timers/Poller';
 import { useVpnDetect } from '@services/vpn';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { CheckVersion } from '@api/index';
 import { initialState as eventsInitial } from '@features/auth/eventsSlice';
 import { initialState as userInfoInitial } from '@features/auth/userInfoSlice';
-import { PushMessaging } from '@services/push';
+import { PushMessaging } from '@features/push';
 import { initialState as servicesInitial } from '@store/slices/servicesSlice';
 import { initialState as uiInitial } from '@store/slices/uiSlice';
 import { setOffline, type RootState } from '@store/index';

@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 
 import { getUserInfo, SUBSCRIPTION_STATUS } from '@features/auth';
 import { delayRemoveFavoriteProductLaunchThunk } from '@features/product';
-import { PushMessaging } from '@services/push';
+import { PushMessaging } from '@features/push';
+import { logger } from '@services/logger';
 import { AUTH_SCREEN_NAMES } from '@services/navigation';
 import {
   addModal,
@@ -46,7 +47,10 @@ export const SplashScreenContainer = ({ navigation }: SplashScreenContainerProps
     void dispatch(pingPong({ loadProfile: getUserInfo }));
     // Read once, at mount: a consent given later starts push messaging on its own screen.
     if (store.getState().events.status === SUBSCRIPTION_STATUS.ALLOWED) {
-      void new PushMessaging({ dispatch: store.dispatch as AppDispatch }).init();
+      // A push service that is off in this build fails here; the launch goes on without it.
+      new PushMessaging({ dispatch: store.dispatch as AppDispatch })
+        .init()
+        .catch((error: unknown) => logger.warn('[Splash] push messaging did not start', error));
     }
   }, [dispatch, store]);
 

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { logger } from '@services/logger';
 import { AUTH_SCREEN_NAMES, PLAIN_SCREEN_NAMES } from '@services/navigation';
-import { PushMessaging } from '@services/push';
+import { PushMessaging } from '@features/push';
 import { useAppDispatch, useAppSelector } from '@store/index';
 
 import {

@@ -1,5 +1,3 @@
-import { NativeModules, Platform } from 'react-native';
-
 import { AppMetrica, appMetrica } from './appMetrica/AppMetrica';
 import type { AppMetricaNativeModule } from './appMetrica/AppMetrica.types';
 import { appMetricaRecorder } from './appMetrica/AppMetricaStandIn';
@@ -97,21 +95,6 @@ describe('AppMetrica bridge', () => {
     bridge.track('Main');
     await new Promise((resolve) => setImmediate(resolve));
     expect(console.warn).toHaveBeenCalledWith('[AppMetrica] track failed', expect.any(Error));
-  });
-
-  it.each([
-    ['android', 'AppMetrica'],
-    ['ios', 'YAppMetrica'],
-  ] as const)('on %s talks to the native module %s when it is linked', (os, moduleName) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const native = { activate: jest.fn(), setUserProperty: jest.fn(), track: jest.fn() };
-    NativeModules[moduleName] = native;
-    try {
-      new AppMetrica().track('Shop');
-      expect(native.track).toHaveBeenCalledWith('Shop');
-    } finally {
-      delete NativeModules[moduleName];
-    }
   });
 });
 

@@ -1,9 +1,4 @@
-export {
-  AppMetrica,
-  appMetrica,
-  APP_METRICA_MODULE_NAMES,
-  APP_METRICA_SESSION_TIMEOUT,
-} from './appMetrica/AppMetrica';
+export { AppMetrica, appMetrica, APP_METRICA_SESSION_TIMEOUT } from './appMetrica/AppMetrica';
 export type { AppMetricaActivation, AppMetricaNativeModule } from './appMetrica/AppMetrica.types';
 export { appMetricaRecorder, appMetricaStandIn } from './appMetrica/AppMetricaStandIn';
 export {
@@ -15,7 +10,9 @@ export {
   startCrashReporter,
   wrapWithCrashReporter,
 } from './crashReporter/CrashReporter';
-export { crashlytics, crashlyticsRecorder, type CrashlyticsSdk } from './crashReporter/Crashlytics';
+export { crashlytics } from './crashReporter/Crashlytics';
+export type { CrashlyticsSdk } from './crashReporter/Crashlytics.types';
+export { crashlyticsRecorder } from './crashReporter/CrashlyticsStandIn';
 export { getCategories, type CategoryTreeNode } from './getCategories';
 export { initAnalytics } from './initAnalytics';
 export {

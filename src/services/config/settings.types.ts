@@ -13,7 +13,8 @@ export interface AppSettings {
   geocoderHost: string;
   /**
    * Store pages of the app (Google Play, App Store), the web hosts of AppGallery and RuStore
-   * (their "/app/…" pages are made from them) and the app's AppGallery id.
+   * (their "/app/…" pages are made from them), the app's AppGallery id and the installer
+   * packages under which a device reports an installation from AppGallery and from RuStore.
    */
   appStores: {
     google: string;
@@ -21,6 +22,8 @@ export interface AppSettings {
     appGallery: string;
     appGalleryId: string;
     ruStore: string;
+    appGalleryInstaller: string;
+    ruStoreInstaller: string;
   };
   /** Schemes of other applications' links the app may open (lower case, without ":"). */
   appSchemes: string[];
@@ -36,5 +39,7 @@ export interface AppSettings {
   inAppStoryKey: string;
   secrets: { stage: string; prod: string };
   sentryDsn: string;
+  /** Firebase configuration files of the native builds; read by app.config.ts only. */
+  googleServicesFile?: { android?: string; ios?: string };
   siteUrl: string;
 }

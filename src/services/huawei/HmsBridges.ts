@@ -1,7 +1,8 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { logger } from '../logger';
 import { ErrorCode } from './ErrorCode';
+import { hmsModules } from './hmsModules';
 import type {
   HmsAvailabilityNativeModule,
   HmsFusedLocationNativeModule,
@@ -11,18 +12,17 @@ import type {
 } from './huawei.types';
 
 /**
- * Bridges to the app's own Huawei Mobile Services modules. Builds without them (iOS, Android
- * phones with Google services, the web build, tests) have no such native module, and the
- * bridges answer as a device without Huawei services: availability "no HMS core", and the
- * location calls, which only run after a positive availability answer, reject.
+ * Bridges to the Huawei Mobile Services kits. Builds without them (iOS, an Android build
+ * without the plug-ins, the web build) answer as a device without Huawei services:
+ * availability "no HMS core", and the location calls, which only run after a positive
+ * availability answer, reject.
  */
 const notLinked = (moduleName: string) =>
   Promise.reject(new Error(`${moduleName} is not available on this device`));
 
 export class HmsAvailability {
   constructor(
-    private readonly native:
-      HmsAvailabilityNativeModule | undefined = NativeModules.HMSAvailabilityModule,
+    private readonly native: HmsAvailabilityNativeModule | undefined = hmsModules.availability,
   ) {}
 
   async isHuaweiMobileServicesAvailable(): Promise<number> {
@@ -33,7 +33,7 @@ export class HmsAvailability {
 
 export class HmsLocation {
   constructor(
-    private readonly native: HmsLocationKitNativeModule | undefined = NativeModules.HMSLocationKit,
+    private readonly native: HmsLocationKitNativeModule | undefined = hmsModules.locationKit,
   ) {}
 
   async init(): Promise<void> {
@@ -48,8 +48,7 @@ export class HmsLocation {
 
 export class HmsFusedLocation {
   constructor(
-    private readonly native:
-      HmsFusedLocationNativeModule | undefined = NativeModules.HMSFusedLocation,
+    private readonly native: HmsFusedLocationNativeModule | undefined = hmsModules.fusedLocation,
   ) {}
 
   checkLocationSettings(settings: HmsLocationSettingsRequest): Promise<unknown> {

@@ -20,18 +20,25 @@ export interface HmsLocationSettingsRequest {
   alwaysShow: boolean;
 }
 
-/** The app's native module "HMSAvailabilityModule". */
+/** The Huawei availability kit. */
 export interface HmsAvailabilityNativeModule {
   isHuaweiMobileServicesAvailableWithoutParam(): Promise<number>;
 }
 
-/** The app's native module "HMSLocationKit". */
+/** The Huawei location kit. */
 export interface HmsLocationKitNativeModule {
   init(): Promise<unknown>;
 }
 
-/** The app's native module "HMSFusedLocation". */
+/** The Huawei fused-location kit. */
 export interface HmsFusedLocationNativeModule {
   checkLocationSettings(settings: HmsLocationSettingsRequest): Promise<unknown>;
   requestLocationUpdatesWithCallbackEx(request: HmsLocationRequest): Promise<unknown>;
+}
+
+/** The Huawei kits this build reaches; a kit it lacks is absent. */
+export interface HmsNativeModules {
+  availability?: HmsAvailabilityNativeModule;
+  locationKit?: HmsLocationKitNativeModule;
+  fusedLocation?: HmsFusedLocationNativeModule;
 }

@@ -1,2 +1,3 @@
-export { mapKit, mapKitRecorder, mapStartModule } from './MapKit';
+export { mapKit, mapStartModule } from './MapKit';
+export { mapKitRecorder } from './MapKitStandIn';
 export type { MapKitSdk, MapStartNativeModule } from './MapKit.types';

@@ -1,10 +1,8 @@
-export { OpenMediaModalModal, type OpenMediaModalModalProps } from './OpenMediaModalModal';
-export { OpenMediaModalView, type OpenMediaModalViewProps } from './OpenMediaModalView';
-export { LOCATORS as OPEN_MEDIA_MODAL_LOCATORS, MEDIA_PICKER_TEXT } from './mediaPickerConstants';
 export {
   MEDIA_PICKER_QUALITY,
   buildPickerOptions,
   pickImageHandler,
   type PickImageArgs,
 } from './pickImage';
+export { MEDIA_PICKER_MAX_SIDE, fitPicture } from './fitPicture';
 export type { MediaPickerProps, PickedAsset, PickedMedia } from './mediaPicker.types';

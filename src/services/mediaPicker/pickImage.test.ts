@@ -10,6 +10,19 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 jest.mock('./saveToPhotos', () => ({ saveToPhotos: jest.fn() }));
+// A scaled picture comes back at the size asked, as a new file with its own Base64 text.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: jest.fn((uri: string) => ({
+      resize: (size: { width: number; height: number }) => ({
+        renderAsync: async () => ({
+          saveAsync: async () => ({ uri: `${uri}.fitted`, ...size, base64: `fitted ${uri}` }),
+        }),
+      }),
+    })),
+  },
+}));
 jest.mock('../permissions/permissionSources', () => {
   const source = () => ({ check: jest.fn(), request: jest.fn() });
   return {
@@ -79,6 +92,20 @@ it('opens the gallery with the picker options and hands over the first Base64 te
   expect(getMedia).toHaveBeenCalledWith(['base64-1', 'base64-2', 'base64-3']);
   expect(closeModal).toHaveBeenCalledTimes(1);
   expect(saveToPhotos).not.toHaveBeenCalled();
+});
+
+it('hands pictures over within 1024 × 1024 px, whatever size they were taken at', async () => {
+  library.mockResolvedValue(
+    picked([asset(1, { width: 4032, height: 3024 }), asset(2, { width: 800, height: 600 })]),
+  );
+  const { getMedia, done } = pick({ raw: true });
+  await done;
+  expect(getMedia).toHaveBeenCalledWith({
+    assets: [
+      expect.objectContaining({ uri: 'file:///pictures/1.jpg.fitted', width: 1024, height: 768 }),
+      expect.objectContaining({ uri: 'file:///pictures/2.jpg', width: 800, height: 600 }),
+    ],
+  });
 });
 
 it('keeps the list length with an empty text for an asset without Base64', async () => {

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { logger } from '../logger';
+import { fitPicture } from './fitPicture';
 import { checkCameraPermissions, checkMediaPermissions } from '../permissions/permissionFlows';
 import type { MediaPickerProps, PickedAsset } from './mediaPicker.types';
 import { saveToPhotos } from './saveToPhotos';
@@ -10,7 +11,7 @@ export const MEDIA_PICKER_QUALITY = 0.8;
 
 /**
  * The picker's options for both sources: photos only, each also as Base64 text, at most the
- * caller's number of pictures.
+ * caller's number of pictures. The picker can't bound the size; `fitPicture` does, once picked.
  */
 export const buildPickerOptions = (selectionLimit: number): ImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
@@ -40,7 +41,7 @@ export interface PickImageArgs extends MediaPickerProps {
 
 /**
  * Picks pictures from the gallery or the camera, after the permission checks, and hands them
- * to `getMedia`. The modal closes in every case: after a pick, a refusal, a cancelled pick or
+ * to `getMedia` within 1024 × 1024 px. The modal closes in every case: after a pick, a refusal, a cancelled pick or
  * a failure.
  */
 export const pickImageHandler = async ({
@@ -65,7 +66,9 @@ export const pickImageHandler = async ({
     const assets = result && !result.canceled ? (result.assets ?? []) : [];
     if (assets.length > 0) {
       if (camera) saveToPhotos(assets.map((asset) => asset.uri));
-      const picked = assets.slice(0, selectionLimit);
+      const picked = await Promise.all(
+        assets.slice(0, selectionLimit).map((asset) => fitPicture(asset, MEDIA_PICKER_QUALITY)),
+      );
       getMedia(
         raw ? { assets: picked.map(toPickedAsset) } : picked.map((asset) => asset.base64 ?? ''),
       );

@@ -1,5 +1,3 @@
-export { PushMessaging, type PushMessagingDeps, type PushStore } from './PushMessaging';
-export { useNotificationsStatus } from './useNotificationsStatus';
 export {
   readDeviceNotificationStatus,
   timezoneHoursEast,

@@ -1,11 +1,20 @@
-import { NativeModules } from 'react-native';
-
+import { lookUpNativeModule, reportFeatureOff } from '../native/nativeFeatures';
 import type { VpnDetectorNativeModule } from './Vpn.types';
 
+export const VPN_WATCH_FEATURE = 'VPN watch';
+/** The app's own native VPN detector. */
+export const VPN_MODULE_NAME = 'RNdetectVpn';
+
 /**
- * The native VPN detector. A build without the module (a development client) answers as a
- * device without a VPN rather than failing every check.
+ * The native VPN detector, looked up at run time (no maintained package does this). A build
+ * without it has no VPN watch: null, and the log says so once.
  */
-export const vpnDetector: VpnDetectorNativeModule =
-  (NativeModules.RNdetectVpn as VpnDetectorNativeModule | undefined) ??
-  ({ detectVpn: async () => false } satisfies VpnDetectorNativeModule);
+export const findVpnDetector = (): VpnDetectorNativeModule | null => {
+  const native = lookUpNativeModule<VpnDetectorNativeModule>(VPN_MODULE_NAME);
+  if (!native) {
+    reportFeatureOff(VPN_WATCH_FEATURE, `the native module "${VPN_MODULE_NAME}" is not linked`);
+  }
+  return native;
+};
+
+export const vpnDetector: VpnDetectorNativeModule | null = findVpnDetector();

@@ -61,3 +61,14 @@ it('checks at mount and then once per interval', async () => {
   });
   expect(detector.detectVPN).toHaveBeenCalledTimes(2);
 });
+
+it('checks nothing, ever, where the build has no detector', async () => {
+  const detector = { ...detectorOf([true]), isAvailable: false };
+  const onVpnOn = jest.fn();
+  renderHook(() => useVpnDetect(onVpnOn, INTERVAL, detector));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(INTERVAL * 3);
+  });
+  expect(detector.detectVPN).not.toHaveBeenCalled();
+  expect(onVpnOn).not.toHaveBeenCalled();
+});

@@ -120,6 +120,24 @@ describe('ratingStoreLinks', () => {
       ratingStoreLinks({ platform, installer, applicationId: 'ru.zarnel.app', appStores }),
     ).toEqual(expected);
   });
+
+  it('tells the stores apart by the installer packages of the build settings', () => {
+    const settings = {
+      ...RATING_STORE_SETTINGS,
+      installers: { appGallery: 'com.example.gallery', ruStore: 'com.example.rustore' },
+    };
+    const links = (installer: string) =>
+      ratingStoreLinks({
+        platform: 'android',
+        installer,
+        applicationId: 'ru.zarnel.app',
+        appStores,
+        settings,
+      });
+    expect(links('com.example.gallery')).toEqual(appGallery);
+    expect(links('com.example.rustore')).toEqual(ruStore);
+    expect(links('com.huawei.appmarket')).toEqual(google);
+  });
 });
 
 describe('openCanURL', () => {

@@ -1,21 +1,22 @@
 import * as Application from 'expo-application';
-import { Linking, NativeModules, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { AppConfig } from '@services/config/AppConfig';
+import { readInstallerPackageName } from '@services/installer';
 import { logger } from '@services/logger';
 
 /**
- * What the store links are made of beside the build's store pages: the AppGallery listing and
- * the two stores' web pages (from the build's settings) and the installer packages of those
- * two stores.
+ * What the store links are made of beside the build's store pages, all from the build's
+ * settings: the AppGallery listing, the two stores' web pages and the installer packages under
+ * which a device reports an installation from those two stores.
  */
 export const RATING_STORE_SETTINGS = Object.freeze({
   appGalleryId: AppConfig.appStores.appGalleryId,
   appGalleryWeb: `${AppConfig.appStores.appGallery}/app/`,
   ruStoreWeb: `${AppConfig.appStores.ruStore}/app/`,
   installers: Object.freeze({
-    appGallery: 'com.huawei.appmarket',
-    ruStore: 'ru.vk.store',
+    appGallery: AppConfig.appStores.appGalleryInstaller,
+    ruStore: AppConfig.appStores.ruStoreInstaller,
   }),
 });
 
@@ -83,21 +84,6 @@ export const openCanURL = async (appLink: string, webLink: string): Promise<void
     await Linking.openURL(webLink);
   } catch (error) {
     logger.info('[openCanURL] the store page could not be opened', error);
-  }
-};
-
-interface InstallerNativeModule {
-  getInstallerPackageName(): Promise<string | null>;
-}
-
-/** The installer package through the app's own native module; none where it is missing. */
-export const readInstallerPackageName = async (): Promise<string | null> => {
-  const native = NativeModules.ZarnelInstaller as InstallerNativeModule | undefined;
-  if (Platform.OS !== 'android' || !native) return null;
-  try {
-    return await native.getInstallerPackageName();
-  } catch {
-    return null;
   }
 };
 

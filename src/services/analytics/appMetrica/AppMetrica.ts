@@ -1,30 +1,17 @@
-import { NativeModules, Platform } from 'react-native';
-
 import { logger } from '../../logger';
 import type { MetricParams, MetricsProfile, NewMetricsEventParams } from '../metricEvents';
 import { guardCall } from '../recording';
 import type { AppMetricaNativeModule } from './AppMetrica.types';
-import { appMetricaStandIn } from './AppMetricaStandIn';
+import { appMetricaModule } from './AppMetricaModule';
 
 /** Seconds of inactivity after which AppMetrica starts a new session. */
 export const APP_METRICA_SESSION_TIMEOUT = 120;
 
-export const APP_METRICA_MODULE_NAMES = Object.freeze({
-  android: 'AppMetrica',
-  other: 'YAppMetrica',
-} as const);
-
-const pickNativeModule = (): AppMetricaNativeModule => {
-  const name =
-    Platform.OS === 'android' ? APP_METRICA_MODULE_NAMES.android : APP_METRICA_MODULE_NAMES.other;
-  return (NativeModules[name] as AppMetricaNativeModule | undefined) ?? appMetricaStandIn;
-};
-
-/** The bridge to the AppMetrica native module; every call is guarded, so reporting never throws. */
+/** The bridge to the AppMetrica SDK; every call is guarded, so reporting never throws. */
 export class AppMetrica {
   readonly statisticsSending = true;
 
-  constructor(private readonly native: AppMetricaNativeModule = pickNativeModule()) {}
+  constructor(private readonly native: AppMetricaNativeModule = appMetricaModule) {}
 
   init(apiKey: string): void {
     guardCall('[AppMetrica] activate', () =>

@@ -7,10 +7,7 @@ export interface AppMetricaActivation {
   statisticsSending: boolean;
 }
 
-/**
- * The operations of the app's AppMetrica native module ("AppMetrica" on Android,
- * "YAppMetrica" on iOS).
- */
+/** The operations of the AppMetrica SDK that the bridge calls. */
 export interface AppMetricaNativeModule {
   activate(config: AppMetricaActivation): unknown;
   setUserProperty(profile: MetricsProfile): Promise<unknown>;

@@ -2,9 +2,8 @@ import { createCallRecorder } from '../recording';
 import type { AppMetricaNativeModule } from './AppMetrica.types';
 
 /**
- * Stands in for the AppMetrica native module where it is not linked (the web build, tests,
- * development clients): it accepts every call the real module takes, records it and answers
- * as the module would.
+ * Stands in for the AppMetrica SDK in the web build and in tests: it accepts every call the
+ * SDK takes, records it and answers as the SDK would.
  */
 export const appMetricaRecorder = createCallRecorder('AppMetrica');
 

@@ -1,6 +1,6 @@
 import { guardCall } from '../recording';
 import type { MyTrackerSdk } from './MyTracker.types';
-import { myTrackerStandIn } from './MyTrackerStandIn';
+import { myTrackerSdk } from './MyTrackerModule';
 
 /** How long the tracker buffers events before it sends them, in seconds. */
 export const MY_TRACKER_BUFFERING_PERIOD = 30;
@@ -24,7 +24,7 @@ const toTexts = (params: Readonly<Record<string, unknown>>): Record<string, stri
  * failing SDK never reaches the screen that reports.
  */
 export class MyTrackerWrapper {
-  constructor(readonly traker: MyTrackerSdk = myTrackerStandIn) {}
+  constructor(readonly traker: MyTrackerSdk = myTrackerSdk) {}
 
   init(sdkKey: string, debug = false): void {
     guardCall('[MyTracker] init', () => {

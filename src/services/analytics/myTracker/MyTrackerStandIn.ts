@@ -2,7 +2,7 @@ import { createCallRecorder } from '../recording';
 import type { MyTrackerSdk } from './MyTracker.types';
 
 /**
- * Stands in for the MyTracker SDK, which no build here links: it takes every call the SDK
+ * Stands in for the MyTracker SDK in the web build and in tests: it takes every call the SDK
  * takes and records it.
  */
 export const myTrackerRecorder = createCallRecorder('MyTracker');

@@ -8,20 +8,19 @@ import {
   type AppDispatch,
 } from '@store/index';
 
-import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES } from '../analytics/metricEvents';
-import { Metrics } from '../analytics/Metrics';
-import { checkHMS } from '../huawei';
-import { logger } from '../logger';
-import { checkNotificationPermission } from '../permissions';
-import { LocalStorage, SIGN_KEYS, type LocalStorageService } from '../storage/LocalStorage';
-import { pushServices } from './Push';
+import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
+import { checkHMS } from '@services/huawei';
+import { logger } from '@services/logger';
+import { checkNotificationPermission } from '@services/permissions';
 import {
   FCM_AUTHORIZATION_STATUS,
+  pushServices,
   type HmsNotification,
   type PushData,
   type PushServices,
   type RemoteMessage,
-} from './Push.types';
+} from '@services/push';
+import { LocalStorage, SIGN_KEYS, type LocalStorageService } from '@services/storage/LocalStorage';
 
 /** What push messaging needs of the state store. */
 export interface PushStore {

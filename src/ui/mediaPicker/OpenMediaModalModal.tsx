@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { MediaPickerProps } from './mediaPicker.types';
+import { pickImageHandler, type MediaPickerProps } from '@services/mediaPicker';
+
 import { OpenMediaModalView } from './OpenMediaModalView';
-import { pickImageHandler } from './pickImage';
 
 export interface OpenMediaModalModalProps extends MediaPickerProps {
   /** Given by the modal host; empties the modal slot. */

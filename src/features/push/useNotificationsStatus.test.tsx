@@ -10,7 +10,7 @@ import { initialState as userInfoInitial } from '@features/auth/userInfoSlice';
 import { createMemorySigns, createTestStore } from '@store/testing/testStore';
 import { settle, withStandIn } from '@store/testing';
 
-import { timezoneHoursEast } from './notificationStatus';
+import { timezoneHoursEast } from '@services/push';
 import { useNotificationsStatus } from './useNotificationsStatus';
 
 const { server } = withStandIn();

@@ -5,10 +5,14 @@ import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 import { createMemorySigns, createTestStore } from '@store/testing/testStore';
 import { setSwitches, withStandIn } from '@store/testing';
 
-import { appMetricaRecorder } from '../analytics/appMetrica/AppMetricaStandIn';
+import { appMetricaRecorder } from '@services/analytics';
+import {
+  FCM_AUTHORIZATION_STATUS,
+  FirebaseMessagingStandIn,
+  HuaweiPushStandIn,
+} from '@services/push';
+
 import { PushMessaging, type PushMessagingDeps } from './PushMessaging';
-import { FirebaseMessagingStandIn, HuaweiPushStandIn } from './Push.standIn';
-import { FCM_AUTHORIZATION_STATUS } from './Push.types';
 
 const { server } = withStandIn();
 beforeEach(() => {

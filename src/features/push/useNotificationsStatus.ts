@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { sendDeviceNotificationStatusThunk, useAppDispatch, useAppSelector } from '@store/index';
 import { useAppState } from '@ui/hooks';
 
-import { logger } from '../logger';
-import { readDeviceNotificationStatus, type DeviceNotificationStatus } from './notificationStatus';
+import { logger } from '@services/logger';
+import { readDeviceNotificationStatus, type DeviceNotificationStatus } from '@services/push';
 
 /**
  * Tells the backend whether notifications are enabled on this device, for a signed-in user:

@@ -10,7 +10,7 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
 }));
-jest.mock('./saveToPhotos', () => ({ saveToPhotos: jest.fn() }));
+jest.mock('@services/mediaPicker/saveToPhotos', () => ({ saveToPhotos: jest.fn() }));
 
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 

@@ -1,0 +1,2 @@
+export { PushMessaging, type PushMessagingDeps, type PushStore } from './PushMessaging';
+export { useNotificationsStatus } from './useNotificationsStatus';

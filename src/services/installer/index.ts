@@ -1,0 +1,2 @@
+export { readInstallerPackageName } from './Installer';
+export type { InstallerNativeModule } from './Installer.types';

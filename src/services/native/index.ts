@@ -1,0 +1,1 @@
+export { featuresOff, lookUpNativeModule, reportFeatureOff } from './nativeFeatures';
