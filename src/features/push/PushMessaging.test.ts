@@ -6,11 +6,8 @@ import { createMemorySigns, createTestStore } from '@store/testing/testStore';
 import { setSwitches, withStandIn } from '@store/testing';
 
 import { appMetricaRecorder } from '@services/analytics';
-import {
-  FCM_AUTHORIZATION_STATUS,
-  FirebaseMessagingStandIn,
-  HuaweiPushStandIn,
-} from '@services/push';
+import { FCM_AUTHORIZATION_STATUS } from '@services/push';
+import { FirebaseMessagingStandIn, HuaweiPushStandIn } from '@services/push/Push.standIn';
 
 import { PushMessaging, type PushMessagingDeps } from './PushMessaging';
 

@@ -9,8 +9,8 @@ import {
 } from './Push.types';
 
 /**
- * Stands in for a push service where its SDK can't run (the web build, tests, a client
- * without the native modules). It answers as the service would — a permission answer, a
+ * Stands in for a push service where its SDK can't run: the web build and tests, never a
+ * device. It answers as the service would — a permission answer, a
  * token, the launching notification, taps delivered to subscribers — and what it answers is
  * set by the test or page that drives it; every call it was asked is recorded.
  */
@@ -74,7 +74,7 @@ export class FirebaseMessagingStandIn
 {
   private permission: FcmAuthorizationStatus = FCM_AUTHORIZATION_STATUS.AUTHORIZED;
 
-  constructor(token = 'fcm-stand-in-token') {
+  constructor(token: string) {
     super('FirebaseMessaging', token);
   }
 
@@ -101,7 +101,7 @@ export class FirebaseMessagingStandIn
 }
 
 export class HuaweiPushStandIn extends PushStandInBase<HmsNotification> implements HuaweiPush {
-  constructor(token = 'hms-stand-in-token') {
+  constructor(token: string) {
     super('HuaweiPush', token);
   }
 
