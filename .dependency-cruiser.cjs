@@ -4,12 +4,6 @@
  */
 const TESTS = ['\\.test\\.tsx?$', '^src/store/testing/', '^src/app/navigation/testing/'];
 
-/**
- * Temporary: the media picker's modal and the push registration with the backend still live in
- * services/ and are on their way to ui/ and a feature; drop these once they have moved.
- */
-const MOVING_OUT_OF_SERVICES = ['^src/services/mediaPicker/', '^src/services/push/'];
-
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -24,7 +18,7 @@ module.exports = {
       name: 'services-stay-below',
       comment: 'Adapters in services/ import neither the UI kit nor the backend client.',
       severity: 'error',
-      from: { path: '^src/services/', pathNot: [...TESTS, ...MOVING_OUT_OF_SERVICES] },
+      from: { path: '^src/services/', pathNot: TESTS },
       to: { path: '^src/(ui|api)/' },
     },
     {
