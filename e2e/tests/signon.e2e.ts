@@ -59,6 +59,13 @@ export const tests: E2ETest[] = [
       await page.getByTestId('agreement_enter_button').click();
 
       await page.getByTestId('ovra_id_page').waitFor(WAIT);
+      // The identity page runs in a sandboxed frame: scripts, forms and its own origin only.
+      const sandbox = await page
+        .locator('[data-testid="ovra_id_page"] iframe')
+        .getAttribute('sandbox');
+      if (sandbox?.split(' ').sort().join(' ') !== 'allow-forms allow-same-origin allow-scripts') {
+        throw new Error(`the identity frame's sandbox is ${String(sandbox)}`);
+      }
       const identity = page.frameLocator('[data-testid="ovra_id_page"] iframe');
       await identity.getByText('Зарегистрироваться').click();
       await identity.getByLabel('Имя').fill('Иван');

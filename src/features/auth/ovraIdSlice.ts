@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { handleError, processApiError } from '@api/index';
+import { DEFAULT_ERROR_ALERT, handleError, processApiError } from '@api/index';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { signedOut } from '@store/signedOut';
@@ -30,13 +30,30 @@ export interface OvraIdTokenPair {
   refresh: string;
 }
 
+/** Longest authorisation code taken from the identity redirect. */
+export const SIGN_ON_CODE_MAX_LENGTH = 1024;
+const SIGN_ON_CODE = new RegExp(`^[A-Za-z0-9._~:-]{1,${SIGN_ON_CODE_MAX_LENGTH}}$`);
+
+/**
+ * Whether a text taken from the identity redirect can be an authorisation code: the identity
+ * service's codes are short runs of URL-safe characters. Anything else never reaches the
+ * backend's exchange.
+ */
+export const isSignOnCode = (code: unknown): code is string =>
+  typeof code === 'string' && SIGN_ON_CODE.test(code);
+
 /**
  * Turns the sign-on page's authorisation code into the backend's token pair, keeps it in the
- * secure signs and in the client, and starts the profile load without waiting for it.
+ * secure signs and in the client, and starts the profile load without waiting for it. A code
+ * out of bounds is not sent: the exchange fails at once, as a refused one does.
  */
 export const ovraIDAuth = createAppAsyncThunk<OvraIdTokenPair, string>(
   'ovraID/auth',
   async (code, { dispatch, extra, rejectWithValue }) => {
+    if (!isSignOnCode(code)) {
+      alertRaiser(dispatch)({ ...DEFAULT_ERROR_ALERT });
+      return rejectWithValue(undefined);
+    }
     try {
       const api = await extra.api;
       const reply = await api.ovraID.auth(code);

@@ -4,7 +4,7 @@ import { createMemorySigns, createTestStore } from '@store/testing/testStore';
 import { withStandIn } from '@store/testing';
 
 import { logout } from './userInfoSlice';
-import { ovraIDAuth } from './ovraIdSlice';
+import { ovraIDAuth, SIGN_ON_CODE_MAX_LENGTH } from './ovraIdSlice';
 
 const { server } = withStandIn();
 
@@ -54,6 +54,34 @@ describe('ovraIDAuth', () => {
     expect(secureData.get('refresh')).toBe('old-refresh');
     expect((await extra.api).authToken).toBe('old-access');
     expect(store.getState().alert.items).toHaveLength(1);
+  });
+});
+
+describe('the code taken from the identity redirect', () => {
+  it.each([
+    ['the identity service’s form', 'a1b2c3d4-e5f6.0a1b2c3d-4e5f.9a8b7c6d-5e4f', true],
+    ['the stand-in’s form', 'user:u-1001', true],
+    ['the longest taken', 'a'.repeat(SIGN_ON_CODE_MAX_LENGTH), true],
+    ['empty', '', false],
+    ['one character too long', 'a'.repeat(SIGN_ON_CODE_MAX_LENGTH + 1), false],
+    ['with a blank', 'code 1', false],
+    ['with a quote and braces', 'x","auth_code":"y', false],
+    ['with a further fragment parameter', 'code-1&state=x', false],
+    ['with a percent escape', 'code%0A1', false],
+    ['with Cyrillic letters', 'код', false],
+  ])('%s is posted: %p', async (_case, code, posted) => {
+    const { store } = boot();
+
+    const result = await store.dispatch(ovraIDAuth(code));
+
+    expect(requests('POST', 'v1/ovraid/auth/').map((entry) => entry.body)).toEqual(
+      posted ? [{ auth_code: code }] : [],
+    );
+    if (!posted) {
+      expect(result.type).toBe('ovraID/auth/rejected');
+      expect(store.getState().ovraID.isError).toBe(true);
+      expect(store.getState().alert.items).toHaveLength(1);
+    }
   });
 });
 

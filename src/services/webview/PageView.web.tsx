@@ -12,6 +12,14 @@ import type { PageViewProps } from './PageView.types';
 
 const BLANK = 'about:blank';
 
+/**
+ * What a framed page may do: run its scripts and send its forms (the sign-on pages need both),
+ * and keep its own origin — its cookies for the identity service's session, and for a page of
+ * the app's own origin the address this view reads to follow the sign-on. No popups, no
+ * navigation of the app's own page, no downloads, no modal dialogs.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 /** The frame's address, or nothing while it shows a page of another origin (which can't be read). */
 const frameAddress = (frame: HTMLIFrameElement): string | undefined => {
   try {
@@ -92,6 +100,7 @@ export const PageView = ({
           ref={frameRef}
           src={source.uri}
           onLoad={onFrameLoad}
+          sandbox={FRAME_SANDBOX}
           title={testID ?? 'page'}
           style={frameStyle}
         />
