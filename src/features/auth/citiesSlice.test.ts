@@ -82,20 +82,59 @@ describe('the offered cities', () => {
     ]);
   });
 
-  it('stay loading, and ignore an older answer, until the newest load ended', async () => {
+  it('stay loading until the newest load ended, showing an older answer meanwhile', async () => {
     const { store, client } = await standInStore(server, { guest: true });
     const hold = holdFirstAnswer(client.geo as never, 'getCities', 2);
 
-    const older = store.dispatch(citySearch('Моск'));
-    const newest = store.dispatch(citySearch('Тул'));
+    const older = store.dispatch(citySearch('Тул'));
+    const newest = store.dispatch(citySearch('Моск'));
     await older;
     const whileNewestRuns = store.getState().cities;
     hold.release();
     await newest;
 
-    expect(whileNewestRuns).toMatchObject({ loading: true, searchResult: null });
+    expect(whileNewestRuns.loading).toBe(true);
+    expect(names(whileNewestRuns.searchResult)).toEqual(['Тула']);
     expect(store.getState().cities.loading).toBe(false);
-    expect(names(store.getState().cities.searchResult)).toEqual(['Тула']);
+    expect(names(store.getState().cities.searchResult)).toEqual(['Москва']);
+  });
+
+  it.each([
+    { ends: 'the older answer first', olderFirst: true },
+    { ends: 'the newer failure first', olderFirst: false },
+  ])('are the older good answer when the newer load fails, $ends', async ({ olderFirst }) => {
+    const { store, client } = await standInStore(server, { guest: true });
+    const real = client.geo.getCities.bind(client.geo);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest
+      .spyOn(client.geo, 'getCities')
+      .mockImplementationOnce(async (query) => {
+        const answer = await real(query);
+        await gate;
+        return answer;
+      })
+      .mockImplementationOnce(async () => {
+        throw new Error('The connection dropped');
+      });
+
+    const older = store.dispatch(getCities());
+    const newer = store.dispatch(citySearch('Тул'));
+    if (olderFirst) {
+      release();
+      await older;
+      await newer;
+    } else {
+      await newer;
+      expect(store.getState().cities.loading).toBe(true);
+      release();
+      await older;
+    }
+
+    expect(store.getState().cities.searchResult).toHaveLength(5);
+    expect(store.getState().cities.loading).toBe(false);
   });
 
   it('are an empty list for a search that matches nothing, and are forgotten on close', async () => {

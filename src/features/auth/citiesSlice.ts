@@ -2,25 +2,30 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { GeoCitiesQuery, GeoCity } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import {
+  finishRequest,
+  hasRunningRequest,
+  startRequest,
+  type TracksLatestRequests,
+} from '@store/latestRequests';
 
 /** The city choice's results from the city directory. */
-export interface CitiesState {
+export interface CitiesState extends TracksLatestRequests {
   /** The city nearest to the device, or one chosen on the screen. */
   currentCity: GeoCity | null;
-  /** The cities to offer: the answer of the newest of the three loads. */
+  /** The cities to offer: the newest answer of the three loads. */
   searchResult: GeoCity[] | null;
   /** The directory page or a search loads. */
   loading: boolean;
-  /**
-   * Request ids of the newest load that writes `searchResult` and of the newest that raised
-   * `loading`: an older answer arriving later never replaces a newer one's cities, and the
-   * flag falls when the newest load ends.
-   */
-  newestListRequest?: string;
-  newestLoadingRequest?: string;
-  /** The newest nearby load: a later position's nearest city stands. */
-  newestNearbyRequest?: string;
 }
+
+/**
+ * All three loads write the offered cities; the nearby load alone writes the nearest city; the
+ * directory page and the search raise the loading flag, which falls once none of them runs.
+ */
+const OFFER = 'offer';
+const NEARBY = 'nearby';
+const DIRECTORY = 'directory';
 
 export const initialState: CitiesState = {
   currentCity: null,
@@ -102,26 +107,33 @@ const citiesSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getCurrentCity.pending, (state, { meta }) => {
-        state.newestListRequest = meta.requestId;
-        state.newestNearbyRequest = meta.requestId;
+        startRequest(state, OFFER, meta.requestId);
+        startRequest(state, NEARBY, meta.requestId);
       })
       .addCase(getCurrentCity.fulfilled, (state, { payload, meta }) => {
-        if (state.newestNearbyRequest === meta.requestId) state.currentCity = payload.city;
-        if (state.newestListRequest === meta.requestId) state.searchResult = payload.items;
+        if (finishRequest(state, NEARBY, meta)) state.currentCity = payload.city;
+        if (finishRequest(state, OFFER, meta)) state.searchResult = payload.items;
+      })
+      .addCase(getCurrentCity.rejected, (state, { meta }) => {
+        finishRequest(state, NEARBY, meta);
+        finishRequest(state, OFFER, meta);
       });
     for (const thunk of [getCities, citySearch]) {
       builder
         .addCase(thunk.pending, (state, { meta }) => {
-          state.newestListRequest = meta.requestId;
-          state.newestLoadingRequest = meta.requestId;
+          startRequest(state, OFFER, meta.requestId);
+          startRequest(state, DIRECTORY, meta.requestId);
           state.loading = true;
         })
         .addCase(thunk.fulfilled, (state, { payload, meta }) => {
-          if (state.newestListRequest === meta.requestId) state.searchResult = payload;
-          if (state.newestLoadingRequest === meta.requestId) state.loading = false;
+          if (finishRequest(state, OFFER, meta)) state.searchResult = payload;
+          finishRequest(state, DIRECTORY, meta);
+          state.loading = hasRunningRequest(state, (kind) => kind === DIRECTORY);
         })
         .addCase(thunk.rejected, (state, { meta }) => {
-          if (state.newestLoadingRequest === meta.requestId) state.loading = false;
+          finishRequest(state, OFFER, meta);
+          finishRequest(state, DIRECTORY, meta);
+          state.loading = hasRunningRequest(state, (kind) => kind === DIRECTORY);
         });
     }
   },

@@ -110,13 +110,13 @@ export const addAssortmentCases = <
     })
     .addCase(thunks.categories.fulfilled, (draft, { payload, meta }) => {
       const state = own(draft);
-      if (!finishRequest(state, CATEGORIES, meta.requestId)) return;
+      if (!finishRequest(state, CATEGORIES, meta)) return;
       fields.setCategories(state, payload);
       state.ready = true;
     })
     .addCase(thunks.categories.rejected, (draft, { meta }) => {
       const state = own(draft);
-      if (finishRequest(state, CATEGORIES, meta.requestId)) state.ready = false;
+      if (finishRequest(state, CATEGORIES, meta)) state.ready = false;
     })
     .addCase(thunks.subCategories.fulfilled, (draft, { payload }) => {
       const state = own(draft);
@@ -131,7 +131,7 @@ export const addAssortmentCases = <
     })
     .addCase(thunks.productList.fulfilled, (draft, { payload, meta }) => {
       const state = own(draft);
-      if (finishRequest(state, productListKind(meta.arg.parentID), meta.requestId)) {
+      if (finishRequest(state, productListKind(meta.arg.parentID), meta)) {
         Object.assign(state.subCategoriesProducts, payload);
       }
       dropLoadingUnlessRunning(state);
@@ -139,8 +139,10 @@ export const addAssortmentCases = <
     .addCase(thunks.productList.rejected, (draft, { payload, meta }) => {
       const state = own(draft);
       const { parentID } = meta.arg;
-      if (finishRequest(state, productListKind(parentID), meta.requestId)) {
-        if (isNotFoundLists(payload, parentID)) state.subCategoriesProducts[parentID] = null;
+      // A parent the backend does not know is an outcome: its lists become null.
+      const notFound = isNotFoundLists(payload, parentID);
+      if (finishRequest(state, productListKind(parentID), meta, { failureStores: notFound })) {
+        if (notFound) state.subCategoriesProducts[parentID] = null;
       }
       dropLoadingUnlessRunning(state);
     })
@@ -158,7 +160,7 @@ export const addAssortmentCases = <
     })
     .addCase(thunks.search.fulfilled, (draft, { payload, meta }) => {
       const state = own(draft);
-      if (finishRequest(state, SEARCH, meta.requestId)) {
+      if (finishRequest(state, SEARCH, meta)) {
         fields.setSearch(state, payload as ReplyOf<Search>);
         state.ready = true;
       }
@@ -166,7 +168,7 @@ export const addAssortmentCases = <
     })
     .addCase(thunks.search.rejected, (draft, { meta }) => {
       const state = own(draft);
-      if (finishRequest(state, SEARCH, meta.requestId)) state.ready = false;
+      if (finishRequest(state, SEARCH, meta)) state.ready = false;
       dropLoadingUnlessRunning(state);
     });
 };

@@ -129,14 +129,15 @@ const ovraCatalogSlice = createSlice({
         state[halfFields(meta.arg.mode).loading] = true;
       })
       .addCase(getOvraCatalogThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, halfKind(meta.arg.mode), meta.requestId)) return;
+        if (!finishRequest(state, halfKind(meta.arg.mode), meta)) return;
         const half = halfFields(meta.arg.mode);
         state[half.data] = payload;
         state[half.ready] = true;
         state[half.loading] = false;
       })
       .addCase(getOvraCatalogThunk.rejected, (state, { meta }) => {
-        if (!finishRequest(state, halfKind(meta.arg.mode), meta.requestId)) return;
+        // The half shows no tree after a failure: that is its outcome.
+        if (!finishRequest(state, halfKind(meta.arg.mode), meta, { failureStores: true })) return;
         const half = halfFields(meta.arg.mode);
         state[half.data] = null;
         state[half.ready] = true;
@@ -166,14 +167,14 @@ const ovraCategoryDetailSlice = createSlice({
         if (held && held.id !== meta.arg.parentId) state[half.data] = null;
       })
       .addCase(getOvraCategoryDetailThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, halfKind(meta.arg.mode), meta.requestId)) return;
+        if (!finishRequest(state, halfKind(meta.arg.mode), meta)) return;
         const half = halfFields(meta.arg.mode);
         state[half.data] = payload;
         state[half.ready] = true;
         state[half.loading] = false;
       })
       .addCase(getOvraCategoryDetailThunk.rejected, (state, { meta }) => {
-        if (!finishRequest(state, halfKind(meta.arg.mode), meta.requestId)) return;
+        if (!finishRequest(state, halfKind(meta.arg.mode), meta)) return;
         state[halfFields(meta.arg.mode).loading] = false;
       });
   },
@@ -191,14 +192,14 @@ const ovraCategoryProductsSlice = createSlice({
         state[halfFields(meta.arg.mode).loading] = true;
       })
       .addCase(getOvraCategoryProductsThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, halfKind(meta.arg.mode), meta.requestId)) return;
+        if (!finishRequest(state, halfKind(meta.arg.mode), meta)) return;
         const half = halfFields(meta.arg.mode);
         state[half.data] = payload;
         state[half.ready] = true;
         state[half.loading] = false;
       })
       .addCase(getOvraCategoryProductsThunk.rejected, (state, { meta }) => {
-        if (!finishRequest(state, halfKind(meta.arg.mode), meta.requestId)) return;
+        if (!finishRequest(state, halfKind(meta.arg.mode), meta)) return;
         state[halfFields(meta.arg.mode).loading] = false;
       });
   },
@@ -217,12 +218,12 @@ const ovraNewProductsSlice = createSlice({
         startRequest(state, NEW_PRODUCTS, meta.requestId);
       })
       .addCase(getNewProductsOvraThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, NEW_PRODUCTS, meta.requestId)) return;
+        if (!finishRequest(state, NEW_PRODUCTS, meta)) return;
         state.products = payload.products;
         state.ready = true;
       })
       .addCase(getNewProductsOvraThunk.rejected, (state, { meta }) => {
-        if (finishRequest(state, NEW_PRODUCTS, meta.requestId)) state.ready = true;
+        if (finishRequest(state, NEW_PRODUCTS, meta)) state.ready = true;
       });
   },
 });

@@ -118,13 +118,10 @@ const ovraProductDetailSlice = createSlice({
         const plu = String(meta.arg.plu);
         const half = detailFields(mode);
         // A PLU evicted while its request ran stays out: the cache keeps its bound.
-        if (
-          finishRequest(state, detailKind(mode, plu), meta.requestId) &&
-          state[half.order].includes(plu)
-        ) {
+        if (finishRequest(state, detailKind(mode, plu), meta) && state[half.order].includes(plu)) {
           state[half.data][plu] = payload;
         }
-        if (finishRequest(state, halfKind(mode), meta.requestId)) {
+        if (finishRequest(state, halfKind(mode), meta)) {
           state[half.loading] = { [plu]: false };
           state[half.ready] = { [plu]: true };
         }
@@ -133,8 +130,8 @@ const ovraProductDetailSlice = createSlice({
         const { mode } = meta.arg;
         const plu = String(meta.arg.plu);
         const half = detailFields(mode);
-        finishRequest(state, detailKind(mode, plu), meta.requestId);
-        if (finishRequest(state, halfKind(mode), meta.requestId)) {
+        finishRequest(state, detailKind(mode, plu), meta);
+        if (finishRequest(state, halfKind(mode), meta)) {
           state[half.loading] = { [plu]: false };
           state[half.ready] = { [plu]: false };
         }
@@ -159,14 +156,14 @@ const ovraSearchSlice = createSlice({
         state[searchFields(meta.arg.mode).loading] = true;
       })
       .addCase(ovraSearchThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, halfKind(meta.arg.mode), meta.requestId)) return;
+        if (!finishRequest(state, halfKind(meta.arg.mode), meta)) return;
         const half = searchFields(meta.arg.mode);
         state[half.data] = payload;
         state[half.ready] = true;
         state[half.loading] = false;
       })
       .addCase(ovraSearchThunk.rejected, (state, { meta }) => {
-        if (!finishRequest(state, halfKind(meta.arg.mode), meta.requestId)) return;
+        if (!finishRequest(state, halfKind(meta.arg.mode), meta)) return;
         const half = searchFields(meta.arg.mode);
         state[half.ready] = false;
         state[half.loading] = false;

@@ -6,7 +6,7 @@ import { productListKind } from './assortmentCases';
 import { CATALOG_SLICE_NAME, getProductListThunk } from './catalogSlice';
 import type { SubCategoriesProducts } from './childCategoryProducts';
 import { DELIVERY_CATALOG_SLICE_NAME, getDeliveryProductListThunk } from './deliveryCatalogSlice';
-import { isNewestRequest } from './latestRequests';
+import { mayStoreAnswer } from './latestRequests';
 
 /** The product lists of at most this many parent categories stay in each catalog slice. */
 export const SUB_CATEGORIES_LIMIT = 2;
@@ -42,7 +42,7 @@ export const subCategoriesLimitMiddleware: Middleware<object, RootState> =
     const { payload, meta } = action as ListFulfilled;
     const id = Number(Object.keys(payload ?? {})[0]);
     const slice = target.read(store.getState());
-    if (!Number.isFinite(id) || !isNewestRequest(slice, productListKind(id), meta.requestId)) {
+    if (!Number.isFinite(id) || !mayStoreAnswer(slice, productListKind(id), meta.requestId)) {
       return next(action);
     }
     const order = slice.subCategoriesProductKeysOrder.includes(id)

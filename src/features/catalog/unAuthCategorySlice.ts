@@ -6,7 +6,7 @@ import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from './catalogErrors';
 import {
   finishRequest,
-  isNewestRequest,
+  mayStoreAnswer,
   startRequest,
   type TracksLatestRequests,
 } from './latestRequests';
@@ -48,7 +48,7 @@ export const getUnAuthCatalogThunk = createAppAsyncThunk<
     try {
       const reply = (await api.catalog.getUnauthorizedCategoriesList({ cityID })) ?? [];
       // A newer load (another city) has been asked for: its tree and in-out categories stand.
-      if (!isNewestRequest(getState().unAuthCategory, TREE, requestId)) return reply;
+      if (!mayStoreAnswer(getState().unAuthCategory, TREE, requestId)) return reply;
       if (reply.length > 0) {
         dispatch(
           setInOutCategory((reply[0].children ?? []).filter((child) => child.isInout === true)),
@@ -78,12 +78,12 @@ const unAuthCategorySlice = createSlice({
         state.requestedCityId = meta.arg?.cityID || '';
       })
       .addCase(getUnAuthCatalogThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, TREE, meta.requestId)) return;
+        if (!finishRequest(state, TREE, meta)) return;
         state.catalogCategory = payload;
         state.readyCatalogCategory = true;
       })
       .addCase(getUnAuthCatalogThunk.rejected, (state, { meta }) => {
-        finishRequest(state, TREE, meta.requestId);
+        finishRequest(state, TREE, meta);
       });
   },
 });

@@ -120,12 +120,12 @@ const unAuthCitySlice = createSlice({
         state.isEmptySearchResult = false;
       })
       .addCase(getCitiesSearchThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, SEARCH, meta.requestId)) return;
+        if (!finishRequest(state, SEARCH, meta)) return;
         state.geoCities = payload;
         state.isEmptySearchResult = (payload.items ?? []).length === 0;
       })
       .addCase(getCitiesSearchThunk.rejected, (state, { meta }) => {
-        finishRequest(state, SEARCH, meta.requestId);
+        finishRequest(state, SEARCH, meta);
       });
   },
 });

@@ -84,14 +84,14 @@ const unAuthInOutSlice = createSlice({
         state.inOutLoading = true;
       })
       .addCase(getUnAuthInOutProducts.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, PRODUCTS, meta.requestId)) return;
+        if (!finishRequest(state, PRODUCTS, meta)) return;
         state.inOutProducts = payload;
         state.inOutReady = true;
         state.inOutLoading = false;
       })
       // A failed load must not leave the screen's loader on for good; the goods held stay.
       .addCase(getUnAuthInOutProducts.rejected, (state, { meta }) => {
-        if (finishRequest(state, PRODUCTS, meta.requestId)) state.inOutLoading = false;
+        if (finishRequest(state, PRODUCTS, meta)) state.inOutLoading = false;
       });
   },
 });

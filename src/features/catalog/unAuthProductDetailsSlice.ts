@@ -59,7 +59,7 @@ const unAuthProductDetailsSlice = createSlice({
       .addCase(getUnAuthProductDetails.fulfilled, (state, { payload, meta }) => {
         if (payload && typeof payload.id === 'number') state.productDetails[payload.id] = payload;
         // A product that arrived ends the page's loader (the flags follow the newest request).
-        if (finishRequest(state, DETAILS, meta.requestId)) {
+        if (finishRequest(state, DETAILS, meta)) {
           state.productDetailsLoading = false;
           state.productDetailsReady = true;
         }
@@ -67,7 +67,7 @@ const unAuthProductDetailsSlice = createSlice({
       .addCase(getUnAuthProductDetails.rejected, (state, { payload, meta }) => {
         // The page leaves when its entry becomes null.
         if (isNotFoundItem(payload)) state.productDetails[Number(payload.id)] = null;
-        if (finishRequest(state, DETAILS, meta.requestId)) {
+        if (finishRequest(state, DETAILS, meta)) {
           state.productDetailsLoading = false;
           state.productDetailsReady = true;
         }

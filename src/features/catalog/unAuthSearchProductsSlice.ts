@@ -65,13 +65,13 @@ const unAuthSearchProductsSlice = createSlice({
         state.isEmptySearch = false;
       })
       .addCase(getUnAuthCatalogSearchProductThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, SEARCH, meta.requestId)) return;
+        if (!finishRequest(state, SEARCH, meta)) return;
         state.searchProduct = payload;
         state.loadingSearchProduct = false;
         state.isEmptySearch = payload.count === 0;
       })
       .addCase(getUnAuthCatalogSearchProductThunk.rejected, (state, { meta }) => {
-        if (finishRequest(state, SEARCH, meta.requestId)) state.loadingSearchProduct = false;
+        if (finishRequest(state, SEARCH, meta)) state.loadingSearchProduct = false;
       });
   },
 });

@@ -102,12 +102,12 @@ const unAuthSubCategorySlice = createSlice({
         state.readySubCategory = false;
       })
       .addCase(getUnAuthProductsBySubCategory.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, GROUPS, meta.requestId)) return;
+        if (!finishRequest(state, GROUPS, meta)) return;
         state.subCategory = payload;
         state.readySubCategory = true;
       })
       .addCase(getUnAuthProductsBySubCategory.rejected, (state, { meta }) => {
-        finishRequest(state, GROUPS, meta.requestId);
+        finishRequest(state, GROUPS, meta);
       });
   },
 });

@@ -79,12 +79,12 @@ const newProductsSlice = createSlice({
       })
       // The tile and the screen may ask for different shops: the newest request's answer stands.
       .addCase(getNewProductsThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, NOVELTIES, meta.requestId)) return;
+        if (!finishRequest(state, NOVELTIES, meta)) return;
         state.products = payload;
         state.ready = true;
       })
       .addCase(getNewProductsThunk.rejected, (state, { meta }) => {
-        if (finishRequest(state, NOVELTIES, meta.requestId)) state.ready = false;
+        if (finishRequest(state, NOVELTIES, meta)) state.ready = false;
       });
   },
 });

@@ -12,7 +12,12 @@ import {
 // index reaches the profile state.
 import { setAgeVerdict } from '@features/product';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { finishRequest, startRequest, type LatestRequests } from '@store/latestRequests';
+import {
+  finishRequest,
+  mayStoreAnswer,
+  startRequest,
+  type LatestRequests,
+} from '@store/latestRequests';
 import { signedOut } from '@store/signedOut';
 import { alertRaiser } from '@store/slices/alertSlice';
 import type { AppDispatch, RootState, ThunkExtra } from '@store/types';
@@ -65,7 +70,7 @@ export const initialState: InOutCatalogState = {
 const NO_IN_OUT_STATUS = 404;
 
 const isNewest = (state: RootState, kind: LoadKind, requestId: string) =>
-  state.inOutCatalog.latestRequests?.[kind] === requestId;
+  mayStoreAnswer(state.inOutCatalog, kind, requestId);
 
 /** Sets the age check's verdict on what was loaded; only successful loads decide it. */
 const setAdultStatusProducts = (dispatch: AppDispatch, count: number, adult: boolean) => {
@@ -253,13 +258,14 @@ const inOutCatalogSlice = createSlice({
         state.loadingInOut = true;
       })
       .addCase(getMainInOutProductsThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, 'main', meta.requestId)) return;
+        if (!finishRequest(state, 'main', meta)) return;
         state.loadingInOut = false;
         state.inOutProducts = payload;
         state.ready = true;
       })
       .addCase(getMainInOutProductsThunk.rejected, (state, { meta }) => {
-        if (!finishRequest(state, 'main', meta.requestId)) return;
+        // A shop without an in-out is an outcome: the slot empties.
+        if (!finishRequest(state, 'main', meta, { failureStores: true })) return;
         state.loadingInOut = false;
         state.inOutProducts = null;
         state.ready = true;
@@ -269,12 +275,12 @@ const inOutCatalogSlice = createSlice({
         state.loadingCategory = true;
       })
       .addCase(getInOutCategory.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, 'category', meta.requestId)) return;
+        if (!finishRequest(state, 'category', meta)) return;
         state.loadingCategory = false;
         state.category = payload;
       })
       .addCase(getInOutCategory.rejected, (state, { meta }) => {
-        if (!finishRequest(state, 'category', meta.requestId)) return;
+        if (!finishRequest(state, 'category', meta)) return;
         state.loadingCategory = false;
       });
     // The shop lists and the delivery lists load alike, each into its own list and flag.
@@ -289,13 +295,13 @@ const inOutCatalogSlice = createSlice({
           state[loading] = true;
         })
         .addCase(load.fulfilled, (state, { payload, meta }) => {
-          if (!finishRequest(state, kind, meta.requestId)) return;
+          if (!finishRequest(state, kind, meta)) return;
           state[list] = payload;
           state[loading] = false;
           state.ready = true;
         })
         .addCase(load.rejected, (state, { meta }) => {
-          if (!finishRequest(state, kind, meta.requestId)) return;
+          if (!finishRequest(state, kind, meta)) return;
           state[loading] = false;
           state.ready = true;
         });

@@ -115,13 +115,14 @@ const inOutOvraCatalogSlice = createSlice({
         state.loadingInOut = true;
       })
       .addCase(getMainOvraInOutProductsThunk.fulfilled, (state, { payload, meta }) => {
-        if (!finishRequest(state, 'main', meta.requestId)) return;
+        if (!finishRequest(state, 'main', meta)) return;
         state.loadingInOut = false;
         state.inOutProducts = payload;
         state.ready = true;
       })
       .addCase(getMainOvraInOutProductsThunk.rejected, (state, { meta }) => {
-        if (!finishRequest(state, 'main', meta.requestId)) return;
+        // A shop without an in-out is an outcome: the slot empties.
+        if (!finishRequest(state, 'main', meta, { failureStores: true })) return;
         state.loadingInOut = false;
         state.inOutProducts = null;
         state.ready = true;
@@ -133,13 +134,13 @@ const inOutOvraCatalogSlice = createSlice({
       })
       .addCase(getOvraInOutCategory.fulfilled, (state, { payload, meta }) => {
         const kind = categoryKind(meta.arg.mode);
-        if (!finishRequest(state, kind, meta.requestId)) return;
+        if (!finishRequest(state, kind, meta)) return;
         state[loadingOf[kind]] = false;
         state[kind] = payload;
       })
       .addCase(getOvraInOutCategory.rejected, (state, { meta }) => {
         const kind = categoryKind(meta.arg.mode);
-        if (!finishRequest(state, kind, meta.requestId)) return;
+        if (!finishRequest(state, kind, meta, { failureStores: true })) return;
         state[loadingOf[kind]] = false;
         state[kind] = [];
       });

@@ -123,10 +123,10 @@ const productCollectionSlice = createSlice({
         startRequest(state, LIST_REQUEST, meta.requestId);
       })
       .addCase(getCollectionsList.fulfilled, (state, { payload, meta }) => {
-        if (finishRequest(state, LIST_REQUEST, meta.requestId)) state.collectionsList = payload;
+        if (finishRequest(state, LIST_REQUEST, meta)) state.collectionsList = payload;
       })
       .addCase(getCollectionsList.rejected, (state, { meta }) => {
-        finishRequest(state, LIST_REQUEST, meta.requestId);
+        finishRequest(state, LIST_REQUEST, meta);
       });
     for (const load of [getCatalogCollection, getDeliveryCollection]) {
       builder
@@ -134,12 +134,12 @@ const productCollectionSlice = createSlice({
           startRequest(state, COLLECTION_REQUEST, meta.requestId);
         })
         .addCase(load.fulfilled, (state, { payload, meta }) => {
-          if (finishRequest(state, COLLECTION_REQUEST, meta.requestId)) {
+          if (finishRequest(state, COLLECTION_REQUEST, meta)) {
             state.catalogCollection = payload;
           }
         })
         .addCase(load.rejected, (state, { meta }) => {
-          finishRequest(state, COLLECTION_REQUEST, meta.requestId);
+          finishRequest(state, COLLECTION_REQUEST, meta);
         });
     }
   },
