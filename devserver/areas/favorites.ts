@@ -10,7 +10,16 @@ import {
   productByPlu,
   productWire,
 } from './assortment';
-import { bodyOf, first, invalid, isText, notFound, type Query, userOf } from './replies';
+import {
+  bodyOf,
+  first,
+  invalid,
+  isText,
+  notFound,
+  type Query,
+  sendSwitchedFailure,
+  userOf,
+} from './replies';
 
 /**
  * The user's favourite products: one set, listed per assortment (the delivery list leaves out
@@ -18,7 +27,8 @@ import { bodyOf, first, invalid, isText, notFound, type Query, userOf } from './
  *
  * Switches: `favoritesPageSize` (a whole number from 1) pages the lists more finely, so a test
  * sees the cursor followed over several pages; `favoritesFailPage` (a page number from 1) makes
- * that page of either list answer with a server error.
+ * that page of either list answer with a server error; `favoriteMarkFailStatus` (an error status,
+ * 400 to 599) makes every mark and un-mark of one product, by id or by PLU, answer with it.
  */
 
 const PAGE_SIZE = 10;
@@ -79,6 +89,7 @@ export const registerFavorites = (app: FastifyInstance, ctx: DevContext): void =
     app.post(`/v${version}/catalog/favorite/:key/`, async (request: Req, reply) => {
       const userId = userOf(request, reply, ctx);
       if (!userId) return reply;
+      if (sendSwitchedFailure(reply, ctx.switches.favoriteMarkFailStatus)) return reply;
       const row = productByKey(version, request.params.key);
       if (!row) return notFound(reply, 'Товар не найден.');
       const ids = favoriteIds(ctx, userId);
@@ -90,6 +101,7 @@ export const registerFavorites = (app: FastifyInstance, ctx: DevContext): void =
     app.delete(`/v${version}/catalog/favorite/:key/`, async (request: Req, reply) => {
       const userId = userOf(request, reply, ctx);
       if (!userId) return reply;
+      if (sendSwitchedFailure(reply, ctx.switches.favoriteMarkFailStatus)) return reply;
       const row = productByKey(version, request.params.key);
       if (!row) return notFound(reply, 'Товар не найден.');
       const ids = favoriteIds(ctx, userId);

@@ -34,6 +34,7 @@ import {
   delayRemoveFavoriteProductReducer,
   productCollectionReducer,
 } from '@features/product';
+import { favoritesReducer } from '@features/product/favourites';
 import { scansReducer } from '@features/profile';
 import { productFeedbacksReducer, shopFeedbacksReducer } from '@features/reviews';
 import { mapReducer, openedShopsReducer, shopDetailReducer, shopsReducer } from '@features/shops';
@@ -81,6 +82,7 @@ export const rootReducer = combineReducers({
   unAuthSearchProducts,
   unAuthSubCategory,
   // Product card, favourites and the age check
+  favorites: favoritesReducer,
   delayRemoveFavoriteProduct: delayRemoveFavoriteProductReducer,
   ageVerificationStatesPersist: ageVerificationStatesPersistReducer,
   productCollection: productCollectionReducer,

@@ -30,6 +30,7 @@ import {
   ProductCollectionEnvironment,
   setAgeVerificationState,
 } from '@features/product';
+import { getFavoritesCatalogInitThunk } from '@features/product/favourites';
 import { getProductFeedbacks, getShopFeedbacks } from '@features/reviews';
 import { crashlyticsRecorder, myTrackerRecorder } from '@services/analytics';
 
@@ -189,6 +190,10 @@ const USER_KEYS: {
       fulfilled(store.dispatch(ovraSearchThunk({ store: SHOP, mode: DELIVERY, q: 'сыр' }))),
   },
   { key: 'delayRemoveFavoriteProduct', load: (store) => void store.dispatch(addProductThunk(3)) },
+  {
+    key: 'favorites',
+    load: (store) => fulfilled(store.dispatch(getFavoritesCatalogInitThunk())),
+  },
   {
     key: 'ageVerificationStatesPersist',
     load: (store) => void store.dispatch(setAgeVerificationState({ isAdult: true })),

@@ -68,3 +68,5 @@ export {
 } from './productCollectionSlice';
 // The product card, its price pieces and the basket counter
 export * from './card';
+// The favourites of backend products are reached through `@features/product/favourites`: their
+// fan-out writes into the catalog, basket, in-out and novelty states, which load this index.
