@@ -66,7 +66,7 @@ export {
   type ProductCollectionEnvironmentValue,
   type ProductCollectionState,
 } from './productCollectionSlice';
-// The product card, its price pieces and the basket counter
-export * from './card';
-// The favourites of backend products are reached through `@features/product/favourites`: their
-// fan-out writes into the catalog, basket, in-out and novelty states, which load this index.
+// Two parts are reached through their own folders, since the states and screens they draw on
+// load this index: the product card with its price pieces and basket counter
+// (`@features/product/card`), and the favourites of backend products, whose fan-out writes into
+// the catalog, basket, in-out and novelty states (`@features/product/favourites`).
