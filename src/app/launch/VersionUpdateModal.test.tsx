@@ -6,6 +6,12 @@ import { Button } from '@ui/button';
 
 import { VersionUpdateModal } from './VersionUpdateModal';
 
+// The notice's screen path runs in the navigator that is showing: here the signed-in tabs.
+jest.mock('@services/navigation/showingScreens', () => ({
+  ...jest.requireActual('@services/navigation/showingScreens'),
+  currentShowingScreens: () => new Map([['Home', new Set(['Main'])]]),
+}));
+
 // The kit's buttons answer gestures, which the test renderer can't aim at one of several
 // buttons; a button is found by its caption and pressed through its own handler.
 const press = async (caption: string) => {
