@@ -24,7 +24,6 @@ import {
   getFavoritesDeliveryListThunk,
   listKind,
   toggleFavoriteProductThunk,
-  toggleKind,
   type FavoritesMode,
 } from './favoritesThunks';
 
@@ -47,6 +46,8 @@ export interface FavoritesState extends TracksLatestRequests {
   readyDetailDelivery: boolean;
   loadingCatalogDetail: boolean;
   loadingDeliveryDetail: boolean;
+  /** The request id of each product's latest direct toggle while it runs. */
+  latestToggles?: Record<number, string>;
 }
 
 export const initialState: FavoritesState = {
@@ -120,6 +121,7 @@ const favoritesSlice = createSlice({
     for (const [mode, first, next] of lists) {
       const { loading, ready } = listFlags[mode];
       const kind = listKind(mode);
+      const running = (state: FavoritesState) => hasRunningRequest(state, (k) => k === kind);
       builder
         .addCase(first.pending, (state, { meta }) => {
           startRequest(state, kind, meta.requestId);
@@ -127,14 +129,13 @@ const favoritesSlice = createSlice({
           state[ready] = false;
         })
         .addCase(first.fulfilled, (state, { payload, meta }) => {
-          if (!finishRequest(state, kind, meta.requestId)) return;
-          state[mode] = payload ?? null;
-          state[loading] = false;
+          if (finishRequest(state, kind, meta)) state[mode] = payload ?? null;
+          state[loading] = running(state);
           state[ready] = true;
         })
         .addCase(first.rejected, (state, { meta }) => {
-          if (!finishRequest(state, kind, meta.requestId)) return;
-          state[loading] = false;
+          finishRequest(state, kind, meta);
+          state[loading] = running(state);
           state[ready] = true;
         })
         .addCase(next.pending, (state, { meta }) => {
@@ -142,11 +143,11 @@ const favoritesSlice = createSlice({
           state[loading] = true;
         })
         .addCase(next.fulfilled, (state, { payload, meta }) => {
-          if (!finishRequest(state, kind, meta.requestId)) return;
-          state[loading] = false;
+          const counts = finishRequest(state, kind, meta);
+          state[loading] = running(state);
           // A page that comes while no list is held has no list to join.
           const held = state[mode];
-          if (!held || !payload) return;
+          if (!counts || !held || !payload) return;
           state[mode] = {
             ...held,
             items: [...(held.items ?? []), ...(payload.items ?? [])],
@@ -154,7 +155,8 @@ const favoritesSlice = createSlice({
           };
         })
         .addCase(next.rejected, (state, { meta }) => {
-          if (finishRequest(state, kind, meta.requestId)) state[loading] = false;
+          finishRequest(state, kind, meta);
+          state[loading] = running(state);
         });
     }
 
@@ -177,29 +179,35 @@ const favoritesSlice = createSlice({
           state[ready] = false;
         })
         .addCase(load.fulfilled, (state, { payload, meta }) => {
-          if (finishRequest(state, detailKind(mode, meta.arg), meta.requestId)) {
+          if (finishRequest(state, detailKind(mode, meta.arg), meta)) {
             state[map] = { ...state[map], [payload.id ?? meta.arg]: payload };
           }
           settle(state);
         })
         .addCase(load.rejected, (state, { payload, meta }) => {
-          if (finishRequest(state, detailKind(mode, meta.arg), meta.requestId)) {
-            if (isNotFound(payload)) state[map] = { ...state[map], [payload.id]: null };
-          }
+          const notFound = isNotFound(payload);
+          const counts = finishRequest(state, detailKind(mode, meta.arg), meta, {
+            failureStores: notFound,
+          });
+          if (counts && notFound) state[map] = { ...state[map], [payload.id]: null };
           settle(state);
         });
     }
 
+    const toggleEnded = (
+      state: FavoritesState,
+      { meta }: { meta: { arg: { id: number }; requestId: string } },
+    ) => {
+      if (state.latestToggles?.[meta.arg.id] !== meta.requestId) return;
+      const { [meta.arg.id]: _ended, ...others } = state.latestToggles;
+      state.latestToggles = others;
+    };
     builder
       .addCase(toggleFavoriteProductThunk.pending, (state, { meta }) => {
-        startRequest(state, toggleKind(meta.arg.id), meta.requestId);
+        state.latestToggles = { ...state.latestToggles, [meta.arg.id]: meta.requestId };
       })
-      .addCase(toggleFavoriteProductThunk.fulfilled, (state, { meta }) => {
-        finishRequest(state, toggleKind(meta.arg.id), meta.requestId);
-      })
-      .addCase(toggleFavoriteProductThunk.rejected, (state, { meta }) => {
-        finishRequest(state, toggleKind(meta.arg.id), meta.requestId);
-      });
+      .addCase(toggleFavoriteProductThunk.fulfilled, toggleEnded)
+      .addCase(toggleFavoriteProductThunk.rejected, toggleEnded);
   },
 });
 

@@ -1,6 +1,5 @@
 import { handleError, type FavoritePaginated, type Product } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { isNewestRequest } from '@store/latestRequests';
 import { reportApiError } from '@store/reportApiError';
 import type { FavoriteChange } from '@ui/geocoder';
 
@@ -19,11 +18,10 @@ type Mode = FavoritesMode;
 
 /**
  * Request kinds: one per list (a first page and the next pages of one list overlap: only the
- * newest may fill it), one per detail, one per product's toggle.
+ * newest may fill it), one per detail.
  */
 export const listKind = (mode: Mode) => `list:${mode}`;
 export const detailKind = (mode: Mode, id: number) => `detail:${mode}:${id}`;
-export const toggleKind = (id: number) => `toggle:${id}`;
 
 const NOT_FOUND = 404;
 
@@ -140,7 +138,7 @@ export const toggleFavoriteProductThunk = createAppAsyncThunk<void, FavoriteTogg
       else pluStore.deletePlu(plu);
     } catch (error) {
       reportApiError(dispatch, error);
-      if (isNewestRequest(getState().favorites, toggleKind(id), requestId)) {
+      if (getState().favorites.latestToggles?.[id] === requestId) {
         updateCallFavoriteProduct(dispatch, id, !favorite);
       }
       return rejectWithValue(error);
