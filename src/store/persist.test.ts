@@ -138,6 +138,74 @@ describe('persisted copy', () => {
     expect(state.unAuthCity).toEqual(restored.unAuthCity);
   });
 
+  it.each([
+    {
+      case: 'a text where a record or null belongs',
+      key: 'unAuthCity',
+      field: ['currentCity'],
+      value: 'Moscow',
+    },
+    {
+      case: 'a list where a record or null belongs',
+      key: 'paymentMethods',
+      field: ['currentMethod'],
+      value: [],
+    },
+    { case: 'a text for a number', key: 'BEGGAR', field: ['currCount'], value: '2' },
+    { case: 'a number for a text', key: 'events', field: ['status'], value: 3 },
+    { case: 'null for a text', key: 'chatStack', field: ['currentChatToken'], value: null },
+    {
+      case: 'a text for a nested flag',
+      key: 'ageVerificationStatesPersist',
+      field: ['states', 'isAdult'],
+      value: 'yes',
+    },
+    {
+      case: 'null for a nested record',
+      key: 'deliveryModalsStatesPersist',
+      field: ['states'],
+      value: null,
+    },
+    { case: 'a record for a flag', key: 'unAuthCity', field: ['isEmptySearchResult'], value: {} },
+  ])('keeps a key at its initial value when a field holds $case', async ({ key, field, value }) => {
+    const damaged = structuredClone(restored) as unknown as Record<string, Record<string, unknown>>;
+    const holder = field
+      .slice(0, -1)
+      .reduce((record, name) => record[name] as Record<string, unknown>, damaged[key]);
+    holder[field[field.length - 1]] = value;
+
+    const { store } = await boot(storedCopy(damaged, PERSIST_VERSION));
+
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(state[key]).toEqual((initial as unknown as Record<string, unknown>)[key]);
+    expect(state.scans).toEqual(restored.scans);
+  });
+
+  it('fills the fields a copy of an older layout lacks, and restores no running requests', async () => {
+    const { isEmptySearchResult: _absent, ...olderCity } = restored.unAuthCity;
+    const { store } = await boot(
+      storedCopy(
+        {
+          ...restored,
+          unAuthCity: { ...olderCity, latestRequests: { search: ['gone-request'] } },
+          paymentMethods: {
+            list: restored.paymentMethods.list,
+            errorText: { detail: 'Нет связи' },
+          },
+        },
+        PERSIST_VERSION,
+      ),
+    );
+
+    const state = store.getState();
+    expect(state.unAuthCity).toEqual({ ...restored.unAuthCity, isEmptySearchResult: false });
+    expect(state.paymentMethods).toEqual({
+      ...initial.paymentMethods,
+      list: restored.paymentMethods.list,
+      errorText: { detail: 'Нет связи' },
+    });
+  });
+
   it('writes the nine keys and the version under "root", and nothing else', async () => {
     const { store, memory, persistor } = await boot(undefined);
     store.dispatch(setEnvironment(false));

@@ -28,28 +28,64 @@ export type PersistStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const kindOf = (value: unknown): 'list' | 'record' | 'other' =>
-  Array.isArray(value) ? 'list' : isPlainObject(value) ? 'record' : 'other';
+/** Request bookkeeping of the running process (see `latestRequests.ts`); never restored. */
+const PROCESS_ONLY_FIELD = 'latestRequests';
+
+/** Why a stored value does not fit, as a field path for the log; null when it fits. */
+type Misfit = string | null;
 
 /**
- * A restored value fits its key when it is of the same kind as the key's initial value (a list
- * or a record), and so is every nested list or record the initial value holds.
+ * Takes a stored value against the key's initial value, field by field at any depth, and gives
+ * the value to restore or the path of the first field that does not fit:
+ * - where the initial value is a text, a number or a flag, the stored one is of the same type;
+ * - where it is a list, the stored one is a list (an empty initial list names no element type,
+ *   so the elements are taken as they are);
+ * - where it is a record, the stored one is a record and each of the initial record's fields
+ *   fits in turn; fields the initial record lacks (the entries of a dictionary keyed by phone
+ *   number, chat token or id, optional fields) are taken as they are, and a field the copy lacks
+ *   (a copy of an older layout) takes its initial value;
+ * - where it is null, the stored one is null or a record: null marks a field that holds a record
+ *   once set (the chosen city, the chosen card, a failure's body). A text, a number, a flag or a
+ *   list there does not fit.
+ * The request bookkeeping of the process that wrote the copy is left out.
  */
-const fitsInitialShape = (restored: unknown, initial: unknown): boolean => {
-  if (kindOf(restored) !== kindOf(initial)) return false;
-  if (!isPlainObject(initial) || !isPlainObject(restored)) return true;
-  return Object.entries(initial).every(([field, initialField]) => {
-    const nestedKind = kindOf(initialField);
-    if (nestedKind === 'other' || !(field in restored)) return true;
-    return kindOf(restored[field]) === nestedKind;
-  });
+const restoreAgainst = (
+  stored: unknown,
+  initial: unknown,
+  path: string,
+): { value: unknown; misfit: Misfit } => {
+  const misfit = (at: string) => ({ value: undefined, misfit: at });
+  if (initial === null) {
+    return stored === null || isPlainObject(stored)
+      ? { value: stored, misfit: null }
+      : misfit(path);
+  }
+  if (Array.isArray(initial)) {
+    return Array.isArray(stored) ? { value: stored, misfit: null } : misfit(path);
+  }
+  if (isPlainObject(initial)) {
+    if (!isPlainObject(stored)) return misfit(path);
+    const { [PROCESS_ONLY_FIELD]: _running, ...value } = stored;
+    for (const [field, initialField] of Object.entries(initial)) {
+      if (!(field in stored) || (stored[field] === undefined && initialField !== undefined)) {
+        value[field] = initialField;
+        continue;
+      }
+      const nested = restoreAgainst(stored[field], initialField, `${path}.${field}`);
+      if (nested.misfit !== null) return nested;
+      value[field] = nested.value;
+    }
+    return { value, misfit: null };
+  }
+  return typeof stored === typeof initial ? { value: stored, misfit: null } : misfit(path);
 };
 
 /**
  * Merges a restored copy into the starting state. Only the whitelisted keys are taken, each
- * replacing its initial value whole; a copy of any version is taken unchanged, but a key whose
- * stored value has the wrong shape (a damaged or foreign copy) keeps its initial value, so a bad
- * copy can never crash the readers of the state. Keys a reducer already changed keep that change.
+ * replacing its initial value; a copy of any version is taken, but a key whose stored value
+ * does not fit the key's initial value (a damaged or foreign copy, a field of the wrong type)
+ * keeps its initial value whole, so a bad copy can never crash or stall the readers of the
+ * state. Keys a reducer already changed keep that change.
  */
 export const reconcileRestoredState = <S extends Record<string, unknown>>(
   inbound: unknown,
@@ -61,11 +97,14 @@ export const reconcileRestoredState = <S extends Record<string, unknown>>(
   for (const key of PERSIST_WHITELIST) {
     if (!(key in inbound)) continue;
     if (original[key] !== reduced[key]) continue;
-    if (!fitsInitialShape(inbound[key], reduced[key])) {
-      logger.warn(`[Store] the stored copy of "${key}" has the wrong shape and was not restored`);
+    const { value, misfit } = restoreAgainst(inbound[key], reduced[key], key);
+    if (misfit !== null) {
+      logger.warn(
+        `[Store] the stored copy of "${misfit}" has the wrong type; "${key}" was not restored`,
+      );
       continue;
     }
-    next[key] = inbound[key];
+    next[key] = value;
   }
   return next as S;
 };
