@@ -53,7 +53,7 @@ export const registerIdentity = (app: FastifyInstance, ctx: DevContext): void =>
     if (fault) {
       // No reply at all: closed at once, or held open until the client closes it.
       reply.hijack();
-      if (fault.kind === 'hang' && !request.raw.destroyed) {
+      if (fault.kind === 'hang' && !request.raw.socket.destroyed) {
         await new Promise((resolve) => request.raw.socket.once('close', resolve));
       }
       request.raw.socket.destroy();

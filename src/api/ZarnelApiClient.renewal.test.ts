@@ -34,6 +34,10 @@ const signedInClient = () => {
 
 const renewals = () => server.log.find('POST', 'v1/ovraid/refresh/');
 
+// Long enough for the stand-in to take the renewal in on a loaded machine, short beside the
+// client's own minute.
+const RENEWAL_TIMEOUT_MS = 1000;
+
 describe('token renewal', () => {
   it('renews once for ten refused requests and sends each again with the new token', async () => {
     const { api, pair, ping, updateTokenCallback } = signedInClient();
@@ -100,7 +104,7 @@ describe('token renewal', () => {
     const refresh = api.ovraID.refresh.bind(api.ovraID);
     jest.spyOn(api.ovraID, 'refresh').mockImplementation(async (...args) => {
       const before = api.options.timeout;
-      api.options.timeout = 20;
+      api.options.timeout = RENEWAL_TIMEOUT_MS;
       try {
         return await refresh(...args);
       } finally {
@@ -144,6 +148,8 @@ describe('token renewal', () => {
       expect(reason).toBeInstanceOf(TransportError);
       expect(reason.response).toBeUndefined();
       expect(reason.path).toBe('v1/services/ping/');
+      // A renewal that hung ended at the client's time-out, and says so.
+      if ('refreshHang' in switches) expect(reason.code).toBe('ECONNABORTED');
       const showAlert = jest.fn();
       processApiError(reason, showAlert);
       expect(showAlert).toHaveBeenCalledWith(DEFAULT_ERROR_ALERT);

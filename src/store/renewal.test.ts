@@ -45,12 +45,16 @@ const signedInStore = async () => {
   return { store, client: await extra.api, pair, signedOut, removed, ...memory };
 };
 
+// Long enough for the stand-in to take the renewal in on a loaded machine, short beside the
+// client's own minute.
+const RENEWAL_TIMEOUT_MS = 1000;
+
 /** Only the renewal request gets a short time-out, so a renewal that hangs ends at once. */
 const shortRenewalTimeout = (client: ZarnelApiClient) => {
   const refresh = client.ovraID.refresh.bind(client.ovraID);
   jest.spyOn(client.ovraID, 'refresh').mockImplementation(async (...args) => {
     const before = client.options.timeout;
-    client.options.timeout = 20;
+    client.options.timeout = RENEWAL_TIMEOUT_MS;
     try {
       return await refresh(...args);
     } finally {
