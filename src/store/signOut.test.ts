@@ -21,6 +21,7 @@ import {
   getDeliveryZonesThunk,
 } from '@features/delivery';
 import { getNewProductsThunk } from '@features/home';
+import { getDetailOrderThunk, getOrdersListThunk } from '@features/orders';
 import { getMainInOutProductsThunk, getMainOvraInOutProductsThunk } from '@features/inout';
 import {
   addProductThunk,
@@ -68,11 +69,6 @@ const boot = () => {
     appVersion: '1.0.0',
     preloadedState: {
       // Kept on the device from earlier launches: what the restore would bring back.
-      order: {
-        ...INITIAL.order,
-        paginatedList: { count: 1, totalActiveOrders: 1, next: null, previous: null, results: [] },
-        detailsOrderDict: { '77': null },
-      },
       paymentMethods: {
         ...INITIAL.paymentMethods,
         list: [{ id: 'card-1', mask: '4111 11** **** 1111' }],
@@ -238,7 +234,14 @@ const USER_KEYS: {
       );
     },
   },
-  { key: 'order' },
+  {
+    key: 'order',
+    load: async (store) => {
+      await fulfilled(store.dispatch(getOrdersListThunk({ isPreview: true })));
+      const [first] = store.getState().order.paginatedList?.items ?? [];
+      await fulfilled(store.dispatch(getDetailOrderThunk(Number(first?.id))));
+    },
+  },
   { key: 'paymentMethods' },
   {
     key: 'newProducts',
