@@ -29,6 +29,13 @@ const POMEGRANATE = { id: 1024, plu: '3007168' };
 const MILK = { id: 1041, plu: '3007287' };
 /** 5 l water bottles: six of them are over the 30 kg limit. */
 const WATER_5L = 1222;
+/** An address that the shop on Profsoyuznaya serves. */
+const PROFSOYUZNAYA_ADDRESS = {
+  ...TVERSKAYA_ADDRESS,
+  street: 'ул. Профсоюзная',
+  house: '60',
+  coord: { lat: 55.668, lon: 37.55 },
+};
 
 const ALL_FLAGS = {
   isDeliveryManualShown: true,
@@ -164,6 +171,36 @@ describe('loading the header', () => {
       ...flags,
       isDeliveryUnavailableModalShow: after,
     });
+  });
+
+  it('a header asked for before a new basket was made neither replaces it nor loads its shop', async () => {
+    const { store, client, since } = await storeWithBasket();
+    const original = client.basket.getBasketInfo.bind(client.basket);
+    let answered: () => void = () => undefined;
+    let release: () => void = () => undefined;
+    const reached = new Promise<void>((resolve) => (answered = resolve));
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(client.basket, 'getBasketInfo').mockImplementationOnce(async () => {
+      const header = await original();
+      answered();
+      await gate;
+      return header;
+    });
+
+    const stale = store.dispatch(getBasketInfoThunk());
+    await reached;
+    await store.dispatch(createBasketThunk(PROFSOYUZNAYA_ADDRESS));
+    const fresh = basketOf(store.getState()).currentBasket;
+    release();
+    await stale;
+
+    expect(fresh?.shop?.sapId).toBe('Z103');
+    expect(basketOf(store.getState())).toMatchObject({ currentBasket: fresh, ready: true });
+    const deliveryLoads = server.log
+      .since(since)
+      .filter((e) => e.path.startsWith('v1/delivery/'))
+      .map((e) => e.path);
+    expect(deliveryLoads).toEqual([]);
   });
 
   it('hands the fresh header to callBack while the state still holds the old one', async () => {

@@ -23,10 +23,17 @@ import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from '@store/reportApiError';
 import { signedOut } from '@store/signedOut';
 import { addAlert } from '@store/slices/alertSlice';
+import {
+  claimAnswerSlot,
+  isOutdatedAnswer,
+  numberedRequests,
+  type TracksStoredAnswers,
+} from '@store/storedAnswers';
 
 import { BASKET_INTERVAL_UNAVAILABLE, BASKET_LIMIT_TEXTS } from './basketConstants';
 
-export interface BasketState {
+/** The header is stored by the creation or load that started last. */
+export interface BasketState extends TracksStoredAnswers {
   /** The basket header last loaded or created. */
   currentBasket: Basket | null;
   /** The basket lines as the server last listed them. */
@@ -170,6 +177,9 @@ const nonZeroNumber = (value: unknown): number | null => {
 const lineTarget = ({ productId, plu }: BasketLineTarget): BasketLineTarget =>
   plu !== undefined && plu !== null ? { plu } : { productId };
 
+/** The slot of the header, which creations and loads fill. */
+const HEADER_SLOT = 'header';
+
 /** Creates the basket at an address, replacing any earlier one. */
 export const createBasketThunk = createAppAsyncThunk<Basket | null, CreateBasketArgs>(
   'basket/createBasket',
@@ -198,6 +208,7 @@ export const createBasketThunk = createAppAsyncThunk<Basket | null, CreateBasket
       return rejectWithValue(error);
     }
   },
+  numberedRequests,
 );
 
 /**
@@ -206,7 +217,7 @@ export const createBasketThunk = createAppAsyncThunk<Basket | null, CreateBasket
  */
 export const getBasketInfoThunk = createAppAsyncThunk<Basket | null, GetBasketInfoArgs | void>(
   'basket/getBasketInfo',
-  async (args, { dispatch, getState, extra, rejectWithValue }) => {
+  async (args, { dispatch, getState, extra, rejectWithValue, requestId }) => {
     const {
       isUnavailableModalShown,
       isDeliverySleepingModalShown,
@@ -225,7 +236,9 @@ export const getBasketInfoThunk = createAppAsyncThunk<Basket | null, GetBasketIn
       return rejectWithValue(error);
     }
     if (!basket) return null;
-    const sapId = basket.shop?.sapId;
+    // A later load or creation has already stored its header: this one's shop may be gone.
+    const outdated = isOutdatedAnswer(getState().basket, HEADER_SLOT, requestId);
+    const sapId = outdated ? undefined : basket.shop?.sapId;
     if (sapId) {
       void dispatch(getDeliveryInfoThunk({ shopSapId: sapId, count: basket.count ?? 0 }));
       void dispatch(getDeliveryIntervalsThunk(sapId));
@@ -234,7 +247,7 @@ export const getBasketInfoThunk = createAppAsyncThunk<Basket | null, GetBasketIn
     if (callBack) runCallback('getBasketInfo callBack', () => callBack(basket));
     const shownAny =
       isUnavailableModalShown || isDeliverySleepingModalShown || isDeliveryUnavailableModalShow;
-    if (!basket.messages?.length && shownAny) {
+    if (!outdated && !basket.messages?.length && shownAny) {
       dispatch(
         setDeliveryModalState({
           isUnavailableModalShown: false,
@@ -245,6 +258,7 @@ export const getBasketInfoThunk = createAppAsyncThunk<Basket | null, GetBasketIn
     }
     return basket;
   },
+  numberedRequests,
 );
 
 /** Deletes the basket; the header reload that follows is awaited. */
@@ -459,14 +473,16 @@ const basketSlice = createSlice({
       .addCase(createBasketThunk.pending, (state) => {
         state.loading = true;
       })
-      .addCase(createBasketThunk.fulfilled, (state, { payload }) => {
-        state.currentBasket = payload;
+      .addCase(createBasketThunk.fulfilled, (state, { payload, meta }) => {
         state.loading = false;
+        if (!claimAnswerSlot(state, HEADER_SLOT, meta.requestId)) return;
+        state.currentBasket = payload;
         state.ready = true;
       })
-      .addCase(createBasketThunk.rejected, (state) => {
-        state.currentBasket = null;
+      .addCase(createBasketThunk.rejected, (state, { meta }) => {
         state.loading = false;
+        if (isOutdatedAnswer(state, HEADER_SLOT, meta.requestId)) return;
+        state.currentBasket = null;
         state.ready = false;
       })
       .addCase(deleteBasketThunk.pending, (state) => {
@@ -503,8 +519,9 @@ const basketSlice = createSlice({
       .addCase(getBasketInfoThunk.pending, (state) => {
         state.ready = false;
       })
-      .addCase(getBasketInfoThunk.fulfilled, (state, { payload }) => {
-        state.currentBasket = payload;
+      // A header asked for before a later load or creation never replaces its answer.
+      .addCase(getBasketInfoThunk.fulfilled, (state, { payload, meta }) => {
+        if (claimAnswerSlot(state, HEADER_SLOT, meta.requestId)) state.currentBasket = payload;
         state.ready = true;
       })
       .addCase(getBasketInfoThunk.rejected, (state) => {

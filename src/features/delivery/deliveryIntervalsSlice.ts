@@ -8,6 +8,12 @@ import {
 } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { signedOut } from '@store/signedOut';
+import {
+  claimAnswerSlot,
+  isOutdatedAnswer,
+  numberedRequests,
+  type TracksStoredAnswers,
+} from '@store/storedAnswers';
 import { addAlert, alertRaiser } from '@store/slices/alertSlice';
 
 import type { DeliveryIntervalOption } from './deliveryIntervalOption';
@@ -20,7 +26,8 @@ export const INTERVALS_ALERT_LOCATORS = Object.freeze({
   STATIC_ALERT: 'time_slot_is_busy_message',
 } as const);
 
-export interface DeliveryIntervalsState {
+/** The slot list is stored by the request that started last. */
+export interface DeliveryIntervalsState extends TracksStoredAnswers {
   /** The shop's slots in the server's order; the express slot has `id` null. */
   list: DeliveryInterval[];
   /** A slot the user had chosen and the server then found taken, kept with `available` false. */
@@ -49,7 +56,10 @@ export const getDeliveryIntervalsThunk = createAppAsyncThunk<DeliveryInterval[],
       return rejectWithValue(error);
     }
   },
+  numberedRequests,
 );
+
+const LIST_SLOT = 'list';
 
 export interface CheckIntervalArgs extends DeliveryIntervalCheck {
   /** Told whether the slot is still free; not called when the check fails. */
@@ -93,11 +103,14 @@ const deliveryIntervalsSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialState);
     builder
-      .addCase(getDeliveryIntervalsThunk.fulfilled, (state, { payload }) => {
+      // The slots of a shop asked for earlier never replace those of a later request.
+      .addCase(getDeliveryIntervalsThunk.fulfilled, (state, { payload, meta }) => {
+        if (!claimAnswerSlot(state, LIST_SLOT, meta.requestId)) return;
         state.list = payload;
         state.ready = true;
       })
-      .addCase(getDeliveryIntervalsThunk.rejected, (state) => {
+      .addCase(getDeliveryIntervalsThunk.rejected, (state, { meta }) => {
+        if (isOutdatedAnswer(state, LIST_SLOT, meta.requestId)) return;
         state.ready = false;
       })
       .addCase(checkIntervalThunk.pending, (state) => {

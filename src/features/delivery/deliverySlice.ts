@@ -3,9 +3,16 @@ import { createSlice } from '@reduxjs/toolkit';
 import { processApiError, type DeliveryAdditionalCost, type DeliveryCost } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { signedOut } from '@store/signedOut';
+import {
+  claimAnswerSlot,
+  isOutdatedAnswer,
+  numberedRequests,
+  type TracksStoredAnswers,
+} from '@store/storedAnswers';
 import { alertRaiser } from '@store/slices/alertSlice';
 
-export interface DeliveryState {
+/** The cost rows and the shop's cost and time are stored by the request that started last. */
+export interface DeliveryState extends TracksStoredAnswers {
   /** Cost rows that apply to every delivery (summaries show them when slot costs are not used). */
   additionalCost: DeliveryAdditionalCost[];
   /** The delivery cost for the shop and number of goods, and the nearest arrival time. */
@@ -35,6 +42,7 @@ export const getDeliveryCostThunk = createAppAsyncThunk<DeliveryAdditionalCost[]
       return rejectWithValue(error);
     }
   },
+  numberedRequests,
 );
 
 export interface DeliveryInfoArgs {
@@ -55,7 +63,11 @@ export const getDeliveryInfoThunk = createAppAsyncThunk<DeliveryCost | null, Del
       return rejectWithValue(error);
     }
   },
+  numberedRequests,
 );
+
+const COST_SLOT = 'additionalCost';
+const INFO_SLOT = 'costInfo';
 
 const deliverySlice = createSlice({
   name: 'delivery',
@@ -65,19 +77,25 @@ const deliverySlice = createSlice({
     builder.addCase(signedOut, () => initialState);
     // Neither load clears `ready` when it starts, so a reload keeps the last values in view.
     builder
-      .addCase(getDeliveryCostThunk.fulfilled, (state, { payload }) => {
+      .addCase(getDeliveryCostThunk.fulfilled, (state, { payload, meta }) => {
+        if (!claimAnswerSlot(state, COST_SLOT, meta.requestId)) return;
         state.additionalCost = payload;
         state.ready = true;
       })
-      .addCase(getDeliveryCostThunk.rejected, (state) => {
+      .addCase(getDeliveryCostThunk.rejected, (state, { meta }) => {
+        if (isOutdatedAnswer(state, COST_SLOT, meta.requestId)) return;
         state.additionalCost = [];
         state.ready = false;
       })
-      .addCase(getDeliveryInfoThunk.fulfilled, (state, { payload }) => {
+      // A shop's cost and time asked for earlier (before a change of address) never replace
+      // those of a later request.
+      .addCase(getDeliveryInfoThunk.fulfilled, (state, { payload, meta }) => {
+        if (!claimAnswerSlot(state, INFO_SLOT, meta.requestId)) return;
         state.costInfo = payload;
         state.ready = true;
       })
-      .addCase(getDeliveryInfoThunk.rejected, (state) => {
+      .addCase(getDeliveryInfoThunk.rejected, (state, { meta }) => {
+        if (isOutdatedAnswer(state, INFO_SLOT, meta.requestId)) return;
         state.ready = false;
       });
   },

@@ -3,6 +3,9 @@ import { createMemoryStorage, createTestStore } from '@store/testing';
 import {
   clearPreviousInterval,
   deliveryIntervalsReducer,
+  deliveryReducer,
+  getDeliveryInfoThunk,
+  getDeliveryIntervalsThunk,
   deliveryModalsStatesInitialState,
   deliveryModalsStatesPersistReducer,
   setDeliveryModalState,
@@ -77,5 +80,57 @@ describe('the lost slot', () => {
     expect(deliveryIntervalsReducer(held, setPreviousInterval(undefined))).toBe(held);
     const cleared = deliveryIntervalsReducer(held, clearPreviousInterval());
     expect('previousChosenInterval' in cleared).toBe(false);
+  });
+});
+
+describe('overlapping loads', () => {
+  // Request numbers grow as requests start; each row is one end, in the order the ends come.
+  const info = { shopSapId: 'Z101', count: 1 };
+  const slotsOf = (sap: string) => [{ id: `${sap}-20240305-13`, time: [], costs: [] }];
+  const slots = (requestId: string, sap: string) =>
+    getDeliveryIntervalsThunk.fulfilled(slotsOf(sap), requestId, sap);
+  const slotsFailed = (requestId: string) =>
+    getDeliveryIntervalsThunk.rejected(null, requestId, 'Z101');
+  const cost = (requestId: string, time: string) =>
+    getDeliveryInfoThunk.fulfilled({ cost: 199, time }, requestId, info);
+  const costFailed = (requestId: string) => getDeliveryInfoThunk.rejected(null, requestId, info);
+
+  it.each([
+    [
+      'an older answer ending first is shown until the newer one',
+      [slots('1', 'Z101'), slots('2', 'Z103')],
+      'Z103',
+      true,
+    ],
+    [
+      'an older answer ending last is dropped',
+      [slots('2', 'Z103'), slots('1', 'Z101')],
+      'Z103',
+      true,
+    ],
+    [
+      'an older failure ending last changes nothing',
+      [slots('2', 'Z103'), slotsFailed('1')],
+      'Z103',
+      true,
+    ],
+    ['a newer failure ends the ready state', [slots('1', 'Z101'), slotsFailed('2')], 'Z101', false],
+  ])('slots: %s', (_, ends, sap, ready) => {
+    const state = ends.reduce(
+      deliveryIntervalsReducer,
+      deliveryIntervalsReducer(undefined, { type: '@@init' }),
+    );
+    expect(state.list).toEqual(slotsOf(sap));
+    expect(state.ready).toBe(ready);
+  });
+
+  it.each([
+    ['an older answer ending last is dropped', [cost('4', 'B'), cost('3', 'A')], 'B', true],
+    ['an older failure ending last changes nothing', [cost('4', 'B'), costFailed('3')], 'B', true],
+    ['the newer answer replaces the older one', [cost('3', 'A'), cost('4', 'B')], 'B', true],
+  ])('cost and time: %s', (_, ends, time, ready) => {
+    const state = ends.reduce(deliveryReducer, deliveryReducer(undefined, { type: '@@init' }));
+    expect(state.costInfo?.time).toBe(time);
+    expect(state.ready).toBe(ready);
   });
 });

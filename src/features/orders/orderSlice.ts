@@ -22,8 +22,10 @@ import { reportApiError } from '@store/reportApiError';
 import { addAlert } from '@store/slices/alertSlice';
 import { selectFeatureFlags } from '@store/slices/servicesSlice';
 import { signedOut } from '@store/signedOut';
+import { claimAnswerSlot, numberedRequests, type TracksStoredAnswers } from '@store/storedAnswers';
 
-export interface OrderState {
+/** Answers are stored by slot: the counter, the list and one order's detail each. */
+export interface OrderState extends TracksStoredAnswers {
   /** Reply of the last order creation, pay call or payment-form request. */
   orderCredentials: CreatedOrder | FormUrl | null;
   /** The pages of the orders list loaded so far, joined, with `totalActiveOrders`. */
@@ -42,11 +44,6 @@ export interface OrderState {
   ready: boolean;
   /** The last order detail received may be reviewed. */
   available: boolean;
-  /**
-   * The request number of the last answer stored in each slot (the counter, the list, one
-   * order's detail); absent in the initial state.
-   */
-  storedAnswers?: Partial<Record<string, number>>;
 }
 
 export const initialState: OrderState = {
@@ -135,24 +132,9 @@ export const FEEDBACK_THANKS_ALERT = Object.freeze({
   message: 'Спасибо!\nВаш отзыв очень важен для нас',
 } as const);
 
-/**
- * Requests overlap and end in any order: each is numbered as it starts, and an answer is stored
- * only while no answer to a later request sits in its slot.
- */
-let requestCount = 0;
-const numberedRequest = () => String(++requestCount);
-const numbered = { idGenerator: numberedRequest };
-
 const COUNTER_SLOT = 'counter';
 const LIST_SLOT = 'list';
 const detailSlot = (id: unknown) => `detail:${String(id)}`;
-
-const claimSlot = (state: OrderState, slot: string, requestId: string): boolean => {
-  const number = Number(requestId);
-  if ((state.storedAnswers?.[slot] ?? 0) > number) return false;
-  state.storedAnswers = { ...state.storedAnswers, [slot]: number };
-  return true;
-};
 
 /** A caller's callback must not turn a finished request into a failed action. */
 const runCallback = (name: string, callback: () => void) => {
@@ -190,7 +172,7 @@ export const getTotalActiveOrderThunk = createAppAsyncThunk<number, void>(
       return rejectWithValue(error);
     }
   },
-  numbered,
+  numberedRequests,
 );
 
 /** Creates the order from the basket; the counter is refreshed before and after a failure. */
@@ -225,7 +207,7 @@ export const getDetailOrderThunk = createAppAsyncThunk<OrderDetail | null, numbe
       return rejectWithValue(error);
     }
   },
-  numbered,
+  numberedRequests,
 );
 
 /**
@@ -361,7 +343,7 @@ export const getOrdersListThunk = createAppAsyncThunk<
     if (isPreview || !held || !reply) return reply;
     return { ...held, ...reply, items: [...(held.items ?? []), ...(reply.items ?? [])] };
   },
-  numbered,
+  numberedRequests,
 );
 
 export const getOrderReplacementTypesThunk = createAppAsyncThunk<
@@ -440,7 +422,7 @@ export const changeIntervalForOrderThunk = createAppAsyncThunk<
       return rejectWithValue(error);
     }
   },
-  numbered,
+  numberedRequests,
 );
 
 const LIST_ITEM_FIELDS = [
@@ -460,7 +442,7 @@ const LIST_ITEM_FIELDS = [
 const mergeDetail = (state: OrderState, detail: OrderDetail | null, requestId: string) => {
   const list = state.paginatedList;
   if (!detail || !list) return;
-  if (!claimSlot(state, detailSlot(detail.id), requestId)) return;
+  if (!claimAnswerSlot(state, detailSlot(detail.id), requestId)) return;
   state.detailsOrderDict[String(detail.id)] = detail;
   state.available = (detail.flags ?? []).includes(ORDER_FLAGS.CAN_FEEDBACK);
   if (!list.items?.some((item) => item.id === detail.id)) return;
@@ -508,7 +490,7 @@ const orderSlice = createSlice({
     }
     builder
       .addCase(getTotalActiveOrderThunk.fulfilled, (state, { payload, meta }) => {
-        if (!state.paginatedList || !claimSlot(state, COUNTER_SLOT, meta.requestId)) return;
+        if (!state.paginatedList || !claimAnswerSlot(state, COUNTER_SLOT, meta.requestId)) return;
         state.paginatedList.totalActiveOrders = payload;
       })
       .addCase(createOrderThunk.pending, busy)
@@ -528,11 +510,11 @@ const orderSlice = createSlice({
       })
       .addCase(getOrdersListThunk.pending, busy)
       .addCase(getOrdersListThunk.fulfilled, (state, { payload, meta }) => {
-        if (payload && claimSlot(state, LIST_SLOT, meta.requestId)) {
+        if (payload && claimAnswerSlot(state, LIST_SLOT, meta.requestId)) {
           const previous = state.paginatedList;
           state.paginatedList = payload;
           // A counter answered after this list was asked for is newer than the list's number.
-          if (!claimSlot(state, COUNTER_SLOT, meta.requestId) && previous) {
+          if (!claimAnswerSlot(state, COUNTER_SLOT, meta.requestId) && previous) {
             state.paginatedList.totalActiveOrders = previous.totalActiveOrders;
           }
         }
@@ -547,7 +529,10 @@ const orderSlice = createSlice({
         mergeDetail(state, payload, meta.requestId);
       })
       .addCase(getDetailOrderThunk.rejected, (state, { payload, meta }) => {
-        if (isMissingOrder(payload) && claimSlot(state, detailSlot(payload.id), meta.requestId)) {
+        if (
+          isMissingOrder(payload) &&
+          claimAnswerSlot(state, detailSlot(payload.id), meta.requestId)
+        ) {
           state.detailsOrderDict[String(payload.id)] = null;
         }
         state.available = false;
