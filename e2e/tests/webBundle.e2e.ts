@@ -1,0 +1,44 @@
+import fs from 'fs';
+import path from 'path';
+
+import type { E2ETest } from '../harness';
+
+/**
+ * Texts found only in the device builds' SDK wrappers and the vendors' packages they load: the
+ * web build must carry none of them, its adapters being the stand-ins.
+ */
+const NATIVE_ONLY_MARKERS = [
+  'switched off in this build',
+  'HmsPushInstanceId',
+  'HMSAvailabilityModule',
+  'reportUserProfile',
+  'YamapView',
+  'RNdetectVpn',
+  'ZarnelInstaller',
+  'RNFBCrashlyticsModule',
+];
+
+const scriptsOf = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return scriptsOf(file);
+    return entry.name.endsWith('.js') ? [file] : [];
+  });
+
+export const tests: E2ETest[] = [
+  {
+    name: 'web bundle: no native SDK wrapper is in any chunk',
+    run: async () => {
+      const distDir = process.env.E2E_DIST ?? path.join(__dirname, '..', '..', 'dist-e2e');
+      const scripts = scriptsOf(distDir);
+      if (scripts.length === 0) throw new Error(`no scripts in ${distDir}`);
+      const found = scripts.flatMap((file) => {
+        const source = fs.readFileSync(file, 'utf8');
+        return NATIVE_ONLY_MARKERS.filter((marker) => source.includes(marker)).map(
+          (marker) => `${path.basename(file)}: ${marker}`,
+        );
+      });
+      if (found.length > 0) throw new Error(`native code in the web build: ${found.join(', ')}`);
+    },
+  },
+];
