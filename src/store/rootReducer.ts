@@ -35,6 +35,7 @@ import {
   productCollectionReducer,
 } from '@features/product';
 import { favoritesReducer } from '@features/product/favourites';
+import { ratingVormReducer } from '@features/product/ratings';
 import { scansReducer } from '@features/profile';
 import { productFeedbacksReducer, shopFeedbacksReducer } from '@features/reviews';
 import { mapReducer, openedShopsReducer, shopDetailReducer, shopsReducer } from '@features/shops';
@@ -83,6 +84,7 @@ export const rootReducer = combineReducers({
   unAuthSubCategory,
   // Product card, favourites and the age check
   favorites: favoritesReducer,
+  ratingVorm: ratingVormReducer,
   delayRemoveFavoriteProduct: delayRemoveFavoriteProductReducer,
   ageVerificationStatesPersist: ageVerificationStatesPersistReducer,
   productCollection: productCollectionReducer,

@@ -32,6 +32,7 @@ import {
   setAgeVerificationState,
 } from '@features/product';
 import { getFavoritesCatalogInitThunk } from '@features/product/favourites';
+import { getRatingVormThunk } from '@features/product/ratings';
 import { getProductFeedbacks, getShopFeedbacks } from '@features/reviews';
 import { crashlyticsRecorder, myTrackerRecorder } from '@services/analytics';
 
@@ -189,6 +190,10 @@ const USER_KEYS: {
   {
     key: 'favorites',
     load: (store) => fulfilled(store.dispatch(getFavoritesCatalogInitThunk())),
+  },
+  {
+    key: 'ratingVorm',
+    load: (store) => fulfilled(store.dispatch(getRatingVormThunk({ plus: ['3007287'] }))),
   },
   {
     key: 'ageVerificationStatesPersist',

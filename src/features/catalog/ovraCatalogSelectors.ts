@@ -25,15 +25,6 @@ export interface RatingVormRecord {
 /** A product collection tile: told from a category by its `title`. */
 export type CollectionTile = CollectionData;
 
-/**
- * Keys of the product feature that are not mounted yet (ratings): read as absent until their
- * slices join the store.
- */
-interface NeighbourKeys {
-  ratingVorm?: Record<string, RatingVormRecord>;
-}
-const neighbours = (state: RootState) => state as unknown as NeighbourKeys;
-
 const NO_COLLECTIONS: CollectionTile[] = [];
 const NO_CATEGORIES: InOutCategories[] = [];
 const NO_BASKET_ITEMS: unknown[] = [];
@@ -233,7 +224,7 @@ export const getOvraInOutIsRenderBanner = createSelector(
 
 export const selectRatingVormByPlu = createSelector(
   [
-    (state: RootState) => neighbours(state).ratingVorm,
+    (state: RootState) => state.ratingVorm as Record<string, RatingVormRecord> | undefined,
     (_state: RootState, plu: number | string) => String(plu),
   ],
   (ratings, plu) => ratings?.[plu],

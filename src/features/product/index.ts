@@ -66,7 +66,8 @@ export {
   type ProductCollectionEnvironmentValue,
   type ProductCollectionState,
 } from './productCollectionSlice';
-// Two parts are reached through their own folders, since the states and screens they draw on
+// Three parts are reached through their own folders, since the states and screens they draw on
 // load this index: the product card with its price pieces and basket counter
-// (`@features/product/card`), and the favourites of backend products, whose fan-out writes into
-// the catalog, basket, in-out and novelty states (`@features/product/favourites`).
+// (`@features/product/card`), the favourites of backend products, whose fan-out writes into
+// the catalog, basket, in-out and novelty states (`@features/product/favourites`), and the
+// ratings by PLU, read through the catalog's selectors (`@features/product/ratings`).
