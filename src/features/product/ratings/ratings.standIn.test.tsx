@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fixture } from '@devserver/context';
