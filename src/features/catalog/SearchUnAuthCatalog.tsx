@@ -1,5 +1,5 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
@@ -59,7 +59,7 @@ export const SearchUnAuthCatalog = ({
   onAuth,
   onBackPress,
 }: SearchUnAuthCatalogProps) => {
-  const list = useRef<FlatList<Product>>(null);
+  const list = useRef<FlashListRef<Product>>(null);
   const task = useRef(0);
   const searchAsked = useRef(false);
   const signature = useRef(pageSignature(products));
@@ -88,7 +88,7 @@ export const SearchUnAuthCatalog = ({
   const items = products.items ?? [];
 
   const renderItem = useCallback(
-    ({ item }: { item: Product }) => (
+    ({ item }: ListRenderItemInfo<Product>) => (
       <GuestProductCard
         {...guestProductCardProps(item)}
         style={styles.card}
@@ -120,7 +120,7 @@ export const SearchUnAuthCatalog = ({
         testID={SEARCH_UN_AUTH_LOCATORS.FIELD}
         style={styles.field}
       />
-      <FlatList
+      <FlashList
         ref={list}
         testID={SEARCH_UN_AUTH_LOCATORS.LIST}
         data={items}

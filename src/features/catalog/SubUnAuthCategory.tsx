@@ -1,19 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  LayoutAnimation,
-  ScrollView,
-  SectionList,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { SEARCH_ICON_XML } from '@assets/Catalog/icons';
-import type { Product } from '@api/index';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { Header } from '@ui/header';
 import { Skeleton } from '@ui/skeleton';
@@ -36,10 +27,11 @@ import {
 import {
   buildSections,
   layoutSections,
-  visibleGroupIndexes,
-  type GroupSection,
+  listCells,
+  type SubCategoryCell,
 } from './subCategoryLayout';
 import type { SubCategoryGroup } from './unAuthUtils';
+import { useTagFollow } from './useTagFollow';
 
 export const SUB_UN_AUTH_LOCATORS = Object.freeze({
   LIST: 'sub_category_list',
@@ -49,10 +41,11 @@ export const SUB_UN_AUTH_LOCATORS = Object.freeze({
 
 /** Scroll events (the list's and the tag bar's) come at most this often, ms. */
 const SCROLL_THROTTLE = 100;
-/** Rows are fixed in size, so a short window of drawn rows keeps long groups cheap. */
-const INITIAL_ROWS = 4;
-const ROWS_PER_BATCH = 4;
-const WINDOW_SIZE = 7;
+/**
+ * The screen line the last group's top must reach to take the highlight: a little under the
+ * middle of the screen, lifted by the bottom bars.
+ */
+const END_LINE = screenHeight / 2.2 + SUB_CATEGORY_LIST_PADDING;
 const SEARCH_HIT_SLOP = Object.freeze({ top: 20, bottom: 20, left: 20, right: 20 });
 
 export interface SubUnAuthCategoryProps {
@@ -67,11 +60,79 @@ export interface SubUnAuthCategoryProps {
 }
 
 const EMPTY_GROUPS: readonly SubCategoryGroup[] = [];
-const rowKey = (row: Product[]) => row.map((product) => product.id).join('-');
+const cellKey = (cell: SubCategoryCell) => cell.key;
+const cellType = (cell: SubCategoryCell) => cell.type;
+
+interface TagsProps {
+  names: readonly string[];
+  onSelect: (index: number) => void;
+}
+
+/** The list's header: one chip per group, wrapping. */
+const TagChips = memo(
+  ({ names, onSelect, onLayout }: TagsProps & { onLayout: (event: LayoutChangeEvent) => void }) => (
+    <View style={styles.tagsWrap} onLayout={onLayout}>
+      {names.map((name, index) => (
+        <TouchableOpacity
+          key={name}
+          testID={SUB_UN_AUTH_LOCATORS.CHIP}
+          style={styles.tagButton}
+          onPress={() => onSelect(index)}
+          accessibilityRole="button"
+        >
+          <Paragraph mode="caption">{name}</Paragraph>
+        </TouchableOpacity>
+      ))}
+    </View>
+  ),
+);
+TagChips.displayName = 'TagChips';
+
+interface TagBarProps extends TagsProps {
+  activeTag: string;
+  bar: RefObject<ScrollView | null>;
+  /** Where each tag sits in the bar, for scrolling the bar to it. */
+  offsets: RefObject<Record<string, number>>;
+}
+
+/** The sticky bar of tags over the list; the active one underlined. */
+const TagBar = memo(({ names, activeTag, onSelect, bar, offsets }: TagBarProps) => (
+  <View style={styles.wrapperScrollViewTags}>
+    <ScrollView
+      ref={bar}
+      testID={SUB_UN_AUTH_LOCATORS.TAG_BAR}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={SCROLL_THROTTLE}
+      contentContainerStyle={styles.tagsWrapHorizontal}
+    >
+      {names.map((name, index) => {
+        const active = name === activeTag;
+        return (
+          <TouchableOpacity
+            key={name}
+            testID={LOCATORS.SUB_CATEGORY}
+            style={active ? styles.tagButtonHorizontalActive : styles.tagButtonHorizontalInActive}
+            onLayout={(event) => {
+              offsets.current[name] = event.nativeEvent.layout.x;
+            }}
+            onPress={() => onSelect(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+          >
+            <Paragraph style={active ? undefined : styles.tagButtonTitleInActive}>{name}</Paragraph>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  </View>
+));
+TagBar.displayName = 'TagBar';
 
 /**
  * A top category's goods for the guest, grouped by subcategory, with tag chips at the top and
- * a sticky tag bar that follows the scrolling.
+ * a sticky tag bar that follows the scrolling. Titles and rows have fixed heights, so the
+ * groups' places are computed and a tag jumps to any group, drawn or not.
  */
 export const SubUnAuthCategory = ({
   isAuthorized,
@@ -85,163 +146,94 @@ export const SubUnAuthCategory = ({
 }: SubUnAuthCategoryProps) => {
   const groups = subCategoriesProducts ?? EMPTY_GROUPS;
   const sections = useMemo(() => buildSections(groups), [groups]);
+  const names = useMemo(() => sections.map((section) => section.key), [sections]);
+  const cells = useMemo(() => listCells(sections), [sections]);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const layout = useMemo(
+  const frames = useMemo(
     () => layoutSections(sections, headerHeight, CATEGORY_TITLE_HEIGHT, PRODUCT_ROW_HEIGHT),
     [headerHeight, sections],
   );
 
-  const [activeTag, setActiveTag] = useState('');
-  // Only whether the tag bar shows is drawn; the offset itself changes with every event.
-  const [tagBarShown, setTagBarShown] = useState(false);
-  const scrollOffset = useRef(0);
-  // Not drawn, only consulted by the scroll handling.
-  const followScrolling = useRef(true);
-  const reachedEnd = useRef(false);
-  const viewable = useRef<number[] | null>(null);
-
-  const list = useRef<SectionList<Product[], GroupSection>>(null);
+  const list = useRef<FlashListRef<SubCategoryCell>>(null);
   const tagBar = useRef<ScrollView>(null);
   const tagOffsets = useRef<Record<string, number>>({});
-  const listTop = useRef(0);
-  const listHeight = useRef(0);
   const listArea = useRef<View>(null);
 
-  const lastName = sections.length > 0 ? sections[sections.length - 1].key : undefined;
-  const activate = useCallback(
-    (name: string) => {
-      setActiveTag(name);
-      if (name === lastName) reachedEnd.current = true;
-    },
-    [lastName],
-  );
-  const scrollTagBarTo = useCallback((name: string | undefined) => {
-    if (name === undefined) return;
+  const onJump = useCallback((offset: number) => {
+    list.current?.scrollToOffset({ offset, animated: true });
+  }, []);
+  const onBarTo = useCallback((name: string) => {
     const x = tagOffsets.current[name];
     if (x !== undefined) tagBar.current?.scrollTo({ x, animated: true });
   }, []);
+  const onViewed = useCallback(
+    (name: string) =>
+      Metrics.reportEvent({
+        eventName: METRIC_EVENTS_NAMES.GOODS,
+        params: {
+          [METRIC_ACTION_KEYS.GOODS.SCREEN_SCROLL]: { scroll: name, isAuth: isAuthorized },
+        },
+      }),
+    [isAuthorized],
+  );
+  const { activeTag, barShown, select, onScroll, onScrollBeginDrag, onListLayout } = useTagFollow({
+    names,
+    groups: frames,
+    endLine: END_LINE,
+    barThreshold: TAG_BAR_THRESHOLD,
+    // The title lands just under the sticky tag bar.
+    anchorOffset: TAG_BAR_HEIGHT,
+    onJump,
+    onBarTo,
+    onViewed,
+  });
 
-  /** The highlight follows the first visible group unless a tag was tapped or the end reached. */
-  const followVisible = useCallback(() => {
-    if (!viewable.current) return;
-    const first = sections[viewable.current[0]]?.key;
-    if (followScrolling.current && !reachedEnd.current && first !== undefined) activate(first);
-    scrollTagBarTo(first);
-  }, [activate, scrollTagBarTo, sections]);
-
-  const selectGroup = useCallback(
-    (index: number) => {
-      const name = sections[index]?.key;
-      if (name === undefined) return;
-      followScrolling.current = false;
-      activate(name);
-      // The title lands just under the sticky tag bar, which the scroll makes appear.
-      list.current?.scrollToLocation({
-        sectionIndex: index,
-        itemIndex: 0,
-        viewOffset: TAG_BAR_HEIGHT,
-        animated: true,
-      });
+  const onAreaLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      onListLayout(height);
+      listArea.current?.measureInWindow((_x, y) => onListLayout(height, y));
     },
-    [activate, sections],
+    [onListLayout],
   );
-
-  // Only the groups in view change what follows; an equal set is not reported again.
-  const updateViewable = useCallback(
-    (offset: number) => {
-      const next = visibleGroupIndexes(layout.groups, offset, listHeight.current);
-      if (next.length === 0) return;
-      if (viewable.current && viewable.current.join() === next.join()) return;
-      const first = sections[next[0]]?.key;
-      if (first) {
-        Metrics.reportEvent({
-          eventName: METRIC_EVENTS_NAMES.GOODS,
-          params: {
-            [METRIC_ACTION_KEYS.GOODS.SCREEN_SCROLL]: { scroll: first, isAuth: isAuthorized },
-          },
-        });
-      }
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      viewable.current = next;
-      followVisible();
-    },
-    [followVisible, isAuthorized, layout.groups, sections],
-  );
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      listHeight.current = event.nativeEvent.layoutMeasurement.height;
-      const threshold = screenHeight / 2.2 + SUB_CATEGORY_LIST_PADDING;
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      const last = layout.groups[layout.groups.length - 1];
-      if (last && lastName !== undefined && followScrolling.current) {
-        const pageY = listTop.current + last.top - y;
-        if (pageY <= threshold) {
-          activate(lastName);
-          scrollTagBarTo(lastName);
-        } else if (reachedEnd.current) {
-          reachedEnd.current = false;
-          followVisible();
-        }
-      }
-      scrollOffset.current = y;
-      setTagBarShown(y > TAG_BAR_THRESHOLD);
-      updateViewable(y);
-    },
-    [activate, followVisible, lastName, layout.groups, scrollTagBarTo, updateViewable],
-  );
-
-  const onScrollBeginDrag = useCallback(() => {
-    followScrolling.current = true;
-    followVisible();
-  }, [followVisible]);
-
-  const onListLayout = (event: LayoutChangeEvent) => {
-    listHeight.current = event.nativeEvent.layout.height;
-    listArea.current?.measureInWindow((_x, y) => {
-      listTop.current = y;
-    });
-    updateViewable(scrollOffset.current);
-  };
-
-  const getItemLayout = useCallback(
-    (_data: unknown, index: number) => ({
-      index,
-      ...(layout.cells[index] ?? { length: 0, offset: 0 }),
-    }),
-    [layout.cells],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: Product[] }) => (
-      <SubCategoryRow products={item} onPressProduct={onPressProduct} onFavorite={onAuth} />
-    ),
-    [onAuth, onPressProduct],
-  );
-
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: GroupSection }) => <SubCategoryTitle name={section.key} />,
+  const onChipsLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
   );
 
-  const chips = (
-    <View
-      style={styles.tagsWrap}
-      onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-    >
-      {sections.map((section, index) => (
-        <TouchableOpacity
-          key={section.key}
-          testID={SUB_UN_AUTH_LOCATORS.CHIP}
-          style={styles.tagButton}
-          onPress={() => selectGroup(index)}
-          accessibilityRole="button"
-        >
-          <Paragraph mode="caption">{section.key}</Paragraph>
-        </TouchableOpacity>
-      ))}
-    </View>
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SubCategoryCell>) =>
+      item.type === 'title' ? (
+        <SubCategoryTitle name={item.name} />
+      ) : (
+        <SubCategoryRow
+          products={item.products}
+          onPressProduct={onPressProduct}
+          onFavorite={onAuth}
+        />
+      ),
+    [onAuth, onPressProduct],
+  );
+
+  // Built once per set of groups: a new highlight redraws the tags, never the list.
+  const groupList = useMemo(
+    () => (
+      <FlashList
+        ref={list}
+        testID={SUB_UN_AUTH_LOCATORS.LIST}
+        data={cells}
+        keyExtractor={cellKey}
+        getItemType={cellType}
+        renderItem={renderItem}
+        ListHeaderComponent={<TagChips names={names} onSelect={select} onLayout={onChipsLayout} />}
+        contentContainerStyle={styles.flatListUnAuth}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE}
+        onScrollBeginDrag={onScrollBeginDrag}
+        showsVerticalScrollIndicator={false}
+      />
+    ),
+    [cells, names, onChipsLayout, onScroll, onScrollBeginDrag, renderItem, select],
   );
 
   return (
@@ -262,62 +254,18 @@ export const SubUnAuthCategory = ({
           </TouchableOpacity>
         }
       />
-      <View ref={listArea} style={styles.listArea} onLayout={onListLayout}>
-        {tagBarShown && readySubCategory ? (
-          <View style={styles.wrapperScrollViewTags}>
-            <ScrollView
-              ref={tagBar}
-              testID={SUB_UN_AUTH_LOCATORS.TAG_BAR}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              scrollEventThrottle={SCROLL_THROTTLE}
-              contentContainerStyle={styles.tagsWrapHorizontal}
-            >
-              {sections.map((section, index) => {
-                const active = section.key === activeTag;
-                return (
-                  <TouchableOpacity
-                    key={section.key}
-                    testID={LOCATORS.SUB_CATEGORY}
-                    style={
-                      active ? styles.tagButtonHorizontalActive : styles.tagButtonHorizontalInActive
-                    }
-                    onLayout={(event) => {
-                      tagOffsets.current[section.key] = event.nativeEvent.layout.x;
-                    }}
-                    onPress={() => selectGroup(index)}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: active }}
-                  >
-                    <Paragraph style={active ? undefined : styles.tagButtonTitleInActive}>
-                      {section.key}
-                    </Paragraph>
-                  </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
-          </View>
+      <View ref={listArea} style={styles.listArea} onLayout={onAreaLayout}>
+        {barShown && readySubCategory ? (
+          <TagBar
+            names={names}
+            activeTag={activeTag}
+            onSelect={select}
+            bar={tagBar}
+            offsets={tagOffsets}
+          />
         ) : null}
         <Skeleton loading={!readySubCategory} skeleton={<SubCategorySkeleton />}>
-          <SectionList
-            ref={list}
-            testID={SUB_UN_AUTH_LOCATORS.LIST}
-            sections={sections}
-            keyExtractor={rowKey}
-            renderItem={renderItem}
-            renderSectionHeader={renderSectionHeader}
-            stickySectionHeadersEnabled={false}
-            getItemLayout={getItemLayout}
-            ListHeaderComponent={chips}
-            contentContainerStyle={styles.flatListUnAuth}
-            onScroll={onScroll}
-            scrollEventThrottle={SCROLL_THROTTLE}
-            onScrollBeginDrag={onScrollBeginDrag}
-            initialNumToRender={INITIAL_ROWS}
-            maxToRenderPerBatch={ROWS_PER_BATCH}
-            windowSize={WINDOW_SIZE}
-            showsVerticalScrollIndicator={false}
-          />
+          {groupList}
         </Skeleton>
       </View>
       <ButtonAuth />

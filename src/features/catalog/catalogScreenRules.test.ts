@@ -18,7 +18,7 @@ import {
   stackBackToProduct,
 } from './previewShop';
 import { isSearchableQuery } from './SearchUnAuthCatalogContainer';
-import { buildSections, layoutSections, visibleGroupIndexes } from './subCategoryLayout';
+import { buildSections, layoutSections, listCells, visibleGroupIndexes } from './subCategoryLayout';
 
 const category = (id: number, extra: Partial<CatalogCategory> = {}): CatalogCategory => ({
   id,
@@ -264,21 +264,20 @@ describe('subcategory layout', () => {
     );
   });
 
-  it('lays out titles, rows and the empty footers after the list header', () => {
-    const layout = layoutSections(sections, 50, 30, 100);
-    expect(layout.groups).toEqual([
+  it('lays out each group as its title and rows after the list header', () => {
+    expect(layoutSections(sections, 50, 30, 100)).toEqual([
       { top: 50, bottom: 280 },
       { top: 280, bottom: 310 },
       { top: 310, bottom: 440 },
     ]);
-    // Title, two rows and a footer, then the second group's title right after the footer.
-    expect(layout.cells.slice(0, 5)).toEqual([
-      { length: 30, offset: 50 },
-      { length: 100, offset: 80 },
-      { length: 100, offset: 180 },
-      { length: 0, offset: 280 },
-      { length: 30, offset: 280 },
-    ]);
+  });
+
+  it('flattens the groups into title and row cells with keys unique across groups', () => {
+    const cells = listCells(sections);
+    expect(cells.map((cell) => (cell.type === 'title' ? cell.name : cell.products.length))).toEqual(
+      ['Овощи', 2, 1, 'Фрукты', 'Зелень', 1],
+    );
+    expect(new Set(cells.map((cell) => cell.key)).size).toBe(cells.length);
   });
 
   it.each([
@@ -287,7 +286,8 @@ describe('subcategory layout', () => {
     ['a window below 2 % of the first group', 276, 100, [1, 2]],
     ['the end', 400, 100, [2]],
   ])('counts the groups in view at %s', (_, offset, length, expected) => {
-    const layout = layoutSections(sections, 50, 30, 100);
-    expect(visibleGroupIndexes(layout.groups, offset, length)).toEqual(expected);
+    expect(visibleGroupIndexes(layoutSections(sections, 50, 30, 100), offset, length)).toEqual(
+      expected,
+    );
   });
 });

@@ -20,16 +20,30 @@ export const buildSections = (groups: readonly SubCategoryGroup[]): GroupSection
     return { key: group.name, group, data: rows };
   });
 
-export interface CellFrame {
-  length: number;
-  offset: number;
-}
+/** One cell of the flat list: a group's title line or one row of its grid. */
+export type SubCategoryCell =
+  { type: 'title'; key: string; name: string } | { type: 'row'; key: string; products: Product[] };
 
-export interface SectionsLayout {
-  /** Frames of the section list's cells in its own order: per section a title, rows, a footer. */
-  cells: CellFrame[];
-  /** Where each group starts and ends in the list's content. */
-  groups: { top: number; bottom: number }[];
+/** The list's cells in order: each group's title, then its rows. */
+export const listCells = (sections: readonly GroupSection[]): SubCategoryCell[] => {
+  const cells: SubCategoryCell[] = [];
+  for (const section of sections) {
+    cells.push({ type: 'title', key: `title:${section.key}`, name: section.key });
+    for (const products of section.data) {
+      cells.push({
+        type: 'row',
+        key: `row:${section.key}:${products.map((product) => product.id).join('-')}`,
+        products,
+      });
+    }
+  }
+  return cells;
+};
+
+/** Where a group starts and ends in the list's content. */
+export interface GroupFrame {
+  top: number;
+  bottom: number;
 }
 
 /**
@@ -41,28 +55,20 @@ export const layoutSections = (
   headerHeight: number,
   titleHeight: number,
   rowHeight: number,
-): SectionsLayout => {
-  const cells: CellFrame[] = [];
-  const groups: SectionsLayout['groups'] = [];
+): GroupFrame[] => {
+  const groups: GroupFrame[] = [];
   let offset = headerHeight;
   for (const section of sections) {
     const top = offset;
-    cells.push({ length: titleHeight, offset });
-    offset += titleHeight;
-    for (let row = 0; row < section.data.length; row += 1) {
-      cells.push({ length: rowHeight, offset });
-      offset += rowHeight;
-    }
-    // The list's section footer cell, which draws nothing.
-    cells.push({ length: 0, offset });
+    offset += titleHeight + section.data.length * rowHeight;
     groups.push({ top, bottom: offset });
   }
-  return { cells, groups };
+  return groups;
 };
 
 /** Indexes of the groups showing at least `share` of their height in the visible window. */
 export const visibleGroupIndexes = (
-  groups: SectionsLayout['groups'],
+  groups: readonly GroupFrame[],
   scrollOffset: number,
   visibleLength: number,
   share = 0.02,

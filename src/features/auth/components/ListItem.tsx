@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -61,6 +62,10 @@ export const ListItem = ({ id, posts, onVopplePress, onScroll }: ListItemProps) 
   const settleTask = useRef(0);
   const { voppleTransitionAnim, bubbleOpacityAnim, bubbleTransitionAnim, isVoppleFlying } =
     useVoppleWithBubbleAnimation();
+  // A screen out of sight (a tab left before its fly-in began) keeps its wing still: the flapping
+  // is an endless animation, and would go on redrawing for nothing.
+  const focused = useIsFocused();
+  const flying = isVoppleFlying && focused;
   const [meeting] = useState(() => new Animated.Value(0));
   const lastId = posts.length - 1;
 
@@ -133,7 +138,7 @@ export const ListItem = ({ id, posts, onVopplePress, onScroll }: ListItemProps) 
         <View style={styles.mirrored}>
           <Vopple
             size={MASCOT_SIZE}
-            flying={isVoppleFlying}
+            flying={flying}
             speaking={isVoppleFlying || !current ? undefined : talkLoopsFor(current.title)}
             onPress={onVopplePress}
           />

@@ -109,6 +109,8 @@ export const styles = StyleSheet.create({
     marginTop: 'auto',
   },
   priceRow: {
+    // Hugs its text, so the line across an old price spans the price alone.
+    alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'flex-start',
     overflow: 'hidden',
@@ -119,7 +121,7 @@ export const styles = StyleSheet.create({
     lineHeight: PRICE_FONT_SIZES.LARGE + 1,
     color: APP_COLORS.GREY[600],
   },
-  priceIntegerWithOld: {
+  priceIntegerMedium: {
     fontSize: PRICE_FONT_SIZES.MEDIUM,
     lineHeight: PRICE_FONT_SIZES.MEDIUM + 1,
   },
@@ -131,12 +133,28 @@ export const styles = StyleSheet.create({
     color: APP_COLORS.GREY[600],
     marginLeft: 1,
   },
-  oldPrice: {
-    fontFamily: FONTS.TITLE_IOS,
+  priceFractionSmall: {
+    fontSize: PRICE_FONT_SIZES.EXTRA_SMALL,
+    lineHeight: PRICE_FONT_SIZES.EXTRA_SMALL + 1,
+  },
+  oldPriceInteger: {
     fontSize: PRICE_FONT_SIZES.REGULAR,
     lineHeight: PRICE_FONT_SIZES.REGULAR + 1,
     color: APP_COLORS.GREY[300],
-    textDecorationLine: 'line-through',
+  },
+  oldPriceFraction: {
+    fontSize: PRICE_FONT_SIZES.EXTRA_SMALL,
+    lineHeight: PRICE_FONT_SIZES.EXTRA_SMALL,
+    color: APP_COLORS.GREY[300],
+  },
+  /** The line across a struck price, at 35 % of its height. */
+  priceStrike: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '35%',
+    borderTopWidth: 2,
+    borderTopColor: APP_COLORS.GREY[300],
   },
   soldOut: {
     ...modes.body[1],

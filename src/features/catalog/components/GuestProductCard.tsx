@@ -78,17 +78,30 @@ export const priceParts = (price: string): [string, string] => {
   return [integer, fraction];
 };
 
-const PriceText = ({ price, withOld }: { price: string; withOld: boolean }) => {
+type PriceLook = 'large' | 'medium' | 'old';
+
+const priceLooks = {
+  large: { integer: undefined, fraction: undefined },
+  medium: { integer: styles.priceIntegerMedium, fraction: styles.priceFractionSmall },
+  old: { integer: styles.oldPriceInteger, fraction: styles.oldPriceFraction },
+} as const;
+
+/**
+ * A price as the chain prints it: the roubles large, the kopecks small above "₽". The old
+ * price is the same split text, smaller, grey and struck through by a line across it.
+ */
+const PriceText = ({ price, look, testID }: { price: string; look: PriceLook; testID: string }) => {
   const [integer, fraction] = priceParts(price);
   return (
-    <View testID={PRODUCT_CARD_LOCATORS.PRICE} style={styles.priceRow}>
-      <Text
-        allowFontScaling={false}
-        style={[styles.priceInteger, withOld && styles.priceIntegerWithOld]}
-      >
+    <View testID={testID} style={styles.priceRow}>
+      <Text allowFontScaling={false} style={[styles.priceInteger, priceLooks[look].integer]}>
         {integer}
       </Text>
-      <Text allowFontScaling={false} style={styles.priceFraction}>{`${fraction}\n₽`}</Text>
+      <Text
+        allowFontScaling={false}
+        style={[styles.priceFraction, priceLooks[look].fraction]}
+      >{`${fraction}\n₽`}</Text>
+      {look === 'old' ? <View style={styles.priceStrike} /> : null}
     </View>
   );
 };
@@ -205,15 +218,13 @@ const GuestProductCardView = ({
               </Text>
             ) : (
               <>
-                <PriceText price={price} withOld={Boolean(oldPrice)} />
+                <PriceText
+                  price={price}
+                  look={oldPrice ? 'medium' : 'large'}
+                  testID={PRODUCT_CARD_LOCATORS.PRICE}
+                />
                 {oldPrice ? (
-                  <Text
-                    allowFontScaling={false}
-                    testID={PRODUCT_CARD_LOCATORS.DISCOUNT}
-                    style={styles.oldPrice}
-                  >
-                    {`${oldPrice} ₽`}
-                  </Text>
+                  <PriceText price={oldPrice} look="old" testID={PRODUCT_CARD_LOCATORS.DISCOUNT} />
                 ) : null}
               </>
             )}

@@ -28,11 +28,15 @@ export interface SubCategoryRowProps {
   onFavorite: () => void;
 }
 
+/**
+ * The list recycles its rows, so the cards are keyed by their place in the row: a recycled
+ * row hands its two cards new products instead of building two new cards.
+ */
 const SubCategoryRowView = ({ products, onPressProduct, onFavorite }: SubCategoryRowProps) => (
   <View testID={SUB_CATEGORY_ITEM_LOCATORS.ROW} style={styles.productRow}>
-    {products.map((product) => (
+    {products.map((product, place) => (
       <GuestProductCard
-        key={product.id}
+        key={place}
         {...guestProductCardProps(product)}
         style={styles.productPreview}
         onPressProduct={onPressProduct}
