@@ -13,7 +13,7 @@ const KIT_SHOWCASE_PATH = '/__kit';
 const showsKit = Platform.OS === 'web' && window.location.pathname === KIT_SHOWCASE_PATH;
 
 const KitShowcase = lazy(() =>
-  import('./src/ui/showcase').then((module) => ({ default: module.KitShowcase })),
+  import('./src/app/showcase').then((module) => ({ default: module.AppShowcase })),
 );
 const KitShowcasePage = () => createElement(Suspense, null, createElement(KitShowcase));
 

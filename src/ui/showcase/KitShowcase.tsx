@@ -36,7 +36,8 @@ export const KIT_SHOWCASE_LOCATORS = Object.freeze({
 
 const GREETING = 'Привет! Я Вопл. Расскажу, что нового в магазине';
 
-const Section = ({
+/** One titled card of the showcase; the features' own showcase sections use it too. */
+export const KitShowcaseSection = ({
   title,
   testID,
   children,
@@ -54,10 +55,11 @@ const Section = ({
 );
 
 /**
- * One page that draws the kit's main pieces, for looking at them in the browser. It is not part of
- * the app's navigation: the web entry shows it instead of the app on its own address.
+ * One page that draws the kit's main pieces, for looking at them in the browser, followed by the
+ * sections it is given (the features' shared pieces). It is not part of the app's navigation:
+ * the web entry shows it instead of the app on its own address.
  */
-export const KitShowcase = () => {
+export const KitShowcase = ({ children }: { children?: ReactNode }) => {
   const fontsReady = useKitFonts();
   const [notify, setNotify] = useState(true);
   const [promo, setPromo] = useState(false);
@@ -70,7 +72,7 @@ export const KitShowcase = () => {
   return (
     <GestureHandlerRootView style={styles.root}>
       <ScrollView testID={KIT_SHOWCASE_LOCATORS.ROOT} contentContainerStyle={styles.content}>
-        <Section title="Тексты" testID={KIT_SHOWCASE_LOCATORS.TEXTS}>
+        <KitShowcaseSection title="Тексты" testID={KIT_SHOWCASE_LOCATORS.TEXTS}>
           <Title>Надо успеть</Title>
           <Title level={2}>Каталог</Title>
           <Title level={3} flat style={styles.gap}>
@@ -86,9 +88,9 @@ export const KitShowcase = () => {
           <Paragraph mode="caption" level={2} angle>
             Подпись наклонная
           </Paragraph>
-        </Section>
+        </KitShowcaseSection>
 
-        <Section title="Кнопки" testID={KIT_SHOWCASE_LOCATORS.BUTTONS}>
+        <KitShowcaseSection title="Кнопки" testID={KIT_SHOWCASE_LOCATORS.BUTTONS}>
           <View style={styles.buttons}>
             <Button text="Оформить заказ" />
             <Button text="В корзину" mode="yellow" />
@@ -97,15 +99,15 @@ export const KitShowcase = () => {
             <Button text="Недоступно" mode="yellow" disabled />
             <Button text="Загрузка" loading />
           </View>
-        </Section>
+        </KitShowcaseSection>
 
-        <Section title="Заглушки" testID={KIT_SHOWCASE_LOCATORS.SKELETON}>
+        <KitShowcaseSection title="Заглушки" testID={KIT_SHOWCASE_LOCATORS.SKELETON}>
           <Skeleton loading skeleton={<ShowcaseSkeleton />}>
             <Paragraph>Содержимое</Paragraph>
           </Skeleton>
-        </Section>
+        </KitShowcaseSection>
 
-        <Section title="Вопл" testID={KIT_SHOWCASE_LOCATORS.MASCOT}>
+        <KitShowcaseSection title="Вопл" testID={KIT_SHOWCASE_LOCATORS.MASCOT}>
           <View style={styles.row}>
             <Vopple size={96} />
             <Vopple size={96} flying />
@@ -129,17 +131,17 @@ export const KitShowcase = () => {
               <Vopple size={VOPPLE_WITH_BUBBLE_WIDTH} speaking={Math.round(GREETING.length / 5)} />
             </View>
           </View>
-        </Section>
+        </KitShowcaseSection>
 
-        <Section title="Уведомления" testID={KIT_SHOWCASE_LOCATORS.ALERTS}>
+        <KitShowcaseSection title="Уведомления" testID={KIT_SHOWCASE_LOCATORS.ALERTS}>
           <AlertItem isStatic type="success" title="Готово" message="Заказ оформлен" />
           <AlertItem isStatic type="error" title="Ошибка" message="Сервер не отвечает" />
           <AlertItem isStatic type="warning" message="Корзина слишком тяжёлая" />
           <AlertItem isStatic type="info" message="У вас включён VPN" />
           <AlertItem isStatic type="plain" message="Магазин откроется 1 марта" />
-        </Section>
+        </KitShowcaseSection>
 
-        <Section title="Поля ввода" testID={KIT_SHOWCASE_LOCATORS.INPUTS}>
+        <KitShowcaseSection title="Поля ввода" testID={KIT_SHOWCASE_LOCATORS.INPUTS}>
           <View style={styles.inputs}>
             <InputField
               placeholder="Улица и дом"
@@ -166,9 +168,9 @@ export const KitShowcase = () => {
             style={styles.textArea}
             testID="kit-comment-input"
           />
-        </Section>
+        </KitShowcaseSection>
 
-        <Section title="Переключатели" testID={KIT_SHOWCASE_LOCATORS.CONTROLS}>
+        <KitShowcaseSection title="Переключатели" testID={KIT_SHOWCASE_LOCATORS.CONTROLS}>
           <SettingsOption
             text="Пуш-уведомления"
             subtext={notify ? 'Включены' : 'Выключены'}
@@ -191,7 +193,8 @@ export const KitShowcase = () => {
             <TrashButton />
           </View>
           <QuestionPane text="Почему доставка стоит дороже?" />
-        </Section>
+        </KitShowcaseSection>
+        {children}
       </ScrollView>
     </GestureHandlerRootView>
   );

@@ -1,1 +1,1 @@
-export { KIT_SHOWCASE_LOCATORS, KitShowcase } from './KitShowcase';
+export { KIT_SHOWCASE_LOCATORS, KitShowcase, KitShowcaseSection } from './KitShowcase';

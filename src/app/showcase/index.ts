@@ -1,0 +1,2 @@
+export { AppShowcase } from './AppShowcase';
+export { PRODUCT_SHOWCASE_LOCATORS } from './ProductCardShowcase';
