@@ -28,9 +28,12 @@ const runningOf = (state: TracksLatestRequests | undefined, kind: string): strin
   return Array.isArray(running) ? running : [];
 };
 
+/** With nothing running the record goes, so an idle state equals its initial value. */
 const setRunning = (state: TracksLatestRequests, kind: string, running: string[]) => {
   const { [kind]: _ended, ...others } = state.latestRequests ?? {};
-  state.latestRequests = running.length > 0 ? { ...others, [kind]: running } : others;
+  const next = running.length > 0 ? { ...others, [kind]: running } : others;
+  if (Object.keys(next).length > 0) state.latestRequests = next;
+  else delete state.latestRequests;
 };
 
 /** Marks the request as the newest of its kind (in a pending reducer). */

@@ -1,7 +1,14 @@
 /** @jest-environment node */
 import { CatalogMode } from '@api/group/ApiOvraCatalog';
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
-import { allowOrSkip, logout, ovraIDAuth, subscribeEvent } from '@features/auth';
+import {
+  allowOrSkip,
+  getUserInfo,
+  logout,
+  ovraIDAuth,
+  subscribeEvent,
+  updateUserInfo,
+} from '@features/auth';
 import { addBasketItemThunk, createBasketThunk, setDeliveryModalState } from '@features/basket';
 import {
   getCatalogCategoriesThunk,
@@ -39,7 +46,7 @@ import { crashlyticsRecorder, myTrackerRecorder } from '@services/analytics';
 import type { CreateAppStoreOptions } from './createAppStore';
 import { rootReducer, type AppStateShape, type RootKey } from './rootReducer';
 import { openBeggarAction } from './slices/beggarSlice';
-import { TVERSKAYA_ADDRESS, withStandIn } from './testing';
+import { holdFirstAnswer, TVERSKAYA_ADDRESS, withStandIn } from './testing';
 import { createMemorySigns, createTestStore } from './testing/testStore';
 
 const { server } = withStandIn();
@@ -364,6 +371,31 @@ describe('signing out', () => {
       ]);
       expect(myTrackerRecorder.calls).toEqual([{ method: 'setCustomUserIds', args: [[]] }]);
     });
+  });
+
+  it.each([
+    {
+      what: 'profile load',
+      method: 'getUserInfo',
+      start: (store: Store) => store.dispatch(getUserInfo()),
+    },
+    {
+      what: 'profile save',
+      method: 'updateUserInfo',
+      start: (store: Store) => store.dispatch(updateUserInfo({ chat_token: 'chat-anna' })),
+    },
+  ])("leaves a guest when A's $what answers after the sign-out", async ({ method, start }) => {
+    const { store, extra } = boot();
+    await signIn(store, 'anna');
+    const client = await extra.api;
+    const held = holdFirstAnswer(client.userInfo as never, method);
+
+    const late = start(store);
+    await store.dispatch(logout());
+    held.release();
+    await late;
+
+    expect(store.getState().userInfo).toEqual(INITIAL.userInfo);
   });
 
   it("lets user B, signed in next, send nothing of A's", async () => {

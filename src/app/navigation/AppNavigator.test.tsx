@@ -41,6 +41,8 @@ const profile = (fields: Partial<UserInfo>) =>
 
 const signIn = (store: ReturnType<typeof renderAppNavigator>['store'], info = profile({})) =>
   act(() => {
+    // As a real load arrives: its start, then its answer.
+    store.dispatch(getUserInfo.pending('test'));
     store.dispatch(getUserInfo.fulfilled(info, 'test'));
   });
 

@@ -11,12 +11,13 @@ import {
 import { getMainInOutProductsThunk, getMainOvraInOutProductsThunk } from '@features/inout';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
 import { signedOut } from '@store/signedOut';
 import { alertRaiser } from '@store/slices/alertSlice';
 
 import { ovraIDLogout } from './ovraIdLogout';
 
-export interface UserInfoState {
+export interface UserInfoState extends TracksLatestRequests {
   /** The last profile the backend returned. */
   info: UserInfo | null;
   /** true until a loaded or saved profile has a city. */
@@ -33,6 +34,13 @@ export const initialState: UserInfoState = {
   loading: false,
   ready: false,
 };
+
+/**
+ * The running loads and saves of the profile: a sign-out forgets them, so a profile that
+ * arrives after it never signs the user back in.
+ */
+const LOAD = 'load';
+const SAVE = 'save';
 
 /** A user counts as signed in once a profile with a city has arrived. */
 const hasCity = (info: UserInfo | null | undefined): boolean =>
@@ -132,25 +140,33 @@ const userInfoSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(signedOut, () => initialState)
-      .addCase(getUserInfo.fulfilled, (state, { payload }) => {
+      .addCase(getUserInfo.pending, (state, { meta }) => {
+        startRequest(state, LOAD, meta.requestId);
+      })
+      .addCase(getUserInfo.fulfilled, (state, { payload, meta }) => {
+        if (!finishRequest(state, LOAD, meta)) return;
         state.info = payload;
         if (hasCity(payload)) state.isGuest = false;
         state.ready = true;
       })
-      .addCase(getUserInfo.rejected, (state) => {
+      .addCase(getUserInfo.rejected, (state, { meta }) => {
+        if (!finishRequest(state, LOAD, meta)) return;
         state.isGuest = true;
         state.ready = true;
       })
-      .addCase(updateUserInfo.pending, (state) => {
+      .addCase(updateUserInfo.pending, (state, { meta }) => {
+        startRequest(state, SAVE, meta.requestId);
         state.loading = true;
       })
-      .addCase(updateUserInfo.fulfilled, (state, { payload }) => {
+      .addCase(updateUserInfo.fulfilled, (state, { payload, meta }) => {
+        state.loading = false;
+        if (!finishRequest(state, SAVE, meta)) return;
         state.info = payload;
         if (hasCity(payload)) state.isGuest = false;
-        state.loading = false;
       })
-      .addCase(updateUserInfo.rejected, (state) => {
+      .addCase(updateUserInfo.rejected, (state, { meta }) => {
         state.loading = false;
+        finishRequest(state, SAVE, meta);
       })
       .addCase(deleteAccount.pending, (state) => {
         state.loading = true;

@@ -102,6 +102,8 @@ it('loads again when the favourite shop changes while focused', async () => {
   const { store } = await mount({ kind: InOutTypes.InOut });
   const info = store.getState().userInfo.info!;
   act(() => {
+    // As a real load arrives: its start, then its answer.
+    store.dispatch(getUserInfo.pending('test'));
     store.dispatch(
       getUserInfo.fulfilled({ ...info, favoriteShop: { ...info.favoriteShop, id: 2 } }, 'test'),
     );
