@@ -24,16 +24,16 @@ import { reportApiError } from '@store/reportApiError';
 import { signedOut } from '@store/signedOut';
 import { addAlert } from '@store/slices/alertSlice';
 import {
-  claimAnswerSlot,
-  isOutdatedAnswer,
-  numberedRequests,
-  type TracksStoredAnswers,
-} from '@store/storedAnswers';
+  finishRequest,
+  mayStoreAnswer,
+  startRequest,
+  type TracksLatestRequests,
+} from '@store/latestRequests';
 
 import { BASKET_INTERVAL_UNAVAILABLE, BASKET_LIMIT_TEXTS } from './basketConstants';
 
 /** The header is stored by the creation or load that started last. */
-export interface BasketState extends TracksStoredAnswers {
+export interface BasketState extends TracksLatestRequests {
   /** The basket header last loaded or created. */
   currentBasket: Basket | null;
   /** The basket lines as the server last listed them. */
@@ -208,7 +208,6 @@ export const createBasketThunk = createAppAsyncThunk<Basket | null, CreateBasket
       return rejectWithValue(error);
     }
   },
-  numberedRequests,
 );
 
 /**
@@ -237,7 +236,7 @@ export const getBasketInfoThunk = createAppAsyncThunk<Basket | null, GetBasketIn
     }
     if (!basket) return null;
     // A later load or creation has already stored its header: this one's shop may be gone.
-    const outdated = isOutdatedAnswer(getState().basket, HEADER_SLOT, requestId);
+    const outdated = !mayStoreAnswer(getState().basket, HEADER_SLOT, requestId);
     const sapId = outdated ? undefined : basket.shop?.sapId;
     if (sapId) {
       void dispatch(getDeliveryInfoThunk({ shopSapId: sapId, count: basket.count ?? 0 }));
@@ -258,7 +257,6 @@ export const getBasketInfoThunk = createAppAsyncThunk<Basket | null, GetBasketIn
     }
     return basket;
   },
-  numberedRequests,
 );
 
 /** Deletes the basket; the header reload that follows is awaited. */
@@ -470,18 +468,20 @@ const basketSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialState);
     builder
-      .addCase(createBasketThunk.pending, (state) => {
+      .addCase(createBasketThunk.pending, (state, { meta }) => {
+        startRequest(state, HEADER_SLOT, meta.requestId);
         state.loading = true;
       })
       .addCase(createBasketThunk.fulfilled, (state, { payload, meta }) => {
         state.loading = false;
-        if (!claimAnswerSlot(state, HEADER_SLOT, meta.requestId)) return;
+        if (!finishRequest(state, HEADER_SLOT, meta)) return;
         state.currentBasket = payload;
         state.ready = true;
       })
+      // A refused creation leaves the user without a basket, whatever a load still brings.
       .addCase(createBasketThunk.rejected, (state, { meta }) => {
         state.loading = false;
-        if (isOutdatedAnswer(state, HEADER_SLOT, meta.requestId)) return;
+        if (!finishRequest(state, HEADER_SLOT, meta, { failureStores: true })) return;
         state.currentBasket = null;
         state.ready = false;
       })
@@ -516,15 +516,17 @@ const basketSlice = createSlice({
       .addCase(deleteBasketItemThunk.rejected, (state) => {
         state.loading = false;
       })
-      .addCase(getBasketInfoThunk.pending, (state) => {
+      .addCase(getBasketInfoThunk.pending, (state, { meta }) => {
+        startRequest(state, HEADER_SLOT, meta.requestId);
         state.ready = false;
       })
       // A header asked for before a later load or creation never replaces its answer.
       .addCase(getBasketInfoThunk.fulfilled, (state, { payload, meta }) => {
-        if (claimAnswerSlot(state, HEADER_SLOT, meta.requestId)) state.currentBasket = payload;
+        if (finishRequest(state, HEADER_SLOT, meta)) state.currentBasket = payload;
         state.ready = true;
       })
-      .addCase(getBasketInfoThunk.rejected, (state) => {
+      .addCase(getBasketInfoThunk.rejected, (state, { meta }) => {
+        finishRequest(state, HEADER_SLOT, meta);
         state.ready = true;
       })
       .addCase(getBasketItemsThunk.fulfilled, (state, { payload }) => {

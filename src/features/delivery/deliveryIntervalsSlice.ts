@@ -8,12 +8,7 @@ import {
 } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { signedOut } from '@store/signedOut';
-import {
-  claimAnswerSlot,
-  isOutdatedAnswer,
-  numberedRequests,
-  type TracksStoredAnswers,
-} from '@store/storedAnswers';
+import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
 import { addAlert, alertRaiser } from '@store/slices/alertSlice';
 
 import type { DeliveryIntervalOption } from './deliveryIntervalOption';
@@ -27,7 +22,7 @@ export const INTERVALS_ALERT_LOCATORS = Object.freeze({
 } as const);
 
 /** The slot list is stored by the request that started last. */
-export interface DeliveryIntervalsState extends TracksStoredAnswers {
+export interface DeliveryIntervalsState extends TracksLatestRequests {
   /** The shop's slots in the server's order; the express slot has `id` null. */
   list: DeliveryInterval[];
   /** A slot the user had chosen and the server then found taken, kept with `available` false. */
@@ -56,7 +51,6 @@ export const getDeliveryIntervalsThunk = createAppAsyncThunk<DeliveryInterval[],
       return rejectWithValue(error);
     }
   },
-  numberedRequests,
 );
 
 const LIST_SLOT = 'list';
@@ -104,14 +98,16 @@ const deliveryIntervalsSlice = createSlice({
     builder.addCase(signedOut, () => initialState);
     builder
       // The slots of a shop asked for earlier never replace those of a later request.
+      .addCase(getDeliveryIntervalsThunk.pending, (state, { meta }) => {
+        startRequest(state, LIST_SLOT, meta.requestId);
+      })
       .addCase(getDeliveryIntervalsThunk.fulfilled, (state, { payload, meta }) => {
-        if (!claimAnswerSlot(state, LIST_SLOT, meta.requestId)) return;
+        if (!finishRequest(state, LIST_SLOT, meta)) return;
         state.list = payload;
         state.ready = true;
       })
       .addCase(getDeliveryIntervalsThunk.rejected, (state, { meta }) => {
-        if (isOutdatedAnswer(state, LIST_SLOT, meta.requestId)) return;
-        state.ready = false;
+        if (finishRequest(state, LIST_SLOT, meta)) state.ready = false;
       })
       .addCase(checkIntervalThunk.pending, (state) => {
         state.loading = true;

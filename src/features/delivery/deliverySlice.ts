@@ -3,16 +3,11 @@ import { createSlice } from '@reduxjs/toolkit';
 import { processApiError, type DeliveryAdditionalCost, type DeliveryCost } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { signedOut } from '@store/signedOut';
-import {
-  claimAnswerSlot,
-  isOutdatedAnswer,
-  numberedRequests,
-  type TracksStoredAnswers,
-} from '@store/storedAnswers';
+import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
 import { alertRaiser } from '@store/slices/alertSlice';
 
 /** The cost rows and the shop's cost and time are stored by the request that started last. */
-export interface DeliveryState extends TracksStoredAnswers {
+export interface DeliveryState extends TracksLatestRequests {
   /** Cost rows that apply to every delivery (summaries show them when slot costs are not used). */
   additionalCost: DeliveryAdditionalCost[];
   /** The delivery cost for the shop and number of goods, and the nearest arrival time. */
@@ -42,7 +37,6 @@ export const getDeliveryCostThunk = createAppAsyncThunk<DeliveryAdditionalCost[]
       return rejectWithValue(error);
     }
   },
-  numberedRequests,
 );
 
 export interface DeliveryInfoArgs {
@@ -63,7 +57,6 @@ export const getDeliveryInfoThunk = createAppAsyncThunk<DeliveryCost | null, Del
       return rejectWithValue(error);
     }
   },
-  numberedRequests,
 );
 
 const COST_SLOT = 'additionalCost';
@@ -77,26 +70,31 @@ const deliverySlice = createSlice({
     builder.addCase(signedOut, () => initialState);
     // Neither load clears `ready` when it starts, so a reload keeps the last values in view.
     builder
+      .addCase(getDeliveryCostThunk.pending, (state, { meta }) => {
+        startRequest(state, COST_SLOT, meta.requestId);
+      })
       .addCase(getDeliveryCostThunk.fulfilled, (state, { payload, meta }) => {
-        if (!claimAnswerSlot(state, COST_SLOT, meta.requestId)) return;
+        if (!finishRequest(state, COST_SLOT, meta)) return;
         state.additionalCost = payload;
         state.ready = true;
       })
       .addCase(getDeliveryCostThunk.rejected, (state, { meta }) => {
-        if (isOutdatedAnswer(state, COST_SLOT, meta.requestId)) return;
+        if (!finishRequest(state, COST_SLOT, meta)) return;
         state.additionalCost = [];
         state.ready = false;
       })
       // A shop's cost and time asked for earlier (before a change of address) never replace
       // those of a later request.
+      .addCase(getDeliveryInfoThunk.pending, (state, { meta }) => {
+        startRequest(state, INFO_SLOT, meta.requestId);
+      })
       .addCase(getDeliveryInfoThunk.fulfilled, (state, { payload, meta }) => {
-        if (!claimAnswerSlot(state, INFO_SLOT, meta.requestId)) return;
+        if (!finishRequest(state, INFO_SLOT, meta)) return;
         state.costInfo = payload;
         state.ready = true;
       })
       .addCase(getDeliveryInfoThunk.rejected, (state, { meta }) => {
-        if (isOutdatedAnswer(state, INFO_SLOT, meta.requestId)) return;
-        state.ready = false;
+        if (finishRequest(state, INFO_SLOT, meta)) state.ready = false;
       });
   },
 });

@@ -84,20 +84,22 @@ describe('the lost slot', () => {
 });
 
 describe('overlapping loads', () => {
-  // Request numbers grow as requests start; each row is one end, in the order the ends come.
+  // Requests 1 and 2 start in this order; each case lists their ends in the order they come.
   const info = { shopSapId: 'Z101', count: 1 };
   const slotsOf = (sap: string) => [{ id: `${sap}-20240305-13`, time: [], costs: [] }];
+  const slotsStarted = ['1', '2'].map((id) => getDeliveryIntervalsThunk.pending(id, 'Z101'));
   const slots = (requestId: string, sap: string) =>
     getDeliveryIntervalsThunk.fulfilled(slotsOf(sap), requestId, sap);
   const slotsFailed = (requestId: string) =>
     getDeliveryIntervalsThunk.rejected(null, requestId, 'Z101');
+  const costStarted = ['1', '2'].map((id) => getDeliveryInfoThunk.pending(id, info));
   const cost = (requestId: string, time: string) =>
     getDeliveryInfoThunk.fulfilled({ cost: 199, time }, requestId, info);
   const costFailed = (requestId: string) => getDeliveryInfoThunk.rejected(null, requestId, info);
 
   it.each([
     [
-      'an older answer ending first is shown until the newer one',
+      'the newer answer replaces an older one that ended first',
       [slots('1', 'Z101'), slots('2', 'Z103')],
       'Z103',
       true,
@@ -114,9 +116,14 @@ describe('overlapping loads', () => {
       'Z103',
       true,
     ],
-    ['a newer failure ends the ready state', [slots('1', 'Z101'), slotsFailed('2')], 'Z101', false],
+    [
+      'a newer failure keeps the older answer in view',
+      [slots('1', 'Z101'), slotsFailed('2')],
+      'Z101',
+      false,
+    ],
   ])('slots: %s', (_, ends, sap, ready) => {
-    const state = ends.reduce(
+    const state = [...slotsStarted, ...ends].reduce(
       deliveryIntervalsReducer,
       deliveryIntervalsReducer(undefined, { type: '@@init' }),
     );
@@ -125,11 +132,14 @@ describe('overlapping loads', () => {
   });
 
   it.each([
-    ['an older answer ending last is dropped', [cost('4', 'B'), cost('3', 'A')], 'B', true],
-    ['an older failure ending last changes nothing', [cost('4', 'B'), costFailed('3')], 'B', true],
-    ['the newer answer replaces the older one', [cost('3', 'A'), cost('4', 'B')], 'B', true],
+    ['an older answer ending last is dropped', [cost('2', 'B'), cost('1', 'A')], 'B', true],
+    ['an older failure ending last changes nothing', [cost('2', 'B'), costFailed('1')], 'B', true],
+    ['the newer answer replaces the older one', [cost('1', 'A'), cost('2', 'B')], 'B', true],
   ])('cost and time: %s', (_, ends, time, ready) => {
-    const state = ends.reduce(deliveryReducer, deliveryReducer(undefined, { type: '@@init' }));
+    const state = [...costStarted, ...ends].reduce(
+      deliveryReducer,
+      deliveryReducer(undefined, { type: '@@init' }),
+    );
     expect(state.costInfo?.time).toBe(time);
     expect(state.ready).toBe(ready);
   });

@@ -258,24 +258,29 @@ describe('the active-orders counter', () => {
   });
 
   it('an older answer that ends last does not replace a newer one', () => {
-    const list = (requestId: string, total: number) =>
-      getOrdersListThunk.fulfilled({ items: [], totalActiveOrders: total }, requestId, undefined);
-    const counter = (requestId: string, total: number) =>
-      getTotalActiveOrderThunk.fulfilled(total, requestId);
-    // Request numbers grow as requests start; each row is an answer as it ends.
-    const rows: [ReturnType<typeof list | typeof counter>, number][] = [
-      [list('10', 1), 1],
-      [counter('12', 5), 5],
-      [counter('11', 4), 5],
-      [list('9', 2), 5],
-      [list('13', 2), 2],
-      [counter('15', 7), 7],
-      [list('14', 3), 7],
+    type Step = Parameters<typeof orderReducer>[1];
+    const list = { start: (id: string) => getOrdersListThunk.pending(id, undefined) };
+    const counter = { start: (id: string) => getTotalActiveOrderThunk.pending(id) };
+    const listEnd = (id: string, total: number) =>
+      getOrdersListThunk.fulfilled({ items: [], totalActiveOrders: total }, id, undefined);
+    const counterEnd = (id: string, total: number) => getTotalActiveOrderThunk.fulfilled(total, id);
+    // Each row is one event; the number is the count shown after it.
+    const rows: [Step, number | undefined][] = [
+      [list.start('L1'), undefined],
+      [counter.start('C1'), undefined],
+      [list.start('L2'), undefined],
+      [listEnd('L1', 1), 1],
+      [counter.start('C2'), 1],
+      [counterEnd('C2', 5), 5],
+      [counterEnd('C1', 4), 5],
+      [listEnd('L2', 2), 5],
+      [list.start('L3'), 5],
+      [listEnd('L3', 3), 3],
     ];
 
     let state = initialState;
-    const totals = rows.map(([answer]) => {
-      state = orderReducer(state, answer);
+    const totals = rows.map(([step]) => {
+      state = orderReducer(state, step);
       return state.paginatedList?.totalActiveOrders;
     });
 

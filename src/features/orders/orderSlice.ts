@@ -22,10 +22,10 @@ import { reportApiError } from '@store/reportApiError';
 import { addAlert } from '@store/slices/alertSlice';
 import { selectFeatureFlags } from '@store/slices/servicesSlice';
 import { signedOut } from '@store/signedOut';
-import { claimAnswerSlot, numberedRequests, type TracksStoredAnswers } from '@store/storedAnswers';
+import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
 
-/** Answers are stored by slot: the counter, the list and one order's detail each. */
-export interface OrderState extends TracksStoredAnswers {
+/** Answers are stored by kind of request: the counter, the list and one order's detail each. */
+export interface OrderState extends TracksLatestRequests {
   /** Reply of the last order creation, pay call or payment-form request. */
   orderCredentials: CreatedOrder | FormUrl | null;
   /** The pages of the orders list loaded so far, joined, with `totalActiveOrders`. */
@@ -172,7 +172,6 @@ export const getTotalActiveOrderThunk = createAppAsyncThunk<number, void>(
       return rejectWithValue(error);
     }
   },
-  numberedRequests,
 );
 
 /** Creates the order from the basket; the counter is refreshed before and after a failure. */
@@ -207,7 +206,6 @@ export const getDetailOrderThunk = createAppAsyncThunk<OrderDetail | null, numbe
       return rejectWithValue(error);
     }
   },
-  numberedRequests,
 );
 
 /**
@@ -326,25 +324,21 @@ export const createOrderRepeatThunk = createAppAsyncThunk<void, OrderRepeatArgs>
 export const getOrdersListThunk = createAppAsyncThunk<
   OrdersListPaginated | null,
   OrdersListArgs | void
->(
-  'order/getOrdersList',
-  async (args, { dispatch, getState, extra, rejectWithValue }) => {
-    const { page, isPreview = false } = args ?? {};
-    const held = getState().order.paginatedList;
-    if (!isPreview && held && (!given(page) || !held.next)) return null;
-    const api = await extra.api;
-    let reply: OrdersListPaginated | null;
-    try {
-      reply = (await api.order.getOrdersList(isPreview ? undefined : page)) ?? null;
-    } catch (error) {
-      reportApiError(dispatch, error);
-      return rejectWithValue(error);
-    }
-    if (isPreview || !held || !reply) return reply;
-    return { ...held, ...reply, items: [...(held.items ?? []), ...(reply.items ?? [])] };
-  },
-  numberedRequests,
-);
+>('order/getOrdersList', async (args, { dispatch, getState, extra, rejectWithValue }) => {
+  const { page, isPreview = false } = args ?? {};
+  const held = getState().order.paginatedList;
+  if (!isPreview && held && (!given(page) || !held.next)) return null;
+  const api = await extra.api;
+  let reply: OrdersListPaginated | null;
+  try {
+    reply = (await api.order.getOrdersList(isPreview ? undefined : page)) ?? null;
+  } catch (error) {
+    reportApiError(dispatch, error);
+    return rejectWithValue(error);
+  }
+  if (isPreview || !held || !reply) return reply;
+  return { ...held, ...reply, items: [...(held.items ?? []), ...(reply.items ?? [])] };
+});
 
 export const getOrderReplacementTypesThunk = createAppAsyncThunk<
   OrderReplacementTypesList | null,
@@ -422,7 +416,6 @@ export const changeIntervalForOrderThunk = createAppAsyncThunk<
       return rejectWithValue(error);
     }
   },
-  numberedRequests,
 );
 
 const LIST_ITEM_FIELDS = [
@@ -437,12 +430,12 @@ const LIST_ITEM_FIELDS = [
 
 /**
  * A fresh order detail is kept only while a list is held: it replaces the order's entry and
- * its list item's status fields, and tells whether the order may be reviewed.
+ * its list item's status fields, and tells whether the order may be reviewed. `counts` is
+ * false for an answer older than one already stored for the order.
  */
-const mergeDetail = (state: OrderState, detail: OrderDetail | null, requestId: string) => {
+const mergeDetail = (state: OrderState, detail: OrderDetail | null, counts: boolean) => {
   const list = state.paginatedList;
-  if (!detail || !list) return;
-  if (!claimAnswerSlot(state, detailSlot(detail.id), requestId)) return;
+  if (!counts || !detail || !list) return;
   state.detailsOrderDict[String(detail.id)] = detail;
   state.available = (detail.flags ?? []).includes(ORDER_FLAGS.CAN_FEEDBACK);
   if (!list.items?.some((item) => item.id === detail.id)) return;
@@ -489,9 +482,16 @@ const orderSlice = createSlice({
         .addCase(thunk.rejected, idle);
     }
     builder
+      .addCase(getTotalActiveOrderThunk.pending, (state, { meta }) => {
+        startRequest(state, COUNTER_SLOT, meta.requestId);
+      })
       .addCase(getTotalActiveOrderThunk.fulfilled, (state, { payload, meta }) => {
-        if (!state.paginatedList || !claimAnswerSlot(state, COUNTER_SLOT, meta.requestId)) return;
-        state.paginatedList.totalActiveOrders = payload;
+        if (finishRequest(state, COUNTER_SLOT, meta) && state.paginatedList) {
+          state.paginatedList.totalActiveOrders = payload;
+        }
+      })
+      .addCase(getTotalActiveOrderThunk.rejected, (state, { meta }) => {
+        finishRequest(state, COUNTER_SLOT, meta);
       })
       .addCase(createOrderThunk.pending, busy)
       .addCase(createOrderThunk.fulfilled, (state, { payload }) => {
@@ -508,33 +508,44 @@ const orderSlice = createSlice({
         state.orderCredentials = null;
         state.loading = false;
       })
-      .addCase(getOrdersListThunk.pending, busy)
+      // A list carries the number of orders under way too, so it counts as a counter answer.
+      .addCase(getOrdersListThunk.pending, (state, { meta }) => {
+        startRequest(state, LIST_SLOT, meta.requestId);
+        startRequest(state, COUNTER_SLOT, meta.requestId);
+        state.loading = true;
+      })
       .addCase(getOrdersListThunk.fulfilled, (state, { payload, meta }) => {
-        if (payload && claimAnswerSlot(state, LIST_SLOT, meta.requestId)) {
+        const counterCounts = finishRequest(state, COUNTER_SLOT, meta);
+        if (finishRequest(state, LIST_SLOT, meta) && payload) {
           const previous = state.paginatedList;
           state.paginatedList = payload;
           // A counter answered after this list was asked for is newer than the list's number.
-          if (!claimAnswerSlot(state, COUNTER_SLOT, meta.requestId) && previous) {
+          if (!counterCounts && previous) {
             state.paginatedList.totalActiveOrders = previous.totalActiveOrders;
           }
         }
         state.ready = true;
         state.loading = false;
       })
-      .addCase(getOrdersListThunk.rejected, (state) => {
+      .addCase(getOrdersListThunk.rejected, (state, { meta }) => {
+        finishRequest(state, LIST_SLOT, meta);
+        finishRequest(state, COUNTER_SLOT, meta);
         state.loading = false;
         state.ready = false;
       })
+      .addCase(getDetailOrderThunk.pending, (state, { meta }) => {
+        startRequest(state, detailSlot(meta.arg), meta.requestId);
+      })
       .addCase(getDetailOrderThunk.fulfilled, (state, { payload, meta }) => {
-        mergeDetail(state, payload, meta.requestId);
+        mergeDetail(state, payload, finishRequest(state, detailSlot(meta.arg), meta));
       })
       .addCase(getDetailOrderThunk.rejected, (state, { payload, meta }) => {
-        if (
-          isMissingOrder(payload) &&
-          claimAnswerSlot(state, detailSlot(payload.id), meta.requestId)
-        ) {
-          state.detailsOrderDict[String(payload.id)] = null;
-        }
+        const missing = isMissingOrder(payload);
+        // A 404 is the order's outcome: its entry becomes null like an answer.
+        const counts = finishRequest(state, detailSlot(meta.arg), meta, {
+          failureStores: missing,
+        });
+        if (missing && counts) state.detailsOrderDict[String(payload.id)] = null;
         state.available = false;
       })
       .addCase(getOrderReplacementTypesThunk.fulfilled, (state, { payload }) => {
@@ -556,16 +567,18 @@ const orderSlice = createSlice({
         state.loading = false;
       })
       .addCase(getPaymentFormUrlThunk.rejected, idle)
-      .addCase(changeIntervalForOrderThunk.pending, (state) => {
+      .addCase(changeIntervalForOrderThunk.pending, (state, { meta }) => {
+        startRequest(state, detailSlot(meta.arg.orderId), meta.requestId);
         state.loading = true;
         state.ready = false;
       })
       .addCase(changeIntervalForOrderThunk.fulfilled, (state, { payload, meta }) => {
         state.loading = false;
-        mergeDetail(state, payload, meta.requestId);
+        mergeDetail(state, payload, finishRequest(state, detailSlot(meta.arg.orderId), meta));
         state.ready = true;
       })
-      .addCase(changeIntervalForOrderThunk.rejected, (state) => {
+      .addCase(changeIntervalForOrderThunk.rejected, (state, { meta }) => {
+        finishRequest(state, detailSlot(meta.arg.orderId), meta);
         state.loading = false;
         state.ready = false;
       });

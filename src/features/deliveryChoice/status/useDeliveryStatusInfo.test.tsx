@@ -96,6 +96,23 @@ const mount = (store: TestStore, props: HolderProps, first = 'Catalog') => {
 const shownModal = (store: TestStore) => store.getState().modal as ModalRecord;
 const flags = (store: TestStore) => store.getState().deliveryModalsStatesPersist.states;
 
+/** A load of the state's own, started and answered, as the store sees it. */
+let answers = 0;
+const answer = (
+  store: { dispatch: (action: object) => unknown },
+  type: string,
+  payload: unknown,
+) => {
+  answers += 1;
+  const meta = { arg: undefined, requestId: `answer-${answers}` };
+  store.dispatch({ type: `${type}/pending`, meta: { ...meta, requestStatus: 'pending' } });
+  store.dispatch({
+    type: `${type}/fulfilled`,
+    payload,
+    meta: { ...meta, requestStatus: 'fulfilled' },
+  });
+};
+
 describe('useDeliveryStatusInfo', () => {
   it.each([
     [
@@ -162,22 +179,14 @@ describe('useDeliveryStatusInfo', () => {
 
     const state = store.getState();
     await act(async () => {
-      store.dispatch({
-        type: 'basket/getBasketInfo/fulfilled',
-        payload: state.basket.currentBasket,
-        meta: { arg: undefined },
-      });
+      answer(store, 'basket/getBasketInfo', state.basket.currentBasket);
     });
     // The header load marks the basket ready; delivery is still loading.
     if (store.getState().delivery.ready) throw new Error('delivery must still be loading');
     expect(shownModal(store).component).toBeNull();
 
     await act(async () => {
-      store.dispatch({
-        type: 'delivery/getDeliveryCost/fulfilled',
-        payload: [],
-        meta: { arg: undefined },
-      });
+      answer(store, 'delivery/getDeliveryCost', []);
     });
     expect(store.getState().basket.ready && store.getState().delivery.ready).toBe(true);
     expect(shownModal(store).component).toBe(DeliveryPausedModal);
@@ -192,11 +201,7 @@ describe('useDeliveryStatusInfo', () => {
     await screen.findByText('other');
 
     await act(async () => {
-      store.dispatch({
-        type: 'basket/getBasketInfo/fulfilled',
-        payload: { count: 2, messages: [DISABLED] },
-        meta: { arg: undefined },
-      });
+      answer(store, 'basket/getBasketInfo', { count: 2, messages: [DISABLED] });
     });
     expect(shownModal(store).component).toBeNull();
 
@@ -224,11 +229,7 @@ describe('useDeliveryStatusInfo', () => {
 
       // A fresh header with the same message comes in and the caller asks again.
       await act(async () => {
-        store.dispatch({
-          type: 'basket/getBasketInfo/fulfilled',
-          payload: { count: 3, messages: [message] },
-          meta: { arg: undefined },
-        });
+        answer(store, 'basket/getBasketInfo', { count: 3, messages: [message] });
       });
       rerender({ active: true, callback });
       expect(shownModal(store).component).toBeNull();
