@@ -125,6 +125,11 @@ describe('useAgeVerification', () => {
   it('asks on "checkAge" with a blocking blurred modal; confirming allows and stores', async () => {
     const { store, states } = mount({ verdict: 'checkAge' });
     await waitFor(() => expect(screen.getByText(ADULT_CHECK_TEXTS.TITLE)).toBeTruthy());
+    expect(
+      screen.getByText(
+        'В Зарнеле есть товары только для совершеннолетних. Чтобы их увидеть, нужно подтвердить свой возраст',
+      ),
+    ).toBeTruthy();
     expect(store.getState().modal).toMatchObject({ isBlocking: true, blurRadius: 5 });
     expect(result()).toHaveTextContent('verified:false closed:false');
     expect(states().checkVerificationAge).toBe('processing');

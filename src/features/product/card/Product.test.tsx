@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Star } from '@features/reviews';
 import { modes as textModes } from '@ui/text';
 
 import { LOCATORS as CART } from './CartControl';
@@ -11,6 +14,7 @@ import {
   PRODUCT_CARD_TEST_IDS,
   type ProductCardProps,
 } from './Product';
+import { ProductRate } from './ProductRate';
 import { SOLD_OUT_TEST_ID, SOLD_OUT_TEXT } from './SoldOut';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
@@ -205,5 +209,35 @@ describe('the heart', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(onFavorite).toHaveBeenCalledWith(asked);
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('pictures outside the window', () => {
+  it('a card outside the window drops its picture and clears the memory cache', () => {
+    const clear = jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
+    const url = 'https://img.example/milk.png';
+    const { rerender } = render(
+      <Product name="Молоко" price="89.99" image={url} isVisible={false} />,
+    );
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+
+    rerender(<Product name="Молоко" price="89.99" image={url} isVisible />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: url });
+    expect(clear).toHaveBeenCalledTimes(1);
+    clear.mockRestore();
+  });
+});
+
+describe('the five stars of a rating', () => {
+  it.each([
+    [4.7, ['GOLD', 'GOLD', 'GOLD', 'GOLD', 'GRAY']],
+    [0.9, ['GRAY', 'GRAY', 'GRAY', 'GRAY', 'GRAY']],
+    [5, ['GOLD', 'GOLD', 'GOLD', 'GOLD', 'GOLD']],
+  ])('%s gives %j', (rate, types) => {
+    render(<ProductRate rate={rate} expanded />);
+    const typeOf = (node: ReactTestInstance | null): unknown =>
+      node === null ? undefined : node.type === Star.type ? node.props.type : typeOf(node.parent);
+    expect(screen.getAllByTestId('rate-star').map(typeOf)).toEqual(types);
   });
 });

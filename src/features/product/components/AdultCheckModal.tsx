@@ -7,7 +7,7 @@ import { styles } from './AdultCheckModal.styles';
 
 export const ADULT_CHECK_TEXTS = Object.freeze({
   TITLE: 'Подтвердите возраст',
-  TEXT: 'В Radaver есть товары только для совершеннолетних. Чтобы их увидеть, нужно подтвердить свой возраст',
+  TEXT: 'В Зарнеле есть товары только для совершеннолетних. Чтобы их увидеть, нужно подтвердить свой возраст',
   CONFIRM: 'Я старше 18 лет',
   DECLINE: 'Мне нет 18 лет',
 } as const);
