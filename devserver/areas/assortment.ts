@@ -209,6 +209,28 @@ export const categoryWire = (
   products: [],
 });
 
+/**
+ * The backend hangs the tree below one catalog root, for guests and signed-in users alike: the
+ * root's children are the top categories (the in-out one among them while the shop has this
+ * week's selection), and a guest product's category path starts at the root.
+ */
+export const CATALOG_ROOT: CategoryRow = {
+  id: 1,
+  name: 'Каталог',
+  slug: 'catalog',
+  image: '',
+  icon: '',
+  depth: 0,
+  is_adults: false,
+  is_inout: false,
+  children: [],
+};
+
+/** The one root the category endpoints answer with, holding the given top categories. */
+export const catalogTree = (ctx: DevContext, tops: CategoryWire[]): CategoryWire[] => [
+  { ...categoryWire(ctx, CATALOG_ROOT, 0), children: tops },
+];
+
 /** The product's category path as nested nodes, each holding the next level as its one child. */
 const categoriesTree = (ctx: DevContext, categoryId: number): CategoryWire[] => {
   const path: CategoryRow[] = [];

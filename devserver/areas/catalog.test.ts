@@ -118,9 +118,32 @@ describe('catalog over HTTP', () => {
     expect((await fetch(`${server.url}/media/..%2F..%2Fserver.ts`)).status).toBe(404);
   });
 
+  const absentShop = fixture<{ inout_absent_shop_ids: number[] }>('catalog-extra.json')
+    .inout_absent_shop_ids[0];
+  it.each([
+    { url: 'v1/catalog/categories/?shop_id=1', inout: true, auth: true },
+    { url: `v1/catalog/categories/?shop_id=${absentShop}`, inout: false, auth: true },
+    { url: 'v1/catalog/categories/', inout: true, auth: true },
+    { url: 'v1/catalog/delivery/categories/', inout: false, auth: true },
+    {
+      url: 'v1/catalog/unauthorized/categories/?city_id=0c5b2444-70a0-4932-980c-b4dc0d3f02b5',
+      inout: true,
+      auth: false,
+    },
+  ])('answers $url with the one catalog root', async ({ url, inout, auth }) => {
+    const { status, body } = await call('GET', url, { auth });
+    expect(status).toBe(200);
+    expect(body).toHaveLength(1);
+    const [root] = body as { depth: number; children: { name: string; is_inout: boolean }[] }[];
+    expect(root.depth).toBe(0);
+    expect(root.children.length).toBeGreaterThan(5);
+    expect(root.children.some((c) => c.is_inout)).toBe(inout);
+    expect(root.children.map((c) => c.name)).toContain('Овощи и фрукты');
+  });
+
   it('keeps alcohol out of the delivery assortment', async () => {
-    const categories = (await call('GET', 'v1/catalog/delivery/categories/')).body;
-    expect(categories.map((c: { name: string }) => c.name)).not.toContain('Алкоголь');
+    const [root] = (await call('GET', 'v1/catalog/delivery/categories/')).body;
+    expect(root.children.map((c: { name: string }) => c.name)).not.toContain('Алкоголь');
     expect((await call('GET', 'v1/catalog/delivery/products/?category_id=100')).body.count).toBe(0);
     expect((await call('GET', 'v1/catalog/delivery/products/1266/')).status).toBe(404);
     expect((await call('GET', 'v1/catalog/products/1266/')).body).toMatchObject({

@@ -3,12 +3,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { guestOrUser } from '../auth';
 import { type DevContext, fixture } from '../context';
 import {
+  catalogTree,
   categories,
   categoryById,
   categoryWire,
   cities,
   cityByFias,
-  type CategoryRow,
   type CityRow,
   distanceMeters,
   goodsPageSize,
@@ -204,31 +204,11 @@ const guestCity = (reply: FastifyReply, query: Query): CityRow | undefined => {
 const guestGoods = (ctx: DevContext, city: CityRow) =>
   city.has_shop ? withBenchGoods(ctx, products()) : [];
 
-/**
- * The guest endpoints hang the tree below the catalog root: the root's children are the top
- * categories (the in-out one among them) and a product's category path starts at the root.
- */
-const GUEST_ROOT: CategoryRow = {
-  id: 1,
-  name: 'Каталог',
-  slug: 'catalog',
-  image: '',
-  icon: '',
-  depth: 0,
-  is_adults: false,
-  is_inout: false,
-  children: [],
-};
-
-const guestTree = (ctx: DevContext, tops: ReturnType<typeof categoryWire>[]) => [
-  { ...categoryWire(ctx, GUEST_ROOT, 0), children: tops },
-];
-
 const guestProductWire = (ctx: DevContext, row: ProductRow) => {
   const wire = productWire(ctx, row);
   return {
     ...wire,
-    categories_tree: [{ ...categoryWire(ctx, GUEST_ROOT, 0), children: wire.categories_tree }],
+    categories_tree: catalogTree(ctx, wire.categories_tree),
   };
 };
 
@@ -381,10 +361,14 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
 
   app.get('/v1/catalog/categories/', async (request: Req, reply) => {
     if (!userOf(request, reply, ctx)) return reply;
-    if (shopQuery(reply, request.query) === null) return reply;
+    const shop = shopQuery(reply, request.query);
+    if (shop === null) return reply;
     const parentId = intQuery(reply, request.query, 'parent_id');
     if (parentId === null) return reply;
-    if (parentId === undefined) return categories().map((c) => categoryWire(ctx, c));
+    if (parentId === undefined) {
+      const inout = hasInOut(shop) ? inoutCategories().map((c) => categoryWire(ctx, c)) : [];
+      return catalogTree(ctx, [...inout, ...categories().map((c) => categoryWire(ctx, c))]);
+    }
     const parent = categoryById(parentId);
     if (!parent) return notFound(reply, 'Категория не найдена.');
     return [categoryWire(ctx, parent)];
@@ -435,7 +419,7 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
     const term = first(request.query.term);
     if (parentId === undefined) {
       const inout = term ? [] : inoutCategories().map((c) => categoryWire(ctx, c));
-      return guestTree(ctx, [...inout, ...categoriesWithGoods(ctx, guestGoods(ctx, city), term)]);
+      return catalogTree(ctx, [...inout, ...categoriesWithGoods(ctx, guestGoods(ctx, city), term)]);
     }
     const parent = categoryById(parentId);
     if (!parent) return notFound(reply, 'Категория не найдена.');

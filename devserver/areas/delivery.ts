@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevContext, fixture } from '../context';
 import { type AddressWire, sameAddress, savedAddresses } from './accounts';
 import {
+  catalogTree,
   categories,
   categoryById,
   categoryWire,
@@ -297,9 +298,12 @@ export const registerDelivery = (app: FastifyInstance, ctx: DevContext): void =>
       if (!parent || !holds(parent.id)) return notFound(reply, 'Категория не найдена.');
       return [categoryWire(ctx, parent, 1, (c) => holds(c.id))];
     }
-    return categories()
-      .filter((c) => holds(c.id))
-      .map((c) => categoryWire(ctx, c, 1, (child) => holds(child.id)));
+    return catalogTree(
+      ctx,
+      categories()
+        .filter((c) => holds(c.id))
+        .map((c) => categoryWire(ctx, c, 1, (child) => holds(child.id))),
+    );
   });
 
   app.get('/v1/catalog/delivery/products/', async (request: Req, reply) => {

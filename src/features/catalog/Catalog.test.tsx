@@ -11,6 +11,7 @@ import { Catalog, CATALOG_LOCATORS, type CatalogProps } from './Catalog';
 import { tabBarHeight } from './catalogLayout';
 import { CATALOG_HEADER_LOCATORS } from './components/CatalogHeader';
 import { CATALOG_SKELETON_LOCATORS } from './components/CatalogSkeletons';
+import { CATEGORIES_LIST_LOCATORS } from './components/CategoriesList';
 import { CATEGORY_LOCATORS } from './components/Category';
 import { DELIVERY_MANUAL_LOCATORS, DeliveryManualModal } from './components/DeliveryManualModal';
 import { DELIVERY_TOGGLE_STUB_LOCATORS } from './components/DeliveryToggleStub';
@@ -60,6 +61,42 @@ describe('Catalog', () => {
     draw();
     expect(screen.getAllByTestId(CATEGORY_LOCATORS.CARD)).toHaveLength(4);
     expect(screen.getByTestId(CATALOG_HEADER_LOCATORS.SEARCH_FIELD)).toBeTruthy();
+  });
+
+  it('draws the in-out banner, the recipe tile and the collections once over a reply of many roots', () => {
+    // A backend that sends the top categories as roots of their own gives one block each.
+    const roots = Array.from({ length: 12 }, (_, index) => root(index + 1, [(index + 1) * 10]));
+    const collections = [
+      { id: 7, title: 'К чаю', squareImage: 'https://img/tea.png' },
+      { id: 8, title: 'К ужину', squareImage: 'https://img/dinner.png' },
+    ];
+    renderWithProviders(
+      <Catalog
+        catalogCategories={roots}
+        isCatalogReady
+        isTabsReady
+        isInOutCatalog
+        isShowAdditionalCategory
+        shopAddress="Садовая, 3"
+        shopWorkingTime="08:00–23:00"
+      />,
+      {
+        preloadedState: {
+          productCollection: { collectionsList: collections, catalogCollection: null },
+        } as never,
+      },
+    );
+    expect(screen.getAllByTestId(CATEGORIES_LIST_LOCATORS.IN_OUT)).toHaveLength(1);
+    expect(screen.getAllByTestId(CATEGORIES_LIST_LOCATORS.MEALVO)).toHaveLength(1);
+    const pictures = screen
+      .getAllByTestId(CATEGORY_LOCATORS.PICTURE)
+      .map((picture) => picture.props.source?.uri ?? picture.props.source?.[0]?.uri);
+    expect(pictures.filter((uri) => uri === 'https://img/tea.png')).toHaveLength(1);
+    expect(pictures.filter((uri) => uri === 'https://img/dinner.png')).toHaveLength(1);
+    // The roots' own children are there all the same (the list draws its first ten rows).
+    expect(screen.getAllByTestId(CATEGORY_LOCATORS.DEFAULT_PICTURE).length).toBeGreaterThanOrEqual(
+      10,
+    );
   });
 
   it.each([

@@ -96,9 +96,10 @@ export const Catalog = ({
   }, []);
 
   const renderCategory = useCallback(
-    ({ item }: { item: CatalogCategory }) => (
+    ({ item, index }: { item: CatalogCategory; index: number }) => (
       <CategoriesListContainer
         category={item}
+        isLeading={index === 0}
         isDeliveryMode={isDeliveryMode}
         isInOutCatalog={isInOutCatalog}
         isInOutDelivery={isInOutDelivery}

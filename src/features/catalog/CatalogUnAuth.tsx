@@ -48,9 +48,10 @@ export const CatalogUnAuth = ({
   openInoutDetailInOut,
 }: CatalogUnAuthProps) => {
   const renderCategory = useCallback(
-    ({ item }: { item: CatalogCategory }) => (
+    ({ item, index }: { item: CatalogCategory; index: number }) => (
       <CategoriesListContainer
         category={item}
+        isLeading={index === 0}
         isDeliveryMode={false}
         isInOutCatalog={isInOutCatalog}
         isInOutDelivery={false}

@@ -98,14 +98,15 @@ const closeManual = () => fireEvent.press(screen.getByText('Отлично!'));
 it('draws the stand-in categories as tiles under the search row while the shop is open', async () => {
   const { store } = await mount();
   closeManual();
-  const [first] = store.getState().catalog.catalogCategories;
+  const roots = store.getState().catalog.catalogCategories;
+  expect(roots).toHaveLength(1);
+  // The in-out child heads the block as its banner, never as a tile.
+  const tiles = (roots[0].children ?? []).filter((child) => !child.isInout);
   const pictures = screen
     .getAllByTestId(CATEGORY_LOCATORS.PICTURE)
     .map((picture) => picture.props.source?.uri ?? picture.props.source?.[0]?.uri);
-  expect(first.children?.length).toBeGreaterThan(0);
-  expect(pictures.slice(0, first.children!.length)).toEqual(
-    first.children!.map((child) => child.image),
-  );
+  expect(tiles.length).toBeGreaterThan(5);
+  expect(pictures.slice(0, tiles.length)).toEqual(tiles.map((child) => child.image));
   expect(screen.getByTestId(CATALOG_HEADER_LOCATORS.SEARCH_FIELD)).toBeTruthy();
 });
 

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { CatalogCategory, InOut } from '@api/index';
 
 import { isCollectionEntry, type CatalogList } from '../categoriesListSelectors';
@@ -21,6 +23,11 @@ export interface CategoriesListHostProps {
   /** Show the recipe brand's tile first. */
   isShowAdditionalCategory?: boolean;
   openAdditionalFirstCategory?: () => void;
+  /**
+   * The first block of the root (the default). Only it draws the in-out banner, the recipe
+   * brand's tile and the collections, so a reply with several roots shows each of them once.
+   */
+  isLeading?: boolean;
 }
 
 export type CategoriesListProps = CategoriesListHostProps & CatalogList;
@@ -43,17 +50,22 @@ export const CategoriesList = ({
   openInoutDetailInOut,
   isShowAdditionalCategory = false,
   openAdditionalFirstCategory,
+  isLeading = true,
 }: CategoriesListProps) => {
-  const showBanner = isDeliveryMode ? isInOutDelivery : isInOutCatalog;
+  const showBanner = isLeading && (isDeliveryMode ? isInOutDelivery : isInOutCatalog);
+  const tiles = useMemo(
+    () => (isLeading ? catalog : catalog.filter((entry) => !isCollectionEntry(entry))),
+    [catalog, isLeading],
+  );
 
   return (
     <CatalogTileGrid
-      tiles={catalog}
+      tiles={tiles}
       isCollection={isCollectionEntry}
       categoryImage={entryImage}
       onPressCategory={onPressCategory}
       onPressCollection={onPressCollection}
-      isShowAdditionalCategory={isShowAdditionalCategory}
+      isShowAdditionalCategory={isLeading && isShowAdditionalCategory}
       openAdditionalFirstCategory={openAdditionalFirstCategory}
       viewability={VIEWABILITY}
       scrollList="current"
