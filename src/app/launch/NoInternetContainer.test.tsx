@@ -61,6 +61,27 @@ it('with the network back clears the handshake and starts again at the splash', 
   expect(store.getState().alert.items).toEqual([]);
 });
 
+it('starts again at the splash by itself once the network seen down comes back', () => {
+  let report: (state: object) => void = () => undefined;
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    report = listener as never;
+    return jest.fn();
+  });
+  const { store, navigation } = mount();
+  // Already back when the screen opens: the launch that just failed is not run again at once.
+  act(() => report({ type: 'wifi', isConnected: true, isInternetReachable: true }));
+  expect(navigation.reset).not.toHaveBeenCalled();
+  act(() => report({ type: 'wifi', isConnected: true, isInternetReachable: false }));
+  act(() => report({ type: 'wifi', isConnected: true, isInternetReachable: null }));
+  expect(navigation.reset).not.toHaveBeenCalled();
+  act(() => report({ type: 'wifi', isConnected: true, isInternetReachable: true }));
+  act(() => report({ type: 'wifi', isConnected: true, isInternetReachable: true }));
+  expect(navigation.reset).toHaveBeenCalledTimes(1);
+  expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Splash' }] });
+  expect(store.getState().services.ready).toBe(false);
+  expect(store.getState().ui.isOffline).toBe(false);
+});
+
 it('draws the retry button "Обновить"', () => {
   setNetwork('wifi', true, true);
   mount();

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { logger } from '@services/logger';
 import { addAlert, clearPingPongState, setOffline, useAppDispatch } from '@store/index';
 
 import { CONNECTION_ALERT } from './launchAlerts';
-import { fetchNetworkState, isNetworkBack } from './networkState';
+import { fetchNetworkState, isNetworkBack, subscribeNetwork } from './networkState';
 import { NoInternet } from './NoInternet';
 
 export interface NoInternetContainerProps {
@@ -15,10 +15,30 @@ export interface NoInternetContainerProps {
 
 /**
  * The no-internet screen. Its retry is stricter than the network watch: only a known
- * connection type, connected and reachable, starts the launch again at the splash.
+ * connection type, connected and reachable, starts the launch again at the splash. The screen
+ * also goes on by itself once the network, seen down while it shows, passes the same test.
  */
 export const NoInternetContainer = ({ navigation }: NoInternetContainerProps) => {
   const dispatch = useAppDispatch();
+  const left = useRef(false);
+
+  const startAgain = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    dispatch(clearPingPongState());
+    dispatch(setOffline(false));
+    navigation.reset({ index: 0, routes: [{ name: PLAIN_SCREEN_NAMES.SPLASH }] });
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    // Only a change back counts: a network that already looked back when the screen opened
+    // would start a launch that has just failed over again.
+    let seenDown = false;
+    return subscribeNetwork((state) => {
+      if (!isNetworkBack(state)) seenDown = true;
+      else if (seenDown) startAgain();
+    });
+  }, [startAgain]);
 
   const onUpdatePress = useCallback(async () => {
     let back = false;
@@ -31,10 +51,8 @@ export const NoInternetContainer = ({ navigation }: NoInternetContainerProps) =>
       dispatch(addAlert(CONNECTION_ALERT));
       return;
     }
-    dispatch(clearPingPongState());
-    dispatch(setOffline(false));
-    navigation.reset({ index: 0, routes: [{ name: PLAIN_SCREEN_NAMES.SPLASH }] });
-  }, [dispatch, navigation]);
+    startAgain();
+  }, [dispatch, startAgain]);
 
   return <NoInternet onUpdatePress={() => void onUpdatePress()} />;
 };

@@ -42,6 +42,7 @@ export const SplashScreenContainer = ({ navigation }: SplashScreenContainerProps
   const featureFlags = useAppSelector((state) => state.services.featureFlags);
   const isOffline = useAppSelector((state) => state.ui.isOffline);
   const eventsStatus = useAppSelector((state) => state.events.status);
+  const handshakeUnanswered = useAppSelector((state) => state.services.handshakeUnanswered);
 
   useEffect(() => {
     void dispatch(pingPong({ loadProfile: getUserInfo }));
@@ -70,6 +71,7 @@ export const SplashScreenContainer = ({ navigation }: SplashScreenContainerProps
       eventsStatus,
       isGuest,
       featureFlags,
+      handshakeUnanswered,
     });
     if (decision.kind === 'wait') return;
     routed.current = true;
@@ -85,6 +87,7 @@ export const SplashScreenContainer = ({ navigation }: SplashScreenContainerProps
     dispatch,
     eventsStatus,
     featureFlags,
+    handshakeUnanswered,
     isGuest,
     isOffline,
     navigation,

@@ -40,6 +40,22 @@ it.each<[string, Partial<LaunchState>, LaunchDecision]>([
   ],
   ['a guest needs no flags', { isGuest: true, featureFlags: null }, plain('OnBoarding')],
   ['a failed handshake leaves a guest', { userReady: false, isGuest: true }, plain('OnBoarding')],
+  // A held session whose handshake got no answer is no sign-out, even before the watch reports.
+  [
+    'an unanswered handshake of a held session, the watch still online',
+    { isGuest: true, featureFlags: null, handshakeUnanswered: true },
+    plain('NoInternet'),
+  ],
+  [
+    'an unanswered handshake of a held session before the push consent',
+    { isGuest: true, eventsStatus: 'pending', handshakeUnanswered: true },
+    plain('NoInternet'),
+  ],
+  [
+    'a profile that did load outweighs a late unanswered mark',
+    { handshakeUnanswered: true },
+    signedIn,
+  ],
 ])('%s', (_case, change, decision) => {
   expect(decideLaunchRoute({ ...signedInReady, ...change })).toEqual(decision);
 });

@@ -14,6 +14,8 @@ export interface LaunchState {
   isGuest: boolean;
   /** null until the flags are known. */
   featureFlags: readonly unknown[] | null;
+  /** The handshake got no answer while a session was held. */
+  handshakeUnanswered?: boolean;
 }
 
 /** Where the launch continues. */
@@ -36,12 +38,15 @@ const WAIT: LaunchDecision = { kind: 'wait' };
 /**
  * The first row that applies: offline, push consent pending, a guest, a signed-in user with
  * the flags known. Nothing is decided before the handshake or the profile load has ended and
- * the network watch has reported.
+ * the network watch has reported. A handshake that got no answer while a session was held
+ * counts as offline even before the watch says so: its unloaded profile is no sign-out.
  */
 export const decideLaunchRoute = (state: LaunchState): LaunchDecision => {
   if (!state.userReady && !state.servicesReady) return WAIT;
   if (state.isOffline === undefined) return WAIT;
-  if (state.isOffline) return { kind: 'plain', route: PLAIN_SCREEN_NAMES.NO_INTERNET };
+  if (state.isOffline || (state.handshakeUnanswered === true && state.isGuest)) {
+    return { kind: 'plain', route: PLAIN_SCREEN_NAMES.NO_INTERNET };
+  }
   if (state.eventsStatus === SUBSCRIPTION_STATUS.PENDING) {
     return { kind: 'plain', route: PLAIN_SCREEN_NAMES.PUSH_ALLOW };
   }

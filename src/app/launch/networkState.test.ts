@@ -29,6 +29,16 @@ it.each([
   ['web, offline with no type', 'web', state('unknown', false, null), state('none', false, false)],
   ['web, online with no type', 'web', state('unknown', true, null), state('unknown', true, null)],
   ['web, wifi', 'web', state('wifi', true, true), state('wifi', true, true)],
+  ['web, the ping not yet answered', 'web', state('other', true, null), state('other', true, null)],
+  // The browser has a network but the backend's ping failed: the watch must see it offline.
+  ['web, the ping failed', 'web', state('other', true, false), state('none', false, false)],
+  ['web, wifi without the backend', 'web', state('wifi', true, false), state('none', false, false)],
+  [
+    'a phone, connected but unreachable',
+    'ios',
+    state('wifi', true, false),
+    state('wifi', true, false),
+  ],
   [
     'a phone, unknown and offline',
     'android',
@@ -37,4 +47,10 @@ it.each([
   ],
 ])('normalises %s', (_case, platform, given, expected) => {
   expect(normaliseNetworkState(given, platform)).toEqual(expected);
+});
+
+it('makes a failed ping count as offline for the network watch on the web', () => {
+  const seen = normaliseNetworkState(state('other', true, false), 'web');
+  expect(isOnlineState(seen)).toBe(false);
+  expect(isOnlineState(normaliseNetworkState(state('other', true, true), 'web'))).toBe(true);
 });

@@ -28,24 +28,34 @@ export const isOnlineState = ({ type, isConnected, isInternetReachable }: Networ
 export const isNetworkBack = ({ type, isConnected, isInternetReachable }: NetworkSnapshot) =>
   type !== UNKNOWN && isConnected === true && isInternetReachable === true;
 
+const NO_NETWORK = { type: 'none', isConnected: false, isInternetReachable: false } as const;
+
 /**
- * Browsers without the connection type (desktop Chromium) report "unknown" whenever they are
- * offline, which the lenient test would count as online; a browser that says it is offline
- * has no network at all.
+ * A browser's "connected" only says that the machine has a network interface, which the
+ * lenient test would count as online whether or not the backend can be reached; on the web the
+ * backend's ping is what tells. So a browser that says it is offline, or whose ping failed, has
+ * no network. Phones keep what the platform reports.
  */
 export const normaliseNetworkState = <S extends NetworkSnapshot>(
   state: S,
   platform: string = Platform.OS,
-): S =>
-  platform === 'web' && state.type === UNKNOWN && state.isConnected === false
-    ? { ...state, type: 'none', isInternetReachable: false }
-    : state;
+): S => {
+  if (platform !== 'web') return state;
+  if (state.isConnected === false || state.isInternetReachable === false) {
+    return { ...state, ...NO_NETWORK };
+  }
+  return state;
+};
+
+/** Any answer of the backend's own shows it reachable; a gateway's failure does not. */
+const SERVER_FAILURE = 500;
 
 let configured = false;
 
 /**
  * On the web build the reachability check asks the backend's ping (the page's own address
- * would answer from any static server); phones keep the platform's own check.
+ * would answer from any static server), so a backend that can't be reached shows as offline;
+ * phones keep the platform's own check.
  */
 const configureOnce = () => {
   if (configured) return;
@@ -54,7 +64,7 @@ const configureOnce = () => {
     NetInfo.configure({
       reachabilityUrl: `${AppConfig.baseUrl}v1/services/ping/`,
       reachabilityMethod: 'HEAD',
-      reachabilityTest: async (response) => response.status === 200,
+      reachabilityTest: async (response) => response.status < SERVER_FAILURE,
     });
   }
 };

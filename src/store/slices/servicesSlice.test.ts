@@ -9,6 +9,7 @@ import reducer, {
   addFeatureFlag,
   changeApiURLThunk,
   checkAppVersion,
+  clearPingPongState,
   getFeatureFlags,
   initialState,
   pingPong,
@@ -155,9 +156,51 @@ describe('handshake and version notice', () => {
 
     expect(result.type).toBe('services/pingPong/rejected');
     expect(result.payload).toMatchObject({ status: 401 });
-    expect(store.getState().services).toMatchObject({ ready: true, loading: false });
+    expect(store.getState().services).toMatchObject({
+      ready: true,
+      loading: false,
+      handshakeUnanswered: false,
+    });
     expect(store.getState().alert.items).toEqual([]);
     expect(requests('GET', 'v1/services/check_version/')).toHaveLength(0);
+  });
+
+  it.each([
+    { case: 'a signed-in user reaches the backend', session: true, offline: false, marked: false },
+    { case: 'a signed-in user without a connection', session: true, offline: true, marked: true },
+    { case: 'a guest without a connection', session: false, offline: true, marked: false },
+  ])('marks the handshake unanswered only for a held session: $case', async (row) => {
+    await switches({ offline: row.offline });
+    const { store, secureData } = row.session ? signedIn() : { ...boot(), secureData: null };
+
+    await store.dispatch(pingPong());
+
+    expect(store.getState().services).toMatchObject({
+      ready: true,
+      loading: false,
+      handshakeUnanswered: row.marked,
+    });
+    // Whatever the outcome, the stored session stays.
+    if (secureData) expect(secureData.get('token')).toBeTruthy();
+    await switches({ offline: false });
+  });
+
+  it.each([
+    { case: 'no reply inside a handshake', loading: true, payload: undefined, marked: true },
+    {
+      case: 'a refusal inside a handshake',
+      loading: true,
+      payload: { detail: 'x' },
+      marked: false,
+    },
+    { case: 'no reply outside a handshake', loading: false, payload: undefined, marked: false },
+  ])('a failed profile load marks the handshake: $case', ({ loading, payload, marked }) => {
+    const action = { type: 'userInfo/getUserInfo/rejected', payload };
+    expect(reducer({ ...initialState, loading }, action).handshakeUnanswered).toBe(marked);
+    // A new handshake starts unmarked.
+    expect(
+      reducer({ ...initialState, handshakeUnanswered: true }, clearPingPongState()),
+    ).toMatchObject({ handshakeUnanswered: false, ready: false });
   });
 
   it.each([

@@ -39,6 +39,11 @@ export interface ServicesState {
   isLocalFeatureFlags: boolean;
   /** The signed-in navigator is to load the flags. */
   needsFeatureFlags: boolean;
+  /**
+   * The last handshake got no answer (no connection, a hang, a server failure) while a
+   * session was held: the launch counts it as offline, never as a sign-out.
+   */
+  handshakeUnanswered: boolean;
 }
 
 export const initialState: ServicesState = {
@@ -53,6 +58,7 @@ export const initialState: ServicesState = {
   stories: null,
   isLocalFeatureFlags: false,
   needsFeatureFlags: false,
+  handshakeUnanswered: false,
 };
 
 /** The launch ping's 401 is expected for a guest with a stale token: no alert for it. */
@@ -66,7 +72,22 @@ export interface HandshakeSteps {
   loadProfile: () => Parameters<AppDispatch>[0];
 }
 
-/** The launch handshake: ping, then the version check and the profile load. */
+/** No answer of the backend's own: no connection, a hang, or a server or gateway failure. */
+const isUnanswered = (reply: { status?: number } | undefined): boolean =>
+  reply === undefined || typeof reply.status !== 'number' || reply.status >= 500;
+
+/** The profile load ended rejected without a reply's body: no reply came. */
+const isProfileUnanswered = (result: unknown): boolean => {
+  const action = result as { meta?: { requestStatus?: string }; payload?: unknown } | null;
+  return action?.meta?.requestStatus === 'rejected' && action.payload === undefined;
+};
+
+/**
+ * The launch handshake: ping, then the version check and the profile load. A ping or a
+ * profile load that got no answer while the session's tokens are in place (the backend never
+ * refused them) marks the handshake unanswered, so that a signed-in user without a connection
+ * is not taken for a guest.
+ */
 export const pingPong = createAppAsyncThunk<PingPong | undefined, HandshakeSteps>(
   'services/pingPong',
   async ({ loadProfile }, { dispatch, getState, extra, rejectWithValue }) => {
@@ -74,16 +95,20 @@ export const pingPong = createAppAsyncThunk<PingPong | undefined, HandshakeSteps
     // Checked once the client is ready: a second handshake in flight sends nothing.
     if (getState().services.loading) return undefined;
     dispatch(setLoading(true));
+    dispatch(setHandshakeUnanswered(false));
     try {
       const reply = await api.services.pingPong();
       await dispatch(checkAppVersion());
-      await dispatch(loadProfile());
+      const profile: unknown = await dispatch(loadProfile());
+      if (api.authToken && isProfileUnanswered(profile)) dispatch(setHandshakeUnanswered(true));
       dispatch(setLoading(false));
       return reply;
     } catch (error) {
       processApiError(error, alertRaiser(dispatch), PING_SILENT_STATUS);
+      const failure = handleError(error);
+      if (api.authToken && isUnanswered(failure)) dispatch(setHandshakeUnanswered(true));
       dispatch(setLoading(false));
-      return rejectWithValue(handleError(error));
+      return rejectWithValue(failure);
     }
   },
 );
@@ -201,6 +226,10 @@ const servicesSlice = createSlice({
     },
     clearPingPongState(state) {
       state.ready = false;
+      state.handshakeUnanswered = false;
+    },
+    setHandshakeUnanswered(state, { payload }: PayloadAction<boolean>) {
+      state.handshakeUnanswered = payload;
     },
     clearVersionUpdateModalState(state) {
       state.showServiceModal = false;
@@ -258,6 +287,7 @@ export const {
   setPushToken,
   setEnvironment,
   clearPingPongState,
+  setHandshakeUnanswered,
   clearVersionUpdateModalState,
   setStories,
   addFeatureFlag,
