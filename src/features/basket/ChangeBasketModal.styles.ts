@@ -6,9 +6,9 @@ import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
 export const CHANGE_LIST_MAX_HEIGHT = getScreenRelativeSize(395);
 
 export const styles = StyleSheet.create({
+  // The modal host's card is narrower inside than the notice's 311 design units: it fills it.
   container: {
-    width: getScreenRelativeSize(311),
-    alignSelf: 'center',
+    alignSelf: 'stretch',
   },
   list: {
     marginTop: getScreenRelativeSize(20),

@@ -17,8 +17,12 @@ export const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
   },
   cardRoot: {
-    // The card's gesture root must not cover the overlay, or a tap beside the card would not reach it.
-    flex: 0,
+    // The card's gesture root must not cover the overlay, or a tap beside the card would not
+    // reach it: it takes the card's own height. (`flex: 0` would mean a zero height on the web,
+    // leaving the card hanging from the middle of the screen.)
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     marginHorizontal: getScreenRelativeSize(39),
   },
   card: {

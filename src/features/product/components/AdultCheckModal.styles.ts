@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
 
 export const styles = StyleSheet.create({
+  // The modal host's card is narrower inside than 282 design units: the check fills it.
   card: {
-    width: getScreenRelativeSize(282),
+    alignSelf: 'stretch',
   },
   title: {
     textAlign: 'center',
