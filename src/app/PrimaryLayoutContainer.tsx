@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { getMapApiKeyThunk, YMapKitInit } from '@features/shops';
 import { useScreenTimeMetrics } from '@services/analytics';
@@ -27,7 +27,7 @@ import {
   type AlertAreaType,
 } from '@store/index';
 
-import { readExternalMessage } from './launch/deepLink';
+import { dropLinkFromAddress, readExternalMessage } from './launch/deepLink';
 import {
   CONNECTION_ALERT,
   OFFLINE_ALERT_DELAY,
@@ -71,8 +71,12 @@ export const PrimaryLayoutContainer = () => {
       const message = readExternalMessage(link);
       if (message) dispatch(setExternalMessage(message));
     };
-    Linking.getInitialURL().then(takeLink, (error: unknown) =>
-      logger.warn('[PrimaryLayout] the opening link was not read', error),
+    Linking.getInitialURL().then(
+      (link) => {
+        takeLink(link);
+        if (Platform.OS === 'web') dropLinkFromAddress();
+      },
+      (error: unknown) => logger.warn('[PrimaryLayout] the opening link was not read', error),
     );
     const subscription = Linking.addEventListener('url', ({ url }) => takeLink(url));
     return () => subscription.remove();

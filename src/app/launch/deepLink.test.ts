@@ -1,4 +1,4 @@
-import { getSearchParamFromURL, readExternalMessage } from './deepLink';
+import { addressWithoutLink, getSearchParamFromURL, readExternalMessage } from './deepLink';
 
 describe('readExternalMessage', () => {
   it.each([
@@ -72,5 +72,23 @@ describe('getSearchParamFromURL', () => {
     ['a text without the key', 'a?z=1', 'k', null],
   ])('%s', (_case, link, key, value) => {
     expect(getSearchParamFromURL(link, key)).toBe(value);
+  });
+});
+
+describe('addressWithoutLink', () => {
+  it.each([
+    ['no query', 'http://127.0.0.1:8081/', null],
+    ['a query of other keys', 'http://127.0.0.1:8081/page?utm=1', null],
+    [
+      'both keys',
+      'http://127.0.0.1:8081/deeplink?action_type=to_screen&action_data=Home.Main',
+      '/deeplink',
+    ],
+    ['other keys stay', 'https://site.example/x?a=1&action_type=to_site&b=2#top', '/x?a=1&b=2#top'],
+    ['an encoded key', 'https://site.example/?action%5Ftype=to_screen', '/'],
+    ['a key without a value', 'https://site.example/p?action_data', '/p'],
+    ['a longer key is no link key', 'https://site.example/p?action_types=x', null],
+  ])('%s', (_case, href, expected) => {
+    expect(addressWithoutLink(href)).toBe(expected);
   });
 });

@@ -40,3 +40,41 @@ export const readExternalMessage = (link: string | null | undefined): ExternalMe
     actionData: getSearchParamFromURL(decoded, DEEP_LINK_KEYS.ACTION_DATA),
   };
 };
+
+const LINK_KEYS: readonly string[] = Object.values(DEEP_LINK_KEYS);
+
+const keyOf = (pair: string): string => {
+  const name = pair.split('=')[0];
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+};
+
+/**
+ * The address (path, query and fragment) without the link's keys, or null when it carries none:
+ * a link once taken must not be taken again by every reload of the page.
+ */
+export const addressWithoutLink = (href: string): string | null => {
+  const hashAt = href.indexOf('#');
+  const hash = hashAt === -1 ? '' : href.slice(hashAt);
+  const beforeHash = hashAt === -1 ? href : href.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt === -1) return null;
+  const pairs = beforeHash.slice(queryAt + 1).split('&');
+  const kept = pairs.filter((pair) => !LINK_KEYS.includes(keyOf(pair)));
+  if (kept.length === pairs.length) return null;
+  const origin = beforeHash.slice(0, queryAt).match(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i)?.[0] ?? '';
+  const path = beforeHash.slice(origin.length, queryAt) || '/';
+  const query = kept.filter((pair) => pair !== '').join('&');
+  return `${path}${query ? `?${query}` : ''}${hash}`;
+};
+
+/** Takes a link that opened the web page out of the page's address, keeping its history entry. */
+export const dropLinkFromAddress = (): void => {
+  if (typeof window === 'undefined' || !window.history) return;
+  const next = addressWithoutLink(window.location.href);
+  // The entry's own state stays: the navigation kit finds its screens by it.
+  if (next !== null) window.history.replaceState(window.history.state, '', next);
+};

@@ -8,6 +8,7 @@ import { AUTH_SCREEN_NAMES, navigationRef, PLAIN_SCREEN_NAMES } from '@services/
 import { CurtainContainer } from '../overlays/curtain/CurtainContainer';
 import { ModalContainer } from '../overlays/modal/ModalContainer';
 import { AuthNav } from './AuthNav';
+import { historyPathOf } from './historyPath';
 import { LINK_PREFIX, STACK_SCREEN_OPTIONS } from './navigatorOptions';
 import { PlainNav } from './PlainNav';
 import type { RootStackParamList, RouteFocusHandler } from './types';
@@ -17,12 +18,13 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 /**
  * The kit knows the app's prefix but never turns a link's path into screens: links come from
  * outside, and only their query keys, checked by the external action router, may move the app.
- * The web build keeps the address bar out of it too, so a reload starts from the splash.
+ * On the web the kit keeps the browser's history in step with the screens, so that the browser's
+ * Back goes back; the address names the screen only, and a reload starts from the splash.
  */
 export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: [LINK_PREFIX],
-  enabled: Platform.OS !== 'web',
   getStateFromPath: () => undefined,
+  ...(Platform.OS === 'web' ? { getPathFromState: historyPathOf } : {}),
 };
 
 export interface AppNavigatorProps {
