@@ -49,6 +49,18 @@ const partyOf = (url: string, parties: Party[]): Party | null => {
   return parties.find((p) => pathname === p.prefix || pathname.startsWith(`${p.prefix}/`)) ?? null;
 };
 
+/**
+ * A request for one of the web app's own pages: a GET (or HEAD) of a path whose last segment
+ * has no file extension. A missing file (a script, a picture, a document) is a 404, never the
+ * app's page.
+ */
+const isPageRequest = (request: FastifyRequest): boolean => {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const pathname = request.url.split(/[?#]/)[0];
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !last.includes('.');
+};
+
 const toHeaders = (request: FastifyRequest): LoggedRequest['headers'] => ({ ...request.headers });
 
 export const createDevServer = async (options: DevServerOptions = {}): Promise<DevServer> => {
@@ -170,8 +182,8 @@ export const createDevServer = async (options: DevServerOptions = {}): Promise<D
     if (partyOf(request.url, parties) || request.url.startsWith('/__devserver')) {
       return sendProblem(reply, 404, 'Not found.');
     }
-    // The web app routes on the client: every other GET gets its page.
-    if (request.method === 'GET' && indexHtml && fs.existsSync(indexHtml)) {
+    // The web app routes on the client: every other page address gets its page.
+    if (isPageRequest(request) && indexHtml && fs.existsSync(indexHtml)) {
       return reply.type('text/html').send(fs.readFileSync(indexHtml));
     }
     return sendProblem(reply, 404, 'Not found.');

@@ -20,6 +20,7 @@ import { registerPayment } from './payment';
 import { registerPush } from './push';
 import { registerServices } from './services';
 import { registerShops } from './shops';
+import { registerSite, registerStores } from './site';
 import { registerUser } from './user';
 
 /** Every area of the chain backend; each registers its paths below ".../api/". */
@@ -66,6 +67,8 @@ export const OTHER_PARTIES: {
   { party: 'media', prefixes: [{ prefix: '/media', env: null }], register: registerMedia },
   { party: 'geocoder', prefixes: [{ prefix: '/geocoder', env: null }], register: registerGeocoder },
   { party: 'receipts', prefixes: [{ prefix: '/receipts', env: null }], register: registerReceipts },
+  { party: 'site', prefixes: [{ prefix: '/site', env: null }], register: registerSite },
+  { party: 'stores', prefixes: [{ prefix: '/stores', env: null }], register: registerStores },
   {
     party: 'identity',
     prefixes: [
