@@ -112,9 +112,9 @@ describe('catalog over HTTP', () => {
         children: [expect.objectContaining({ id: 201, children: [] })],
       }),
     ]);
-    expect(product.images[0].image).toMatch(new RegExp(`^${server.url}/media/products/.+\\.png$`));
+    expect(product.images[0].image).toMatch(new RegExp(`^${server.url}/media/products/.+\\.svg$`));
     const picture = await fetch(product.images[0].image);
-    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
     expect((await fetch(`${server.url}/media/..%2F..%2Fserver.ts`)).status).toBe(404);
   });
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { areaState, type DevContext, fixture } from '../context';
+import { bannerSvg, goodsSvg, hueOf, shapeOf, tileSvg } from '../pictures';
 import { shopBySap } from './assortment';
 
 /**
@@ -228,22 +229,41 @@ const currentWeek = (now = new Date()) => {
   return { start_date: start.toISOString(), end_date: end.toISOString() };
 };
 
-/** A small coloured placeholder picture, its hue taken from its name. */
-const placeholderSvg = (name: string): string => {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) % 360;
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">' +
-    `<rect width="240" height="240" fill="hsl(${hash},60%,88%)"/>` +
-    `<circle cx="120" cy="120" r="64" fill="hsl(${hash},55%,62%)"/></svg>`
+const INOUT_PICTURE = /^inout(-[a-z-]+)?$/;
+
+/**
+ * The platform's pictures by the name it handed out: a category's tile with its name (a wide
+ * banner for "-wide"), a product in the colour and shape of its category, the in-out banners;
+ * null for a name it never gave.
+ */
+const pictureSvg = (d: GroupData, name: string): string | null => {
+  if (INOUT_PICTURE.test(name)) return bannerSvg('Надо успеть', 48);
+  const wide = name.endsWith('-wide');
+  const found = findCategory(d, wide ? name.slice(0, -'-wide'.length) : name);
+  if (found) {
+    const { category, parent } = found;
+    const hue = hueOf((parent ?? category).id);
+    return wide ? bannerSvg(category.name, hue) : tileSvg(category.name, hue, shapeOf(category.id));
+  }
+  const product = d.byPlu.get(name);
+  if (!product) return null;
+  const family = findCategory(d, product.category);
+  const top = family?.parent ?? family?.category;
+  return goodsSvg(
+    hueOf(top?.id ?? product.category),
+    shapeOf(product.category),
+    Number(product.plu) % 3,
   );
 };
 
 export const registerGroup = (app: FastifyInstance, ctx: DevContext): void => {
   app.get('/images/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
-    if (!/^[\w-]{1,64}\.svg$/.test(name)) return fail(reply, 404, 'Изображение не найдено');
-    return reply.type('image/svg+xml').send(placeholderSvg(name));
+    const picture = /^[\w-]{1,64}\.svg$/.test(name)
+      ? pictureSvg(data(ctx), name.slice(0, -'.svg'.length))
+      : null;
+    if (!picture) return fail(reply, 404, 'Изображение не найдено');
+    return reply.type('image/svg+xml').send(picture);
   });
 
   app.register(async (api) => {

@@ -17,7 +17,7 @@ const SAVED_ADDRESS = {
 /** What the header's delivery line shows of it: the street and the house. */
 const ADDRESS_LINE = 'ул. Тверская, 18';
 /** A tile picture of the adult goods, which the shop sells and delivery does not carry. */
-const SHOP_ONLY_TILE = 'pivo-1.png';
+const SHOP_ONLY_TILE = 'pivo.svg';
 
 const json = { 'content-type': 'application/json' };
 
