@@ -50,7 +50,7 @@ const config = (): ExpoConfig => {
       versionCode: 1,
       ...(firebase.android ? { googleServicesFile: firebase.android } : {}),
     },
-    web: { bundler: 'metro', output: 'single', name: 'Зарнел' },
+    web: { bundler: 'metro', output: 'single', name: 'Зарнел', lang: 'ru' },
     plugins: [...firebase.plugins],
     extra: { settings },
   };

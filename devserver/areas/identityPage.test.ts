@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createDevServer, type DevServer } from '../server';
+import { formatPhone, PAGE_ERRORS } from './identityPage';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -102,6 +103,59 @@ describe('the stand-in identity page', () => {
     expect(await wrong.text()).toContain('Введите код из 4 цифр.');
     expect((await fetch(action, form({ code: '4321' }))).status).toBe(303);
     expect((await fetch(action, form({ code: '4321' }))).status).toBe(400);
+  });
+
+  it.each([
+    ['+79161234567', '+7 (916) 123-45-67'],
+    ['89161234567', '+7 (916) 123-45-67'],
+    ['9161234567', '+7 (916) 123-45-67'],
+    ['12345', '12345'],
+  ])('shows the number %s as %s', (phone, shown) => {
+    expect(formatPhone(phone)).toBe(shown);
+  });
+
+  it.each([
+    {
+      case: 'a registration without a name',
+      step: 'registration',
+      fields: { name: ' ', phone: '9990001122' },
+      error: PAGE_ERRORS.NAME,
+      kept: 'value="+7 (999) 000-11-22"',
+    },
+    {
+      case: 'a number too short',
+      step: 'login',
+      fields: { phone: '916 123' },
+      error: PAGE_ERRORS.PHONE,
+      kept: 'value="916 123"',
+    },
+  ])(
+    'asks again in Russian, keeping what was typed: $case',
+    async ({ step, fields, error, kept }) => {
+      const start = await (await fetch(authAddress())).text();
+      const registration = /href="([^"]+registration[^"]+)"/.exec(start)?.[1] ?? '';
+      const page =
+        step === 'registration'
+          ? await (await fetch(`${server.url}${registration}`)).text()
+          : start;
+      // The browser's own checks would speak the browser's language: the page checks itself.
+      expect(page).toContain('novalidate');
+      expect(page).not.toContain('required');
+      const reply = await fetch(actionOf(page), form(fields));
+      expect(reply.status).toBe(422);
+      const again = await reply.text();
+      expect(again).toContain(error);
+      expect(again).toContain(kept);
+    },
+  );
+
+  it('names the number in the code step as +7 (XXX) XXX-XX-XX', async () => {
+    const start = await (await fetch(authAddress())).text();
+    const phoneStep = await fetch(actionOf(start), form({ phone: '8 (916) 123-45-67' }));
+    const codePage = await (
+      await fetch(`${server.url}${phoneStep.headers.get('location')}`)
+    ).text();
+    expect(codePage).toContain('на номер +7 (916) 123-45-67.');
   });
 
   it('serves the stage prefix with its own redirect page', async () => {

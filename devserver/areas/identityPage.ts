@@ -51,6 +51,30 @@ const normalisePhone = (typed: string): string | null => {
   return null;
 };
 
+/** "+7 (916) 123-45-67" of a "+7" and ten digits, as the page shows a number. */
+export const formatPhone = (phone: string): string => {
+  const d = phone.replace(/\D/g, '').slice(-10);
+  if (d.length !== 10) return phone;
+  return `+7 (${d.slice(0, 3)}) ${d.slice(3, 6)}-${d.slice(6, 8)}-${d.slice(8)}`;
+};
+
+/** The page's own messages; the browser's validation (in the browser's language) stays off. */
+export const PAGE_ERRORS = Object.freeze({
+  NAME: 'Введите имя.',
+  PHONE: 'Введите номер телефона полностью: +7 и 10 цифр.',
+} as const);
+
+/**
+ * Formats the number as it is typed, "+7 (XXX) XXX-XX-XX". The page works the same without it:
+ * the server checks and formats what is sent.
+ */
+const PHONE_SCRIPT = `<script>(function(){var i=document.getElementById('phone');if(!i)return;
+function f(v){var d=v.replace(/\\D/g,'');if(d[0]==='8'||d[0]==='7')d=d.slice(1);d=d.slice(0,10);
+var o='+7';if(d.length>0)o+=' ('+d.slice(0,3);if(d.length>3)o+=') '+d.slice(3,6);
+if(d.length>6)o+='-'+d.slice(6,8);if(d.length>8)o+='-'+d.slice(8,10);return o;}
+i.addEventListener('input',function(){i.value=f(i.value);});
+i.addEventListener('focus',function(){if(!i.value)i.value='+7';});})();</script>`;
+
 /** The party's base below the host: "/identity" or "/identity-stage". */
 const prefixOf = (request: FastifyRequest): string => {
   const path = request.url.split('?')[0];
@@ -93,23 +117,32 @@ const errorPage = (reply: FastifyReply, message: string, status = 400) =>
 const support = (fix: PageFixture) =>
   `<p>Нужна помощь? <a href="tel:${escapeHtml(fix.supportPhone)}">${escapeHtml(fix.supportPhoneText)}</a></p>`;
 
-const phoneForm = (action: string, registration: boolean, error = '') =>
-  `<form method="post" action="${escapeHtml(action)}">` +
+interface PhoneFormValues {
+  name?: string;
+  phone?: string;
+  error?: string;
+}
+
+/** The phone step; what was typed stays in the fields when the page asks again. */
+const phoneForm = (action: string, registration: boolean, values: PhoneFormValues = {}) =>
+  `<form method="post" action="${escapeHtml(action)}" novalidate>` +
   (registration
-    ? `<label for="name">Имя</label><input id="name" name="name" autocomplete="given-name" required>`
+    ? `<label for="name">Имя</label><input id="name" name="name" autocomplete="given-name" ` +
+      `value="${escapeHtml(values.name ?? '')}">`
     : '') +
   `<label for="phone">Номер телефона</label>` +
-  `<input id="phone" name="phone" type="tel" inputmode="tel" placeholder="+7 900 000-00-00" autocomplete="tel" required>` +
-  (error ? `<p class="error">${escapeHtml(error)}</p>` : '') +
-  `<button type="submit">Получить код</button></form>`;
+  `<input id="phone" name="phone" type="tel" inputmode="tel" placeholder="+7 (900) 000-00-00" ` +
+  `autocomplete="tel" maxlength="18" value="${escapeHtml(values.phone ?? '')}">` +
+  (values.error ? `<p class="error" role="alert">${escapeHtml(values.error)}</p>` : '') +
+  `<button type="submit">Получить код</button></form>${PHONE_SCRIPT}`;
 
 const codeForm = (action: string, phone: string, fix: PageFixture, error = '') =>
-  `<h1>Введите код</h1><p>Мы отправили СМС с кодом на номер ${escapeHtml(phone)}.</p>` +
+  `<h1>Введите код</h1><p>Мы отправили СМС с кодом на номер ${escapeHtml(formatPhone(phone))}.</p>` +
   `<p class="hint">Код из СМС: ${escapeHtml(fix.codeHint)} (подойдёт любой код из ${fix.codeLength} цифр)</p>` +
-  `<form method="post" action="${escapeHtml(action)}">` +
+  `<form method="post" action="${escapeHtml(action)}" novalidate>` +
   `<label for="code">Код из СМС</label>` +
-  `<input id="code" name="code" inputmode="numeric" autocomplete="one-time-code" maxlength="${fix.codeLength}" required>` +
-  (error ? `<p class="error">${escapeHtml(error)}</p>` : '') +
+  `<input id="code" name="code" inputmode="numeric" autocomplete="one-time-code" maxlength="${fix.codeLength}">` +
+  (error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '') +
   `<button type="submit">Войти</button></form>`;
 
 export const registerIdentityPage = (app: FastifyInstance, ctx: DevContext): void => {
@@ -194,18 +227,28 @@ export const registerIdentityPage = (app: FastifyInstance, ctx: DevContext): voi
       const action = `${base(request, request.params.realm)}/login-actions/${step}?session=${id}`;
 
       if (form.code === undefined) {
+        const registration = step === 'registration';
+        const typedName = textOf(form.name).trim();
         const phone = normalisePhone(textOf(form.phone));
-        if (!phone) {
+        const error =
+          registration && !typedName ? PAGE_ERRORS.NAME : !phone ? PAGE_ERRORS.PHONE : '';
+        if (error || !phone) {
+          const typedPhone = textOf(form.phone);
+          const title = registration ? 'Регистрация' : 'Вход';
           return html(
             reply,
-            'Вход',
-            `<h1>${step === 'registration' ? 'Регистрация' : 'Вход'}</h1>` +
-              phoneForm(action, step === 'registration', 'Введите номер телефона полностью.'),
+            title,
+            `<h1>${title}</h1>` +
+              phoneForm(action, registration, {
+                name: typedName,
+                phone: normalisePhone(typedPhone) ? formatPhone(typedPhone) : typedPhone,
+                error,
+              }),
             422,
           );
         }
         session.phone = phone;
-        session.name = textOf(form.name) || undefined;
+        session.name = typedName || undefined;
         return reply.redirect(action, 303);
       }
 

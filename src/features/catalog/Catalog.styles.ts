@@ -28,6 +28,8 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: {
+    // White down to the bottom edge, however little the list holds (a closed shop's notice).
+    flexGrow: 1,
     backgroundColor: APP_COLORS.GREY[0],
     paddingBottom: tabBarHeight() + BASKET_DELIVERY_PANE_HEIGHT + 15,
   },
