@@ -7,7 +7,7 @@ export const INTERNET_CONNECTION_ERROR = Object.freeze({
   message: 'Отсутствует соединение с интернетом!',
 } as const);
 export const PRODUCT_NOT_FOUND_TITLE = 'Мы ничего не нашли';
-export const PRODUCT_NOT_FOUND_MESSAGE = 'Такого товара нет в Radaver';
+export const PRODUCT_NOT_FOUND_MESSAGE = 'Такого товара нет в Зарнеле';
 
 /** Names of the alerts the mappers build themselves; other names come from the error's type. */
 export const API_ALERT_NAMES = Object.freeze({

@@ -1,7 +1,7 @@
 export const CITY_TEXT = Object.freeze({
   TITLE: 'Выберите город',
   PLACEHOLDER: 'Введите или выберите из списка',
-  NO_SHOP: 'В этом городе пока нет Vozaviv.',
+  NO_SHOP: 'В этом городе пока нет Зарнела.',
   NEIGHBOURS: 'Но есть в соседних',
   NOTHING_FOUND: 'По вашему запросу ничего не найдено.',
   SUCCESS_CITY_CHOOSE: 'Ваш город изменен на: ',

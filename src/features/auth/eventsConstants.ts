@@ -12,7 +12,7 @@ const LONELY_ZARNEL = 'Где-то плачет одинокий Зарнел.\n
 export const SUBSCRIPTION_MESSAGE: Readonly<Record<number, string>> = Object.freeze({
   [OPEN_CURRENT_SHOP]: SHOP_OPENING,
   [OPEN_ANY_SHOP]: 'Супер!\nТеперь ты будешь в курсе открытия магазинов рядом с тобой',
-  [NOVELTIES]: 'Круто!\nТеперь ты точно не пропустишь Новинки в Radaver',
+  [NOVELTIES]: 'Круто!\nТеперь ты точно не пропустишь Новинки в Зарнеле',
   [PROFITABLE_PRODUCTS]: 'Отлично!\nТеперь ты точно не упустишь товары «Надо успеть»',
   [DELIVERY_ADDRESS]:
     'Спасибо!\nМы уведомим вас, когда по этому адресу можно будет оформить доставку',

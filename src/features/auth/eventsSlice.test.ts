@@ -43,7 +43,7 @@ describe('confirmations', () => {
       null,
       'subscribe',
       'subscription-3',
-      'Круто!\nТеперь ты точно не пропустишь Новинки в Radaver',
+      'Круто!\nТеперь ты точно не пропустишь Новинки в Зарнеле',
     ],
     [3, null, 'unsubscribe', 'unsubscription-3', LONELY],
     [

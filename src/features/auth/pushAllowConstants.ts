@@ -1,6 +1,6 @@
 export const PUSH_ALLOW_TEXT = Object.freeze({
   TITLE: 'будь в курсе!',
-  MESSAGE: 'узнавай первым об\nоткрытиях магазинов, новинках и выгодных предложениях в Radaver.',
+  MESSAGE: 'узнавай первым об\nоткрытиях магазинов, новинках и выгодных предложениях в Зарнеле.',
 } as const);
 
 /** The mascot's fly-in on this screen, ms. */

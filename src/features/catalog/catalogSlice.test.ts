@@ -142,7 +142,7 @@ describe('search', () => {
       case: 'a scanner barcode that finds nothing',
       args: { shopId: 1, barcode: '0000000000000', isScanner: true },
       alerts: [
-        { type: 'warning', title: 'Мы ничего не нашли', message: 'Такого товара нет в Radaver' },
+        { type: 'warning', title: 'Мы ничего не нашли', message: 'Такого товара нет в Зарнеле' },
       ],
       events: 0,
       key: 1,
