@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+
+import { closeDeliveryIntroduction, seedSignedInPastPush, setSwitches } from '../flows';
+import type { E2ETest } from '../harness';
+
+const WAIT = { timeout: 20000 };
+
+/** The first of the screens that shows, by test id. */
+const firstShown = (page: Page, testIds: string[]) =>
+  Promise.race(
+    testIds.map((id) =>
+      page
+        .getByTestId(id)
+        .first()
+        .waitFor(WAIT)
+        .then(() => id),
+    ),
+  );
+
+export const tests: E2ETest[] = [
+  {
+    name: 'web shell: offline at launch shows the no-internet screen, and the tabs once back, still signed in',
+    run: async ({ page, url, server, context, screenshot }) => {
+      await seedSignedInPastPush(server, context, 'e2e-offline');
+      await setSwitches(server, { offline: true });
+      await page.goto(url);
+
+      const first = await firstShown(page, ['no_internet_screen', 'onboarding_screen', 'tab_bar']);
+      if (first !== 'no_internet_screen') throw new Error(`offline at launch showed ${first}`);
+      await screenshot('no-internet');
+
+      await setSwitches(server, { offline: false });
+      // No reload and no tap: the screen goes on once the backend's ping answers again.
+      await page.getByTestId('tab_bar').waitFor(WAIT);
+      await page.getByTestId('tab_Home').waitFor(WAIT);
+      if (await page.getByTestId('onboarding_screen').count()) {
+        throw new Error('the user was taken for a guest');
+      }
+      const profiles = server.log
+        .find('GET', 'v1/user/user_info/')
+        .filter((entry) => entry.status === 200);
+      if (profiles.length === 0) throw new Error('the profile was never loaded after the outage');
+      await screenshot('back-online');
+    },
+  },
+  {
+    name: 'web shell: the browser Back returns to the previous screen, and a taken link leaves the address',
+    run: async ({ page, url, server, context }) => {
+      await seedSignedInPastPush(server, context, 'e2e-history');
+      await page.goto(`${url}?action_type=to_screen&action_data=Catalog.CatalogMain`);
+      await page.getByTestId('tab_bar').waitFor(WAIT);
+      await page.waitForFunction(() => !window.location.search.includes('action_'), null, WAIT);
+
+      // The link opened the catalog tab.
+      await closeDeliveryIntroduction(page);
+      const root = new URL(page.url()).pathname;
+      const list = page.getByTestId('catalog_list');
+      // A category's tile (the collections come first) opens its subcategories.
+      await page
+        .getByTestId('category_card')
+        .filter({ has: page.locator('img[src*="/tiles/"]') })
+        .first()
+        .click();
+      // The address names the screen shown.
+      await page.waitForFunction((path) => window.location.pathname !== path, root, WAIT);
+      await list.waitFor({ state: 'hidden', ...WAIT });
+
+      await page.goBack();
+      await list.waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('category_card').first().waitFor(WAIT);
+      if (new URL(page.url()).pathname !== root || !page.url().startsWith(server.url)) {
+        throw new Error(`Back went to ${page.url()}, not ${root}`);
+      }
+      // A reload starts at the launch again, and the link is not taken a second time.
+      const asked = server.log.find('GET', 'v1/services/ping/').length;
+      await page.reload();
+      await page.getByTestId('tab_bar').waitFor(WAIT);
+      if (server.log.find('GET', 'v1/services/ping/').length <= asked) {
+        throw new Error('the reload did not go through the launch');
+      }
+    },
+  },
+  {
+    name: 'web shell: the catalog root draws its in-out banner and the recipe tile once',
+    run: async ({ page, url, server, context, screenshot }) => {
+      await seedSignedInPastPush(server, context, 'e2e-one-banner');
+      await page.goto(url);
+      await page.getByTestId('tab_Catalog').click();
+      await closeDeliveryIntroduction(page);
+      await page.getByTestId('category_card').first().waitFor(WAIT);
+      await page.getByTestId('inout_category').first().waitFor(WAIT);
+      const banners = await page.getByTestId('inout_category').count();
+      const recipes = await page.getByTestId('mealvo_category').count();
+      await screenshot('catalog-root');
+      if (banners !== 1 || recipes !== 1) {
+        throw new Error(`${banners} in-out banners and ${recipes} recipe tiles`);
+      }
+    },
+  },
+  {
+    name: 'web shell: a modal card sits in the middle of the screen with its buttons inside it',
+    run: async ({ page, url, server, context, screenshot }) => {
+      await seedSignedInPastPush(server, context, 'e2e-modal');
+      await setSwitches(server, { versionLevel: 1 });
+      await page.goto(url);
+      const card = page.getByTestId('modal_card');
+      await card.waitFor(WAIT);
+      // The host fades the window in: measure once the card's place no longer changes.
+      await page.waitForFunction(
+        () => {
+          const element = document.querySelector('[data-testid="modal_card"]');
+          if (!element) return false;
+          const { top } = element.getBoundingClientRect();
+          const seen = (window as unknown as { cardTop?: number }).cardTop;
+          (window as unknown as { cardTop?: number }).cardTop = top;
+          return seen === top;
+        },
+        null,
+        { ...WAIT, polling: 'raf' },
+      );
+      const box = await card.boundingBox();
+      const viewport = page.viewportSize();
+      if (!box || !viewport) throw new Error('the modal card is not drawn');
+      const dx = box.x + box.width / 2 - viewport.width / 2;
+      const dy = box.y + box.height / 2 - viewport.height / 2;
+      await screenshot('modal');
+      if (Math.abs(dx) > 2 || Math.abs(dy) > 2) {
+        throw new Error(`the card's centre is off by ${dx}, ${dy}: ${JSON.stringify(box)}`);
+      }
+      for (const button of await card.getByRole('button').all()) {
+        const b = await button.boundingBox();
+        if (!b) continue;
+        const inside =
+          b.x >= box.x - 0.5 &&
+          b.y >= box.y - 0.5 &&
+          b.x + b.width <= box.x + box.width + 0.5 &&
+          b.y + b.height <= box.y + box.height + 0.5;
+        if (!inside) throw new Error(`a button leaves the card: ${JSON.stringify({ b, box })}`);
+      }
+    },
+  },
+];
