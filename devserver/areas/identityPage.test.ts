@@ -114,7 +114,13 @@ describe('the stand-in identity page', () => {
     expect(formatPhone(phone)).toBe(shown);
   });
 
-  it.each([
+  it.each<{
+    case: string;
+    step: string;
+    fields: Record<string, string>;
+    error: string;
+    kept: string;
+  }>([
     {
       case: 'a registration without a name',
       step: 'registration',

@@ -69,7 +69,8 @@ export const PAGE_ERRORS = Object.freeze({
  * the server checks and formats what is sent.
  */
 const PHONE_SCRIPT = `<script>(function(){var i=document.getElementById('phone');if(!i)return;
-function f(v){var d=v.replace(/\\D/g,'');if(d[0]==='8'||d[0]==='7')d=d.slice(1);d=d.slice(0,10);
+function f(v){var d=v.replace(/^\\s*\\+7/,'').replace(/\\D/g,'');
+if(d.length>10&&(d[0]==='8'||d[0]==='7'))d=d.slice(1);d=d.slice(0,10);
 var o='+7';if(d.length>0)o+=' ('+d.slice(0,3);if(d.length>3)o+=') '+d.slice(3,6);
 if(d.length>6)o+='-'+d.slice(6,8);if(d.length>8)o+='-'+d.slice(8,10);return o;}
 i.addEventListener('input',function(){i.value=f(i.value);});
@@ -132,7 +133,7 @@ const phoneForm = (action: string, registration: boolean, values: PhoneFormValue
     : '') +
   `<label for="phone">Номер телефона</label>` +
   `<input id="phone" name="phone" type="tel" inputmode="tel" placeholder="+7 (900) 000-00-00" ` +
-  `autocomplete="tel" maxlength="18" value="${escapeHtml(values.phone ?? '')}">` +
+  `autocomplete="tel" value="${escapeHtml(values.phone ?? '')}">` +
   (values.error ? `<p class="error" role="alert">${escapeHtml(values.error)}</p>` : '') +
   `<button type="submit">Получить код</button></form>${PHONE_SCRIPT}`;
 

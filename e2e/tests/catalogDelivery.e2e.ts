@@ -16,8 +16,8 @@ const SAVED_ADDRESS = {
 };
 /** What the header's delivery line shows of it: the street and the house. */
 const ADDRESS_LINE = 'ул. Тверская, 18';
-/** A tile picture of the adult goods, which the shop sells and delivery does not carry. */
-const SHOP_ONLY_TILE = 'pivo.svg';
+/** The tile of the adult goods' category, which the shop sells and delivery does not carry. */
+const SHOP_ONLY_TILE = 'alkogol.svg';
 
 const json = { 'content-type': 'application/json' };
 

@@ -41,7 +41,11 @@ const pressUntil = async (page: Page, testId: string, done: () => Promise<boolea
   const deadline = Date.now() + WAIT.timeout;
   while (!(await done())) {
     if (Date.now() > deadline) throw new Error(`pressing ${testId} never moved the app on`);
-    await page.getByTestId(testId).click();
+    // The screen also goes on by itself once the network is back: a button gone is no failure.
+    await page
+      .getByTestId(testId)
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
     await page.waitForTimeout(700);
   }
 };

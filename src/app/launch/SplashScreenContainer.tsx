@@ -43,6 +43,7 @@ export const SplashScreenContainer = ({ navigation }: SplashScreenContainerProps
   const isOffline = useAppSelector((state) => state.ui.isOffline);
   const eventsStatus = useAppSelector((state) => state.events.status);
   const handshakeUnanswered = useAppSelector((state) => state.services.handshakeUnanswered);
+  const handshakeRunning = useAppSelector((state) => state.services.loading);
 
   useEffect(() => {
     void dispatch(pingPong({ loadProfile: getUserInfo }));
@@ -72,6 +73,7 @@ export const SplashScreenContainer = ({ navigation }: SplashScreenContainerProps
       isGuest,
       featureFlags,
       handshakeUnanswered,
+      handshakeRunning,
     });
     if (decision.kind === 'wait') return;
     routed.current = true;
@@ -87,6 +89,7 @@ export const SplashScreenContainer = ({ navigation }: SplashScreenContainerProps
     dispatch,
     eventsStatus,
     featureFlags,
+    handshakeRunning,
     handshakeUnanswered,
     isGuest,
     isOffline,

@@ -52,6 +52,16 @@ it.each<[string, Partial<LaunchState>, LaunchDecision]>([
     plain('NoInternet'),
   ],
   [
+    'a guest waits while the handshake that failed the profile still runs',
+    { isGuest: true, handshakeRunning: true },
+    wait,
+  ],
+  [
+    'a signed-in user need not wait for the handshake to end',
+    { handshakeRunning: true },
+    signedIn,
+  ],
+  [
     'a profile that did load outweighs a late unanswered mark',
     { handshakeUnanswered: true },
     signedIn,

@@ -16,6 +16,8 @@ export interface LaunchState {
   featureFlags: readonly unknown[] | null;
   /** The handshake got no answer while a session was held. */
   handshakeUnanswered?: boolean;
+  /** A handshake is in flight: whether it got an answer is not known yet. */
+  handshakeRunning?: boolean;
 }
 
 /** Where the launch continues. */
@@ -50,7 +52,11 @@ export const decideLaunchRoute = (state: LaunchState): LaunchDecision => {
   if (state.eventsStatus === SUBSCRIPTION_STATUS.PENDING) {
     return { kind: 'plain', route: PLAIN_SCREEN_NAMES.PUSH_ALLOW };
   }
-  if (state.isGuest) return { kind: 'plain', route: PLAIN_SCREEN_NAMES.ON_BOARDING };
+  if (state.isGuest) {
+    // A profile that failed inside a running handshake may yet be marked unanswered.
+    if (state.handshakeRunning === true) return WAIT;
+    return { kind: 'plain', route: PLAIN_SCREEN_NAMES.ON_BOARDING };
+  }
   if (Array.isArray(state.featureFlags)) return { kind: 'signedIn' };
   return WAIT;
 };

@@ -173,7 +173,7 @@ describe('handshake and version notice', () => {
     await switches({ offline: row.offline });
     const { store, secureData } = row.session ? signedIn() : { ...boot(), secureData: null };
 
-    await store.dispatch(pingPong());
+    await store.dispatch(pingPong({ loadProfile: getUserInfo }));
 
     expect(store.getState().services).toMatchObject({
       ready: true,
@@ -186,21 +186,20 @@ describe('handshake and version notice', () => {
   });
 
   it.each([
-    { case: 'no reply inside a handshake', loading: true, payload: undefined, marked: true },
-    {
-      case: 'a refusal inside a handshake',
-      loading: true,
-      payload: { detail: 'x' },
-      marked: false,
-    },
-    { case: 'no reply outside a handshake', loading: false, payload: undefined, marked: false },
-  ])('a failed profile load marks the handshake: $case', ({ loading, payload, marked }) => {
-    const action = { type: 'userInfo/getUserInfo/rejected', payload };
-    expect(reducer({ ...initialState, loading }, action).handshakeUnanswered).toBe(marked);
+    { case: 'no reply, a session held', session: true, body: undefined, marked: true },
+    { case: 'a refusal, a session held', session: true, body: { detail: 'x' }, marked: false },
+    { case: 'no reply, no session', session: false, body: undefined, marked: false },
+  ])('a failed profile load marks the handshake: $case', async ({ session, body, marked }) => {
+    const { store } = session ? signedIn() : boot();
+    // The profile step ends as a rejected load does, with the reply's body or none.
+    const loadProfile = () => getUserInfo.rejected(null, 'load', undefined, body as never);
+
+    await store.dispatch(pingPong({ loadProfile }));
+
+    expect(store.getState().services).toMatchObject({ handshakeUnanswered: marked, ready: true });
     // A new handshake starts unmarked.
-    expect(
-      reducer({ ...initialState, handshakeUnanswered: true }, clearPingPongState()),
-    ).toMatchObject({ handshakeUnanswered: false, ready: false });
+    store.dispatch(clearPingPongState());
+    expect(store.getState().services.handshakeUnanswered).toBe(false);
   });
 
   it.each([
