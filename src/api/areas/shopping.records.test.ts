@@ -12,7 +12,9 @@ const { server, signedIn } = withStandInClients();
 
 describe('wire keys that differ from the field names', () => {
   it('reads the adult mark of a category from "is_adults"', async () => {
-    const categories = await signedIn().catalog.getCatalogCategories();
+    // The top categories hang below the one catalog root.
+    const [root] = (await signedIn().catalog.getCatalogCategories())!;
+    const categories = root.children;
     const adult = categories!.filter((c) => c.isAdult);
     expect(adult.map((c) => c.id)).toEqual([100]);
     expect(categories!.find((c) => c.id === 10)).toMatchObject({ isAdult: false });

@@ -56,11 +56,7 @@ it.each<[string, Partial<LaunchState>, LaunchDecision]>([
     { isGuest: true, handshakeRunning: true },
     wait,
   ],
-  [
-    'a signed-in user need not wait for the handshake to end',
-    { handshakeRunning: true },
-    signedIn,
-  ],
+  ['a signed-in user need not wait for the handshake to end', { handshakeRunning: true }, signedIn],
   [
     'a profile that did load outweighs a late unanswered mark',
     { handshakeUnanswered: true },
