@@ -95,12 +95,10 @@ describe('delivery information', () => {
 
     expect(result.meta.requestStatus).toBe('rejected');
     expect(server.log.find('GET', 'v1/delivery/delivery_info/')[0].status).toBe(404);
-    // Besides the request bookkeeping, which no longer names a running load.
     expect(store.getState().delivery).toEqual({
       additionalCost: [],
       costInfo: OLD_COST,
       ready: false,
-      latestRequests: {},
     });
     expect(alertsOf(store)).toEqual([]);
   });
