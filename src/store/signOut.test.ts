@@ -41,7 +41,7 @@ import {
 import { getFavoritesCatalogInitThunk } from '@features/product/favourites';
 import { getRatingVormThunk } from '@features/product/ratings';
 import { getProductFeedbacks, getShopFeedbacks } from '@features/reviews';
-import { crashlyticsRecorder, myTrackerRecorder } from '@services/analytics';
+import { appMetricaRecorder, crashlyticsRecorder, myTrackerRecorder } from '@services/analytics';
 
 import type { CreateAppStoreOptions } from './createAppStore';
 import { rootReducer, type AppStateShape, type RootKey } from './rootReducer';
@@ -337,6 +337,7 @@ describe('signing out', () => {
   describe('after user A loaded what A owns', () => {
     let outcome: Awaited<ReturnType<typeof signedOutAfterAnna>>;
     beforeAll(async () => {
+      appMetricaRecorder.clear();
       crashlyticsRecorder.clear();
       myTrackerRecorder.clear();
       // One sign-in and one set of loads serves every row below.
@@ -370,6 +371,9 @@ describe('signing out', () => {
         { method: 'setAttribute', args: ['username', ''] },
       ]);
       expect(myTrackerRecorder.calls).toEqual([{ method: 'setCustomUserIds', args: [[]] }]);
+      expect(appMetricaRecorder.calls.filter((call) => call.method !== 'track')).toEqual([
+        { method: 'clearUserProfile', args: [] },
+      ]);
     });
   });
 

@@ -23,6 +23,15 @@ export class Metrics {
     }
   }
 
+  /** The events that follow carry no user: the signed-in one has signed out. */
+  static clearProfile(): void {
+    try {
+      appMetrica.forget();
+    } catch {
+      // As everywhere here: reporting never fails its caller.
+    }
+  }
+
   /** Hands the signed-in user to AppMetrica without waiting for it. */
   static setProfile(profile?: MetricsProfile | null): void {
     if (!profile) return;

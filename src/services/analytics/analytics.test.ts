@@ -20,6 +20,9 @@ const throwingModule = (): AppMetricaNativeModule => ({
     throw new Error('activate');
   },
   setUserProperty: () => Promise.reject(new Error('setUserProperty')),
+  clearUserProfile: () => {
+    throw new Error('clearUserProfile');
+  },
   track: () => {
     throw new Error('track');
   },
@@ -84,7 +87,8 @@ describe('AppMetrica bridge', () => {
     expect(() => bridge.init('key')).not.toThrow();
     expect(() => bridge.track('Main', { main_inout_tap: true })).not.toThrow();
     await expect(bridge.identify(profile)).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledTimes(3);
+    expect(() => bridge.forget()).not.toThrow();
+    expect(console.warn).toHaveBeenCalledTimes(4);
   });
 
   it('swallows a rejected track promise', async () => {

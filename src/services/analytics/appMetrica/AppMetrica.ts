@@ -31,6 +31,11 @@ export class AppMetrica {
     }
   }
 
+  /** Forgets the signed-in user's profile. */
+  forget(): void {
+    guardCall('[AppMetrica] clearUserProfile', () => this.native.clearUserProfile());
+  }
+
   track(eventName: string, params?: MetricParams | NewMetricsEventParams): void {
     guardCall('[AppMetrica] track', () =>
       params === undefined ? this.native.track(eventName) : this.native.track(eventName, params),

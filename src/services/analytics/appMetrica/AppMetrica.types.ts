@@ -11,5 +11,7 @@ export interface AppMetricaActivation {
 export interface AppMetricaNativeModule {
   activate(config: AppMetricaActivation): unknown;
   setUserProperty(profile: MetricsProfile): Promise<unknown>;
+  /** The events that follow belong to no user profile. */
+  clearUserProfile(): unknown;
   track(eventName: string, params?: object): unknown;
 }

@@ -26,6 +26,15 @@ it('activates the SDK and reports events through it, with their params or withou
   ]);
 });
 
+it('forgets the user by handing over no profile id', () => {
+  const { wrapper, sdks } = load(true);
+  const sdk = (sdks[SDK] as { default: Record<string, jest.Mock> }).default;
+
+  wrapper.appMetricaModule.clearUserProfile();
+
+  expect(sdk.setUserProfileID.mock.calls).toEqual([[undefined]]);
+});
+
 it('hands the user over as the profile id and its attributes, leaving empty fields out', async () => {
   const { wrapper, sdks } = load(true);
   const sdk = (sdks[SDK] as { default: Record<string, jest.Mock> }).default;

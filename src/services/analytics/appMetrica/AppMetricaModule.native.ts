@@ -25,6 +25,7 @@ const profileUpdate = (sdk: typeof AppMetricaSdk, profile: MetricsProfile) => {
 const offModule = {
   activate: () => undefined,
   setUserProperty: async () => undefined,
+  clearUserProfile: () => undefined,
   track: () => undefined,
 } satisfies AppMetricaNativeModule;
 
@@ -42,6 +43,8 @@ export const createAppMetricaModule = (): AppMetricaNativeModule => {
       AppMetrica.setUserProfileID(profile.id);
       AppMetrica.reportUserProfile(profileUpdate(sdk, profile));
     },
+    // No id stops the profile id going with the events.
+    clearUserProfile: () => AppMetrica.setUserProfileID(undefined),
     track: (eventName, params) =>
       params === undefined
         ? AppMetrica.reportEvent(eventName)

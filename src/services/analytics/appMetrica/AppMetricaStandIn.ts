@@ -14,6 +14,9 @@ export const appMetricaStandIn = {
   async setUserProperty(profile) {
     appMetricaRecorder.record('setUserProperty', profile);
   },
+  clearUserProfile() {
+    appMetricaRecorder.record('clearUserProfile');
+  },
   track(eventName, params) {
     if (params === undefined) appMetricaRecorder.record('track', eventName);
     else appMetricaRecorder.record('track', eventName, params);
