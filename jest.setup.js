@@ -63,6 +63,12 @@ jest.mock('./src/services/analytics/crashReporter/Crashlytics', () =>
 );
 jest.mock('./src/services/map/MapKit', () => jest.requireActual('./src/services/map/MapKit.web'));
 jest.mock('./src/services/vpn/Vpn', () => jest.requireActual('./src/services/vpn/Vpn.web'));
+jest.mock('./src/services/chat/SupportChat', () =>
+  jest.requireActual('./src/services/chat/SupportChat.web'),
+);
+jest.mock('./src/services/chat/ChatFiles', () =>
+  jest.requireActual('./src/services/chat/ChatFiles.web'),
+);
 jest.mock('./src/services/huawei/hmsModules', () =>
   jest.requireActual('./src/services/huawei/hmsModules.web'),
 );

@@ -39,6 +39,9 @@ const REQUIRED = [
   'secrets.stage',
   'secrets.prod',
   'siteUrl',
+  'chatHost',
+  'communityPageUrl',
+  'supportEmail',
 ];
 
 /**

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { registerBasket } from './basket';
 import { registerCatalog } from './catalog';
+import { registerChat } from './chat';
 import { registerConnectivity } from './connectivity';
 import { registerContent } from './content';
 import { registerDelivery } from './delivery';
@@ -66,6 +67,7 @@ export const OTHER_PARTIES: {
   },
   { party: 'media', prefixes: [{ prefix: '/media', env: null }], register: registerMedia },
   { party: 'geocoder', prefixes: [{ prefix: '/geocoder', env: null }], register: registerGeocoder },
+  { party: 'chat', prefixes: [{ prefix: '/chat', env: null }], register: registerChat },
   { party: 'receipts', prefixes: [{ prefix: '/receipts', env: null }], register: registerReceipts },
   { party: 'site', prefixes: [{ prefix: '/site', env: null }], register: registerSite },
   { party: 'stores', prefixes: [{ prefix: '/stores', env: null }], register: registerStores },

@@ -58,7 +58,9 @@ export const registerServices = (app: FastifyInstance, ctx: DevContext): void =>
 
   app.get('/v1/services/chat_identifiers/', async (request, reply) => {
     if (!requireUser(request, reply, ctx)) return reply;
-    return fixture('services-chat-identifiers.json');
+    const found = fixture<Record<string, unknown>>('services-chat-identifiers.json');
+    // The chat under maintenance.
+    return ctx.switches.chatInactive ? { ...found, is_active: false } : found;
   });
 
   for (const [route, key] of [

@@ -1,5 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import { createTransform, persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+
+import { chatStackForStorage, type ChatStackState } from '@features/chat/chatStackSlice';
 
 import { logger } from '@services/logger';
 
@@ -109,6 +111,16 @@ export const reconcileRestoredState = <S extends Record<string, unknown>>(
   return next as S;
 };
 
+/**
+ * The chat token is a credential: the stored chat stack names none (see `chatStackForStorage`);
+ * the state takes its maps back when the token connects again.
+ */
+const chatStackTransform = createTransform<ChatStackState, ChatStackState>(
+  (inbound) => chatStackForStorage(inbound),
+  (outbound) => outbound,
+  { whitelist: ['chatStack'] },
+);
+
 export const createPersistConfig = (
   storage: PersistStorage,
   timeout?: number,
@@ -119,6 +131,7 @@ export const createPersistConfig = (
   version: PERSIST_VERSION,
   storage: storage as Storage,
   whitelist: [...PERSIST_WHITELIST],
+  transforms: [chatStackTransform],
   // No migration: a copy written under any version is restored as it is.
   stateReconciler: (inbound, original, reduced) =>
     reconcileRestoredState(

@@ -20,7 +20,7 @@ import {
   unAuthSearchProducts,
   unAuthSubCategory,
 } from '@features/catalog';
-import { chatReducer, chatStackReducer } from '@features/chat';
+import { chatReducer, chatStackReducer, credentialsReducer } from '@features/chat';
 import {
   deliveryAddressesReducer,
   deliveryIntervalsReducer,
@@ -113,6 +113,7 @@ export const rootReducer = combineReducers({
   // Support chat
   chat: chatReducer,
   chatStack: chatStackReducer,
+  credentials: credentialsReducer,
   // Profile, scanner and help
   scans: scansReducer,
 });

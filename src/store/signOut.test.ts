@@ -21,7 +21,7 @@ import {
   ovraSearchThunk,
   setCatalogMode,
 } from '@features/catalog';
-import { incrementNewMessagesCount } from '@features/chat';
+import { getChatCredentials, incrementNewMessagesCount } from '@features/chat';
 import {
   createDeliveryAddressThunk,
   getDeliveryCostThunk,
@@ -282,6 +282,7 @@ const USER_KEYS: {
     // Drafts and seen messages stay stored under their chat token; only the connection goes.
     after: (before) => ({ ...before.chatStack, currentChatToken: '' }),
   },
+  { key: 'credentials', load: (store) => fulfilled(store.dispatch(getChatCredentials())) },
 ];
 
 /**

@@ -1,15 +1,16 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { signedOut } from '@store/signedOut';
 
-/** A local file record of a chat message. */
-type ChatMessageFileRecord = Record<string, unknown>;
+import { SEEN_IDS_CAP } from './chatConstants';
+import type { ChatMessage, ChatMessageFile } from './chatRecords';
+import { digestKeys, tokenDigest } from './chatTokenDigest';
 
 export interface ChatStackState {
   /** Chat token of the connected chat; keys the two maps below. */
   currentChatToken: string;
   /** File records by message id (as text). */
-  files: Record<string, ChatMessageFileRecord>;
+  files: Record<string, ChatMessageFile>;
   /** Seen message ids per chat token, oldest first. */
   lastMessagesIDs: Record<string, number[]>;
   /** The composer's unsent text per chat token. */
@@ -23,16 +24,84 @@ export const initialState: ChatStackState = {
   draftMessage: {},
 };
 
+/** What a restored copy kept under the token's digest comes back under the token. */
+const takeBack = <T>(map: Record<string, T>, token: string) => {
+  const digest = tokenDigest(token);
+  if (digest in map) {
+    if (!(token in map)) map[token] = map[digest];
+    delete map[digest];
+  }
+};
+
 const chatStackSlice = createSlice({
   name: 'chatStack',
   initialState,
-  reducers: {},
+  reducers: {
+    setChatToken(state, { payload }: PayloadAction<{ token: string }>) {
+      state.currentChatToken = payload.token;
+      takeBack(state.lastMessagesIDs, payload.token);
+      takeBack(state.draftMessage, payload.token);
+    },
+    /** Stores a copy of the message's file record under its id. */
+    addFile(state, { payload }: PayloadAction<ChatMessage>) {
+      if (payload.file) state.files[String(payload.id)] = { ...payload.file };
+    },
+    addLocalFile(state, { payload }: PayloadAction<{ id: string; file: ChatMessageFile }>) {
+      state.files[payload.id] = payload.file;
+    },
+    addMultipleStackMessages(state, { payload }: PayloadAction<{ messagesIds: number[] }>) {
+      const token = state.currentChatToken;
+      const held = state.lastMessagesIDs[token];
+      if (!held || held.length === 0) {
+        state.lastMessagesIDs[token] = [...payload.messagesIds];
+        return;
+      }
+      const known = new Set(held);
+      const added = payload.messagesIds.filter((id) => {
+        if (known.has(id)) return false;
+        known.add(id);
+        return true;
+      });
+      const next = [...held, ...added];
+      state.lastMessagesIDs[token] = next.length > SEEN_IDS_CAP ? next.slice(-SEEN_IDS_CAP) : next;
+    },
+    addLastMessageToStack(state, { payload }: PayloadAction<{ messageID: number }>) {
+      const token = state.currentChatToken;
+      const held = state.lastMessagesIDs[token];
+      if (!held) {
+        state.lastMessagesIDs[token] = [payload.messageID];
+        return;
+      }
+      if (held.length === SEEN_IDS_CAP) held.shift();
+      held.push(payload.messageID);
+    },
+    setDraftMessage(state, { payload }: PayloadAction<string>) {
+      state.draftMessage[state.currentChatToken] = payload;
+    },
+  },
   extraReducers: (builder) => {
+    // Drafts, seen ids and file records stay with the device; only the connection goes.
     builder.addCase(signedOut, (state) => {
       state.currentChatToken = '';
     });
   },
 });
 
+/** The copy of the chat stack kept on the device: no token, the maps under token digests. */
+export const chatStackForStorage = (state: ChatStackState): ChatStackState => ({
+  currentChatToken: '',
+  files: state.files,
+  lastMessagesIDs: digestKeys(state.lastMessagesIDs),
+  draftMessage: digestKeys(state.draftMessage),
+});
+
+export const {
+  setChatToken,
+  addFile,
+  addLocalFile,
+  addMultipleStackMessages,
+  addLastMessageToStack,
+  setDraftMessage,
+} = chatStackSlice.actions;
 export const chatStackReducer = chatStackSlice.reducer;
 export default chatStackSlice.reducer;

@@ -1,8 +1,38 @@
-export { chatStackReducer, type ChatStackState } from './chatStackSlice';
 export {
+  addFile,
+  addLastMessageToStack,
+  addLocalFile,
+  addMultipleStackMessages,
+  chatStackReducer,
+  setChatToken,
+  setDraftMessage,
+  type ChatStackState,
+} from './chatStackSlice';
+export {
+  addIncomingMessage,
+  addMessage,
+  applyMessageUpdate,
+  changeReadyState,
   chatReducer,
+  clearChatMessages,
   clearChatState,
   incrementNewMessagesCount,
+  loadMessages,
+  loadPreviousMessages,
   selectNewMessagesCount,
+  sendAttachmentThunk,
+  sendMessage,
+  sendStickerThunk,
+  toggleActiveScreen,
+  togglePreviousPageLoading,
+  updateMessage,
+  uploadFile,
   type ChatState,
+  type DefaultSticker,
 } from './chatSlice';
+export {
+  clearChatCredentials,
+  credentialsReducer,
+  getChatCredentials,
+  type CredentialsState,
+} from './credentialsSlice';

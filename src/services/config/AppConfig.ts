@@ -66,6 +66,12 @@ export interface AppConfigRecord {
   readonly identityHosts: Readonly<{ prod: string; stage: string }>;
   /** The address geocoder's HTTP API base, ending in one slash; one host for both environments. */
   readonly geocoderUrl: string;
+  /** The support-chat service's base address, without a trailing slash. */
+  readonly chatUrl: string;
+  /** The product's community page. */
+  readonly communityPageUrl: string;
+  /** The support e-mail address. */
+  readonly supportEmail: string;
 }
 
 interface DeviceVersions {
@@ -112,6 +118,9 @@ export const buildAppConfig = (settings: AppSettings, versions: DeviceVersions):
       stage: withoutTrailingSlash(settings.identityStageHost),
     }),
     geocoderUrl: withTrailingSlash(settings.geocoderHost),
+    chatUrl: withoutTrailingSlash(settings.chatHost),
+    communityPageUrl: settings.communityPageUrl,
+    supportEmail: settings.supportEmail,
   });
 
 const STANDIN_PLACEHOLDER = '${STANDIN}';

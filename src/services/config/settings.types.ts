@@ -42,4 +42,10 @@ export interface AppSettings {
   /** Firebase configuration files of the native builds; read by app.config.ts only. */
   googleServicesFile?: { android?: string; ios?: string };
   siteUrl: string;
+  /** The support-chat service's host (the web build's chat bridge talks to it). */
+  chatHost: string;
+  /** The product's community page, offered as a way to reach support. */
+  communityPageUrl: string;
+  /** The support e-mail address. */
+  supportEmail: string;
 }
