@@ -1,3 +1,5 @@
+import { MODAL_LOCATORS } from '@features/basket';
+
 /** The queue name of the address choice curtain. */
 export const CHOOSE_ADDRESS_CURTAIN = 'CHOOSE_ADDRESS_CURTAIN';
 
@@ -28,10 +30,10 @@ export const ADDRESS_CURTAIN_LOCATORS = Object.freeze({
   TITLE: 'bottom_sheet_title_delivery_address',
   NEW_ADDRESS: 'new_address',
   SKELETON: 'choose_address_skeleton',
-  POPUP_TITLE: 'popup_title',
-  POPUP_TEXT: 'popup_text',
-  APPROVE_ACTION_POPUP: 'approve_action_popup',
-  CANCEL_ACTION_POPUP: 'cancel_action_popup',
+  POPUP_TITLE: MODAL_LOCATORS.POPUP_TITLE,
+  POPUP_TEXT: MODAL_LOCATORS.POPUP_TEXT,
+  APPROVE_ACTION_POPUP: MODAL_LOCATORS.APPROVE_ACTION_POPUP,
+  CANCEL_ACTION_POPUP: MODAL_LOCATORS.CANCEL_ACTION_POPUP,
 } as const);
 
 /** The test id of a saved-address row. */

@@ -1,8 +1,10 @@
+import { MODAL_LOCATORS } from '@features/basket';
+
 /** Test ids of the delivery status notices; the title, text and accept ids are the dialogs' shared ones. */
 export const DELIVERY_STATUS_LOCATORS = Object.freeze({
-  POPUP_TITLE: 'popup_title',
-  POPUP_TEXT: 'popup_text',
-  ACCEPT_ACTION_POPUP: 'accept_button_popup',
+  POPUP_TITLE: MODAL_LOCATORS.POPUP_TITLE,
+  POPUP_TEXT: MODAL_LOCATORS.POPUP_TEXT,
+  ACCEPT_ACTION_POPUP: MODAL_LOCATORS.ACCEPT_ACTION_POPUP,
   TO_CATALOG_BUTTON: 'to_catalog_button',
   ANOTHER_ADDRESS_BUTTON: 'another_address_button',
 } as const);
