@@ -45,9 +45,10 @@ import { appMetricaRecorder, crashlyticsRecorder, myTrackerRecorder } from '@ser
 
 import type { CreateAppStoreOptions } from './createAppStore';
 import { rootReducer, type AppStateShape, type RootKey } from './rootReducer';
+import { PERSIST_KEY, PERSIST_WHITELIST } from './persist';
 import { openBeggarAction } from './slices/beggarSlice';
 import { holdFirstAnswer, TVERSKAYA_ADDRESS, withStandIn } from './testing';
-import { createMemorySigns, createTestStore } from './testing/testStore';
+import { createMemorySigns, createMemoryStorage, createTestStore } from './testing/testStore';
 
 const { server } = withStandIn();
 
@@ -67,7 +68,9 @@ const DEVICE_SIGNS = { isStage: 'true', pushToken: 'device-push', hasInteracted:
 const boot = () => {
   // The age answer of user A is stored beside the device's own signs.
   const memory = createMemorySigns({ ...DEVICE_SIGNS, isAdult: 'true' });
+  const stored = createMemoryStorage();
   const app = createTestStore({
+    storage: stored.storage,
     signs: memory.signs,
     backendUrls: { prod: server.apiUrl, stage: server.stageApiUrl },
     apiOvra: new ApiOvraVexa({
@@ -94,7 +97,7 @@ const boot = () => {
       unAuthCity: { ...INITIAL.unAuthCity, currentCity: { fiasId: 'moscow', name: 'Москва' } },
     } as Preloaded,
   });
-  return { ...app, ...memory };
+  return { ...app, ...memory, stored: stored.data };
 };
 
 type Store = ReturnType<typeof boot>['store'];
@@ -326,6 +329,7 @@ const signedOutAfterAnna = async () => {
   for (const { load } of [...USER_KEYS, ...DEVICE_KEYS]) await load?.(store);
   const before = store.getState();
   await store.dispatch(logout());
+  await app.persistor.flush();
   return { ...app, before, after: store.getState() };
 };
 
@@ -355,6 +359,15 @@ describe('signing out', () => {
 
     it.each(DEVICE_KEYS.map((row) => [row.key] as const))('%s stays as it was', (key) => {
       expect(outcome.after[key]).toEqual(outcome.before[key]);
+    });
+
+    it('leaves nothing of A in the copy kept on the device', () => {
+      const copy = JSON.parse(outcome.stored.get(PERSIST_KEY) ?? '{}') as Record<string, string>;
+      for (const key of PERSIST_WHITELIST) {
+        expect([key, JSON.parse(copy[key])]).toEqual([key, outcome.after[key]]);
+      }
+      expect(outcome.after.delayRemoveFavoriteProduct).toEqual([]);
+      expect(outcome.after.paymentMethods.list).toEqual([]);
     });
 
     it('keeps the push consent and the device signs, and drops the tokens and the age sign', () => {
