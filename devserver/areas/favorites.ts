@@ -28,7 +28,8 @@ import {
  * Switches: `favoritesPageSize` (a whole number from 1) pages the lists more finely, so a test
  * sees the cursor followed over several pages; `favoritesFailPage` (a page number from 1) makes
  * that page of either list answer with a server error; `favoriteMarkFailStatus` (an error status,
- * 400 to 599) makes every mark and un-mark of one product, by id or by PLU, answer with it.
+ * 400 to 599) makes every mark and un-mark answer with it: of one product, by id or by PLU, and
+ * the removal of several at once.
  */
 
 const PAGE_SIZE = 10;
@@ -112,8 +113,10 @@ export const registerFavorites = (app: FastifyInstance, ctx: DevContext): void =
     // Several at once: {ids} by product id, {plus} by PLU (version 2 takes both).
     app.delete(`/v${version}/catalog/favorite/`, async (request: Req, reply) => {
       const userId = userOf(request, reply, ctx);
-      const body = userId && bodyOf(reply, request.body);
-      if (!userId || !body) return reply;
+      if (!userId) return reply;
+      if (sendSwitchedFailure(reply, ctx.switches.favoriteMarkFailStatus)) return reply;
+      const body = bodyOf(reply, request.body);
+      if (!body) return reply;
       const { ids, plus } = body;
       if (ids !== undefined && (!Array.isArray(ids) || !ids.every(Number.isInteger))) {
         return invalid(reply, 'ids', 'Ожидается список целых чисел.', 'type_error.list');

@@ -5,7 +5,10 @@ import { rootReducer } from '@store/rootReducer';
 import { holdFirstAnswer, setSwitches, standInStore, withStandIn } from '@store/testing';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
 
-import { addProductThunk } from '../delayRemoveFavoriteProductSlice';
+import {
+  addProductThunk,
+  delayRemoveFavoriteProductLaunchThunk,
+} from '../delayRemoveFavoriteProductSlice';
 import { pluStore } from '../pluStore';
 import {
   delayRemoveFavoriteProductThunk,
@@ -236,5 +239,29 @@ describe('the favourite lists', () => {
     expect(store.getState().favorites.delivery).toEqual(held.favorites?.delivery);
     expect(store.getState().favorites.readyDelivery).toBe(true);
     expect(selectAlertItems(store.getState())).toHaveLength(1);
+  });
+});
+
+describe('the bulk removal at launch', () => {
+  it('a refused removal keeps the queue for the next launch, which sends it again', async () => {
+    const { store } = await standInStore(server);
+    store.dispatch(addProductThunk(3));
+    store.dispatch(addProductThunk(5));
+    await setSwitches(server, { favoriteMarkFailStatus: 500 });
+    const since = server.log.lastSeq();
+
+    const refused = await store.dispatch(delayRemoveFavoriteProductLaunchThunk());
+    expect(refused.meta.requestStatus).toBe('rejected');
+    expect(store.getState().delayRemoveFavoriteProduct).toEqual([3, 5]);
+    expect(selectAlertItems(store.getState())).toEqual([]);
+
+    await setSwitches(server, { favoriteMarkFailStatus: 0 });
+    await store.dispatch(delayRemoveFavoriteProductLaunchThunk());
+
+    const removals = server.log
+      .since(since)
+      .filter((e) => e.method === 'DELETE' && e.path === 'v1/catalog/favorite/');
+    expect(removals.map((e) => e.body)).toEqual([{ ids: [3, 5] }, { ids: [3, 5] }]);
+    expect(store.getState().delayRemoveFavoriteProduct).toEqual([]);
   });
 });
