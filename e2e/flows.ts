@@ -122,3 +122,46 @@ export const closeDeliveryIntroduction = async (page: Page) => {
   await ok.click(WAIT);
   await ok.waitFor({ state: 'detached', ...WAIT });
 };
+
+/**
+ * The modal card holding `contentTestId` comes to rest with its centre within 2 px of the
+ * screen's and every button of it inside it.
+ */
+export const expectCardInMiddle = async (page: Page, contentTestId: string) => {
+  const card = page.getByTestId('modal_card').filter({ has: page.getByTestId(contentTestId) });
+  await card.waitFor(WAIT);
+  // The host fades its window in: measure once the card's place holds for a frame.
+  await page.waitForFunction(
+    (id) => {
+      const element = document
+        .querySelector(`[data-testid="${id}"]`)
+        ?.closest('[data-testid="modal_card"]');
+      if (!element) return false;
+      const { top } = element.getBoundingClientRect();
+      const held = window as unknown as { cardTop?: number };
+      const same = held.cardTop === top;
+      held.cardTop = top;
+      return same;
+    },
+    contentTestId,
+    { ...WAIT, polling: 'raf' },
+  );
+  const box = await card.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) throw new Error('the modal card is not drawn');
+  const dx = box.x + box.width / 2 - viewport.width / 2;
+  const dy = box.y + box.height / 2 - viewport.height / 2;
+  if (Math.abs(dx) > 2 || Math.abs(dy) > 2) {
+    throw new Error(`the card's centre is off by ${dx}, ${dy}: ${JSON.stringify(box)}`);
+  }
+  for (const button of await card.getByRole('button').all()) {
+    const b = await button.boundingBox();
+    if (!b) continue;
+    const inside =
+      b.x >= box.x - 0.5 &&
+      b.y >= box.y - 0.5 &&
+      b.x + b.width <= box.x + box.width + 0.5 &&
+      b.y + b.height <= box.y + box.height + 0.5;
+    if (!inside) throw new Error(`a button leaves the card: ${JSON.stringify({ b, box })}`);
+  }
+};

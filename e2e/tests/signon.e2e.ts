@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { answerPushQuestion, setSwitches } from '../flows';
+import { answerPushQuestion, expectCardInMiddle, setSwitches } from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -82,6 +82,13 @@ export const tests: E2ETest[] = [
       await page.getByTestId('city_done_button').waitFor(WAIT);
       await page.waitForTimeout(500);
       await screenshot('city-choice');
+      // The browser's Back in the middle of registering asks first, in a card that holds its
+      // buttons, in the middle of the screen; staying keeps the city choice.
+      await page.goBack();
+      await expectCardInMiddle(page, 'close_alert');
+      await screenshot('leave-registration');
+      await page.getByTestId('close_alert_continue').click();
+      await page.getByTestId('close_alert').waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('city_done_button').click();
 
       await waitForSignedInTabs(page);

@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { closeDeliveryIntroduction, seedSignedInPastPush, setSwitches } from '../flows';
+import {
+  closeDeliveryIntroduction,
+  expectCardInMiddle,
+  seedSignedInPastPush,
+  setSwitches,
+} from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -103,40 +108,8 @@ export const tests: E2ETest[] = [
       await seedSignedInPastPush(server, context, 'e2e-modal');
       await setSwitches(server, { versionLevel: 1 });
       await page.goto(url);
-      const card = page.getByTestId('modal_card');
-      await card.waitFor(WAIT);
-      // The host fades the window in: measure once the card's place no longer changes.
-      await page.waitForFunction(
-        () => {
-          const element = document.querySelector('[data-testid="modal_card"]');
-          if (!element) return false;
-          const { top } = element.getBoundingClientRect();
-          const seen = (window as unknown as { cardTop?: number }).cardTop;
-          (window as unknown as { cardTop?: number }).cardTop = top;
-          return seen === top;
-        },
-        null,
-        { ...WAIT, polling: 'raf' },
-      );
-      const box = await card.boundingBox();
-      const viewport = page.viewportSize();
-      if (!box || !viewport) throw new Error('the modal card is not drawn');
-      const dx = box.x + box.width / 2 - viewport.width / 2;
-      const dy = box.y + box.height / 2 - viewport.height / 2;
+      await expectCardInMiddle(page, 'version_notice');
       await screenshot('modal');
-      if (Math.abs(dx) > 2 || Math.abs(dy) > 2) {
-        throw new Error(`the card's centre is off by ${dx}, ${dy}: ${JSON.stringify(box)}`);
-      }
-      for (const button of await card.getByRole('button').all()) {
-        const b = await button.boundingBox();
-        if (!b) continue;
-        const inside =
-          b.x >= box.x - 0.5 &&
-          b.y >= box.y - 0.5 &&
-          b.x + b.width <= box.x + box.width + 0.5 &&
-          b.y + b.height <= box.y + box.height + 0.5;
-        if (!inside) throw new Error(`a button leaves the card: ${JSON.stringify({ b, box })}`);
-      }
     },
   },
 ];

@@ -11,5 +11,7 @@ export const styles = StyleSheet.create({
   },
   title: { marginBottom: getScreenRelativeSize(20) },
   text: { marginBottom: getScreenRelativeSize(30) },
-  stay: { marginBottom: getScreenRelativeSize(5) },
+  // The kit button's side padding would wrap the long caption inside the card's width.
+  stay: { marginBottom: getScreenRelativeSize(5), paddingHorizontal: getScreenRelativeSize(12) },
+  leave: { paddingHorizontal: getScreenRelativeSize(12) },
 });

@@ -44,6 +44,7 @@ export const CloseAlert = ({ closeModal, navigator, navDispatchEvent }: CloseAle
       secondary={{
         text: CLOSE_ALERT_TEXT.LEAVE,
         onPress: onLeave,
+        style: styles.leave,
         testID: CLOSE_ALERT_LOCATORS.LEAVE,
       }}
     />
