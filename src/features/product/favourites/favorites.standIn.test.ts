@@ -229,17 +229,31 @@ describe('the favourite lists', () => {
     expect(store.getState().favorites.loadingCatalogs).toBe(false);
   });
 
-  it('a failed first page keeps the held list; a 404 raises no alert, a 500 one', async () => {
-    const held = heldEverywhere(APPLES.id, true);
-    const { store } = await standInStore(server, { preloadedState: held });
-    await setSwitches(server, { favoritesFailPage: 1 });
+  it.each([
+    [404, 0],
+    [500, 1],
+  ])(
+    'a first page answered %s keeps the held list and raises %s alerts',
+    async (status, alerts) => {
+      const held = heldEverywhere(APPLES.id, true);
+      const { store, client } = await standInStore(server, { preloadedState: held });
+      if (status === 500) await setSwitches(server, { favoritesFailPage: 1 });
+      // The stand-in lists every user's favourites; the backend answers 404 for a user without any.
+      else {
+        jest
+          .spyOn(client.favorite, 'getFavoritesDeliveryProducts')
+          .mockRejectedValueOnce({ response: { status: 404, data: { detail: 'Не найдено.' } } });
+      }
 
-    await store.dispatch(getFavoritesDeliveryInitThunk());
+      const result = await store.dispatch(getFavoritesDeliveryInitThunk());
 
-    expect(store.getState().favorites.delivery).toEqual(held.favorites?.delivery);
-    expect(store.getState().favorites.readyDelivery).toBe(true);
-    expect(selectAlertItems(store.getState())).toHaveLength(1);
-  });
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(store.getState().favorites.delivery).toEqual(held.favorites?.delivery);
+      expect(store.getState().favorites.readyDelivery).toBe(true);
+      expect(store.getState().favorites.loadingDelivery).toBe(false);
+      expect(selectAlertItems(store.getState())).toHaveLength(alerts);
+    },
+  );
 });
 
 describe('the bulk removal at launch', () => {

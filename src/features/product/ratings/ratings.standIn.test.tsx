@@ -11,6 +11,7 @@ import { setSwitches, standInStore, withStandIn } from '@store/testing';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
 
 import {
+  connectRatingVorm,
   RATING_FETCH_DELAY,
   RatingProvider,
   useRatingVormByPlu,
@@ -123,6 +124,20 @@ describe('the rating provider', () => {
     fireEvent.press(screen.getByTestId('more'));
     await answered(store, PLUS[1]);
     expect(ratingCalls(since).map((e) => e.query.plus)).toEqual([PLUS[0], PLUS.slice(0, 2)]);
+  });
+
+  it('a connected screen keeps its props and, with noDelay, asks at once', async () => {
+    const { store } = await standInStore(server, { preloadedState: withFlag(true) });
+    const since = server.log.lastSeq();
+    const Connected = connectRatingVorm(Card, true);
+    render(
+      <Provider store={store}>
+        <Connected plu={PLUS[5]} />
+      </Provider>,
+    );
+    await answered(store, PLUS[5]);
+    expect(ratingCalls(since).map((e) => e.query.plus)).toEqual([PLUS[5]]);
+    expect(screen.getByTestId(`rate-${PLUS[5]}`)).toBeTruthy();
   });
 
   it('a card that leaves the window leaves the next request', async () => {
