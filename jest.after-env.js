@@ -1,4 +1,5 @@
 const { configure } = require('@testing-library/react-native');
 
-// A cold transform cache makes first renders slow.
-configure({ asyncUtilTimeout: 5000 });
+const { WAIT_TIMEOUT_MS } = require('./jest.timeouts');
+
+configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });

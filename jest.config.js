@@ -1,3 +1,5 @@
+const { TEST_TIMEOUT_MS } = require('./jest.timeouts');
+
 /** @type {import('jest').Config} */
 const esm = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -20,6 +22,7 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  testTimeout: TEST_TIMEOUT_MS,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
