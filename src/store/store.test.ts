@@ -6,7 +6,7 @@ import { getUserInfo } from '@features/auth';
 
 import type { CreateAppStoreOptions } from './createAppStore';
 import { getFeatureFlags, pingPong } from './slices/servicesSlice';
-import { withStandIn } from './testing/standIn';
+import { waitUntil, withStandIn } from './testing/standIn';
 import { createMemorySigns, createTestStore } from './testing/testStore';
 
 const { server } = withStandIn();
@@ -34,15 +34,6 @@ const boot = (
     preloadedState,
   });
   return { store, ...memory };
-};
-
-/** Waits until the condition holds, polling; the stand-in answers within milliseconds. */
-const until = async (condition: () => boolean, timeout = 3000) => {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeout) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 };
 
 describe('launch handshake', () => {
@@ -94,7 +85,7 @@ describe('token renewal', () => {
 
     expect(result.type).toBe('services/getFeatureFlags/fulfilled');
     expect(requests('POST', 'v1/ovraid/refresh/')).toHaveLength(1);
-    await until(() => requests('GET', 'v1/services/feature_flags/').length === 3);
+    await waitUntil(() => requests('GET', 'v1/services/feature_flags/').length === 3);
     // The refused call, its repetition with the new token, and the one the renewal asked for.
     const flags = requests('GET', 'v1/services/feature_flags/').map((entry) => entry.status);
     expect(flags).toEqual([401, 200, 200]);
@@ -133,7 +124,7 @@ describe('token renewal', () => {
     const result = await store.dispatch(getFeatureFlags());
 
     expect(result.type).toBe('services/getFeatureFlags/rejected');
-    await until(() => !secureData.has('refresh'));
+    await waitUntil(() => !secureData.has('refresh'));
     expect(plainData.has('isAdult')).toBe(false);
     expect(secureData.has('token')).toBe(false);
     expect(store.getState().basket).toMatchObject({ currentBasket: null, basketItems: [] });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { LocalStorage, SIGN_KEYS } from '@services/storage/LocalStorage';
-import { withStandIn } from '@store/testing';
+import { standInIdle, withStandIn } from '@store/testing';
 
 import { CatalogMode } from './ApiOvraCatalog';
 import { ApiOvraVexa, type ApiOvraVexaOptions } from './ApiOvraVexa';
@@ -40,7 +40,7 @@ describe('ApiOvraVexa host mode', () => {
     const sign = deferredSign();
     const apiOvra = holder({ readStageSign: sign.read });
     const first = readNew(apiOvra);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await standInIdle(server);
     expect(server.log.all()).toHaveLength(0);
     sign.settle('true');
     await first;

@@ -11,7 +11,7 @@ import { PushMessaging } from '@features/push';
 import { initialState as servicesInitial } from '@store/slices/servicesSlice';
 import { initialState as uiInitial } from '@store/slices/uiSlice';
 import { setOffline, type RootState } from '@store/index';
-import { createTestStore } from '@store/testing';
+import { createTestStore, flushTurns } from '@store/testing';
 
 import { SplashScreenContainer } from './SplashScreenContainer';
 import { VersionUpdateModal } from './VersionUpdateModal';
@@ -60,7 +60,7 @@ const launch = async ({ userInfo, services, ui, events }: LaunchSetup = {}, sett
     </Provider>,
   );
   // The calls the splash starts fail at once against the test store's closed port; let them end.
-  if (settle) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  if (settle) await flushTurns();
   return { store };
 };
 

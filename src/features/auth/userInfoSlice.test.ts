@@ -3,7 +3,7 @@ import { issueTokens } from '@devserver/auth';
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 import { getFeatureFlags } from '@store/slices/servicesSlice';
 import { createMemorySigns, createTestStore } from '@store/testing/testStore';
-import { withStandIn } from '@store/testing';
+import { waitUntil, withStandIn } from '@store/testing';
 
 import { getFavoriteShopId, getUserInfo as selectUserInfo } from './userInfoSelectors';
 import { deleteAccount, getUserInfo, initialState, updateUserInfo } from './userInfoSlice';
@@ -72,13 +72,11 @@ describe('getUserInfo', () => {
 const MOSCOW = '0c5b2444-70a0-4932-980c-b4dc0d3f02b5';
 
 /** Waits until the stand-in has answered every request the actions started. */
-const settled = async (store: ReturnType<typeof boot>['store']) => {
-  for (let i = 0; i < 200; i += 1) {
+const settled = (store: ReturnType<typeof boot>['store']) =>
+  waitUntil(() => {
     const { inOutCatalog, ovraInOut } = store.getState();
-    if (!inOutCatalog.loadingInOut && !ovraInOut.loadingInOut) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
+    return !inOutCatalog.loadingInOut && !ovraInOut.loadingInOut;
+  });
 
 describe('updateUserInfo', () => {
   it('saves the city choice, signing the user in, and reloads the in-out header of the new shop', async () => {

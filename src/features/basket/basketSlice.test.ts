@@ -1,6 +1,13 @@
 /** @jest-environment node */
 import type { ZarnelApiClient } from '@api/index';
-import { setSwitches, standInStore, withStandIn, TVERSKAYA_ADDRESS } from '@store/testing';
+import {
+  setSwitches,
+  standInIdle,
+  standInStore,
+  TVERSKAYA_ADDRESS,
+  waitUntil,
+  withStandIn,
+} from '@store/testing';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
 
 import {
@@ -57,14 +64,6 @@ const storeWithBasket = async (preloadedState?: Preloaded, lines: [number, numbe
 };
 
 const requestsSince = (seq: number) => server.log.since(seq).map((e) => `${e.method} ${e.path}`);
-
-const until = async (condition: () => boolean, ms = 3000) => {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('the condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
 
 const basketOf = (state: { basket: BasketState }) => state.basket;
 
@@ -140,7 +139,7 @@ describe('loading the header', () => {
     expect(header).toMatchObject({ count: 3 });
     expect(basketOf(store.getState()).ready).toBe(true);
     const sapId = header.shop!.sapId!;
-    await until(() => store.getState().deliveryIntervals.ready);
+    await waitUntil(() => store.getState().deliveryIntervals.ready);
     expect(
       server.log.since(since).find((e) => e.path === 'v1/delivery/delivery_info/')?.query,
     ).toEqual({
@@ -289,7 +288,7 @@ describe('adding a line', () => {
     await store.dispatch(
       addBasketItemThunk({ productId: MILK.id, amount: 4, incrementStep: 1, refreshBasket: true }),
     );
-    await until(() => basketOf(store.getState()).currentBasket?.count === 4);
+    await waitUntil(() => basketOf(store.getState()).currentBasket?.count === 4);
   });
 
   it.each([
@@ -312,13 +311,13 @@ describe('adding a line', () => {
 
       expect(result.meta.requestStatus).toBe('rejected');
       const path = 'plu' in key ? 'v2/basket/items/' : 'v1/basket/items/';
-      await until(() => server.log.find('POST', path).length === 2);
+      await waitUntil(() => server.log.find('POST', path).length === 2);
       const [, retry] = server.log.find('POST', path);
       expect(retry.body).toEqual({
         ...('plu' in key ? { plu: key.plu } : { product_id: key.productId }),
         amount: retried,
       });
-      await until(() => basketOf(store.getState()).basketItems.length === 1);
+      await waitUntil(() => basketOf(store.getState()).basketItems.length === 1);
       expect(basketOf(store.getState()).basketItems[0].amount).toBe(retried);
       expect(store.getState().alert.items).toEqual([
         {
@@ -337,7 +336,7 @@ describe('adding a line', () => {
     await store.dispatch(
       addBasketItemThunk({ productId: POTATOES.id, amount: 6, incrementStep: 10 }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await standInIdle(server);
 
     expect(server.log.find('POST', 'v1/basket/items/')).toHaveLength(1);
     expect(store.getState().alert.items.map((a) => a.title)).toEqual(['Упс, больше 5 кг нельзя']);
@@ -367,7 +366,7 @@ describe('adding a line', () => {
       await store.dispatch(
         addBasketItemThunk({ productId: POTATOES.id, amount: 6, incrementStep: step }),
       );
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await standInIdle(server);
 
       expect(add.mock.calls.map(([args]) => args.amount)).toEqual([6, 5]);
       add.mockRestore();
@@ -380,7 +379,7 @@ describe('adding a line', () => {
     const before = basketOf(store.getState()).basketItems;
 
     await store.dispatch(addBasketItemThunk({ productId: WATER_5L, amount: 7, incrementStep: 1 }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await standInIdle(server);
 
     expect(server.log.find('POST', 'v1/basket/items/')).toHaveLength(2);
     expect(store.getState().alert.items).toEqual([
@@ -522,7 +521,7 @@ describe('checkout', () => {
   it('sends the body with the shop, leaves the callback behind and keeps the answer', async () => {
     const { store } = await storeWithBasket(undefined, [[MILK.id, 2]]);
     const sapId = await readySapId(store);
-    await until(() => store.getState().deliveryIntervals.ready);
+    await waitUntil(() => store.getState().deliveryIntervals.ready);
     const slot = store.getState().deliveryIntervals.list.find((i) => i.id)!;
     const errorCallback = jest.fn();
 

@@ -4,7 +4,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { BasketItemChanged } from '@api/index';
-import { setSwitches, standInStore, withStandIn, TVERSKAYA_ADDRESS } from '@store/testing';
+import {
+  setSwitches,
+  standInIdle,
+  standInStore,
+  TVERSKAYA_ADDRESS,
+  withStandIn,
+} from '@store/testing';
 import { Metrics } from '@services/analytics';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
 
@@ -221,7 +227,7 @@ describe('the watch', () => {
     await act(async () => {
       await store.dispatch(getBasketInfoThunk());
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await standInIdle(server);
 
     expect(server.log.find('GET', 'v1/basket/items/changes/')).toHaveLength(1);
     expect(store.getState().modal.component).toBeNull();

@@ -10,10 +10,10 @@ import { AUTH_CATALOG_SCREEN_NAMES, CATALOG_SCREEN_NAMES } from '@services/navig
 import type { CreateAppStoreOptions } from '@store/createAppStore';
 import {
   renderInStack,
-  settle,
+  standInIdle,
   standInStore,
-  withStandIn,
   TVERSKAYA_ADDRESS,
+  withStandIn,
 } from '@store/testing';
 
 import { CatalogContainer } from './CatalogContainer';
@@ -27,7 +27,6 @@ beforeEach(() => {
   appMetricaRecorder.clear();
   myTrackerRecorder.clear();
 });
-afterEach(() => settle(150));
 
 /** The manual seen, so that its overlay stays out of the way. */
 const MANUAL_SEEN = {
@@ -82,7 +81,7 @@ const mount = async ({ params, withBasket = false, mode = null }: MountOptions =
     navigationRef: navigation,
   });
   await waitFor(() => expect(screen.getAllByTestId('category_card').length).toBeGreaterThan(0));
-  await settle(150);
+  await standInIdle(server);
   return { store, since, navigation };
 };
 

@@ -3,14 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserInfo } from '@features/auth';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
-import { renderInStack, settle, standInStore, withStandIn } from '@store/testing';
+import { renderInStack, standInStore, withStandIn } from '@store/testing';
 
 import { PreviewCatalogContainer } from './PreviewCatalogContainer';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
 const { server } = withStandIn();
-afterEach(() => settle(120));
 
 it('shows the shop catalog’s collections first and opens one for the shown shop', async () => {
   const { store } = await standInStore(server);

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getUserInfo } from '@features/auth';
 import { appMetricaRecorder } from '@services/analytics';
 import { CATALOG_SCREEN_NAMES, SHOPS_SCREEN_NAMES } from '@services/navigation';
-import { renderInStack, settle, standInStore, withStandIn } from '@store/testing';
+import { renderInStack, standInIdle, standInStore, withStandIn } from '@store/testing';
 
 import { CATALOG_LOCATORS } from './Catalog';
 import { CATALOG_HEADER_LOCATORS } from './components/CatalogHeader';
@@ -17,7 +17,6 @@ const { server } = withStandIn();
 beforeEach(() => {
   appMetricaRecorder.clear();
 });
-afterEach(() => settle(120));
 
 /** A stack from `below` up to the preview of shop 2, the profile loaded (favourite shop 1). */
 const mount = async (below: string[], params: object) => {
@@ -111,7 +110,7 @@ it.each([
         .some((e) => e.query.shop_id === String(shopId) && e.query.category_id),
     ).toBe(true),
   );
-  await settle(300);
+  await standInIdle(server);
 
   expect(server.log.find('GET', 'v1/catalog/categories/inout/').length).toBeGreaterThan(0);
   expect(screen.queryAllByTestId(CATEGORIES_LIST_LOCATORS.IN_OUT).length > 0).toBe(shown);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { setDeliveryModalState } from '@features/basket';
 import { initialState as basketInitial } from '@features/basket/basketSlice';
 import { useAppDispatch, useAppSelector } from '@store/index';
-import { settle, standInStore, withStandIn } from '@store/testing';
+import { standInIdle, standInStore, withStandIn } from '@store/testing';
 
 import { Catalog } from './Catalog';
 import { CATALOG_HEADER_LOCATORS } from './components/CatalogHeader';
@@ -21,8 +21,6 @@ jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').
 jest.mock('@ui/mascot', () => jest.requireActual('@store/testing/mascotDouble').mascotDouble);
 
 const { server } = withStandIn();
-// The lists draw their later cells on timers of their own; those run inside act.
-afterEach(() => settle(120));
 
 const BASKET = {
   count: 2,
@@ -89,7 +87,7 @@ const mount = async ({
       <CatalogHost onAskAddress={onAskAddress} shopWorkingTime={shopWorkingTime} />
     </Provider>,
   );
-  await settle(120);
+  await standInIdle(server);
   return { store, onAskAddress, view };
 };
 
@@ -136,7 +134,7 @@ it('switches the mode with a delivery basket and shows its hours and address', a
   closeManual();
   expect(screen.queryByTestId(ADDRESS_PROMPT_LOCATORS.DELIVERY_STRIP)).toBeNull();
   fireEvent.press(screen.getByTestId(DELIVERY_TOGGLE_LOCATORS.DELIVERY_TAB));
-  await settle(120);
+  await standInIdle(server);
   expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(true);
   expect(screen.getByTestId(DELIVERY_TOGGLE_LOCATORS.DELIVERY_TAB)).toHaveProp(
     'accessibilityState',
@@ -149,7 +147,7 @@ it('switches the mode with a delivery basket and shows its hours and address', a
   expect(screen.getByTestId(ADDRESS_PROMPT_LOCATORS.DELIVERY_STRIP)).toBeTruthy();
   expect(screen.getByText('Тверская, 7')).toBeTruthy();
   fireEvent.press(screen.getByTestId(DELIVERY_TOGGLE_LOCATORS.SHOP_TAB));
-  await settle(120);
+  await standInIdle(server);
   expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(false);
 });
 

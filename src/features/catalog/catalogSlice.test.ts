@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fixture } from '@devserver/context';
 import { appMetricaRecorder } from '@services/analytics';
-import { holdFirstAnswer, setSwitches, standInStore, withStandIn } from '@store/testing';
+import { holdFirstAnswer, setSwitches, standInStore, waitUntil, withStandIn } from '@store/testing';
 
 import {
   getCatalogSubCategoriesThunk,
@@ -33,14 +33,6 @@ beforeEach(() => {
   appMetricaRecorder.clear();
 });
 
-const until = async (condition: () => boolean, timeout = 3000) => {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeout) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
-
 /** The product-list requests of one child since the given log position, page by page. */
 const pagesAsked = (since: number, childId: number) =>
   server.log
@@ -58,7 +50,7 @@ describe('product lists of a parent’s children', () => {
       const since = server.log.lastSeq();
       const before = store.getState().catalog.subCategoriesProducts[parentID];
       await store.dispatch(getCatalogSubCategoriesThunk({ parentID, shopID: 1 }));
-      await until(() => {
+      await waitUntil(() => {
         const held = store.getState().catalog.subCategoriesProducts[parentID];
         return held !== undefined && held !== before;
       });
@@ -102,7 +94,7 @@ describe('product lists of a parent’s children', () => {
     );
     for (const parentID of [10, 30, 50]) {
       await store.dispatch(getCatalogSubCategoriesThunk({ parentID, shopID: 1 }));
-      await until(() => store.getState().catalog.subCategoriesProducts[parentID] !== undefined);
+      await waitUntil(() => store.getState().catalog.subCategoriesProducts[parentID] !== undefined);
     }
 
     const { subCategoriesProducts, subCategoriesProductKeysOrder } = store.getState().catalog;

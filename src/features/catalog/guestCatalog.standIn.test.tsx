@@ -11,10 +11,10 @@ import { appMetricaRecorder } from '@services/analytics';
 import { checkLocationPermissions, getCurrentPosition } from '@services/location';
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
-import { settle, standInStore, withStandIn } from '@store/testing';
+import { standInIdle, standInStore, withStandIn } from '@store/testing';
 
 import { SUB_CATEGORY_ITEM_LOCATORS } from './components/SubCategoryItem';
-import { CITY_LOCATORS, LOCATORS } from './guestCatalogConstants';
+import { CITY_LOCATORS, GUEST_SEARCH_DELAY, LOCATORS } from './guestCatalogConstants';
 import { SEARCH_UN_AUTH_LOCATORS } from './SearchUnAuthCatalog';
 import { SearchUnAuthCatalogContainer } from './SearchUnAuthCatalogContainer';
 import { SUB_UN_AUTH_LOCATORS } from './SubUnAuthCategory';
@@ -57,8 +57,23 @@ beforeEach(() => {
   jest.mocked(getCurrentPosition).mockReset();
   jest.restoreAllMocks();
 });
-// The lists draw their later cells on timers of their own; those run inside act.
-afterEach(() => settle(120));
+afterEach(() => jest.useRealTimers());
+
+/**
+ * From here on the screen's own timers run on a fake clock, moved by `advance`; the stand-in's
+ * requests and answers stay real.
+ */
+const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+/**
+ * Back to real time. What the fake clock still holds is dropped: the time-outs of the requests
+ * just sent, which must not fire early.
+ */
+const realClock = () => jest.useRealTimers();
 
 /** The curtain and modal hosts in their simplest form: each queued content drawn as it is. */
 const Overlays = () => {
@@ -157,9 +172,11 @@ describe('guest catalog root', () => {
     standAt('Тула');
     const { store } = await mount();
     await waitFor(() => expect(curtainNames(store)).toEqual(['selectCity']));
+    const queued: string[][] = [];
+    store.subscribe(() => queued.push(curtainNames(store)));
     fireEvent.press(screen.getByTestId(CITY_LOCATORS.REJECT_CITY));
-    await settle(120);
-    expect(curtainNames(store)).toEqual(['searchingCity']);
+    await waitFor(() => expect(curtainNames(store)).toEqual(['searchingCity']));
+    expect(queued.filter((names) => names.length > 1)).toEqual([]);
     expect(screen.getByTestId(CITY_LOCATORS.FIND_CITY_TITLE)).toHaveTextContent('Найти город');
     expect(screen.queryByTestId(CITY_LOCATORS.QUESTION_CITY_CONFIRM)).toBeNull();
   });
@@ -187,8 +204,7 @@ describe('guest catalog root', () => {
     await mount(PLAIN_SCREEN_NAMES.UN_AUTH_CATALOG, { city: geoCity('Москва') });
     fireEvent.press(screen.getByTestId(LOCATORS.GO_TO_LOGIN));
     await waitFor(() => expect(screen.getByText('screen AgreementSignIn')).toBeTruthy());
-    await settle(400);
-    expect(signUpTaps()).toEqual(['UnAuthCatalog_FloatingButton']);
+    await waitFor(() => expect(signUpTaps()).toEqual(['UnAuthCatalog_FloatingButton']));
   });
 });
 
@@ -198,33 +214,41 @@ describe('guest search', () => {
 
   it('sends one request 1000 ms after the last key of a three-letter query', async () => {
     await mount(PLAIN_SCREEN_NAMES.SEARCH_UN_AUTH, { city: geoCity('Москва') });
+    fakeClock();
     type('м');
+    await advance(GUEST_SEARCH_DELAY - 1);
     type('мо');
+    await advance(GUEST_SEARCH_DELAY - 1);
     type('мол');
-    const typed = Date.now();
-    await settle(850);
+    await advance(GUEST_SEARCH_DELAY - 1);
+    await standInIdle(server);
     expect(searches()).toHaveLength(0);
+    await advance(1);
+    realClock();
     await waitFor(() => expect(searches()).toHaveLength(1));
-    expect(Date.now() - typed).toBeGreaterThanOrEqual(1000);
     expect(searches()[0].query).toMatchObject({ term: 'мол', city_id: row('Москва').fias_id });
     await waitFor(() => expect(screen.getAllByTestId('product_card').length).toBeGreaterThan(0));
-    await settle(400);
+    await standInIdle(server);
     expect(searches()).toHaveLength(1);
   });
 
   it('sends nothing for two letters', async () => {
     await mount(PLAIN_SCREEN_NAMES.SEARCH_UN_AUTH, { city: geoCity('Москва') });
+    fakeClock();
     type('мо');
-    await settle(1300);
+    await advance(GUEST_SEARCH_DELAY * 3);
+    realClock();
+    await standInIdle(server);
     expect(searches()).toHaveLength(0);
   });
 
   it('hides adult goods behind the age question until the guest confirms', async () => {
     await mount(PLAIN_SCREEN_NAMES.SEARCH_UN_AUTH, { city: geoCity('Москва') });
+    fakeClock();
     type('Пиво');
-    await waitFor(() => expect(screen.getByTestId('adult_confirm')).toBeTruthy(), {
-      timeout: 3000,
-    });
+    await advance(GUEST_SEARCH_DELAY);
+    realClock();
+    await waitFor(() => expect(screen.getByTestId('adult_confirm')).toBeTruthy());
     expect(screen.queryAllByTestId('product_card')).toHaveLength(0);
     expect(screen.getByText('Увы, такого товара нет или он закончился')).toBeTruthy();
     fireEvent.press(screen.getByTestId('adult_confirm'));
@@ -235,8 +259,7 @@ describe('guest search', () => {
     await mount(PLAIN_SCREEN_NAMES.SEARCH_UN_AUTH, { city: geoCity('Москва') });
     fireEvent.press(screen.getByTestId(LOCATORS.GO_TO_LOGIN));
     await waitFor(() => expect(screen.getByText('screen AgreementSignIn')).toBeTruthy());
-    await settle(400);
-    expect(signUpTaps()).toEqual(['SearchUnAuth_FloatingButton']);
+    await waitFor(() => expect(signUpTaps()).toEqual(['SearchUnAuth_FloatingButton']));
   });
 });
 
@@ -269,8 +292,7 @@ describe('guest subcategory', () => {
         contentSize: { width: 375, height: 5000 },
       },
     });
-    await settle(120);
-    expect(screen.getByTestId(SUB_UN_AUTH_LOCATORS.TAG_BAR)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId(SUB_UN_AUTH_LOCATORS.TAG_BAR)).toBeTruthy());
     expect(screen.getAllByTestId(LOCATORS.SUB_CATEGORY)).toHaveLength(
       screen.getAllByTestId(SUB_UN_AUTH_LOCATORS.CHIP).length,
     );

@@ -6,7 +6,7 @@ import {
   getCurrentPosition,
   requestLocationPermission,
 } from '@services/location';
-import { standInStore, withStandIn } from '@store/testing';
+import { standInStore, waitUntil, withStandIn } from '@store/testing';
 
 import { reloadUnAuthCatalogIfCityChanged } from './unAuthCatalogReload';
 import { getCitiesSearchThunk, initCityRequest, setCurrentCity } from './unAuthCitySlice';
@@ -42,14 +42,6 @@ beforeEach(() => {
   jest.resetAllMocks();
   askPermission.mockResolvedValue(undefined);
 });
-
-const until = async (condition: () => boolean, timeout = 3000) => {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeout) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
 
 /** The directory queries, and the city each category load asked for (null: none). */
 const asked = () => ({
@@ -141,8 +133,8 @@ describe('the starting city', () => {
       const askCity = jest.fn(() => undefined);
 
       const result = await store.dispatch(initCityRequest(askCity));
-      await until(() => asked().categories.length === categories.length && asked().inOut === 1);
-      await until(() => store.getState().unAuthCategory.latestRequests?.tree === undefined);
+      await waitUntil(() => asked().categories.length === categories.length && asked().inOut === 1);
+      await waitUntil(() => store.getState().unAuthCategory.latestRequests?.tree === undefined);
 
       expect(result.meta.requestStatus).toBe(outcome);
       expect(asked()).toEqual({ directory, categories, inOut: 1 });

@@ -6,13 +6,14 @@ import {
   type CatalogCategory,
   type CatalogProductsPaginated,
 } from '@api/index';
+import { checkVerificationAgeType, type CheckVerificationAge } from '@features/product';
 import {
   holdFirstAnswer,
   resetStandIn,
   setSwitches,
+  standInIdle,
   standInStore,
-} from '@features/catalog/testing/standInStore';
-import { checkVerificationAgeType, type CheckVerificationAge } from '@features/product';
+} from '@store/testing';
 import { rootReducer } from '@store/rootReducer';
 
 import { getNewProductsThunk, updateNewProductFavorites } from './newProductsSlice';
@@ -158,7 +159,7 @@ describe('getNewProductsThunk', () => {
     );
 
     const load = store.dispatch(getNewProductsThunk({ shopId: 1 }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await standInIdle(server);
     expect(novelties(store)).toEqual({ products: HELD_PAGE, ready: true });
     held.release();
     await load;

@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import { fixture } from '@devserver/context';
 import { checkVerificationAgeType } from '@features/product';
-import { holdFirstAnswer, setSwitches, standInStore, withStandIn } from '@store/testing';
+import {
+  holdFirstAnswer,
+  setSwitches,
+  standInIdle,
+  standInStore,
+  withStandIn,
+} from '@store/testing';
 
 import {
   getInOutCatalogProducts,
@@ -184,7 +190,7 @@ describe('shop and delivery lists', () => {
     const held = holdFirstAnswer(client.catalog as never, 'getProductList');
 
     const older = store.dispatch(getInOutCatalogProducts({ shopId: 1 }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await standInIdle(server);
     await store.dispatch(getInOutCatalogProducts({ shopId: SHOP_WITHOUT_IN_OUT }));
     expect(store.getState().inOutCatalog.loadingInOutShop).toBe(false);
     held.release();

@@ -11,13 +11,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getUserInfo } from '@features/auth';
-import { settle, standInStore, withStandIn } from '@store/testing';
+import { standInIdle, standInStore, withStandIn } from '@store/testing';
 
 import { InOutTypes } from './inOutConstants';
 import { useInOutData } from './useInOutData';
 
 const { server } = withStandIn();
-afterEach(() => settle(150));
 
 interface Params {
   kind: string;
@@ -66,7 +65,7 @@ const mount = async (params: Params) => {
       </NavigationContainer>
     </Provider>,
   );
-  await settle(150);
+  await standInIdle(server);
   const userKey = () => navigation.getRootState()?.routes[0]?.key ?? '';
   const setParams = (next: Partial<Params>) =>
     act(() => navigation.dispatch({ ...CommonActions.setParams(next), source: userKey() }));
@@ -90,9 +89,9 @@ it.each([
 it('loads again when the kind or the shop change while focused', async () => {
   const { setParams } = await mount({ kind: InOutTypes.Catalog, shopId: 2 });
   await setParams({ shopId: 4 });
-  await settle(150);
+  await standInIdle(server);
   await setParams({ kind: InOutTypes.Delivery });
-  await settle(150);
+  await standInIdle(server);
 
   expect(runs()).toEqual(['lists of shop 2', 'lists of shop 4', 'delivery lists']);
   expect(categoryLoads()).toBe(4);
@@ -108,7 +107,7 @@ it('loads again when the favourite shop changes while focused', async () => {
       getUserInfo.fulfilled({ ...info, favoriteShop: { ...info.favoriteShop, id: 2 } }, 'test'),
     );
   });
-  await settle(150);
+  await standInIdle(server);
 
   expect(runs()).toEqual(['main of shop 1', 'main of shop 2']);
   expect(categoryLoads()).toBe(2);
@@ -117,15 +116,15 @@ it('loads again when the favourite shop changes while focused', async () => {
 it('loads nothing while blurred and once on the next focus with the new shop', async () => {
   const { navigation, setParams } = await mount({ kind: InOutTypes.Catalog, shopId: 2 });
   act(() => navigation.navigate('Other'));
-  await settle(150);
+  await standInIdle(server);
   await setParams({ shopId: 4 });
   await setParams({ shopId: 5 });
-  await settle(150);
+  await standInIdle(server);
   expect(runs()).toEqual(['lists of shop 2']);
   expect(categoryLoads()).toBe(2);
 
   act(() => navigation.goBack());
-  await settle(150);
+  await standInIdle(server);
 
   expect(runs()).toEqual(['lists of shop 2', 'lists of shop 5']);
   expect(categoryLoads()).toBe(3);

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { LocalStorageService } from '@services/storage/LocalStorage';
 import type { PlainStore } from '@services/storage/storage.types';
 import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
-import { createMemorySigns, createTestStore, settle } from '@store/testing';
+import { createMemorySigns, createTestStore, flushTurns } from '@store/testing';
 
 import { setAgeVerificationState, type CheckVerificationAge } from './ageVerificationSlice';
 import { ADULT_CHECK_LOCATORS, ADULT_CHECK_TEXTS } from './components/AdultCheckModal';
@@ -105,7 +105,7 @@ const heldSigns = () => {
 describe('useAgeVerification', () => {
   it('never asks a user who confirmed once, and consumes the verdict', async () => {
     const { adultReads, states, isAsked } = mount({ isAdult: true, verdict: 'checkAge' });
-    await settle(50);
+    await flushTurns();
     expect(result()).toHaveTextContent('verified:true closed:false');
     expect(isAsked()).toBe(false);
     expect(adultReads()).toEqual([]);
@@ -116,7 +116,7 @@ describe('useAgeVerification', () => {
     const { signs } = createMemorySigns({ isAdult: 'true' });
     const { states, isAsked } = mount({ verdict: 'checkAge', signs });
     await waitFor(() => expect(states().isAdult).toBe(true));
-    await settle(50);
+    await flushTurns();
     expect(isAsked()).toBe(false);
     expect(result()).toHaveTextContent('verified:true closed:false');
     expect(states().checkVerificationAge).toBe('processing');
@@ -168,7 +168,7 @@ describe('useAgeVerification', () => {
 
   it('acts on a verdict that arrives while the screen is focused', async () => {
     const { store, states, isAsked } = mount();
-    await settle(50);
+    await flushTurns();
     expect(isAsked()).toBe(false);
 
     act(() => {
@@ -182,7 +182,7 @@ describe('useAgeVerification', () => {
   it('puts the verdict back to "processing" on blur, and a screen left meanwhile asks nothing', async () => {
     const held = heldSigns();
     const { states, isAsked } = mount({ verdict: 'checkAge', signs: held.signs });
-    await settle(50);
+    await flushTurns();
     expect(states().checkVerificationAge).toBe('checkAge');
 
     fireEvent.press(screen.getByTestId('leave'));
@@ -190,19 +190,19 @@ describe('useAgeVerification', () => {
     expect(states().checkVerificationAge).toBe('processing');
 
     held.release();
-    await settle(50);
+    await flushTurns();
     expect(isAsked()).toBe(false);
   });
 
   it('in pass mode never reads the sign nor asks, and consumes the verdict', async () => {
     const { store, adultReads, states, isAsked } = mount({ verdict: 'checkAge', skip: true });
-    await settle(50);
+    await flushTurns();
     expect(states().checkVerificationAge).toBe('processing');
 
     act(() => {
       store.dispatch(setAgeVerificationState({ checkVerificationAge: 'checkAge' }));
     });
-    await settle(50);
+    await flushTurns();
 
     expect(states().checkVerificationAge).toBe('processing');
     expect(isAsked()).toBe(false);

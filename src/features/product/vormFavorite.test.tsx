@@ -6,7 +6,13 @@ import { Provider } from 'react-redux';
 import { CatalogMode } from '@api/group/ApiOvraCatalog';
 import { logout } from '@features/auth';
 import { getOvraCatalogThunk } from '@features/catalog';
-import { holdFirstAnswer, setSwitches, standInStore, withStandIn } from '@store/testing';
+import {
+  holdFirstAnswer,
+  setSwitches,
+  standInIdle,
+  standInStore,
+  withStandIn,
+} from '@store/testing';
 import { appMetricaRecorder } from '@services/analytics';
 
 import { pluStore } from './pluStore';
@@ -131,7 +137,7 @@ describe('usePlu', () => {
     await waitFor(() =>
       expect(server.log.find('POST', `v2/catalog/favorite/${KNOWN_PLU}/`)).toHaveLength(1),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await standInIdle(server);
 
     expect(result.current.has).toBe(true);
     expect(store.getState().alert.items).toEqual([]);

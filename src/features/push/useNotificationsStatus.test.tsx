@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,7 +8,7 @@ import { issueTokens } from '@devserver/auth';
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 import { initialState as userInfoInitial } from '@features/auth/userInfoSlice';
 import { createMemorySigns, createTestStore } from '@store/testing/testStore';
-import { settle, withStandIn } from '@store/testing';
+import { standInIdle, withStandIn } from '@store/testing';
 
 import { timezoneHoursEast } from '@services/push';
 import { useNotificationsStatus } from './useNotificationsStatus';
@@ -45,24 +45,25 @@ const mount = (userInfo: { isGuest: boolean; ready: boolean }) => {
   return { store, readStatus, emit };
 };
 
-/** Lets the reports in flight reach the stand-in. */
-
 it('a signed-in user reports once at mount with the device id, the permission and the zone', async () => {
   mount({ isGuest: false, ready: true });
-  await settle(100);
+  await waitFor(() => expect(reports()).toHaveLength(1));
+  await standInIdle(server);
   expect(reports().map((entry) => entry.body)).toEqual([
     { device_id: 'device-1', is_enabled: true, timezone: 3 },
   ]);
 });
 
 it('reports again on each return to the foreground, not on leaving it', async () => {
-  const { emit } = mount({ isGuest: false, ready: true });
-  await settle(100);
+  const { emit, readStatus } = mount({ isGuest: false, ready: true });
+  await waitFor(() => expect(reports()).toHaveLength(1));
   await emit('background');
+  expect(readStatus).toHaveBeenCalledTimes(1);
   await emit('active');
-  await settle(100);
+  await waitFor(() => expect(reports()).toHaveLength(2));
   await emit('background');
-  await settle(100);
+  await standInIdle(server);
+  expect(readStatus).toHaveBeenCalledTimes(2);
   expect(reports()).toHaveLength(2);
 });
 
@@ -72,7 +73,7 @@ it.each([
 ])('%s never reports, also on return to the foreground', async (_case, userInfo) => {
   const { readStatus, emit } = mount(userInfo);
   await emit('active');
-  await settle(100);
+  await standInIdle(server);
   expect(readStatus).not.toHaveBeenCalled();
   expect(reports()).toHaveLength(0);
 });

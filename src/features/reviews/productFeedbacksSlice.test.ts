@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { FEEDBACK_SORT, REACTIONS } from '@api/index';
-import { standInStore, withStandIn } from '@store/testing';
+import { standInIdle, standInStore, withStandIn } from '@store/testing';
 
 import { feedbackBody } from './feedbackBody';
 import {
@@ -106,7 +106,7 @@ describe('writing a product review', () => {
       { rating: 4, images: [] },
     ]);
 
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await standInIdle(server);
     // The reload is the first page in the sort chosen when the review was sent.
     expect(queries(WAFFLES_V2).at(-1)).toEqual({ sort: 'rating', page: '1' });
     expect(held(store)).toMatchObject({ currPage: undefined });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { FEEDBACK_SORT, REACTIONS } from '@api/index';
-import { standInStore, withStandIn } from '@store/testing';
+import { standInIdle, standInStore, withStandIn } from '@store/testing';
 
 import { feedbackBody } from './feedbackBody';
 import {
@@ -19,7 +19,6 @@ const { server } = withStandIn();
 type Store = Awaited<ReturnType<typeof standInStore>>['store'];
 const held = (store: Store) => store.getState().shopFeedbacks.publishedShopFeedbacksPaginated;
 const ids = (store: Store) => held(store)?.items?.map((item) => item.id);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 describe('a page of shop reviews', () => {
   it('2 is joined to the held page 1, taking the paging fields from the reply', async () => {
@@ -87,7 +86,7 @@ describe('writing a shop review', () => {
     expect(store.getState().alert.items).toEqual([
       expect.objectContaining({ type: 'success', message: SUCCESS_FEEDBACK_CREATE }),
     ]);
-    await settle();
+    await standInIdle(server);
     expect(server.log.find('GET', 'v1/shops/3/feedbacks/').map((e) => e.query)).toEqual([
       { sort: 'rating', page: '1' },
     ]);
@@ -99,7 +98,7 @@ describe('writing a shop review', () => {
   it('of a shop known by its SAP id alone reloads and re-checks by that id', async () => {
     const { store } = await standInStore(server);
     await store.dispatch(createFeedback({ sapId: 'Z104', feedback: feedbackBody({ rating: 3 }) }));
-    await settle();
+    await standInIdle(server);
     expect(server.log.find('POST', 'v2/shops/Z104/feedbacks/')).toHaveLength(1);
     expect(server.log.find('GET', 'v2/shops/Z104/feedbacks/')).toHaveLength(1);
     expect(server.log.find('GET', 'v2/shops/Z104/feedbacks/available/')).toHaveLength(1);

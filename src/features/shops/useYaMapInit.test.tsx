@@ -10,7 +10,7 @@ import {
   createTestStore,
   holdFirstAnswer,
   setSwitches,
-  settle,
+  standInIdle,
   withStandIn,
 } from '@store/testing';
 
@@ -82,7 +82,7 @@ it('with a token already stored reports true at once and fetches nothing', async
   const { result } = mountMap(store);
 
   expect(result.current).toBe(true);
-  await settle(50);
+  await standInIdle(server);
   expect(keyFetches()).toBe(0);
   expect(init).not.toHaveBeenCalled();
 });
@@ -97,7 +97,7 @@ it('fetches again when a failed fetch takes the token away, and only once', asyn
 
   // Each mounted map asks once; their failures leave the token null and ask no further.
   await waitFor(() => expect(keyFetches()).toBe(3));
-  await settle(100);
+  await standInIdle(server);
   expect(keyFetches()).toBe(3);
   expect(store.getState().mapSlice.mapToken).toBeNull();
   maps.forEach(({ result }) => expect(result.current).toBe(false));

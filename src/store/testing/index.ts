@@ -2,12 +2,14 @@
 export { createMemorySigns, createMemoryStorage, createTestStore } from './testStore';
 export { renderWithProviders } from './renderWithProviders';
 export {
+  flushTurns,
   holdFirstAnswer,
   resetStandIn,
   setSwitches,
-  settle,
+  standInIdle,
   standInStore,
   TVERSKAYA_ADDRESS,
+  waitUntil,
   withStandIn,
 } from './standIn';
 export {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type * as DevAuth from '@devserver/auth';
 import type * as DevServerModule from '@devserver/server';
@@ -84,18 +84,77 @@ export const withStandIn = ({ reset = true }: { reset?: boolean } = {}) => {
   });
   afterAll(() => running?.close());
   if (reset) beforeEach(() => resetStandIn(current()));
+  // A test's calls in flight end, and land on its screen, before the screen is unmounted and
+  // the next test resets the stand-in.
+  beforeUnmount(() => (running && !turnsAreFake() ? standInIdle(running) : undefined));
   const server = new Proxy({} as DevServer, {
     get: (_target, key) => Reflect.get(current(), key),
   });
   return { server };
 };
 
+declare global {
+  /** Runs `step` after each test of the file, before its screens are unmounted (jest set-up). */
+  var beforeUnmount: (step: () => unknown) => void;
+}
+
 /**
- * Lets the timers of the screen under test (list cells drawn later, debounced loads) run
- * inside act for `ms`.
+ * Resolves once `condition` holds, checked on every change the testing library watches for and
+ * at short intervals; fails with the wait's own time-out when it never does.
  */
-export const settle = (ms: number) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export const waitUntil = (condition: () => boolean) =>
+  waitFor(() => {
+    if (!condition()) throw new Error('the awaited condition never held');
+  });
+
+/** Event-loop turns without news at the stand-in after which it counts as idle. */
+const QUIET_TURNS = 20;
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// The stand-in suites run in Node's environment; a suite that moves its screen's timers on a
+// fake clock keeps this one real.
+const nextIoTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * Lets the work already queued run inside act: promise chains, answers from doubles and
+ * the zero-delay steps of the navigation, over a few turns of the event loop. No clock is
+ * involved, so a loaded machine only makes it slower.
+ */
+export const flushTurns = (turns = QUIET_TURNS) =>
+  act(async () => {
+    for (let turn = 0; turn < turns; turn += 1) await nextTurn();
+  });
+
+/**
+ * Turns without news after which the requests still open count as held open on purpose (a
+ * switch that never answers, a test holding an answer), so they are not waited for.
+ */
+const HELD_TURNS = 1000;
+
+/**
+ * Resolves once the stand-in has answered every request it received and nothing new happened
+ * there (no new request, no answer) for a few event-loop turns: the calls in flight have ended.
+ * It counts turns, never time, so a loaded machine only makes it slower. Runs inside act, so
+ * what the answers change on the screen is drawn before it resolves.
+ */
+export const standInIdle = (server: DevServer) =>
+  act(async () => {
+    let news = '';
+    let quiet = 0;
+    for (;;) {
+      await nextIoTurn();
+      const entries = server.log.all();
+      const open = entries.filter((entry) => entry.status === undefined).length;
+      const now = `${entries.length}/${open}`;
+      quiet = now === news ? quiet + 1 : 0;
+      news = now;
+      if (quiet >= (open === 0 ? QUIET_TURNS : HELD_TURNS)) return;
+    }
+  });
+
+/** A fake clock holds the event loop's turns too: nothing then could be waited for. */
+const turnsAreFake = () =>
+  Object.prototype.hasOwnProperty.call(setImmediate, 'clock') || jest.isMockFunction(setImmediate);
 
 /**
  * Holds the answer of one call (the first unless `heldCall` says otherwise) of a client

@@ -14,10 +14,10 @@ import { closeModal } from '@store/index';
 import {
   renderInStack,
   setSwitches,
-  settle,
+  standInIdle,
   standInStore,
-  withStandIn,
   TVERSKAYA_ADDRESS,
+  withStandIn,
 } from '@store/testing';
 
 import { DELIVERY_TOGGLE_LOCATORS } from '../components/DeliveryToggle';
@@ -30,7 +30,6 @@ const { server } = withStandIn();
 beforeEach(() => {
   appMetricaRecorder.clear();
 });
-afterEach(() => settle(150));
 
 const preloaded = (isDeliveryManualShown: boolean, isDeliveryMode: boolean | null) =>
   ({
@@ -77,7 +76,7 @@ const mount = async ({
     navigationRef: navigation,
   });
   await waitFor(() => expect(screen.getAllByTestId('category_card').length).toBeGreaterThan(0));
-  await settle(150);
+  await standInIdle(server);
   return { store, navigation };
 };
 
@@ -142,7 +141,7 @@ it('shows the paused-delivery notice only after the manual was seen, and once', 
   });
   expect(store.getState().deliveryModalsStatesPersist.states.isUnavailableModalShown).toBe(true);
   await act(() => store.dispatch(getBasketInfoThunk()));
-  await settle(150);
+  await standInIdle(server);
   expect(store.getState().modal.component).toBeNull();
 });
 
@@ -150,7 +149,7 @@ it('shows nothing for disabled delivery', async () => {
   await setSwitches(server, { basketShopState: 'disable' });
   const { store } = await mount({ withBasket: true });
   await act(() => store.dispatch(getBasketInfoThunk()));
-  await settle(150);
+  await standInIdle(server);
   expect(store.getState().basket.currentBasket?.messages?.length).toBe(1);
   expect(store.getState().modal.component).toBeNull();
 });
@@ -173,7 +172,7 @@ it('flips to the shop with the toggle, names the store as held and stays there',
     catalog_delivery_tap: { store_id: basketStore, tab_name: 'Магазин' },
   });
   await act(() => store.dispatch(getBasketInfoThunk()));
-  await settle(150);
+  await standInIdle(server);
   expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(false);
   const trees = server.log.since(0).filter((e) => e.path.endsWith('/categories'));
   expect(trees.map((e) => e.query.mode)).toEqual(['delivery', 'store']);

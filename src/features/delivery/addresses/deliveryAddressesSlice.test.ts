@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { initialMapState } from '@features/shops';
-import { setSwitches, standInStore, withStandIn } from '@store/testing';
+import { setSwitches, standInIdle, standInStore, withStandIn } from '@store/testing';
 
 import {
   clearAddressesSearchResult,
@@ -98,7 +98,7 @@ describe('saved addresses', () => {
         callback,
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await standInIdle(server);
 
     expect(result.meta.requestStatus).toBe('fulfilled');
     const [posted] = server.log.find('POST', 'v1/delivery/addresses/');
