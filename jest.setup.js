@@ -88,3 +88,19 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(frame(100, 100)),
   };
 });
+
+// expo-location's native module answers nothing under jest; stand in for a device whose user
+// was never asked and, asked now, says no. Tests that need a position mock the module or the
+// app's location service themselves.
+jest.mock('expo-location', () => {
+  const never = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  const refused = { ...never, status: 'denied' };
+  return {
+    ...jest.requireActual('expo-location'),
+    getForegroundPermissionsAsync: jest.fn(async () => never),
+    requestForegroundPermissionsAsync: jest.fn(async () => refused),
+    getCurrentPositionAsync: jest.fn(async () => {
+      throw new Error('Location permission not granted');
+    }),
+  };
+});

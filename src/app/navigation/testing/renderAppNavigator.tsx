@@ -44,11 +44,14 @@ const stackOf = (state: AnyState | undefined): string[] => {
   return route.state ? stackOf(route.state as AnyState) : state.routes.map((r) => r.name);
 };
 
-/** Route names from the root to the focused screen. */
-export const focusedPath = (): string[] => pathOf(navigationRef.getRootState());
+// Before the container has mounted there is no state to read (the ref would complain).
+const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+
+/** Route names from the root to the focused screen; none before the navigators are up. */
+export const focusedPath = (): string[] => pathOf(rootState());
 
 /** The route names of the stack that holds the focused screen. */
-export const focusedStackRoutes = (): string[] => stackOf(navigationRef.getRootState());
+export const focusedStackRoutes = (): string[] => stackOf(rootState());
 
 /** Waits until the focused route path is the one given (screens may be real or placeholders). */
 export const waitForPath = (...path: string[]) =>
