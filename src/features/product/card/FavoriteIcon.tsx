@@ -11,6 +11,9 @@ export const FAVORITE_ICON_TEST_IDS = Object.freeze({
   ADD: 'add_to_favorites',
 } as const);
 
+/** The red heart over the outline. */
+export const FAVORITE_FILLED_TEST_ID = 'favorite_filled';
+
 /** The heart's turn between its two looks, ms. */
 export const FAVORITE_ANIMATION_MS = 300;
 
@@ -68,7 +71,10 @@ export const FavoriteIcon = memo(
         <View style={styles.layer}>
           <HeartOutline />
         </View>
-        <Animated.View style={[styles.layer, { opacity: value, transform: [{ scale: value }] }]}>
+        <Animated.View
+          testID={FAVORITE_FILLED_TEST_ID}
+          style={[styles.layer, { opacity: value, transform: [{ scale: value }] }]}
+        >
           <HeartFilled />
         </Animated.View>
       </View>
