@@ -13,6 +13,7 @@ import { LocalStorage, SIGN_KEYS, type LocalStorageService } from '@services/sto
 import { createAppListeners } from './listeners';
 import { createPersistedReducer, type PersistStorage } from './persist';
 import { rootReducer, type AppStateShape } from './rootReducer';
+import { signedOutSessionMiddleware } from './signedOut';
 import { getFeatureFlags } from './slices/servicesSlice';
 import type { AppDispatch, BackendUrls, GroupPlatformHolder, ThunkExtra } from './types';
 
@@ -134,7 +135,9 @@ export const createAppStore = (options: CreateAppStoreOptions = {}) => {
         serializableCheck: false,
       })
         .concat(APP_MIDDLEWARE)
-        .concat(listeners.middleware),
+        .concat(listeners.middleware)
+        // Last, so that the reducers see the mark on a late answer of a signed-out user.
+        .concat(signedOutSessionMiddleware),
     devTools: false,
     preloadedState: options.preloadedState as never,
   });

@@ -3,13 +3,19 @@ import { CatalogMode } from '@api/group/ApiOvraCatalog';
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 import {
   allowOrSkip,
+  getEventSubscriptionsThunk,
   getUserInfo,
   logout,
   ovraIDAuth,
   subscribeEvent,
   updateUserInfo,
 } from '@features/auth';
-import { addBasketItemThunk, createBasketThunk, setDeliveryModalState } from '@features/basket';
+import {
+  addBasketItemThunk,
+  createBasketThunk,
+  getBasketItemsThunk,
+  setDeliveryModalState,
+} from '@features/basket';
 import {
   getCatalogCategoriesThunk,
   getDeliveryCatalogThunk,
@@ -24,6 +30,7 @@ import {
 import { getChatCredentials, incrementNewMessagesCount } from '@features/chat';
 import {
   createDeliveryAddressThunk,
+  getDeliveryAddressesThunk,
   getDeliveryCostThunk,
   getDeliveryZonesThunk,
 } from '@features/delivery';
@@ -393,29 +400,82 @@ describe('signing out', () => {
     });
   });
 
-  it.each([
+  it.each<{
+    what: string;
+    key: RootKey;
+    area: 'userInfo' | 'basket' | 'delivery' | 'order' | 'events';
+    method: string;
+    start: (store: Store) => Promise<unknown>;
+  }>([
     {
       what: 'profile load',
+      key: 'userInfo',
+      area: 'userInfo',
       method: 'getUserInfo',
-      start: (store: Store) => store.dispatch(getUserInfo()),
+      start: (store) => store.dispatch(getUserInfo()),
     },
     {
       what: 'profile save',
+      key: 'userInfo',
+      area: 'userInfo',
       method: 'updateUserInfo',
-      start: (store: Store) => store.dispatch(updateUserInfo({ chat_token: 'chat-anna' })),
+      start: (store) => store.dispatch(updateUserInfo({ chat_token: 'chat-anna' })),
     },
-  ])("leaves a guest when A's $what answers after the sign-out", async ({ method, start }) => {
+    {
+      what: 'basket lines',
+      key: 'basket',
+      area: 'basket',
+      method: 'getBasketItems',
+      start: (store) => store.dispatch(getBasketItemsThunk()),
+    },
+    {
+      what: 'saved addresses',
+      key: 'deliveryAddresses',
+      area: 'delivery',
+      method: 'getDeliveryAddress',
+      start: (store) => store.dispatch(getDeliveryAddressesThunk()),
+    },
+    {
+      what: 'orders',
+      key: 'order',
+      area: 'order',
+      method: 'getOrdersList',
+      start: (store) => store.dispatch(getOrdersListThunk({ isPreview: true })),
+    },
+    {
+      what: 'subscriptions',
+      key: 'events',
+      area: 'events',
+      method: 'getUserSubscribedEvents',
+      start: (store) => store.dispatch(getEventSubscriptionsThunk()),
+    },
+  ])("leaves $key initial when A's $what answer after the sign-out", async (row) => {
     const { store, extra } = boot();
     await signIn(store, 'anna');
+    if (row.key === 'basket') await fulfilled(store.dispatch(createBasketThunk(TVERSKAYA_ADDRESS)));
+    if (row.key === 'deliveryAddresses') {
+      await fulfilled(store.dispatch(createDeliveryAddressThunk({ address: TVERSKAYA_ADDRESS })));
+      await whenState(store, (state) => state.deliveryAddresses.list.length > 0);
+    }
+    if (row.key === 'basket') {
+      await fulfilled(
+        store.dispatch(addBasketItemThunk({ productId: MILK, amount: 2, incrementStep: 1 })),
+      );
+    }
+    if (row.key === 'events') await fulfilled(store.dispatch(subscribeEvent({ event: 3 })));
     const client = await extra.api;
-    const held = holdFirstAnswer(client.userInfo as never, method);
+    const held = holdFirstAnswer(client[row.area] as never, row.method);
 
-    const late = start(store);
+    const late = row.start(store);
     await store.dispatch(logout());
+    const signedOutState = store.getState()[row.key];
     held.release();
-    await late;
+    expect((await late) as { type: string }).toMatchObject({
+      type: expect.stringMatching(/fulfilled$/),
+    });
 
-    expect(store.getState().userInfo).toEqual(INITIAL.userInfo);
+    expect(store.getState()[row.key]).toEqual(signedOutState);
+    if (row.key !== 'events') expect(signedOutState).toEqual(INITIAL[row.key]);
   });
 
   it("lets user B, signed in next, send nothing of A's", async () => {

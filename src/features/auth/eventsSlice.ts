@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { type EventModel, type EventSubscription } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from '@store/reportApiError';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { addAlert } from '@store/slices/alertSlice';
 import type { AppDispatch } from '@store/types';
 
@@ -164,8 +164,8 @@ const eventsSlice = createSlice({
 });
 
 export const { setAllSubscribe, allowOrSkip, clearEventsState } = eventsSlice.actions;
-export const eventsReducer = eventsSlice.reducer;
-export default eventsSlice.reducer;
+export const eventsReducer = dropsRepliesAfterSignOut(eventsSlice.reducer);
+export default eventsReducer;
 
 export const selectSubscriptionStatus = (state: { events: EventsState }) => state.events.status;
 export const selectEventSubscriptions = (state: { events: EventsState }) =>

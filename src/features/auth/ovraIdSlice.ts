@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { DEFAULT_ERROR_ALERT, handleError, processApiError } from '@api/index';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { alertRaiser } from '@store/slices/alertSlice';
 
 import { getUserInfo } from './userInfoSlice';
@@ -98,5 +98,5 @@ const ovraIdSlice = createSlice({
 });
 
 export const { clearAuthState } = ovraIdSlice.actions;
-export const ovraIDReducer = ovraIdSlice.reducer;
-export default ovraIdSlice.reducer;
+export const ovraIDReducer = dropsRepliesAfterSignOut(ovraIdSlice.reducer);
+export default ovraIDReducer;

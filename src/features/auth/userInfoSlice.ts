@@ -12,7 +12,7 @@ import { getMainInOutProductsThunk, getMainOvraInOutProductsThunk } from '@featu
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { alertRaiser } from '@store/slices/alertSlice';
 
 import { ovraIDLogout } from './ovraIdLogout';
@@ -181,5 +181,5 @@ const userInfoSlice = createSlice({
 });
 
 export const { clearUserInfoState } = userInfoSlice.actions;
-export const userInfoReducer = userInfoSlice.reducer;
-export default userInfoSlice.reducer;
+export const userInfoReducer = dropsRepliesAfterSignOut(userInfoSlice.reducer);
+export default userInfoReducer;

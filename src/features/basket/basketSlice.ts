@@ -21,7 +21,7 @@ import {
 import { logger } from '@services/logger';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from '@store/reportApiError';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { addAlert } from '@store/slices/alertSlice';
 import {
   finishRequest,
@@ -560,5 +560,5 @@ export const {
   clearBasketState,
   updateBasketProduct,
 } = basketSlice.actions;
-export const basketReducer = basketSlice.reducer;
-export default basketSlice.reducer;
+export const basketReducer = dropsRepliesAfterSignOut(basketSlice.reducer);
+export default basketReducer;

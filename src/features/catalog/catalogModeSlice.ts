@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
 export const CATALOG_MODE_SLICE_NAME = 'catalogModeSelector';
 
@@ -29,8 +29,8 @@ const catalogModeSlice = createSlice({
 });
 
 export const { setCatalogMode, clearCatalogModeState } = catalogModeSlice.actions;
-export const catalogModeSelectorReducer = catalogModeSlice.reducer;
-export default catalogModeSlice.reducer;
+export const catalogModeSelectorReducer = dropsRepliesAfterSignOut(catalogModeSlice.reducer);
+export default catalogModeSelectorReducer;
 
 export const selectIsDeliveryMode = (state: { catalogModeSelector: CatalogModeState }) =>
   state.catalogModeSelector.isDeliveryMode;

@@ -10,7 +10,7 @@ import {
   type ProductKey,
 } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { addAlert } from '@store/slices/alertSlice';
 
 import { loadChildrenWithVerdict, loadProductWithVerdict, setSearchAgeVerdict } from './ageVerdict';
@@ -278,5 +278,5 @@ export const {
   updateCatalogFavorites,
   updateState,
 } = catalogSlice.actions;
-export const catalogReducer = catalogSlice.reducer;
-export default catalogSlice.reducer;
+export const catalogReducer = dropsRepliesAfterSignOut(catalogSlice.reducer);
+export default catalogReducer;

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type CatalogCategory, type CatalogProductsPaginated, type Product } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
 import { loadChildrenWithVerdict, loadProductWithVerdict, setSearchAgeVerdict } from './ageVerdict';
 import { addAssortmentCases, replaceProductLists, reportCatalogSearch } from './assortmentCases';
@@ -207,5 +207,5 @@ const deliveryCatalogSlice = createSlice({
 
 export const { setDeliveryPreviousProducts, clearDeliveryCatalogState, updateDeliveryFavorites } =
   deliveryCatalogSlice.actions;
-export const deliveryCatalogReducer = deliveryCatalogSlice.reducer;
-export default deliveryCatalogSlice.reducer;
+export const deliveryCatalogReducer = dropsRepliesAfterSignOut(deliveryCatalogSlice.reducer);
+export default deliveryCatalogReducer;

@@ -14,7 +14,7 @@ import {
   syncVormFavoriteThunk,
 } from '@features/product';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
 import { ovraErrorStatus, reportOvraError } from './catalogErrors';
 import { finishRequest, startRequest, type TracksLatestRequests } from './latestRequests';
@@ -229,7 +229,9 @@ const ovraNewProductsSlice = createSlice({
 });
 
 export const { clearReadyCategoryDetail } = ovraCategoryDetailSlice.actions;
-export const ovraCatalogReducer = ovraCatalogSlice.reducer;
-export const ovraCategoryDetailReducer = ovraCategoryDetailSlice.reducer;
-export const ovraCategoryProductsReducer = ovraCategoryProductsSlice.reducer;
-export const ovraNewProductsReducer = ovraNewProductsSlice.reducer;
+export const ovraCatalogReducer = dropsRepliesAfterSignOut(ovraCatalogSlice.reducer);
+export const ovraCategoryDetailReducer = dropsRepliesAfterSignOut(ovraCategoryDetailSlice.reducer);
+export const ovraCategoryProductsReducer = dropsRepliesAfterSignOut(
+  ovraCategoryProductsSlice.reducer,
+);
+export const ovraNewProductsReducer = dropsRepliesAfterSignOut(ovraNewProductsSlice.reducer);

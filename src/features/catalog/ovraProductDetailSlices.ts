@@ -7,7 +7,7 @@ import {
 } from '@api/group/ApiOvraCatalog';
 import { hasAdultOvraProductsThunk, hasAdultOvraProductThunk } from '@features/product';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
 import { ovraErrorStatus, reportOvraError } from './catalogErrors';
 import { finishRequest, startRequest, type TracksLatestRequests } from './latestRequests';
@@ -171,5 +171,5 @@ const ovraSearchSlice = createSlice({
   },
 });
 
-export const ovraProductDetailReducer = ovraProductDetailSlice.reducer;
-export const ovraSearchReducer = ovraSearchSlice.reducer;
+export const ovraProductDetailReducer = dropsRepliesAfterSignOut(ovraProductDetailSlice.reducer);
+export const ovraSearchReducer = dropsRepliesAfterSignOut(ovraSearchSlice.reducer);

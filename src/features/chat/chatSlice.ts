@@ -4,7 +4,7 @@ import { chatFiles, SupportChat } from '@services/chat';
 import { logger } from '@services/logger';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { addAlert } from '@store/slices/alertSlice';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import type { AppDispatch, RootState } from '@store/types';
 
 import {
@@ -341,8 +341,8 @@ export const {
   clearChatMessages,
   clearChatState,
 } = chatSlice.actions;
-export const chatReducer = chatSlice.reducer;
-export default chatSlice.reducer;
+export const chatReducer = dropsRepliesAfterSignOut(chatSlice.reducer);
+export default chatReducer;
 
 export const selectNewMessagesCount = (state: { chat: ChatState }): number =>
   state.chat.newMessagesCount;

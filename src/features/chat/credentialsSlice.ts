@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { handleError, type ChatIdentifiers } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from '@store/reportApiError';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
 export interface CredentialsState {
   /** The chat's company and channel ids, whether it is open, and its welcome text. */
@@ -50,4 +50,4 @@ const credentialsSlice = createSlice({
 });
 
 export const { clearChatCredentials } = credentialsSlice.actions;
-export const credentialsReducer = credentialsSlice.reducer;
+export const credentialsReducer = dropsRepliesAfterSignOut(credentialsSlice.reducer);

@@ -7,7 +7,7 @@ import {
   type DeliveryIntervalCheckResponse,
 } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
 import { addAlert, alertRaiser } from '@store/slices/alertSlice';
 
@@ -122,5 +122,5 @@ const deliveryIntervalsSlice = createSlice({
 });
 
 export const { setPreviousInterval, clearPreviousInterval } = deliveryIntervalsSlice.actions;
-export const deliveryIntervalsReducer = deliveryIntervalsSlice.reducer;
-export default deliveryIntervalsSlice.reducer;
+export const deliveryIntervalsReducer = dropsRepliesAfterSignOut(deliveryIntervalsSlice.reducer);
+export default deliveryIntervalsReducer;

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { processApiError, type DeliveryAdditionalCost, type DeliveryCost } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
 import { alertRaiser } from '@store/slices/alertSlice';
 
@@ -99,5 +99,5 @@ const deliverySlice = createSlice({
   },
 });
 
-export const deliveryReducer = deliverySlice.reducer;
-export default deliverySlice.reducer;
+export const deliveryReducer = dropsRepliesAfterSignOut(deliverySlice.reducer);
+export default deliveryReducer;

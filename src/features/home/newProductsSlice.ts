@@ -5,7 +5,7 @@ import { adultSearch } from '@features/inout';
 import { setAgeVerdict } from '@features/product';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { alertRaiser } from '@store/slices/alertSlice';
 import {
   updateProductFavoriteState,
@@ -90,5 +90,5 @@ const newProductsSlice = createSlice({
 });
 
 export const { updateNewProductFavorites } = newProductsSlice.actions;
-export const newProductsReducer = newProductsSlice.reducer;
-export default newProductsSlice.reducer;
+export const newProductsReducer = dropsRepliesAfterSignOut(newProductsSlice.reducer);
+export default newProductsReducer;

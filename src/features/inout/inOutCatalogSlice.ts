@@ -18,7 +18,7 @@ import {
   startRequest,
   type LatestRequests,
 } from '@store/latestRequests';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { alertRaiser } from '@store/slices/alertSlice';
 import type { AppDispatch, RootState, ThunkExtra } from '@store/types';
 import { prefetchImageNative } from '@ui/hooks';
@@ -310,5 +310,5 @@ const inOutCatalogSlice = createSlice({
 });
 
 export const { updateFavoriteInOutProducts } = inOutCatalogSlice.actions;
-export const inOutCatalogReducer = inOutCatalogSlice.reducer;
-export default inOutCatalogSlice.reducer;
+export const inOutCatalogReducer = dropsRepliesAfterSignOut(inOutCatalogSlice.reducer);
+export default inOutCatalogReducer;

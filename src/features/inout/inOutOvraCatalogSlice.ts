@@ -8,7 +8,7 @@ import type {
 import { processOvraApiError } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type LatestRequests } from '@store/latestRequests';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { addAlert } from '@store/slices/alertSlice';
 
 /** An in-out category of the group platform with its products. */
@@ -147,5 +147,5 @@ const inOutOvraCatalogSlice = createSlice({
   },
 });
 
-export const InOutOvraCatalogReducer = inOutOvraCatalogSlice.reducer;
-export default inOutOvraCatalogSlice.reducer;
+export const InOutOvraCatalogReducer = dropsRepliesAfterSignOut(inOutOvraCatalogSlice.reducer);
+export default InOutOvraCatalogReducer;

@@ -21,7 +21,7 @@ import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from '@store/reportApiError';
 import { addAlert } from '@store/slices/alertSlice';
 import { selectFeatureFlags } from '@store/slices/servicesSlice';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
 
 /** Answers are stored by kind of request: the counter, the list and one order's detail each. */
@@ -586,8 +586,8 @@ const orderSlice = createSlice({
 });
 
 export const { clearOrderCredentials, clearCheckoutError, clearOrderState } = orderSlice.actions;
-export const orderReducer = orderSlice.reducer;
-export default orderSlice.reducer;
+export const orderReducer = dropsRepliesAfterSignOut(orderSlice.reducer);
+export default orderReducer;
 
 /** The number of the user's orders under way; 0 until the orders list has loaded. */
 export const selectTotalActiveOrders = (state: { order: OrderState }): number =>

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
 /** A saved card as the backend lists it. */
 type PaymentCardRecord = Record<string, unknown>;
@@ -39,5 +39,5 @@ const paymentMethodsSlice = createSlice({
 });
 
 export const { clearPaymentMethod } = paymentMethodsSlice.actions;
-export const paymentMethodsReducer = paymentMethodsSlice.reducer;
-export default paymentMethodsSlice.reducer;
+export const paymentMethodsReducer = dropsRepliesAfterSignOut(paymentMethodsSlice.reducer);
+export default paymentMethodsReducer;

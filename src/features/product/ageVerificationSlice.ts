@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
 export const checkVerificationAgeType = {
   PROCESSING: 'processing',
@@ -54,8 +54,10 @@ export const ageVerdictOf = (adult: boolean): CheckVerificationAge =>
 /** The verdict on content just loaded: adult goods make its screen ask for the age. */
 export const setAgeVerdict = (adult: boolean) =>
   setAgeVerificationState({ checkVerificationAge: ageVerdictOf(adult) });
-export const ageVerificationStatesPersistReducer = ageVerificationSlice.reducer;
-export default ageVerificationSlice.reducer;
+export const ageVerificationStatesPersistReducer = dropsRepliesAfterSignOut(
+  ageVerificationSlice.reducer,
+);
+export default ageVerificationStatesPersistReducer;
 
 interface AgeVerificationRoot {
   ageVerificationStatesPersist: AgeVerificationStatesPersistState;

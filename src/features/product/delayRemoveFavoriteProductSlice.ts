@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
 export const NAME_STATE = 'delayRemoveFavoriteProduct';
 
@@ -31,8 +31,10 @@ const delayRemoveFavoriteProductSlice = createSlice({
 
 export const { addProductThunk, removeProductThunk, clearAllProduct } =
   delayRemoveFavoriteProductSlice.actions;
-export const delayRemoveFavoriteProductReducer = delayRemoveFavoriteProductSlice.reducer;
-export default delayRemoveFavoriteProductSlice.reducer;
+export const delayRemoveFavoriteProductReducer = dropsRepliesAfterSignOut(
+  delayRemoveFavoriteProductSlice.reducer,
+);
+export default delayRemoveFavoriteProductReducer;
 
 /**
  * Sends the queued removals in one request once a signed-in user is let in. Only the ids sent

@@ -10,7 +10,7 @@ import {
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from '@store/reportApiError';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import type { ThunkExtra } from '@store/types';
 
 import {
@@ -147,5 +147,5 @@ const productCollectionSlice = createSlice({
 
 export const { updateCatalogCollectionProduct, clearCatalogCollection } =
   productCollectionSlice.actions;
-export const productCollectionReducer = productCollectionSlice.reducer;
-export default productCollectionSlice.reducer;
+export const productCollectionReducer = dropsRepliesAfterSignOut(productCollectionSlice.reducer);
+export default productCollectionReducer;

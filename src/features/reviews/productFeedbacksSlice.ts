@@ -8,7 +8,7 @@ import {
   type PublishedProductFeedback,
   type PublishedProductFeedbacksPaginated,
 } from '@api/index';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
 import {
   createFeedbacksThunk,
@@ -126,4 +126,4 @@ const productFeedbacksSlice = createSlice({
 
 export const { clearProductFeedbacksState, setSortValueFeedbacks, updateProductFeedbackById } =
   productFeedbacksSlice.actions;
-export const productFeedbacksReducer = productFeedbacksSlice.reducer;
+export const productFeedbacksReducer = dropsRepliesAfterSignOut(productFeedbacksSlice.reducer);

@@ -9,7 +9,7 @@ import {
   type ShopKey,
   type UserShopFeedback,
 } from '@api/index';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
 import {
   createFeedbacksThunk,
@@ -128,4 +128,4 @@ const shopFeedbacksSlice = createSlice({
 
 export const { clearShopsFeedbacksState, setSortShopFeedbacksValue, updateShopFeedbackById } =
   shopFeedbacksSlice.actions;
-export const shopFeedbacksReducer = shopFeedbacksSlice.reducer;
+export const shopFeedbacksReducer = dropsRepliesAfterSignOut(shopFeedbacksSlice.reducer);

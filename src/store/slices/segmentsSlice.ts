@@ -6,7 +6,7 @@ import type { SegmentItem, Segments } from '@api/index';
 import { AppConfig } from '@services/config/AppConfig';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { signedOut } from '../signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '../signedOut';
 import { STORE_NAME } from './beggarSlice';
 
 export const SLICE_NAME = 'segments';
@@ -89,7 +89,7 @@ const segmentsSlice = createSlice({
 });
 
 export const { clearSegments } = segmentsSlice.actions;
-export const segmentsReducer = segmentsSlice.reducer;
-export default segmentsSlice.reducer;
+export const segmentsReducer = dropsRepliesAfterSignOut(segmentsSlice.reducer);
+export default segmentsReducer;
 
 export const selectSegments = (state: { segments: SegmentsState }) => state.segments;

@@ -11,7 +11,7 @@ import {
   type DeliveryZone,
 } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { addAlert, alertRaiser } from '@store/slices/alertSlice';
 import type { RootState } from '@store/types';
 import { extractAddressDeliveryData, type GeocodedAddress } from '@ui/geocoder';
@@ -313,5 +313,5 @@ const deliveryAddressesSlice = createSlice({
 });
 
 export const { clearAddressesSearchResult, clearValidationStatus } = deliveryAddressesSlice.actions;
-export const deliveryAddressesReducer = deliveryAddressesSlice.reducer;
-export default deliveryAddressesSlice.reducer;
+export const deliveryAddressesReducer = dropsRepliesAfterSignOut(deliveryAddressesSlice.reducer);
+export default deliveryAddressesReducer;

@@ -7,7 +7,7 @@ import {
   startRequest,
   type TracksLatestRequests,
 } from '@store/latestRequests';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import type { FavoriteChange } from '@ui/geocoder';
 
 import {
@@ -211,5 +211,5 @@ const favoritesSlice = createSlice({
   },
 });
 
-export const favoritesReducer = favoritesSlice.reducer;
-export default favoritesSlice.reducer;
+export const favoritesReducer = dropsRepliesAfterSignOut(favoritesSlice.reducer);
+export default favoritesReducer;

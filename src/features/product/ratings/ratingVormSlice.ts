@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { FEATURE_FLAGS, type ProductRatingPaginated } from '@api/index';
 import type { RatingVormRecord } from '@features/catalog';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
-import { signedOut } from '@store/signedOut';
+import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import type { ThunkExtra } from '@store/types';
 
 export const RATING_VORM_SLICE_NAME = 'ratingVorm';
@@ -98,5 +98,5 @@ const ratingVormSlice = createSlice({
   },
 });
 
-export const ratingVormReducer = ratingVormSlice.reducer;
-export default ratingVormSlice.reducer;
+export const ratingVormReducer = dropsRepliesAfterSignOut(ratingVormSlice.reducer);
+export default ratingVormReducer;
