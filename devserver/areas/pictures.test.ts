@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { issueTokens } from '../auth';
+import { fixture } from '../context';
 import { createDevServer, type DevServer } from '../server';
 
 let server: DevServer;
@@ -46,6 +47,16 @@ describe('the stand-in pictures', () => {
       // Long names wrap over lines and may end in an ellipsis; the first word is always drawn.
       expect(drawnTexts(svg).join(' ')).toContain(tile.name.split(' ')[0]);
       expect(widthOf(svg)).toBe(164 * 3);
+    }
+  });
+
+  it('draws the collection tiles with their titles', async () => {
+    const collections = fixture<{ title: string; square_image: string }[]>(
+      'content-collections.json',
+    );
+    for (const { title, square_image: image } of collections) {
+      const svg = await svgText(`${server.url}/media/${image.replace(/^images\//, '')}`);
+      expect(drawnTexts(svg).join(' ')).toContain(title.split(' ')[0]);
     }
   });
 

@@ -76,6 +76,9 @@ export const tests: E2ETest[] = [
       if (new URL(page.url()).pathname !== root || !page.url().startsWith(server.url)) {
         throw new Error(`Back went to ${page.url()}, not ${root}`);
       }
+      // The address names screens; the tab's title stays the app's name.
+      if ((await page.title()) !== 'Зарнел')
+        throw new Error(`the page is titled ${await page.title()}`);
       // A reload starts at the launch again, and the link is not taken a second time.
       const asked = server.log.find('GET', 'v1/services/ping/').length;
       await page.reload();

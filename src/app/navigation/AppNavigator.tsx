@@ -27,6 +27,9 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
   ...(Platform.OS === 'web' ? { getPathFromState: historyPathOf } : {}),
 };
 
+/** The browser tab keeps the page's own title, the app's name, instead of the route names. */
+const PAGE_TITLE = Object.freeze({ enabled: false });
+
 export interface AppNavigatorProps {
   /** Told every route that gains focus. */
   onStateChange: RouteFocusHandler;
@@ -35,7 +38,7 @@ export interface AppNavigatorProps {
 /** The navigation container: the root stack of both navigators, then the modal and curtain hosts. */
 export const AppNavigator = memo(function AppNavigator({ onStateChange }: AppNavigatorProps) {
   return (
-    <NavigationContainer ref={navigationRef} linking={LINKING}>
+    <NavigationContainer ref={navigationRef} linking={LINKING} documentTitle={PAGE_TITLE}>
       <Root.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
         <Root.Screen name={PLAIN_SCREEN_NAMES.PlAIN_STACK}>
           {(props) => <PlainNav navigation={props.navigation} onStateChange={onStateChange} />}
