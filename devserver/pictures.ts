@@ -88,7 +88,7 @@ const textLines = (lines: string[], x: number, y: number, size: number, colour: 
 export const tileSvg = (name: string, hue: number, shape: GoodsShape = shapeOf(name)): string =>
   '<svg xmlns="http://www.w3.org/2000/svg" width="492" height="336" viewBox="0 0 164 112">' +
   `<rect width="164" height="112" fill="${hsl(hue, 55, 92)}"/>` +
-  goodsShape(shape, hue, 78, 26, 0.55) +
+  goodsShape(shape, hue, 92, 44, 0.45) +
   textLines(wrap(name, 15, 3), 12, 24, 14, '#1F2024') +
   '</svg>';
 
