@@ -65,7 +65,9 @@ const TabStack = ({ entry, route, navigation, onStateChange }: TabStackProps) =>
       />
     );
   }
+  // Tab entries draw their own screen at once.
   const Screen = entry.component;
+  if (!Screen) return null;
   return <Screen navigation={navigation} route={route} />;
 };
 

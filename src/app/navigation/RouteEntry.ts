@@ -21,7 +21,13 @@ export interface RouteEntry {
   readonly name: string;
   /** The screen mounted for the route; the navigator hands it `navigation` and `route`. */
   // Screens differ in their params; the navigator only passes navigation and route through.
-  readonly component: ComponentType<any>;
+  readonly component?: ComponentType<any>;
+  /**
+   * In place of `component`: loads the screen's module the first time the route is drawn, so a
+   * screen nobody opens costs the start-up nothing. Called on every draw: it returns one component.
+   */
+  // Screens differ in their params, as above.
+  readonly getComponent?: () => ComponentType<any>;
   /** Status-bar background while the route is focused: a palette colour or "transparent". */
   readonly statusBarColor: string;
   /** Tab entries: the tab's label. */
@@ -39,7 +45,21 @@ export interface RouteEntry {
 }
 
 /** A list entry; frozen so that no screen changes a table shared by every navigator. */
-export const route = (entry: RouteEntry): RouteEntry => Object.freeze(entry);
+export const route = (entry: RouteEntry): RouteEntry => {
+  if (!entry.component === !entry.getComponent) {
+    throw new Error(`Route ${entry.name} needs either a component or a loader of one`);
+  }
+  return Object.freeze(entry);
+};
+
+/** A loader for `getComponent` that loads the module once and hands out the same component. */
+export const loadOnce = <P extends object>(load: () => ComponentType<P>) => {
+  let loaded: ComponentType<P> | undefined;
+  return () => {
+    loaded ??= load();
+    return loaded;
+  };
+};
 
 /** A composed list: the entries of its parts, in order, the same records. */
 export const concatRoutes = (...parts: readonly (readonly RouteEntry[])[]): readonly RouteEntry[] =>

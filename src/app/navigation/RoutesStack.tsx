@@ -7,6 +7,10 @@ import type { RouteFocusHandler } from './types';
 
 const Stack = createNativeStackNavigator();
 
+/** The screen of an entry, drawn at once or loaded when first drawn. */
+const screenOf = (entry: RouteEntry) =>
+  entry.getComponent ? { getComponent: entry.getComponent } : { component: entry.component! };
+
 export interface RoutesStackProps {
   /** The stack's routes, registered in list order. */
   routes: readonly RouteEntry[];
@@ -35,17 +39,13 @@ export const RoutesStack = memo(function RoutesStack({
       screenOptions={STACK_SCREEN_OPTIONS}
     >
       {mainScreen && mainName ? (
-        <Stack.Screen
-          name={mainName}
-          component={mainScreen.component}
-          initialParams={tabRoute?.params}
-        />
+        <Stack.Screen name={mainName} {...screenOf(mainScreen)} initialParams={tabRoute?.params} />
       ) : null}
       {routes.map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          {...screenOf(entry)}
           listeners={{
             focus: () => onStateChange(entry.name),
             beforeRemove: () => {

@@ -1,11 +1,33 @@
 import { FEATURE_FLAGS } from '@api/index';
+import type * as SubCategoryModule from '@features/catalog/subcategory';
 import { PreviewCatalogContainer } from '@features/catalog/screens';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { FEATURE_FLAG_KINDS, withFeatureFlag } from '@store/index';
 import { APP_COLORS } from '@ui/theme';
 
 import { placeholderFor } from '../placeholders';
-import { route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
+import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
+
+// The catalog's inner screens load when first opened, not with the app.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first draw */
+const subCategoryScreens = () =>
+  require('@features/catalog/subcategory') as typeof SubCategoryModule;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * The category section: the group catalog's while the flag is on, the chain backend's while it
+ * is off; the side first seen stays while the screen lives.
+ */
+const loadCategoryDetailScreen = loadOnce(() =>
+  withFeatureFlag(
+    placeholderFor('CategoryDetailContainer (group catalog)'),
+    subCategoryScreens().SubCategoryContainer,
+    FEATURE_FLAGS.PRUV_CATALOG,
+    true,
+    FEATURE_FLAG_KINDS.SCREEN,
+  ),
+);
+const loadPreviewSubCategory = loadOnce(() => subCategoryScreens().PreviewSubCategoryContainer);
 
 /**
  * Availability of a product in other shops, from the group catalog (flag on) or the chain
@@ -28,7 +50,7 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.SUB_CATEGORY,
-    component: placeholderFor('CategoryDetailScreen'),
+    getComponent: loadCategoryDetailScreen,
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({
@@ -63,7 +85,7 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.PREVIEW_SUB_CATEGORY,
-    component: placeholderFor('PreviewSubCategoryContainer'),
+    getComponent: loadPreviewSubCategory,
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({

@@ -139,6 +139,9 @@ export const styles = StyleSheet.create({
   listArea: {
     flex: 1,
   },
+  clip: {
+    overflow: 'hidden',
+  },
   skeletonTag: {
     marginRight: getScreenRelativeSize(8),
     marginBottom: getScreenRelativeSize(8),

@@ -52,9 +52,11 @@ export interface AssortmentThunks<Search extends AnyThunk, ListArg extends { par
   search: Search;
 }
 
-export interface AssortmentFields<S, Search extends AnyThunk> {
+export interface AssortmentFields<S, Search extends AnyThunk, ListArg> {
   setCategories: (state: S, categories: CatalogCategory[]) => void;
   setSearch: (state: S, reply: ReplyOf<Search>) => void;
+  /** A parent's lists (or its not-found null) were stored from the load with this argument. */
+  listStored?: (state: S, arg: ListArg) => void;
 }
 
 export type ProductListsUpdate = Pick<
@@ -100,7 +102,7 @@ export const addAssortmentCases = <
 >(
   builder: ActionReducerMapBuilder<S>,
   thunks: AssortmentThunks<Search, ListArg>,
-  fields: AssortmentFields<S, Search>,
+  fields: AssortmentFields<S, Search, ListArg>,
 ): ActionReducerMapBuilder<S> => {
   // Immer's draft of a generic state is opaque to the compiler; it is the state itself.
   const own = (draft: unknown) => draft as S;
@@ -133,6 +135,7 @@ export const addAssortmentCases = <
       const state = own(draft);
       if (finishRequest(state, productListKind(meta.arg.parentID), meta)) {
         Object.assign(state.subCategoriesProducts, payload);
+        fields.listStored?.(state, meta.arg);
       }
       dropLoadingUnlessRunning(state);
     })
@@ -142,7 +145,10 @@ export const addAssortmentCases = <
       // A parent the backend does not know is an outcome: its lists become null.
       const notFound = isNotFoundLists(payload, parentID);
       if (finishRequest(state, productListKind(parentID), meta, { failureStores: notFound })) {
-        if (notFound) state.subCategoriesProducts[parentID] = null;
+        if (notFound) {
+          state.subCategoriesProducts[parentID] = null;
+          fields.listStored?.(state, meta.arg);
+        }
       }
       dropLoadingUnlessRunning(state);
     })

@@ -43,6 +43,11 @@ export interface CatalogState extends TracksLatestRequests {
   subCategoriesProducts: SubCategoriesProducts;
   /** Parents whose lists a fulfilled load stored, oldest first; at most two are kept. */
   subCategoriesProductKeysOrder: number[];
+  /**
+   * Parent id → the shop its held lists were loaded for (null: none given). The lists are held
+   * by parent alone, so another shop's preview of a category replaces the user's own shop's.
+   */
+  subCategoriesProductsShop: Record<number, number | null>;
   /** Product id → product; null when the backend does not know the id. */
   currentProduct: Record<number, Product | null>;
   /** The latest search under the shop id it asked for (0 without one). */
@@ -62,6 +67,7 @@ export const initialState: CatalogState = {
   catalogSubCategories: {},
   subCategoriesProducts: {},
   subCategoriesProductKeysOrder: [],
+  subCategoriesProductsShop: {},
   currentProduct: {},
   searchingProducts: {},
   previousProduct: {},
@@ -219,6 +225,7 @@ const catalogSlice = createSlice({
   reducers: {
     clearProducts(state) {
       state.subCategoriesProducts = {};
+      state.subCategoriesProductsShop = {};
     },
     clearSearch(state) {
       state.searchingProducts = {};
@@ -261,6 +268,9 @@ const catalogSlice = createSlice({
         // Results for another shop are dropped with the old map.
         setSearch: (state, reply) => {
           state.searchingProducts = reply;
+        },
+        listStored: (state, { parentID, shopID }) => {
+          state.subCategoriesProductsShop[parentID] = shopID ?? null;
         },
       },
     ).addCase(getProductAdditionalInfoThunk.fulfilled, (state, { payload }) => {

@@ -1,0 +1,455 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  Animated,
+  ScrollView,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { SEARCH_ICON_XML } from '@assets/Catalog/icons';
+import type { CatalogCategory, Product as ProductRecord } from '@api/index';
+import { NotificationIsAdult } from '@features/product';
+import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
+import { Header } from '@ui/header';
+import { Skeleton } from '@ui/skeleton';
+import { Paragraph, Title } from '@ui/text';
+import { getScreenRelativeSize, screenHeight } from '@ui/theme';
+
+import type { ChildCategoryProducts } from '../childCategoryProducts';
+import { PreviewHeaderCenter } from '../components/PreviewHeaderCenter';
+import { SubCategorySkeleton } from '../components/SubCategorySkeleton';
+import {
+  CATEGORY_TITLE_HEIGHT,
+  PRODUCT_ROW_HEIGHT,
+  SEARCH_ICON_SIZE,
+  styles,
+  SUB_CATEGORY_LIST_PADDING,
+  TAG_BAR_THRESHOLD,
+} from '../SubCategory.styles';
+import { buildSections, listCells, type SubCategoryCell } from '../subCategoryLayout';
+import { useTagFollow } from '../useTagFollow';
+import { ProductList, type BasketLineChange, type FavoriteChangeRequest } from './ProductList';
+import {
+  itemLayoutTable,
+  showsAdultNotice,
+  showsTags,
+  tagBarTarget,
+  type SUB_CATEGORY_FLAG,
+  type BasketLineAmount,
+} from './subCategoryRules';
+import { productCardKey, useViewabilityTracker } from './useViewabilityTracker';
+
+export const SUB_CATEGORY_LOCATORS = Object.freeze({
+  LIST: 'sub_category_list',
+  TAG_BAR: 'sub_category_tag_bar',
+  BAR_TAG: 'sub_category_bar_tag',
+  CHIP: 'sub_category_chip',
+  GROUP_TITLE: 'sub_category_group_title',
+  SEARCH: 'to_search_field',
+  BACK: 'back_from_category',
+} as const);
+
+/** The floating bar's travel: its height and its top margin. */
+export const HEIGHT_SCROLL_TAGS = getScreenRelativeSize(22 + 12);
+/** The bar slides in or out in this long, ms. */
+export const TAG_BAR_SLIDE_MS = 300;
+/**
+ * The screen line the last group's top must reach to take the highlight: a little under the
+ * middle of the screen, lifted by the tab bar.
+ */
+export const LAST_GROUP_LINE = screenHeight / 2.2 + SUB_CATEGORY_LIST_PADDING;
+const SCROLL_THROTTLE = 16;
+const SEARCH_HIT_SLOP = Object.freeze({ top: 20, bottom: 20, left: 20, right: 20 });
+/** A card counts as seen once half of it has shown for 300 ms. */
+const CARD_VIEWABILITY = Object.freeze({ itemVisiblePercentThreshold: 50, minimumViewTime: 300 });
+const EMPTY_GROUPS: readonly ChildCategoryProducts[] = [];
+
+export interface SubCategoryRouteParams {
+  subCategoryId?: number | string;
+  shopId?: number;
+  isDelivery?: boolean;
+  preview?: boolean;
+  shopAddress?: string;
+}
+
+export interface SubCategoriesScreenProps {
+  /** The route's params as the screen was opened. */
+  params: SubCategoryRouteParams;
+  routeName: string;
+  subCategory?: CatalogCategory;
+  /** The groups to show; null or absent: the skeleton. */
+  subCategoriesProducts: readonly ChildCategoryProducts[] | null | undefined;
+  isAdultCategory: SUB_CATEGORY_FLAG;
+  isAuthorized: boolean;
+  basket: { count?: number | null } | null;
+  basketItems?: readonly BasketLineAmount[] | null;
+  basketLoading?: boolean;
+  onBackPress: () => void;
+  onPressProduct: (product: ProductRecord, groupName: string) => void;
+  onPressSearching: () => void;
+  onAddProduct?: (line: BasketLineChange) => void;
+  onRemoveProduct?: (productId: number) => void;
+  onFavoriteProduct: (change: FavoriteChangeRequest) => void;
+}
+
+const cellKey = (cell: SubCategoryCell) => cell.key;
+const cellType = (cell: SubCategoryCell) => cell.type;
+
+interface TagsProps {
+  names: readonly string[];
+  onSelect: (index: number) => void;
+}
+
+const TagCloud = memo(({ names, onSelect }: TagsProps) => (
+  <View style={styles.tagsWrap}>
+    {names.map((name, index) => (
+      <TouchableOpacity
+        key={name}
+        testID={SUB_CATEGORY_LOCATORS.CHIP}
+        style={styles.tagButton}
+        onPress={() => onSelect(index)}
+        accessibilityRole="button"
+      >
+        <Paragraph mode="caption">{name}</Paragraph>
+      </TouchableOpacity>
+    ))}
+  </View>
+));
+TagCloud.displayName = 'TagCloud';
+
+interface TagBarProps extends TagsProps {
+  activeTag: string;
+  bar: RefObject<ScrollView | null>;
+  offsets: RefObject<Record<string, number>>;
+  visible: Animated.Value;
+}
+
+const TagBar = memo(({ names, activeTag, onSelect, bar, offsets, visible }: TagBarProps) => {
+  const top = useMemo(
+    () => visible.interpolate({ inputRange: [0, 1], outputRange: [-HEIGHT_SCROLL_TAGS, 0] }),
+    [visible],
+  );
+  return (
+    <Animated.View style={[styles.wrapperScrollViewTags, { top }]}>
+      <ScrollView
+        ref={bar}
+        testID={SUB_CATEGORY_LOCATORS.TAG_BAR}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tagsWrapHorizontal}
+      >
+        {names.map((name, index) => {
+          const active = name === activeTag;
+          return (
+            <TouchableOpacity
+              key={name}
+              testID={SUB_CATEGORY_LOCATORS.BAR_TAG}
+              style={active ? styles.tagButtonHorizontalActive : styles.tagButtonHorizontalInActive}
+              onLayout={(event) => {
+                offsets.current[name] = event.nativeEvent.layout.x;
+              }}
+              onPress={() => onSelect(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+            >
+              <Paragraph style={active ? undefined : styles.tagButtonTitleInActive}>
+                {name}
+              </Paragraph>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </Animated.View>
+  );
+});
+TagBar.displayName = 'TagBar';
+
+const GroupTitle = memo(({ name }: { name: string }) => (
+  <View style={styles.categoryTitle}>
+    <Title level={3} flat numberOfLines={1} testID={SUB_CATEGORY_LOCATORS.GROUP_TITLE}>
+      {name}
+    </Title>
+  </View>
+));
+GroupTitle.displayName = 'GroupTitle';
+
+/**
+ * One category's groups of goods for the signed-in user: a title and a grid of cards per group,
+ * with a tag cloud at the head and a floating tag bar whose highlight follows the scrolling.
+ * Titles and rows have fixed heights, so every group's place is known without drawing it.
+ */
+const SubCategoriesScreenView = ({
+  params,
+  routeName,
+  subCategory,
+  subCategoriesProducts,
+  isAdultCategory,
+  isAuthorized,
+  basket,
+  basketItems,
+  basketLoading,
+  onBackPress,
+  onPressProduct,
+  onPressSearching,
+  onAddProduct,
+  onRemoveProduct,
+  onFavoriteProduct,
+}: SubCategoriesScreenProps) => {
+  const isDelivery = params.isDelivery === true;
+  const groups = subCategoriesProducts ?? EMPTY_GROUPS;
+  const sections = useMemo(
+    () =>
+      buildSections(
+        groups.map(({ name, products, isAdults }) => ({
+          id: 0,
+          name,
+          products,
+          isAdult: isAdults,
+        })),
+      ),
+    [groups],
+  );
+  const names = useMemo(() => sections.map((section) => section.key), [sections]);
+  const cells = useMemo(() => listCells(sections), [sections]);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const table = useMemo(
+    () => itemLayoutTable(groups, headerHeight, PRODUCT_ROW_HEIGHT, CATEGORY_TITLE_HEIGHT),
+    [groups, headerHeight],
+  );
+  const frames = useMemo(
+    () =>
+      names.map((name) => {
+        const { offset, length } = table[name] ?? { offset: 0, length: 0 };
+        return { top: offset, bottom: offset + length };
+      }),
+    [names, table],
+  );
+  const tags = showsTags(isAdultCategory);
+
+  const list = useRef<FlashListRef<SubCategoryCell>>(null);
+  const tagBar = useRef<ScrollView>(null);
+  const tagOffsets = useRef<Record<string, number>>({});
+  const listArea = useRef<View>(null);
+  const [visibleTopTags] = useState(() => new Animated.Value(0));
+  const barTarget = useRef<0 | 1>(0);
+  // The scroll report tells whether the user was signed in when the screen opened.
+  const [firstAuthorized] = useState(isAuthorized);
+
+  const onJump = useCallback((offset: number) => {
+    list.current?.scrollToOffset({ offset, animated: true });
+  }, []);
+  const onBarTo = useCallback((name: string) => {
+    const x = tagOffsets.current[name];
+    if (x !== undefined) tagBar.current?.scrollTo({ x, animated: true });
+  }, []);
+  const onViewed = useCallback(
+    (name: string) =>
+      Metrics.reportEvent({
+        eventName: METRIC_EVENTS_NAMES.GOODS,
+        params: {
+          [METRIC_ACTION_KEYS.GOODS.SCREEN_SCROLL]: { scroll: name, isAuth: firstAuthorized },
+        },
+      }),
+    [firstAuthorized],
+  );
+  const follow = useTagFollow({
+    names,
+    groups: frames,
+    endLine: LAST_GROUP_LINE,
+    barThreshold: TAG_BAR_THRESHOLD,
+    anchorOffset: 0,
+    onJump,
+    onBarTo,
+    onViewed,
+  });
+  const { onScroll: followScroll, onListLayout, select, onScrollBeginDrag, activeTag } = follow;
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      followScroll(event);
+      const target = tagBarTarget(
+        event.nativeEvent.contentOffset.y,
+        TAG_BAR_THRESHOLD,
+        isAdultCategory,
+        barTarget.current,
+      );
+      if (target === undefined) return;
+      barTarget.current = target;
+      Animated.timing(visibleTopTags, {
+        toValue: target,
+        duration: TAG_BAR_SLIDE_MS,
+        useNativeDriver: false,
+      }).start();
+    },
+    [followScroll, isAdultCategory, visibleTopTags],
+  );
+
+  const onAreaLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      onListLayout(height);
+      listArea.current?.measureInWindow((_x, y) => onListLayout(height, y));
+    },
+    [onListLayout],
+  );
+  const onHeadLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  const tracker = useViewabilityTracker();
+  const { onViewableItemsChanged: trackSeen, isItemVisible } = tracker;
+  // The list sees rows; the cards of a seen row count as seen.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<SubCategoryCell>[] }) =>
+      trackSeen({
+        viewableItems: viewableItems.flatMap(({ item }) =>
+          item?.type === 'row'
+            ? item.products.map((product) => ({ key: productCardKey(product.id) }))
+            : [],
+        ),
+      }),
+    [trackSeen],
+  );
+
+  const shopId = params.shopId;
+  const groupOfRow = useMemo(() => {
+    const owner: Record<string, string> = {};
+    for (const section of sections) {
+      for (const cell of listCells([section])) owner[cell.key] = section.key;
+    }
+    return owner;
+  }, [sections]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SubCategoryCell>) =>
+      item.type === 'title' ? (
+        <GroupTitle name={item.name} />
+      ) : (
+        <ProductList
+          products={item.products}
+          categoryName={groupOfRow[item.key] ?? ''}
+          isDelivery={isDelivery}
+          shopId={shopId}
+          routeName={routeName}
+          basketItems={basketItems}
+          basketLoading={basketLoading}
+          isItemVisible={isItemVisible}
+          onPressProduct={onPressProduct}
+          onAddProduct={onAddProduct}
+          onRemoveProduct={onRemoveProduct}
+          onFavoriteProduct={onFavoriteProduct}
+        />
+      ),
+    [
+      basketItems,
+      basketLoading,
+      groupOfRow,
+      isDelivery,
+      isItemVisible,
+      onAddProduct,
+      onFavoriteProduct,
+      onPressProduct,
+      onRemoveProduct,
+      routeName,
+      shopId,
+    ],
+  );
+
+  const withBasket = isDelivery && (basket?.count ?? 0) > 0;
+  const bottomPadding = withBasket ? styles.basketBottomPadding : styles.flatList;
+
+  const head = useMemo(
+    () => (
+      <View onLayout={onHeadLayout}>
+        {tags ? <TagCloud names={names} onSelect={select} /> : null}
+        {showsAdultNotice(isAdultCategory) ? (
+          <View style={styles.wrapperNotification}>
+            <NotificationIsAdult />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [isAdultCategory, names, onHeadLayout, select, tags],
+  );
+
+  const groupList = useMemo(
+    () => (
+      <FlashList
+        ref={list}
+        testID={SUB_CATEGORY_LOCATORS.LIST}
+        data={cells}
+        extraData={renderItem}
+        keyExtractor={cellKey}
+        getItemType={cellType}
+        renderItem={renderItem}
+        ListHeaderComponent={head}
+        contentContainerStyle={bottomPadding}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE}
+        onScrollBeginDrag={onScrollBeginDrag}
+        viewabilityConfig={CARD_VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        showsVerticalScrollIndicator={false}
+      />
+    ),
+    [bottomPadding, cells, head, onScroll, onScrollBeginDrag, onViewableItemsChanged, renderItem],
+  );
+
+  const title = params.preview ? (
+    <PreviewHeaderCenter title={subCategory?.name ?? ''} address={params.shopAddress} />
+  ) : (
+    (subCategory?.name ?? '')
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.container}>
+      <Header
+        style={styles.header}
+        onBackPress={onBackPress}
+        backButtonTestID={SUB_CATEGORY_LOCATORS.BACK}
+        centerComponent={title}
+        rightComponent={
+          <TouchableOpacity
+            testID={SUB_CATEGORY_LOCATORS.SEARCH}
+            onPress={onPressSearching}
+            hitSlop={SEARCH_HIT_SLOP}
+            accessibilityRole="search"
+          >
+            <SvgXml xml={SEARCH_ICON_XML} width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} />
+          </TouchableOpacity>
+        }
+      />
+      <View
+        ref={listArea}
+        style={[styles.listArea, styles.clip, bottomPadding]}
+        onLayout={onAreaLayout}
+      >
+        {tags && subCategoriesProducts ? (
+          <TagBar
+            names={names}
+            activeTag={activeTag}
+            onSelect={select}
+            bar={tagBar}
+            offsets={tagOffsets}
+            visible={visibleTopTags}
+          />
+        ) : null}
+        <Skeleton loading={!subCategoriesProducts} skeleton={<SubCategorySkeleton />}>
+          {groupList}
+        </Skeleton>
+      </View>
+    </SafeAreaView>
+  );
+};
+
+/** Drawn again only when its props change. */
+export const SubCategoriesScreen = memo(SubCategoriesScreenView);
+SubCategoriesScreen.displayName = 'SubCategoriesScreen';

@@ -1,0 +1,329 @@
+/** @jest-environment node */
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fixture } from '@devserver/context';
+import { initialState as userInfoInitial } from '@features/auth/userInfoSlice';
+import { getBasketItemsThunk } from '@features/basket';
+import { CART_CONTROL_LOCATORS, CART_SEND_DELAY } from '@features/product/card';
+import { appMetricaRecorder } from '@services/analytics';
+import { CATALOG_SCREEN_NAMES, PLAIN_SCREEN_NAMES } from '@services/navigation';
+import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
+import {
+  renderInStack,
+  setSwitches,
+  settle,
+  standInStore,
+  TVERSKAYA_ADDRESS,
+  withStandIn,
+} from '@store/testing';
+
+import { getCatalogSubCategoriesThunk } from '../catalogSlice';
+import { SUB_CATEGORY_SKELETON_LOCATORS } from '../components/SubCategorySkeleton';
+import { PreviewSubCategoryContainer } from './PreviewSubCategoryContainer';
+import { SUB_CATEGORY_LOCATORS } from './SubCategoriesScreen';
+import { SubCategoryContainer } from './SubCategoryContainer';
+
+jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
+
+interface ProductRow {
+  id: number;
+  category_id: number;
+  title: string;
+}
+const PRODUCTS = fixture<ProductRow[]>('catalog-products.json');
+const titlesOf = (categoryId: number) =>
+  PRODUCTS.filter((row) => row.category_id === categoryId).map((row) => row.title);
+
+const { server } = withStandIn();
+beforeEach(() => appMetricaRecorder.clear());
+// The lists draw their later cells on timers of their own; those run inside act.
+afterEach(() => settle(120));
+
+/** The modal host in its simplest form: the queued content drawn as it is, closed as the app's. */
+const Overlays = () => {
+  const dispatch = useAppDispatch();
+  const modal = useAppSelector((state) => state.modal);
+  const Modal = modal.component;
+  return Modal ? (
+    <Modal
+      {...modal.props}
+      action={modal.action}
+      closeModal={() => {
+        dispatch(closeModal());
+        modal.onClose?.();
+      }}
+    />
+  ) : null;
+};
+const Home = () => (
+  <>
+    <Text>screen home</Text>
+    <Overlays />
+  </>
+);
+const withOverlays =
+  (Screen: () => React.JSX.Element) =>
+  // The modal host sits beside the screen, as the app's root draws it.
+  () => (
+    <>
+      <Screen />
+      <Overlays />
+    </>
+  );
+const SubCategory = withOverlays(SubCategoryContainer);
+const PreviewSubCategory = withOverlays(PreviewSubCategoryContainer);
+
+type Store = Awaited<ReturnType<typeof standInStore>>['store'];
+
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const mount = (store: Store, params: object, preview = false) =>
+  renderInStack(store, {
+    navigationRef: navigation,
+    screens: [
+      { name: 'Home', component: Home },
+      preview
+        ? { name: CATALOG_SCREEN_NAMES.PREVIEW_SUB_CATEGORY, component: PreviewSubCategory }
+        : { name: CATALOG_SCREEN_NAMES.SUB_CATEGORY, component: SubCategory },
+    ],
+    stubs: [
+      CATALOG_SCREEN_NAMES.PRODUCT_DETAIL,
+      CATALOG_SCREEN_NAMES.PREVIEW_PRODUCT_DETAIL,
+      CATALOG_SCREEN_NAMES.CATALOG_SEARCHING,
+      CATALOG_SCREEN_NAMES.PREVIEW_CATALOG_SEARCHING,
+      PLAIN_SCREEN_NAMES.AGREEMENT_SIGN_IN,
+    ],
+    initialState: {
+      index: 1,
+      routes: [
+        { name: 'Home' },
+        {
+          name: preview
+            ? CATALOG_SCREEN_NAMES.PREVIEW_SUB_CATEGORY
+            : CATALOG_SCREEN_NAMES.SUB_CATEGORY,
+          params,
+        },
+      ],
+    },
+  });
+
+const cardTitles = () =>
+  screen.queryAllByTestId('product_title').map((node) => node.children.join(''));
+const groupTitles = () =>
+  screen.queryAllByTestId(SUB_CATEGORY_LOCATORS.GROUP_TITLE).map((node) => node.children.join(''));
+const tracked = (event: string) =>
+  appMetricaRecorder.calls
+    .filter((call) => call.method === 'track' && call.args[0] === event)
+    .map((call) => call.args[1] as Record<string, Record<string, unknown> | unknown>);
+
+describe('the groups of a category', () => {
+  it('shows every product of a child’s three pages once, in page order', async () => {
+    await setSwitches(server, { catalogPages: 3 });
+    const { store } = await standInStore(server);
+    mount(store, { subCategoryId: 10, shopId: 1, isDelivery: false });
+    await waitFor(() => expect(groupTitles()[0]).toBe('Овощи'));
+    const pages = server.log
+      .find('GET', 'v1/catalog/products/')
+      .filter((entry) => entry.query.category_id === '101');
+    expect(pages.map((entry) => entry.query.page ?? '1').sort()).toEqual(['1', '2', '3']);
+    expect(pages.every((entry) => entry.query.shop_id === '1')).toBe(true);
+    const shown = cardTitles();
+    expect(shown.slice(0, titlesOf(101).length)).toEqual(titlesOf(101));
+    expect(new Set(shown).size).toBe(shown.length);
+    // Several groups: the tag cloud, one chip per group.
+    expect(screen.getAllByTestId(SUB_CATEGORY_LOCATORS.CHIP)).toHaveLength(4);
+  });
+
+  it('shows the skeleton on return to a category whose groups a third one dropped, until its reload ends', async () => {
+    const { store } = await standInStore(server);
+    mount(store, { subCategoryId: 10, shopId: 1 });
+    await waitFor(() => expect(groupTitles()[0]).toBe('Овощи'));
+    fireEvent.press(screen.getAllByTestId('product_card')[0]);
+    await waitFor(() => expect(screen.getByText(/^screen ProductDetail/)).toBeTruthy());
+    expect(
+      screen.getByText(
+        `screen ProductDetail ${JSON.stringify({ productId: 1001, plu: 3007007, shopId: 1, subCategoryId: 10, fromScreen: 'category' })}`,
+      ),
+    ).toBeTruthy();
+    for (const parentID of [30, 50]) {
+      await act(async () => {
+        await store.dispatch(getCatalogSubCategoriesThunk({ parentID, shopID: 1 }));
+      });
+      await waitFor(() =>
+        expect(store.getState().catalog.subCategoriesProducts[parentID]).toBeTruthy(),
+      );
+    }
+    expect(store.getState().catalog.subCategoriesProducts[10]).toBeUndefined();
+    act(() => navigation.current?.goBack());
+    expect(screen.getByTestId(SUB_CATEGORY_SKELETON_LOCATORS.TAGS)).toBeTruthy();
+    expect(groupTitles()).toEqual([]);
+    await waitFor(() => expect(groupTitles()[0]).toBe('Овощи'));
+  });
+
+  it('never shows another shop’s goods of the same category: the skeleton until its own load ends', async () => {
+    const { store } = await standInStore(server);
+    // Another shop's preview of the category loaded last.
+    await act(async () => {
+      await store.dispatch(getCatalogSubCategoriesThunk({ parentID: 10, shopID: 2 }));
+    });
+    await waitFor(() => expect(store.getState().catalog.subCategoriesProducts[10]).toBeTruthy());
+    mount(store, { subCategoryId: 10, shopId: 1 });
+    expect(groupTitles()).toEqual([]);
+    await waitFor(() => expect(groupTitles()[0]).toBe('Овощи'));
+    expect(store.getState().catalog.subCategoriesProductsShop[10]).toBe(1);
+  });
+
+  it('goes back on "Мне нет 18 лет", showing no group before the age is confirmed', async () => {
+    const { store } = await standInStore(server);
+    mount(store, { subCategoryId: 100, shopId: 1 });
+    await waitFor(() => expect(screen.getByText('Мне нет 18 лет')).toBeTruthy());
+    await waitFor(() => expect(store.getState().catalog.subCategoriesProducts[100]).toBeTruthy());
+    expect(groupTitles()).toEqual([]);
+    fireEvent.press(screen.getByText('Мне нет 18 лет'));
+    await waitFor(() => expect(screen.getByText('screen home')).toBeTruthy());
+  });
+
+  it('shows the groups once the age is confirmed; the shop assortment shows no adult notice', async () => {
+    const { store } = await standInStore(server);
+    mount(store, { subCategoryId: 100, shopId: 1 });
+    await waitFor(() => expect(screen.getByText('Я старше 18 лет')).toBeTruthy());
+    fireEvent.press(screen.getByText('Я старше 18 лет'));
+    await waitFor(() => expect(groupTitles()).toEqual(['Пиво', 'Вино']));
+    expect(screen.queryByTestId('notification_is_adult')).toBeNull();
+  });
+});
+
+describe('the preview of another shop', () => {
+  it('has no counters, shows the shop’s address and opens the preview search', async () => {
+    const { store } = await standInStore(server);
+    mount(store, { subCategoryId: 10, shopId: 2, shopAddress: 'Садовая, 3', preview: true }, true);
+    await waitFor(() => expect(groupTitles()[0]).toBe('Овощи'));
+    expect(screen.getByText('Садовая, 3')).toBeTruthy();
+    expect(screen.queryAllByTestId(CART_CONTROL_LOCATORS.ADD_TO_BASKET)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId(SUB_CATEGORY_LOCATORS.SEARCH));
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          `screen PreviewCatalogSearching ${JSON.stringify({ shopId: 2, isDelivery: false, preview: true, shopAddress: 'Садовая, 3' })}`,
+        ),
+      ).toBeTruthy(),
+    );
+  });
+});
+
+describe('cards in delivery mode', () => {
+  const deliveryStore = async () => {
+    const { store, client } = await standInStore(server);
+    await client.basket.createBasket(TVERSKAYA_ADDRESS);
+    await store.dispatch(getBasketItemsThunk());
+    mount(store, { subCategoryId: 20, isDelivery: true });
+    await waitFor(() => expect(groupTitles()[0]).toBe('Молоко и сливки'));
+    return store;
+  };
+
+  it('sends three plus taps as one request with the amount 3 and reports them once; to zero a delete', async () => {
+    const store = await deliveryStore();
+    const products = store.getState().deliveryCatalog.subCategoriesProducts[20]![0].products;
+    // A product sold in pieces: one tap, one piece.
+    const place = products.findIndex((product) => product.baseUnit === 'шт');
+    const first = products[place];
+    const plus = () =>
+      fireEvent.press(
+        within(screen.getAllByTestId('product_card')[place]).getByTestId(
+          CART_CONTROL_LOCATORS.ADD_TO_BASKET,
+        ),
+      );
+    const since = server.log.lastSeq();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    plus();
+    for (let tap = 0; tap < 2; tap += 1) {
+      act(() => jest.advanceTimersByTime(100));
+      plus();
+    }
+    act(() => jest.advanceTimersByTime(CART_SEND_DELAY));
+    jest.useRealTimers();
+    await waitFor(() =>
+      expect(
+        store.getState().basket.basketItems?.some((line) => line.product?.id === first.id),
+      ).toBe(true),
+    );
+    const posts = server.log
+      .since(since)
+      .filter((e) => e.method === 'POST' && e.path === 'v1/basket/items/');
+    expect(posts.map((e) => e.body)).toEqual([{ amount: 3, product_id: first.id }]);
+    expect(tracked('Catalog').filter((p) => 'catalog_basket_add_item' in (p as object))).toEqual([
+      {
+        catalog_basket_add_item: {
+          screen_name: 'SubCategory',
+          subcategory_name: 'Молоко и сливки',
+          item_name: first.title,
+          item_id: first.id,
+          referer: 'SubCategory',
+        },
+      },
+    ]);
+    expect(tracked('tap')).toEqual([
+      expect.objectContaining({ button_name: 'add_to_cart', screen_name: 'category', quantity: 3 }),
+    ]);
+
+    // Back to zero: the line is deleted, reported under the subcategory screen's name.
+    appMetricaRecorder.clear();
+    const minus = () => {
+      const card = within(screen.getAllByTestId('product_card')[place]);
+      fireEvent.press(
+        card.queryByTestId(CART_CONTROL_LOCATORS.REMOVE_FROM_BASKET) ??
+          card.getByTestId(CART_CONTROL_LOCATORS.DELETE_FROM_BASKET),
+      );
+    };
+    await waitFor(() => expect(store.getState().basket.loading).toBe(false));
+    await waitFor(() =>
+      expect(
+        within(screen.getAllByTestId('product_card')[place]).getByTestId(
+          CART_CONTROL_LOCATORS.ADDED_QUANTITY,
+        ).props.children,
+      ).toBe('3 шт'),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    for (let tap = 0; tap < 3; tap += 1) {
+      minus();
+      act(() => jest.advanceTimersByTime(100));
+    }
+    act(() => jest.advanceTimersByTime(CART_SEND_DELAY));
+    jest.useRealTimers();
+    await waitFor(() =>
+      expect(server.log.find('DELETE', `v1/basket/items/${first.id}/`)).toHaveLength(1),
+    );
+    expect(tracked('tap')).toEqual([
+      expect.objectContaining({
+        button_name: 'remove_from_cart',
+        screen_name: 'subcategory',
+        quantity: 0,
+      }),
+    ]);
+  });
+});
+
+describe('a guest on the signed-in screen', () => {
+  it('gets the sign-in invitation from a heart, and the heart is still reported', async () => {
+    // Signed in for the loads, counted as a guest by the screen's controls.
+    const { store } = await standInStore(server, {
+      preloadedState: { userInfo: { ...userInfoInitial, isGuest: true } },
+    });
+    mount(store, { subCategoryId: 10, shopId: 1 });
+    await waitFor(() => expect(groupTitles()[0]).toBe('Овощи'));
+    fireEvent.press(screen.getAllByTestId('add_to_favorites')[0]);
+    expect(screen.getByTestId('go_to_login_from_popup')).toBeTruthy();
+    expect(tracked('Goods')).toEqual([
+      {
+        goods_add_to_favorites: {
+          item_id: 1001,
+          item_name: titlesOf(101)[0],
+          referer: 'SubCategory',
+        },
+      },
+    ]);
+    expect(server.log.find('POST', 'v1/catalog/favorite/1001/')).toHaveLength(0);
+  });
+});

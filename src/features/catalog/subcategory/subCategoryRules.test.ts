@@ -1,0 +1,219 @@
+import { renderHook, act } from '@testing-library/react-native';
+
+import type { Product } from '@api/index';
+import { getScreenRelativeSize, screenHeight } from '@ui/theme';
+
+import { tabBarHeight } from '../catalogLayout';
+import {
+  CATEGORY_TITLE_HEIGHT,
+  PRODUCT_ROW_HEIGHT,
+  SUB_CATEGORY_LIST_PADDING,
+  TAG_BAR_THRESHOLD,
+} from '../SubCategory.styles';
+import { initialTagFollow, stepTagFollow, type TagFollowGeometry } from '../tagFollow';
+import { LAST_GROUP_LINE } from './SubCategoriesScreen';
+import {
+  basketButtonName,
+  cardTapParams,
+  itemLayoutTable,
+  subCategoryFlagOf,
+  SUB_CATEGORY_FLAG,
+  tagBarTarget,
+} from './subCategoryRules';
+import { useViewabilityTracker } from './useViewabilityTracker';
+
+const group = (name: string, count: number, isAdults = false) => ({
+  name,
+  isAdults,
+  products: Array.from({ length: count }, (_, index) => ({ id: index }) as Product),
+});
+
+describe('layout flag', () => {
+  it.each([
+    ['no groups held', undefined, true, SUB_CATEGORY_FLAG.NONE],
+    ['a 404', null, true, SUB_CATEGORY_FLAG.NONE],
+    ['an empty list', [], true, SUB_CATEGORY_FLAG.NONE],
+    ['one adult group, delivery', [group('Пиво', 2, true)], true, SUB_CATEGORY_FLAG.ADULT],
+    [
+      'several with an adult one, delivery',
+      [group('Пиво', 2, true), group('Вино', 2)],
+      true,
+      SUB_CATEGORY_FLAG.ADULT_TAGS,
+    ],
+    [
+      'several with an adult one, shop',
+      [group('Пиво', 2, true), group('Вино', 2)],
+      false,
+      SUB_CATEGORY_FLAG.TAGS,
+    ],
+    ['several, shop', [group('Хлеб', 2), group('Выпечка', 2)], false, SUB_CATEGORY_FLAG.TAGS],
+    ['one, shop', [group('Хлеб', 2)], false, SUB_CATEGORY_FLAG.NONE],
+    ['one adult, shop', [group('Пиво', 2, true)], false, SUB_CATEGORY_FLAG.NONE],
+  ])('%s', (_case, groups, isDelivery, flag) => {
+    expect(subCategoryFlagOf(groups, isDelivery)).toBe(flag);
+  });
+});
+
+describe('item layout table', () => {
+  it('places groups of 3, 4 and 1 after a 100-point head at ceil(n/2)·302 + 38, scaled', () => {
+    const table = itemLayoutTable(
+      [group('А', 3), group('Б', 4), group('В', 1)],
+      100,
+      PRODUCT_ROW_HEIGHT,
+      CATEGORY_TITLE_HEIGHT,
+    );
+    const row = getScreenRelativeSize(286) + getScreenRelativeSize(16);
+    const title = getScreenRelativeSize(26) + getScreenRelativeSize(12);
+    expect(PRODUCT_ROW_HEIGHT).toBeCloseTo(row);
+    expect(CATEGORY_TITLE_HEIGHT).toBeCloseTo(title);
+    expect(table['А']).toEqual({ offset: 100, length: 2 * row + title });
+    expect(table['Б'].offset).toBeCloseTo(100 + 2 * row + title);
+    expect(table['Б'].length).toBeCloseTo(2 * row + title);
+    expect(table['В'].offset).toBeCloseTo(100 + 4 * row + 2 * title);
+    expect(table['В'].length).toBeCloseTo(row + title);
+  });
+
+  it('holds nothing without groups', () => {
+    expect(itemLayoutTable([], 100, PRODUCT_ROW_HEIGHT, CATEGORY_TITLE_HEIGHT)).toEqual({});
+  });
+});
+
+describe('floating tag bar', () => {
+  it.each([
+    [TAG_BAR_THRESHOLD + 1, SUB_CATEGORY_FLAG.TAGS, 0, 1],
+    [TAG_BAR_THRESHOLD + 1, SUB_CATEGORY_FLAG.ADULT_TAGS, 0, 1],
+    [TAG_BAR_THRESHOLD, SUB_CATEGORY_FLAG.TAGS, 1, 0],
+    [0, SUB_CATEGORY_FLAG.TAGS, 1, 0],
+    // Already where it should be.
+    [TAG_BAR_THRESHOLD + 50, SUB_CATEGORY_FLAG.TAGS, 1, undefined],
+    [TAG_BAR_THRESHOLD, SUB_CATEGORY_FLAG.TAGS, 0, undefined],
+    // Layouts without tags never move it.
+    [TAG_BAR_THRESHOLD + 1, SUB_CATEGORY_FLAG.NONE, 0, undefined],
+    [TAG_BAR_THRESHOLD + 1, SUB_CATEGORY_FLAG.ADULT, 0, undefined],
+  ] as const)('offset %d with flag %d from %d → %s', (offset, flag, last, target) => {
+    expect(tagBarTarget(offset, TAG_BAR_THRESHOLD, flag, last)).toBe(target);
+  });
+  it('slides in past 120 points, scaled', () => {
+    expect(TAG_BAR_THRESHOLD).toBeCloseTo(getScreenRelativeSize(120));
+  });
+});
+
+describe('tag highlight of the signed-in screen', () => {
+  const names = ['Пиво', 'Вино', 'Сидр'];
+  const frames = [
+    { top: 100, bottom: 1000 },
+    { top: 1000, bottom: 2000 },
+    { top: 2000, bottom: 2400 },
+  ];
+  const geometry: TagFollowGeometry = {
+    names,
+    groups: frames,
+    endLine: LAST_GROUP_LINE,
+    anchorOffset: 0,
+  };
+  const layout = stepTagFollow(
+    initialTagFollow,
+    { type: 'layout', viewport: 700, listTop: 0 },
+    geometry,
+  );
+
+  it('draws the last line at screenHeight / 2.2 + the tab bar', () => {
+    // jest runs as iOS: the tab bar alone, without the Android basket strip.
+    expect(SUB_CATEGORY_LIST_PADDING).toBe(tabBarHeight());
+    expect(LAST_GROUP_LINE).toBeCloseTo(screenHeight / 2.2 + tabBarHeight());
+  });
+
+  it('keeps a tapped tag while the first group in view changes, until a drag', () => {
+    const tapped = stepTagFollow(layout.state, { type: 'select', index: 1 }, geometry);
+    expect(tapped.jumpTo).toBe(1000);
+    expect(tapped.state.activeTag).toBe('Вино');
+    const scrolled = stepTagFollow(tapped.state, { type: 'scroll', offset: 300 }, geometry);
+    expect(scrolled.state.activeTag).toBe('Вино');
+    const dragged = stepTagFollow(scrolled.state, { type: 'dragStart' }, geometry);
+    expect(dragged.state.activeTag).toBe('Пиво');
+  });
+
+  it('gives the last tag once the last group’s top reaches the line, and takes it back above', () => {
+    const above = stepTagFollow(
+      layout.state,
+      { type: 'scroll', offset: 2000 - LAST_GROUP_LINE - 1 },
+      geometry,
+    );
+    expect(above.state.activeTag).not.toBe('Сидр');
+    const at = stepTagFollow(
+      above.state,
+      { type: 'scroll', offset: 2000 - LAST_GROUP_LINE },
+      geometry,
+    );
+    expect(at.state.activeTag).toBe('Сидр');
+    expect(at.barTo).toBe('Сидр');
+    const back = stepTagFollow(at.state, { type: 'scroll', offset: 100 }, geometry);
+    expect(back.state.activeTag).toBe('Пиво');
+  });
+});
+
+describe('card reports', () => {
+  const product = {
+    id: 7,
+    title: 'Пиво',
+    isFavorite: true,
+    rating: 4.5,
+    price: '99.90',
+    oldPrice: '120.00',
+    categoriesTree: [{ id: 100, name: 'Алкоголь', children: [{ id: 1001, name: 'Пиво' }] }],
+  } as Product;
+
+  it.each([
+    ['no line', [], 3, 'add_to_cart'],
+    ['a line of 0', [{ product: { id: 7 }, amount: 0 }], 3, 'add_to_cart'],
+    ['a smaller line', [{ product: { id: 7 }, amount: 2 }], 3, 'add_to_cart'],
+    ['an equal line', [{ product: { id: 7 }, amount: 3 }], 3, 'remove_from_cart'],
+    ['a larger line', [{ product: { id: 7 }, amount: 4 }], 3, 'remove_from_cart'],
+    ['another product’s line', [{ product: { id: 8 }, amount: 9 }], 3, 'add_to_cart'],
+  ])('%s', (_case, lines, amount, name) => {
+    expect(basketButtonName(lines, 7, amount)).toBe(name);
+  });
+
+  it('codes a favourite as 0 and names the category and subcategory of the tree', () => {
+    expect(
+      cardTapParams(product, {
+        sectionName: 'catalog',
+        screenName: 'category',
+        isDelivery: true,
+        storeId: undefined,
+        buttonName: 'add_to_cart',
+        quantity: 3,
+      }),
+    ).toEqual({
+      object: 'button',
+      subject: 'user',
+      section_name: 'catalog',
+      screen_name: 'category',
+      mode: 'delivery',
+      button_name: 'add_to_cart',
+      quantity: 3,
+      product_id: 7,
+      product_name: 'Пиво',
+      category_id: 100,
+      category_name: 'Алкоголь',
+      subcategory_id: 1001,
+      subcategory_name: 'Пиво',
+      is_favorite_product: 0,
+      rating: 4.5,
+      product_sum_before_discount: '120.00',
+      product_sum_after_discount: '99.90',
+    });
+  });
+});
+
+describe('seen cards', () => {
+  it('replaces the set on each report; an item without a key counts as the empty key', () => {
+    const { result } = renderHook(() => useViewabilityTracker());
+    act(() => result.current.onViewableItemsChanged({ viewableItems: [{ key: 'product_1' }, {}] }));
+    expect(result.current.isItemVisible(1)).toBe(true);
+    expect(result.current.seen.has('')).toBe(true);
+    act(() => result.current.onViewableItemsChanged({ viewableItems: [{ key: 'product_2' }] }));
+    expect(result.current.isItemVisible(1)).toBe(false);
+    expect(result.current.isItemVisible(2)).toBe(true);
+  });
+});

@@ -1,0 +1,117 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { FEEDBACK_SORT, type CatalogCategory, type Product } from '@api/index';
+import { getBasketInfoThunk, getBasketItemsThunk } from '@features/basket';
+import { useAgeVerification } from '@features/product';
+import { favoriteTrackMetrika, useFavorite } from '@features/product/favourites';
+import { setSortValueFeedbacks } from '@features/reviews';
+import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
+import { useAppDispatch, useAppSelector } from '@store/index';
+
+import { getCatalogCategoriesThunk, getCatalogSubCategoriesThunk } from '../catalogSlice';
+import { getDeliveryCatalogThunk, getDeliverySubCategoriesThunk } from '../deliveryCatalogSlice';
+import type { FavoriteChangeRequest } from './ProductList';
+import type { SubCategoryRouteParams } from './SubCategoriesScreen';
+import { selectSubCategoryGroups, useSubCategoryFlagRender } from './subCategoryGroups';
+
+/** The child category with this id among the children of the root categories. */
+export const findSubCategory = (
+  roots: readonly CatalogCategory[] | null | undefined,
+  id: number,
+): CatalogCategory | undefined => {
+  for (const root of roots ?? []) {
+    const found = root.children?.find((child) => child.id === id);
+    if (found) return found;
+  }
+  return undefined;
+};
+
+/** Route lists are typed where the routes are; these screens only open routes by name. */
+export type AnyStackNavigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+/**
+ * What both subcategory containers share: the params of the first draw, the loads on every
+ * focus, the age gate (back on a refusal), the groups of this shop and the favourite heart.
+ */
+export const useSubCategoryScreen = ({ preview }: { preview: boolean }) => {
+  const navigation = useNavigation<AnyStackNavigation>();
+  const route = useRoute();
+  const [params] = useState(() => (route.params ?? {}) as SubCategoryRouteParams);
+  // A deep link hands the ids over as text.
+  const subCategoryId = Number(params.subCategoryId);
+  const shopId = params.shopId === undefined ? undefined : Number(params.shopId);
+  const isDelivery = !preview && params.isDelivery === true;
+  const dispatch = useAppDispatch();
+
+  const roots = useAppSelector((state) =>
+    isDelivery ? state.deliveryCatalog.categories : state.catalog.catalogCategories,
+  );
+  const subCategory = useMemo(() => findSubCategory(roots, subCategoryId), [roots, subCategoryId]);
+  const groups = useAppSelector((state) =>
+    selectSubCategoryGroups(state, subCategoryId, isDelivery, shopId),
+  );
+  const flag = useSubCategoryFlagRender(subCategoryId, isDelivery, shopId);
+  const isGuest = useAppSelector((state) => state.userInfo.isGuest);
+  const isAdult = useAppSelector((state) => state.ageVerificationStatesPersist.states.isAdult);
+  const [allowed, questionClosed] = useAgeVerification();
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setSortValueFeedbacks(FEEDBACK_SORT.CREATED_DESC));
+      if (isDelivery) {
+        void dispatch(getBasketInfoThunk());
+        void dispatch(getBasketItemsThunk());
+        void dispatch(getDeliveryCatalogThunk());
+        void dispatch(getDeliverySubCategoriesThunk({ parentID: subCategoryId }));
+        return;
+      }
+      void dispatch(getCatalogCategoriesThunk({ shopID: shopId }));
+      void dispatch(getCatalogSubCategoriesThunk({ parentID: subCategoryId, shopID: shopId }));
+    }, [dispatch, isDelivery, shopId, subCategoryId]),
+  );
+
+  useEffect(() => {
+    if (questionClosed && !isAdult) navigation.goBack();
+  }, [isAdult, navigation, questionClosed]);
+
+  const toggleFavorite = useFavorite();
+  const onFavoriteProduct = useCallback(
+    (change: FavoriteChangeRequest) => {
+      toggleFavorite(change);
+      const product = groups
+        ?.flatMap((group) => group.products)
+        .find((candidate) => candidate.id === change.id);
+      if (product) favoriteTrackMetrika(product, change.favorite, route.name);
+    },
+    [groups, route.name, toggleFavorite],
+  );
+
+  const reportOpened = useCallback((product: Product) => {
+    Metrics.reportEvent({
+      eventName: METRIC_EVENTS_NAMES.CATALOG,
+      params: {
+        [METRIC_ACTION_KEYS.CATALOG.GOODS_TAP]: { item_id: product.id, item_name: product.title },
+      },
+    });
+  }, []);
+
+  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+
+  return {
+    navigation,
+    routeName: route.name,
+    params,
+    subCategoryId,
+    shopId,
+    isDelivery,
+    subCategory,
+    subCategoriesProducts: allowed ? groups : null,
+    flag,
+    isAuthorized: !isGuest,
+    onFavoriteProduct,
+    reportOpened,
+    onBackPress,
+  };
+};
