@@ -1,4 +1,5 @@
 import { FEATURE_FLAGS } from '@api/index';
+import type * as SearchModule from '@features/catalog/search';
 import type * as SubCategoryModule from '@features/catalog/subcategory';
 import { PreviewCatalogContainer } from '@features/catalog/screens';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
@@ -12,6 +13,7 @@ import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './Rout
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first draw */
 const subCategoryScreens = () =>
   require('@features/catalog/subcategory') as typeof SubCategoryModule;
+const searchScreens = () => require('@features/catalog/search') as typeof SearchModule;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -28,6 +30,18 @@ const loadCategoryDetailScreen = loadOnce(() =>
   ),
 );
 const loadPreviewSubCategory = loadOnce(() => subCategoryScreens().PreviewSubCategoryContainer);
+
+/** The catalog search, switched as the category section. */
+const loadSearchingScreen = loadOnce(() =>
+  withFeatureFlag(
+    placeholderFor('SearchingContainer (group catalog)'),
+    searchScreens().CatalogSearchingContainer,
+    FEATURE_FLAGS.PRUV_CATALOG,
+    true,
+    FEATURE_FLAG_KINDS.SCREEN,
+  ),
+);
+const loadPreviewSearching = loadOnce(() => searchScreens().PreviewCatalogSearchingContainer);
 
 /**
  * Availability of a product in other shops, from the group catalog (flag on) or the chain
@@ -60,7 +74,7 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.CATALOG_SEARCHING,
-    component: placeholderFor('SearchingScreen'),
+    getComponent: loadSearchingScreen,
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({
@@ -105,7 +119,7 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.PREVIEW_CATALOG_SEARCHING,
-    component: placeholderFor('PreviewCatalogSearchingContainer'),
+    getComponent: loadPreviewSearching,
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({

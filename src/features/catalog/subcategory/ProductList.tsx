@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Product as ProductRecord } from '@api/index';
 import { Product } from '@features/product/card';
@@ -52,37 +52,62 @@ export interface ProductListProps {
   onFavoriteProduct: (change: FavoriteChangeRequest) => void;
 }
 
-type CellProps = Omit<ProductListProps, 'products' | 'isItemVisible' | 'basketItems'> & {
+/** Which screen a card's reports name. */
+export interface CardReports {
+  /** `section_name` of the "tap" reports. */
+  section: string;
+  /** `screen_name` of the "tap" report of a new amount. */
+  addScreen: string;
+  /** `screen_name` of the "tap" report of the amount going to zero. */
+  removeScreen: string;
+  /** The "Catalog" report of every new amount, where the screen sends one. */
+  basket?: { screenName: string; referer: string };
+}
+
+export interface CatalogProductCardProps {
   product: ProductRecord;
+  /** The group the card is shown in, handed back on a press; the empty text outside groups. */
+  groupName: string;
   count: number;
   visible: boolean;
+  isDelivery: boolean;
+  shopId?: number;
+  reports: CardReports;
   basketItems?: readonly BasketLineAmount[] | null;
-};
+  basketLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPressProduct: (product: ProductRecord, groupName: string) => void;
+  onAddProduct?: (line: BasketLineChange) => void;
+  onRemoveProduct?: (productId: number) => void;
+  onFavoriteProduct: (change: FavoriteChangeRequest) => void;
+}
 
 /** An old price of 0 or none is no old price. */
 const asText = (value: unknown) =>
   value === undefined || value === null || value === 0 || value === '' ? undefined : String(value);
 
-const ProductCell = memo(
+/** A chain-backend product's card, its counter wired to the basket and to the reports. */
+export const CatalogProductCard = memo(
   ({
     product,
-    categoryName,
+    groupName,
     isDelivery,
     shopId,
-    routeName,
+    reports,
     count,
     visible,
     basketItems,
     basketLoading,
+    style,
     onPressProduct,
     onAddProduct,
     onRemoveProduct,
     onFavoriteProduct,
-  }: CellProps) => {
+  }: CatalogProductCardProps) => {
     const id = product.id ?? 0;
     const onPress = useCallback(
-      () => onPressProduct(product, categoryName),
-      [categoryName, onPressProduct, product],
+      () => onPressProduct(product, groupName),
+      [groupName, onPressProduct, product],
     );
     const onFavorite = useCallback(
       (favorite: boolean) => onFavoriteProduct({ id, favorite, plu: Number(product.plu) }),
@@ -90,25 +115,27 @@ const ProductCell = memo(
     );
     const onAmount = useCallback(
       (amount: number) => {
-        Metrics.reportEvent({
-          eventName: METRIC_EVENTS_NAMES.CATALOG,
-          params: {
-            [METRIC_ACTION_KEYS.CATALOG.BASKET_ADD_ITEM]: {
-              screen_name: CATALOG_SCREEN_NAMES.SUB_CATEGORY,
-              subcategory_name: categoryName,
-              item_name: product.title,
-              item_id: id,
-              referer: routeName,
+        if (reports.basket) {
+          Metrics.reportEvent({
+            eventName: METRIC_EVENTS_NAMES.CATALOG,
+            params: {
+              [METRIC_ACTION_KEYS.CATALOG.BASKET_ADD_ITEM]: {
+                screen_name: reports.basket.screenName,
+                subcategory_name: groupName,
+                item_name: product.title,
+                item_id: id,
+                referer: reports.basket.referer,
+              },
             },
-          },
-        });
+          });
+        }
         if (!onAddProduct) return;
         onAddProduct({ productId: id, amount, incrementStep: product.incrementStep ?? 0 });
         Metrics.reportEvent({
           eventName: NewMetricsEventsNames.Tap,
           params: cardTapParams(product, {
-            sectionName: NEW_METRICS_VALUES.SCREEN.CATALOG,
-            screenName: NEW_METRICS_VALUES.SCREEN.CATEGORY,
+            sectionName: reports.section,
+            screenName: reports.addScreen,
             isDelivery,
             storeId: shopId,
             buttonName: basketButtonName(basketItems, id, amount),
@@ -116,22 +143,22 @@ const ProductCell = memo(
           }),
         });
       },
-      [basketItems, categoryName, id, isDelivery, onAddProduct, product, routeName, shopId],
+      [basketItems, groupName, id, isDelivery, onAddProduct, product, reports, shopId],
     );
     const onRemove = useCallback(() => {
       onRemoveProduct?.(id);
       Metrics.reportEvent({
         eventName: NewMetricsEventsNames.Tap,
         params: cardTapParams(product, {
-          sectionName: NEW_METRICS_VALUES.SCREEN.CATALOG,
-          screenName: NEW_METRICS_VALUES.SCREEN.SUBCATEGORY,
+          sectionName: reports.section,
+          screenName: reports.removeScreen,
           isDelivery,
           storeId: shopId,
           buttonName: NEW_METRICS_VALUES.BUTTON.REMOVE_FROM_CART,
           quantity: 0,
         }),
       });
-    }, [id, isDelivery, onRemoveProduct, product, shopId]);
+    }, [id, isDelivery, onRemoveProduct, product, reports, shopId]);
 
     return (
       <Product
@@ -153,7 +180,7 @@ const ProductCell = memo(
         loading={basketLoading}
         isVisible={visible}
         sendKey={id}
-        style={styles.productPreview}
+        style={style}
         onPress={onPress}
         onFavorite={onFavorite}
         onAddProduct={onAmount}
@@ -162,26 +189,48 @@ const ProductCell = memo(
     );
   },
 );
-ProductCell.displayName = 'ProductCell';
+CatalogProductCard.displayName = 'CatalogProductCard';
 
 /**
  * A group's product cards, two to a row. The subcategory list hands it one row at a time, so
  * rows out of view are recycled by the list and a group of any size costs only what is shown.
  */
 export const ProductList = memo(
-  ({ products, isItemVisible, basketItems, ...rest }: ProductListProps) => (
-    <View style={styles.productRow}>
-      {products.map((product) => (
-        <ProductCell
-          key={product.id}
-          {...rest}
-          product={product}
-          basketItems={basketItems}
-          count={basketAmountOf(basketItems, product.id ?? 0)}
-          visible={isItemVisible(product.id ?? undefined)}
-        />
-      ))}
-    </View>
-  ),
+  ({
+    products,
+    isItemVisible,
+    basketItems,
+    categoryName,
+    routeName,
+    ...rest
+  }: ProductListProps) => {
+    const reports = useMemo<CardReports>(
+      () => ({
+        section: NEW_METRICS_VALUES.SCREEN.CATALOG,
+        addScreen: NEW_METRICS_VALUES.SCREEN.CATEGORY,
+        removeScreen: NEW_METRICS_VALUES.SCREEN.SUBCATEGORY,
+        basket: { screenName: CATALOG_SCREEN_NAMES.SUB_CATEGORY, referer: routeName },
+      }),
+      [routeName],
+    );
+    return (
+      <View style={styles.productRow}>
+        {products.map((product, place) => (
+          // Keyed by place: a recycled row hands its cards new products instead of new cards.
+          <CatalogProductCard
+            key={place}
+            {...rest}
+            reports={reports}
+            product={product}
+            groupName={categoryName}
+            basketItems={basketItems}
+            style={styles.productPreview}
+            count={basketAmountOf(basketItems, product.id ?? 0)}
+            visible={isItemVisible(product.id ?? undefined)}
+          />
+        ))}
+      </View>
+    );
+  },
 );
 ProductList.displayName = 'ProductList';

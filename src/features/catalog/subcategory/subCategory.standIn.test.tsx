@@ -63,15 +63,16 @@ const Home = () => (
     <Overlays />
   </>
 );
-const withOverlays =
-  (Screen: () => React.JSX.Element) =>
-  // The modal host sits beside the screen, as the app's root draws it.
-  () => (
+/** The modal host sits beside the screen, as the app's root draws it. */
+const withOverlays = (Screen: () => React.JSX.Element) => {
+  const WithOverlays = () => (
     <>
       <Screen />
       <Overlays />
     </>
   );
+  return WithOverlays;
+};
 const SubCategory = withOverlays(SubCategoryContainer);
 const PreviewSubCategory = withOverlays(PreviewSubCategoryContainer);
 

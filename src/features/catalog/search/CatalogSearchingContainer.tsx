@@ -1,0 +1,98 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import type { Product } from '@api/index';
+import {
+  addBasketItemThunk,
+  deleteBasketItemThunk,
+  getBasketInfoThunk,
+  getBasketItemsThunk,
+} from '@features/basket';
+import { CATALOG_SCREEN_NAMES } from '@services/navigation';
+import {
+  setOnlyBasketModeMode,
+  toggleTabBarVisibility,
+  useAppDispatch,
+  useAppSelector,
+} from '@store/index';
+
+import type { BasketLineChange } from '../subcategory/ProductList';
+import { CatalogSearchingScreen } from './CatalogSearchingScreen';
+import { useCatalogSearching } from './useCatalogSearching';
+import { useHideTabWithKeyboard } from './useHideTabWithKeyboard';
+
+/** The catalog search "CatalogSearching": the user's shop or the delivery assortment. */
+export const CatalogSearchingContainer = () => {
+  const search = useCatalogSearching({ preview: false });
+  const { navigation, isDelivery, shopId } = search;
+  const dispatch = useAppDispatch();
+  const basketItems = useAppSelector((state) => state.basket.basketItems);
+  const basketLoading = useAppSelector((state) => state.basket.loading);
+  useHideTabWithKeyboard();
+
+  useEffect(() => {
+    dispatch(toggleTabBarVisibility(true));
+    dispatch(setOnlyBasketModeMode(true));
+  }, [dispatch]);
+
+  // Whatever removes the screen, the full tab bar is back before the screen under it shows.
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      dispatch(setOnlyBasketModeMode(false));
+      dispatch(toggleTabBarVisibility(false));
+      // Let the held removal through without holding it again.
+      unsubscribe();
+      navigation.dispatch(event.data.action);
+    });
+    return unsubscribe;
+  }, [dispatch, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isDelivery) return;
+      void dispatch(getBasketInfoThunk());
+      void dispatch(getBasketItemsThunk());
+    }, [dispatch, isDelivery]),
+  );
+
+  const onProductPress = useCallback(
+    (product: Product) =>
+      navigation.navigate(CATALOG_SCREEN_NAMES.PRODUCT_DETAIL, {
+        productId: product.id,
+        plu: Number(product.plu),
+        shopId,
+        fromScreen: 'search',
+        ...(isDelivery ? { isDelivery: true } : {}),
+      }),
+    [isDelivery, navigation, shopId],
+  );
+  const onAddProduct = useCallback(
+    (line: BasketLineChange) => void dispatch(addBasketItemThunk({ ...line, refreshBasket: true })),
+    [dispatch],
+  );
+  const onRemoveProduct = useCallback(
+    (productId: number) => void dispatch(deleteBasketItemThunk({ productId, refreshBasket: true })),
+    [dispatch],
+  );
+
+  return (
+    <CatalogSearchingScreen
+      params={search.params}
+      products={search.products}
+      basketItems={basketItems}
+      basketLoading={basketLoading}
+      ready={search.ready}
+      loading={search.loading}
+      focus={search.focus}
+      emptySearch={search.emptySearch}
+      onSearch={search.onSearch}
+      onAddProduct={onAddProduct}
+      onRemoveProduct={onRemoveProduct}
+      onProductPress={onProductPress}
+      onFavoriteProduct={search.onFavoriteProduct}
+      onPressTag={search.onPressTag}
+      onBackPress={search.onBackPress}
+    />
+  );
+};
