@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { useAppSelector } from '@store/index';
-import { renderInStack, setSwitches, settle, standInStore, withStandIn } from '@store/testing';
+import { renderInStack, setSwitches, standInIdle, standInStore, withStandIn } from '@store/testing';
 
 import { HEAD_SEARCHING_TEXTS } from '../components/HeadSearching';
 import { TAG_LIST_LOCATORS, TAG_LIST_TEXTS } from '../components/TagListUnAuth';
@@ -16,7 +16,7 @@ import { SEARCH_DELAY } from './searchRules';
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
 const { server } = withStandIn();
-afterEach(() => settle(120));
+afterEach(() => standInIdle(server));
 
 /** The tab bar's state each time the root showed, as the root would see it drawn. */
 const barOnFocus: { hidden: boolean; onlyBasket: boolean }[] = [];
@@ -74,7 +74,7 @@ const cardTitles = () =>
 it('sends one request for the last text, 1000 ms after its last change; two letters send none', async () => {
   await mount();
   expect(typeThenWait(['мо'])).toBe(0);
-  await settle(50);
+  await standInIdle(server);
   expect(searches()).toHaveLength(0);
 
   expect(typeThenWait(['мол', 'моло'])).toBe(0);
@@ -88,7 +88,7 @@ it('sends one request for the last text, 1000 ms after its last change; two lett
 
   // Two letters again: nothing asked, the goods stay, no notice.
   typeThenWait(['мо']);
-  await settle(50);
+  await standInIdle(server);
   expect(searches()).toHaveLength(1);
   expect(cardTitles()).toEqual(found);
   expect(screen.queryByText(HEAD_SEARCHING_TEXTS.NOT_FOUND)).toBeNull();

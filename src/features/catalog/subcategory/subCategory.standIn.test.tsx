@@ -13,7 +13,7 @@ import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
 import {
   renderInStack,
   setSwitches,
-  settle,
+  standInIdle,
   standInStore,
   TVERSKAYA_ADDRESS,
   withStandIn,
@@ -39,7 +39,7 @@ const titlesOf = (categoryId: number) =>
 const { server } = withStandIn();
 beforeEach(() => appMetricaRecorder.clear());
 // The lists draw their later cells on timers of their own; those run inside act.
-afterEach(() => settle(120));
+afterEach(() => standInIdle(server));
 
 /** The modal host in its simplest form: the queued content drawn as it is, closed as the app's. */
 const Overlays = () => {
