@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
+import type { ThunkExtra } from '@store/types';
 import { createMemorySigns, createTestStore, setSwitches, withStandIn } from '@store/testing';
 
 import { getGeocoderApiKeyThunk, getMapApiKeyThunk } from './mapSlice';
@@ -88,6 +91,39 @@ describe('getMapApiKeyThunk', () => {
     expect(result.type).toBe('map/getMapApiKeyThunk/rejected');
     expect(callbackFn).not.toHaveBeenCalled();
     expect(store.getState().mapSlice.mapToken).toBeNull();
+  });
+});
+
+describe('with an extra argument of the client alone', () => {
+  afterEach(() => AsyncStorage.clear());
+
+  /** The store's dispatch and state with the extra argument the app hands: {api, apiOvra}. */
+  const bare = () => {
+    const { store, extra } = createTestStore({
+      backendUrls: { prod: server.apiUrl, stage: server.stageApiUrl },
+    });
+    const plain = { api: extra.api, apiOvra: extra.apiOvra } as ThunkExtra;
+    return { store, plain };
+  };
+
+  it.each([
+    ['stage', 'true'],
+    ['prod', null],
+  ])('reads the stage sign of the device storage (%s)', async (env, sign) => {
+    if (sign) await AsyncStorage.setItem('isStage', sign);
+    const { store, plain } = bare();
+    // The client was built for production: only the production key opens its reply.
+    const callbackFn = jest.fn();
+    const result = await getMapApiKeyThunk({ callbackFn })(store.dispatch, store.getState, plain);
+    const geocoder = await getGeocoderApiKeyThunk()(store.dispatch, store.getState, plain);
+
+    expect([result.type, geocoder.type]).toEqual(
+      env === 'prod'
+        ? ['map/getMapApiKeyThunk/fulfilled', 'map/getGeocoderApiKey/fulfilled']
+        : ['map/getMapApiKeyThunk/rejected', 'map/getGeocoderApiKey/rejected'],
+    );
+    expect(callbackFn).toHaveBeenCalledTimes(env === 'prod' ? 1 : 0);
+    expect(server.log.find('GET', 'v1/services/map_kit_info/')).toHaveLength(1);
   });
 });
 

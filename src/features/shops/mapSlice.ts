@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { handleError, processApiError, type MapInfo } from '@api/index';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { deviceSignsOf } from '@store/deviceSigns';
 import { alertRaiser } from '@store/slices/alertSlice';
 import type { RootState, ThunkExtra } from '@store/types';
 
@@ -33,7 +34,7 @@ type KeyInfoCall = (api: Awaited<ThunkExtra['api']>) => Promise<MapInfo | undefi
 const fetchSealedKey = async (extra: ThunkExtra, call: KeyInfoCall) => {
   const api = await extra.api;
   // The sign, not the state: it is what the backend client was built for.
-  const isStage = Boolean(await extra.signs.getSign(SIGN_KEYS.IS_STAGE));
+  const isStage = Boolean(await deviceSignsOf(extra).getSign(SIGN_KEYS.IS_STAGE));
   const info = await call(api);
   if (!info?.token || !info.ctx) throw new Error('The backend sent no sealed key');
   return { token: info.token, key: await AESDecrypt(info.token, info.ctx, isStage) };

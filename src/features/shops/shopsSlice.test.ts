@@ -1,6 +1,15 @@
 /** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { ShopDetail, ShopListItem } from '@api/index';
-import { createMemorySigns, createTestStore, standInStore, withStandIn } from '@store/testing';
+import type { ThunkExtra } from '@store/types';
+import {
+  createMemorySigns,
+  createTestStore,
+  holdFirstAnswer,
+  standInStore,
+  withStandIn,
+} from '@store/testing';
 import { appMetricaRecorder } from '@services/analytics';
 
 import { getOpenedShopsThunk } from './openedShopsSlice';
@@ -15,6 +24,7 @@ import {
 } from './shopsSlice';
 
 const { server } = withStandIn();
+type Store = Awaited<ReturnType<typeof standInStore>>['store'];
 beforeEach(() => {
   appMetricaRecorder.clear();
 });
@@ -30,7 +40,7 @@ describe('the shops load', () => {
     const { store } = await standInStore(server);
     await store.dispatch(getShops());
     expect(shopsQueries()).toEqual([{}]);
-    expect(store.getState().shops.list.map((s) => s.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(store.getState().shops.list.map((s) => s.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
     expect(store.getState().shops.ready).toBe(true);
   });
 
@@ -67,6 +77,38 @@ describe('the shops load', () => {
       'Зарнел на Тверской',
     ]);
   });
+});
+
+describe('overlapping requests', () => {
+  it.each([
+    [
+      'area loads',
+      'list',
+      (store: Store) => store.dispatch(getShops({ shopIds: [1] })),
+      (store: Store) => store.dispatch(getShops({ shopIds: [2, 3] })),
+    ],
+    [
+      'searches',
+      'searchingShops',
+      (store: Store) => store.dispatch(searchingShopsThunk({ term: 'Тверской' })),
+      (store: Store) => store.dispatch(searchingShopsThunk({ term: 'Зарнел на' })),
+    ],
+  ] as const)(
+    'of %s: an older, slower answer never replaces the newer one',
+    async (_case, slot, older, newer) => {
+      const { store, client } = await standInStore(server);
+      const held = holdFirstAnswer(client.shops, 'getShops');
+      const first = older(store);
+      await newer(store);
+      const newest = store.getState().shops[slot].map((s) => s.id);
+      expect(newest.length).toBeGreaterThan(1);
+
+      held.release();
+      await first;
+      expect(store.getState().shops[slot].map((s) => s.id)).toEqual(newest);
+      expect(store.getState().shops.latestRequests).toBeUndefined();
+    },
+  );
 });
 
 describe('the shop search', () => {
@@ -256,6 +298,20 @@ describe('the distance hint flag', () => {
     await flush();
     expect(store.getState().shops.hasInteracted).toBe(false);
     expect(memory.plainData.has('hasInteracted')).toBe(false);
+  });
+
+  it('without signs in the extra argument goes to the device storage', async () => {
+    const { store, extra } = createTestStore();
+    const plain = { api: extra.api, apiOvra: extra.apiOvra } as ThunkExtra;
+
+    makeInteraction(true)(store.dispatch, store.getState, plain);
+    await flush();
+    expect(store.getState().shops.hasInteracted).toBe(true);
+    expect(await AsyncStorage.getItem('hasInteracted')).toBe('true');
+
+    makeInteraction(false)(store.dispatch, store.getState, plain);
+    await flush();
+    expect(await AsyncStorage.getItem('hasInteracted')).toBeNull();
   });
 
   it('copied from the sign leaves the device storage alone', async () => {

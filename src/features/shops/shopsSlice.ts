@@ -9,6 +9,8 @@ import { processApiError, type ShopDetail, type ShopListItem } from '@api/index'
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { deviceSignsOf } from '@store/deviceSigns';
+import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
 import { alertRaiser } from '@store/slices/alertSlice';
 import type { RootState, ThunkExtra } from '@store/types';
 
@@ -26,6 +28,12 @@ export interface ShopsState {
   /** The last search succeeded (false while one runs). */
   readySearchShop: boolean;
 }
+
+/** The shops state with the bookkeeping of its overlapping loads and searches. */
+type ShopsSliceState = ShopsState & TracksLatestRequests;
+
+/** The kinds of request whose answers fill one slot each. */
+const REQUEST_KINDS = { LIST: 'list', SEARCH: 'search' } as const;
 
 export const initialState: ShopsState = {
   hasInteracted: false,
@@ -124,7 +132,7 @@ const appendOnce = (list: ShopListItem[], shop: ShopListItem) => {
 
 const shopsSlice = createSlice({
   name: 'shops',
-  initialState,
+  initialState: initialState as ShopsSliceState,
   reducers: {
     /** Adds a shop (a search pick) unless one with its id is in the list. */
     addShopToList(state, { payload }: PayloadAction<ShopListItem>) {
@@ -138,22 +146,32 @@ const shopsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getShops.fulfilled, (state, { payload }) => {
+      // Area loads and searches overlap as the user pans and types: the newest answer stands,
+      // and an older one arriving after it changes nothing.
+      .addCase(getShops.pending, (state, { meta }) => {
+        startRequest(state, REQUEST_KINDS.LIST, meta.requestId);
+      })
+      .addCase(getShops.fulfilled, (state, { payload, meta }) => {
+        if (!finishRequest(state, REQUEST_KINDS.LIST, meta)) return;
         state.list = payload;
         state.ready = true;
       })
-      .addCase(getShops.rejected, (state) => {
+      .addCase(getShops.rejected, (state, { meta }) => {
+        if (!finishRequest(state, REQUEST_KINDS.LIST, meta)) return;
         state.ready = false;
       })
-      .addCase(searchingShopsThunk.pending, (state) => {
+      .addCase(searchingShopsThunk.pending, (state, { meta }) => {
+        startRequest(state, REQUEST_KINDS.SEARCH, meta.requestId);
         state.readySearchShop = false;
       })
-      .addCase(searchingShopsThunk.fulfilled, (state, { payload }) => {
+      .addCase(searchingShopsThunk.fulfilled, (state, { payload, meta }) => {
+        if (!finishRequest(state, REQUEST_KINDS.SEARCH, meta)) return;
         state.searchingShops = payload;
         state.ready = true;
         state.readySearchShop = true;
       })
-      .addCase(searchingShopsThunk.rejected, (state) => {
+      .addCase(searchingShopsThunk.rejected, (state, { meta }) => {
+        if (!finishRequest(state, REQUEST_KINDS.SEARCH, meta)) return;
         state.readySearchShop = false;
       })
       // Every shop whose card was loaded gets a pin until the next shops load replaces the list.
@@ -171,8 +189,9 @@ export const { addShopToList, setInteracted, clearShopsState } = shopsSlice.acti
  */
 export const makeInteraction =
   (flag: boolean): ThunkAction<void, RootState, ThunkExtra, UnknownAction> =>
-  (dispatch, _getState, { signs }) => {
+  (dispatch, _getState, extra) => {
     dispatch(setInteracted(flag));
+    const signs = deviceSignsOf(extra);
     void (flag
       ? signs.setSign(SIGN_KEYS.HAS_INTERACTED, 'true')
       : signs.removeSign(SIGN_KEYS.HAS_INTERACTED));
