@@ -97,7 +97,7 @@ describe('overlapping requests', () => {
     'of %s: an older, slower answer never replaces the newer one',
     async (_case, slot, older, newer) => {
       const { store, client } = await standInStore(server);
-      const held = holdFirstAnswer(client.shops, 'getShops');
+      const held = holdFirstAnswer(client.shops as never, 'getShops');
       const first = older(store);
       await newer(store);
       const newest = store.getState().shops[slot].map((s) => s.id);
