@@ -40,7 +40,9 @@ describe('the shops load', () => {
     const { store } = await standInStore(server);
     await store.dispatch(getShops());
     expect(shopsQueries()).toEqual([{}]);
-    expect(store.getState().shops.list.map((s) => s.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
+    expect(store.getState().shops.list.map((s) => s.id)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13,
+    ]);
     expect(store.getState().shops.ready).toBe(true);
   });
 
