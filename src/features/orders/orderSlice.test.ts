@@ -85,9 +85,13 @@ const watchListRequests = (client: Awaited<ReturnType<typeof standInStore>>['cli
   return {
     count: () => spy.mock.calls.length,
     settled: async () => {
-      await nextTurn();
-      await Promise.allSettled(spy.mock.results.map((r) => r.value));
-      await nextTurn();
+      let seen = -1;
+      while (seen !== spy.mock.calls.length) {
+        await nextTurn();
+        seen = spy.mock.calls.length;
+        await Promise.allSettled(spy.mock.results.map((r) => r.value));
+        await nextTurn();
+      }
     },
   };
 };
