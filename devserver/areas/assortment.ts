@@ -212,7 +212,7 @@ export const categoryWire = (
 /**
  * The backend hangs the tree below one catalog root, for guests and signed-in users alike: the
  * root's children are the top categories (the in-out one among them while the shop has this
- * week's selection), and a guest product's category path starts at the root.
+ * week's selection), and a product's category path starts at the root.
  */
 export const CATALOG_ROOT: CategoryRow = {
   id: 1,
@@ -280,7 +280,8 @@ export const productWire = (ctx: DevContext, row: ProductRow, view: ProductView 
   old_price: row.old_price,
   stock: shopStock(row, view.shop ?? null),
   is_inout: row.is_inout,
-  categories_tree: categoriesTree(ctx, row.category_id),
+  // The path starts at the catalog root, as the category endpoints' trees do.
+  categories_tree: catalogTree(ctx, categoriesTree(ctx, row.category_id)),
   images: row.images.map((i) => ({ ...i, image: media(ctx, i.image) })),
   meta_data: row.meta_data,
   base_unit: row.base_unit,

@@ -12,7 +12,7 @@ interface Wire {
   id: number;
   title: string;
   is_inout: boolean;
-  categories_tree: { id: number }[];
+  categories_tree: { id: number; children: { id: number }[] }[];
 }
 
 let server: DevServer;
@@ -84,12 +84,16 @@ describe('catalog over HTTP', () => {
   });
 
   it.each([
-    { query: 'category_id=20', check: (p: Wire) => p.categories_tree[0].id === 20, min: 40 },
+    {
+      query: 'category_id=20',
+      check: (p: Wire) => p.categories_tree[0].children[0].id === 20,
+      min: 40,
+    },
     { query: 'term=свекла', check: (p: Wire) => p.title === 'Свёкла', min: 1 },
     { query: 'barcode=4607000010013', check: (p: Wire) => p.id === 1001, min: 1 },
     {
       query: 'category_id=9002',
-      check: (p: Wire) => p.is_inout && p.categories_tree[0].id === 20,
+      check: (p: Wire) => p.is_inout && p.categories_tree[0].children[0].id === 20,
       min: 1,
     },
   ])('filters the product list by $query', async ({ query, check, min }) => {
@@ -106,10 +110,16 @@ describe('catalog over HTTP', () => {
       children: expect.arrayContaining([expect.objectContaining({ id: 201, depth: 1 })]),
     });
     const product = (await call('GET', 'v1/catalog/products/1041/')).body;
+    // The path starts at the catalog root.
     expect(product.categories_tree).toEqual([
       expect.objectContaining({
-        id: 20,
-        children: [expect.objectContaining({ id: 201, children: [] })],
+        id: 1,
+        children: [
+          expect.objectContaining({
+            id: 20,
+            children: [expect.objectContaining({ id: 201, children: [] })],
+          }),
+        ],
       }),
     ]);
     expect(product.images[0].image).toMatch(new RegExp(`^${server.url}/media/products/.+\\.svg$`));

@@ -204,13 +204,7 @@ const guestCity = (reply: FastifyReply, query: Query): CityRow | undefined => {
 const guestGoods = (ctx: DevContext, city: CityRow) =>
   city.has_shop ? withBenchGoods(ctx, products()) : [];
 
-const guestProductWire = (ctx: DevContext, row: ProductRow) => {
-  const wire = productWire(ctx, row);
-  return {
-    ...wire,
-    categories_tree: catalogTree(ctx, wire.categories_tree),
-  };
-};
+const guestProductWire = (ctx: DevContext, row: ProductRow) => productWire(ctx, row);
 
 /** Categories that hold goods matching the search text, with their matching children only. */
 const categoriesWithGoods = (ctx: DevContext, rows: ProductRow[], term: string | undefined) => {

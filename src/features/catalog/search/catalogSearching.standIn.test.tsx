@@ -126,16 +126,16 @@ it('makes one chip of two products whose first subcategories share a name; a chi
   await mount();
   typeThenWait(['молоко']);
   await waitFor(() => expect(cardTitles().length).toBeGreaterThan(1));
-  // Every milk product's path starts 20 → 201 ("Молоко и сливки"): one chip for them all.
+  // Every milk product's path runs root → 20 ("Молоко…") → 201: one chip for them all.
   const chips = screen.getAllByTestId(TAG_LIST_LOCATORS.TAG);
   expect(chips).toHaveLength(1);
-  expect(screen.getByText('Молоко и сливки')).toBeTruthy();
+  expect(screen.getByText('Молочные продукты и яйца')).toBeTruthy();
   fireEvent.press(chips[0]);
   await waitFor(() => expect(screen.getByText(/^screen SubCategory/)).toBeTruthy());
   const state = navigation.getRootState();
   expect(state?.routes.map((route) => [route.name, route.params])).toEqual([
     [CATALOG_SCREEN_NAMES.CATALOG_MAIN, undefined],
-    [CATALOG_SCREEN_NAMES.SUB_CATEGORY, { subCategoryId: 201, shopId: 1 }],
+    [CATALOG_SCREEN_NAMES.SUB_CATEGORY, { subCategoryId: 20, shopId: 1 }],
   ]);
 });
 
