@@ -302,8 +302,11 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
     return productWire(ctx, row, { userId, shop });
   });
 
+  // The switch `otherShopsFailStatus` (an error status) makes the other-shops lists answer with
+  // it; `catalogPageSize` and `catalogPages` cut them into pages as they do the goods lists.
   productPaths('other_shops/', async (request, reply, version) => {
     if (!userOf(request, reply, ctx)) return reply;
+    if (sendSwitchedFailure(reply, ctx.switches.otherShopsFailStatus)) return reply;
     const row = productOfPath(reply, version, request.params.key);
     if (!row) return reply;
     const bounds = boundsQuery(reply, request.query);
@@ -322,7 +325,12 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
       .filter((s) => !bounds || insideBounds(s, bounds))
       .map((s) => ({ shop: s, distance: distanceMeters(from, s) }))
       .sort((a, b) => a.distance - b.distance);
-    const page = paginate(reply, list, request.query.page, PAGE_SIZE);
+    const page = paginate(
+      reply,
+      list,
+      request.query.page,
+      goodsPageSize(ctx, PAGE_SIZE, list.length),
+    );
     return (
       page && {
         ...page,

@@ -34,6 +34,7 @@ import {
   delayRemoveFavoriteProductReducer,
   productCollectionReducer,
 } from '@features/product';
+import { availabilityInOtherShopsReducer } from '@features/product/availability';
 import { favoritesReducer } from '@features/product/favourites';
 import { ratingVormReducer } from '@features/product/ratings';
 import { scansReducer } from '@features/profile';
@@ -88,6 +89,7 @@ export const rootReducer = combineReducers({
   delayRemoveFavoriteProduct: delayRemoveFavoriteProductReducer,
   ageVerificationStatesPersist: ageVerificationStatesPersistReducer,
   productCollection: productCollectionReducer,
+  availabilityInOtherShops: availabilityInOtherShopsReducer,
   // Basket and delivery
   basket: basketReducer,
   deliveryModalsStatesPersist: deliveryModalsStatesPersistReducer,

@@ -45,6 +45,7 @@ import {
   ProductCollectionEnvironment,
   setAgeVerificationState,
 } from '@features/product';
+import { getProductInOtherShopList } from '@features/product/availability';
 import { getFavoritesCatalogInitThunk } from '@features/product/favourites';
 import { getRatingVormThunk } from '@features/product/ratings';
 import { getProductFeedbacks, getShopFeedbacks } from '@features/reviews';
@@ -222,6 +223,12 @@ const USER_KEYS: {
       fulfilled(
         store.dispatch(getCollectionsList({ showTo: ProductCollectionEnvironment.DELIVERY })),
       ),
+  },
+  {
+    // Found from the user's own shop.
+    key: 'availabilityInOtherShops',
+    load: (store) =>
+      fulfilled(store.dispatch(getProductInOtherShopList({ productId: 1001, shopId: 1 }))),
   },
   {
     key: 'basket',

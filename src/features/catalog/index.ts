@@ -124,6 +124,8 @@ export {
   getUnAuthProductDetails,
   type UnAuthProductDetailsState,
 } from './unAuthProductDetailsSlice';
+export { selectCurrCity } from './useCurrCity';
+export { OTHER_SHOP_ALERT_CONTENT } from './catalogConstants';
 export {
   clearSearchProduct,
   getUnAuthCatalogSearchProductThunk,

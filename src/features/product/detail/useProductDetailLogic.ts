@@ -1,0 +1,203 @@
+import {
+  CommonActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import type { Product } from '@api/index';
+import { getIsGuest } from '@features/auth';
+import {
+  getBasketInfoThunk,
+  getBasketItemsThunk,
+  selectBasketItems,
+  selectCurrentBasket,
+} from '@features/basket';
+import {
+  clearProductAdditionalInfo,
+  getProductAdditionalInfoThunk,
+  OTHER_SHOP_ALERT_CONTENT,
+} from '@features/catalog';
+import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
+import {
+  AUTH_SCREEN_NAMES,
+  CATALOG_SCREEN_NAMES,
+  PLAIN_SCREEN_NAMES,
+  ProductScreenName,
+  type ProductScreenKind,
+} from '@services/navigation';
+import { addAlert, useAppDispatch, useAppSelector } from '@store/index';
+
+import { selectIsAdult } from '../ageVerificationSlice';
+import { getProductInOtherShopList } from '../availability';
+import { useAgeVerification } from '../useAgeVerification';
+import { productNameField } from './productNames';
+import { useProductDetail } from './useProductDetail';
+
+/** What a product page tells its controller about itself; memoise it across renders. */
+export interface ProductDetailLogicOptions {
+  screenName: ProductScreenKind;
+  /** The page was opened from the basket screen. */
+  fromBasket?: boolean;
+  /** The page shows the delivery assortment. */
+  isDelivery?: boolean;
+  /** The subcategory the product was opened from; handed on to the availability screen. */
+  subCategoryId?: number;
+}
+
+export interface ProductDetailLogicResult {
+  /** The product; null when the backend has none, absent until loaded. */
+  product: Product | null | undefined;
+  onBackPress: () => void;
+  /** The action of the control that opens the other shops holding the product. */
+  onAmount: () => void;
+  /** The first page of other shops has loaded; the control is live only then. */
+  ready: boolean;
+  basketItems: ReturnType<typeof selectBasketItems>;
+  ageIsVerified: boolean;
+  isGuest: boolean;
+  /** The page's own route name, the referer of its favourite metric. */
+  routeName: string;
+}
+
+/** `priorityScreen` that makes "AvailabilityInStores" show the chain backend's screen. */
+export const OWN_AVAILABILITY_SCREEN = 'B';
+
+/** Resets the tabs to the catalog tab alone (or the page's own stack where it has no tabs). */
+export const resetToCatalog = (navigation: NavigationProp<ParamListBase>) => {
+  const reset = CommonActions.reset({ index: 0, routes: [{ name: AUTH_SCREEN_NAMES.CATALOG }] });
+  const tabs = navigation.getParent();
+  if (tabs) tabs.dispatch(reset);
+  else navigation.dispatch(reset);
+};
+
+/**
+ * The controller of a chain-backend product page: loads the product, runs the age check, loads
+ * the basket (delivery) or the other shops (shop) and the extra information on focus, decides
+ * where back leads and leaves the page when the product is gone or the age check is declined.
+ * Called by the page's root component.
+ */
+export const useProductDetailLogic = (
+  productId: number,
+  shopId: number | string | undefined,
+  options: ProductDetailLogicOptions,
+): ProductDetailLogicResult => {
+  const { screenName, fromBasket, isDelivery, subCategoryId } = options;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const isGuest = useAppSelector(getIsGuest);
+  const info = useAppSelector((state) => state.userInfo.info);
+  const basketItems = useAppSelector(selectBasketItems);
+  const currentBasket = useAppSelector(selectCurrentBasket);
+  const otherShopList = useAppSelector((state) => state.availabilityInOtherShops.otherShopList);
+  const ready = useAppSelector((state) => state.availabilityInOtherShops.ready);
+  const storedAdult = useAppSelector(selectIsAdult);
+
+  const { product } = useProductDetail(productId, shopId, screenName, true);
+  const [ageIsVerified, ageModalClosed] = useAgeVerification();
+
+  const favoriteShopId = info?.favoriteShop?.id ?? undefined;
+  useFocusEffect(
+    useCallback(() => {
+      if (isDelivery) {
+        void dispatch(getBasketInfoThunk());
+        void dispatch(getBasketItemsThunk());
+      } else if (favoriteShopId !== undefined) {
+        // The other shops are found from the user's own shop, not the page's.
+        void dispatch(getProductInOtherShopList({ productId, shopId: favoriteShopId }));
+      }
+      if (!isGuest && productId) {
+        void dispatch(getProductAdditionalInfoThunk({ productID: productId }));
+      }
+      return () => {
+        dispatch(clearProductAdditionalInfo());
+      };
+    }, [dispatch, favoriteShopId, isDelivery, isGuest, productId]),
+  );
+
+  const basketEmpty = !basketItems || basketItems.length === 0;
+  const onBackPress = useCallback(() => {
+    if (screenName === ProductScreenName.unAuthCatalog) {
+      navigation.goBack();
+      return;
+    }
+    const noAddress = !currentBasket?.delivery?.address;
+    if ((fromBasket && basketEmpty) || (isDelivery && noAddress)) {
+      resetToCatalog(navigation);
+      return;
+    }
+    navigation.goBack();
+  }, [basketEmpty, currentBasket, fromBasket, isDelivery, navigation, screenName]);
+
+  const onAmount = useCallback(() => {
+    if ((otherShopList?.items?.length ?? 0) > 0) {
+      Metrics.reportEvent({
+        eventName: METRIC_EVENTS_NAMES.GOODS,
+        params: {
+          [METRIC_ACTION_KEYS.GOODS.IN_OTHER_STORES]: {
+            item_id: productId,
+            ...productNameField(product, 'item_name_inout'),
+          },
+        },
+      });
+      navigation.navigate(CATALOG_SCREEN_NAMES.AVAILABILITY_IN_STORES, {
+        productId,
+        shopId,
+        subCategoryId,
+        priorityScreen: OWN_AVAILABILITY_SCREEN,
+      });
+      return;
+    }
+    // Unnamed: every press queues one more alert.
+    dispatch(
+      addAlert({
+        type: 'warning',
+        title: OTHER_SHOP_ALERT_CONTENT.title,
+        message: OTHER_SHOP_ALERT_CONTENT.message,
+        testId: OTHER_SHOP_ALERT_CONTENT.testID,
+      }),
+    );
+  }, [dispatch, navigation, otherShopList, product, productId, shopId, subCategoryId]);
+
+  // The backend has no such product: its action has told the user already.
+  useEffect(() => {
+    if (product === null) navigation.goBack();
+  }, [navigation, product]);
+
+  useEffect(() => {
+    if (!ageModalClosed || storedAdult) return;
+    if (isGuest) {
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: PLAIN_SCREEN_NAMES.ON_BOARDING },
+            { name: PLAIN_SCREEN_NAMES.UN_AUTH_CATALOG },
+          ],
+        }),
+      );
+    } else {
+      resetToCatalog(navigation);
+    }
+  }, [ageModalClosed, isGuest, navigation, storedAdult]);
+
+  // Back to a basket emptied on this page would show nothing: the swipe stays off.
+  useEffect(() => {
+    if (fromBasket && basketEmpty) navigation.setOptions({ gestureEnabled: false });
+  }, [basketEmpty, fromBasket, navigation]);
+
+  return {
+    product,
+    onBackPress,
+    onAmount,
+    ready,
+    basketItems,
+    ageIsVerified,
+    isGuest,
+    routeName: route.name,
+  };
+};
