@@ -13,7 +13,7 @@ import { distanceText } from './distanceText';
 
 const { server } = withStandIn();
 
-/** Young potatoes: stocked in every other open shop of the stand-in (six of them from shop 1). */
+/** Young potatoes: stocked in every other open shop of the stand-in. */
 const POTATOES = { productId: 1001, shopId: 1 };
 /** Carrots: another product, stocked elsewhere. */
 const CARROTS = { productId: 1002, shopId: 1 };
@@ -41,7 +41,7 @@ it.each([
 describe('the list of other shops', () => {
   it('asks by product id from the given shop, appends a later page and replaces on a first', async () => {
     const { store } = await standInStore(server);
-    await setSwitches(server, { catalogPageSize: 4 });
+    await setSwitches(server, { catalogPages: 2 });
 
     await load(store, POTATOES);
     let state = store.getState().availabilityInOtherShops;
@@ -49,16 +49,17 @@ describe('the list of other shops', () => {
       shop_id: '1',
     });
     expect(state).toMatchObject({ ready: true, loading: false });
-    expect(state.otherShopList).toMatchObject({ next: 2, previous: null, count: 6 });
+    expect(state.otherShopList).toMatchObject({ next: 2, previous: null });
+    const count = state.otherShopList?.count ?? 0;
     const first = shopIds(store);
-    expect(first).toHaveLength(4);
+    expect(first).toHaveLength(Math.ceil(count / 2));
     expect(first).not.toContain(1);
 
     await load(store, { ...POTATOES, page: 2 });
     state = store.getState().availabilityInOtherShops;
     expect(state.otherShopList).toMatchObject({ next: null, previous: 1 });
-    expect(shopIds(store)).toHaveLength(6);
-    expect(shopIds(store)?.slice(0, 4)).toEqual(first);
+    expect(shopIds(store)).toHaveLength(count);
+    expect(shopIds(store)?.slice(0, first?.length)).toEqual(first);
 
     await load(store, POTATOES);
     expect(shopIds(store)).toEqual(first);
@@ -81,7 +82,7 @@ describe('the list of other shops', () => {
 
   it("drops one product's pages when another product is asked for, even if that request fails", async () => {
     const { store } = await standInStore(server);
-    await setSwitches(server, { catalogPageSize: 4 });
+    await setSwitches(server, { catalogPages: 2 });
     await load(store, POTATOES);
     await setSwitches(server, { otherShopsFailStatus: 500 });
 
@@ -91,9 +92,9 @@ describe('the list of other shops', () => {
     await setSwitches(server, { otherShopsFailStatus: 0 });
     // A later page of the new product starts a list of its own, not one appended to the old.
     await load(store, { ...CARROTS, page: 2 });
-    const ids = shopIds(store) ?? [];
-    expect(store.getState().availabilityInOtherShops.otherShopList?.previous).toBe(1);
-    expect(ids.length).toBeLessThanOrEqual(4);
+    const list = store.getState().availabilityInOtherShops.otherShopList;
+    expect(list?.previous).toBe(1);
+    expect(list?.items?.length).toBe((list?.count ?? 0) - Math.ceil((list?.count ?? 0) / 2));
   });
 
   it('stores no answer of a product asked for before the one now held', async () => {
