@@ -1,0 +1,144 @@
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../../devserver/server';
+import { closeDeliveryIntroduction, exchangeCode, seedSignedInPastPush } from '../flows';
+import type { E2ETest } from '../harness';
+
+const WAIT = { timeout: 20000 };
+/** A user of this test alone, so no other test's basket or marks leak in. */
+const USER_CODE = 'user:e2e-catalog-subcategory';
+const SAVED_ADDRESS = {
+  locality: 'Москва',
+  street: 'ул. Тверская',
+  house: '18',
+  coord: { lat: 55.766, lon: 37.601 },
+};
+const json = { 'content-type': 'application/json' };
+
+const createDeliveryBasket = async (server: DevServer) => {
+  const reply = await fetch(`${server.apiUrl}v1/basket/basket_info/`, {
+    method: 'POST',
+    headers: { ...json, authorization: `Bearer ${(await exchangeCode(server, USER_CODE)).access}` },
+    body: JSON.stringify(SAVED_ADDRESS),
+  });
+  if (reply.status !== 201) throw new Error(`no basket: ${reply.status} ${await reply.text()}`);
+};
+
+interface LogEntry {
+  seq: number;
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+}
+
+/** The stand-in's request log since a position, as its log endpoint gives it. */
+const logSince = async (server: DevServer, since: number): Promise<LogEntry[]> =>
+  (await (await fetch(`${server.url}/__devserver/log?since=${since}`)).json()) as LogEntry[];
+
+const lastSeq = async (server: DevServer) => {
+  const entries = await logSince(server, 0);
+  return entries.length ? entries[entries.length - 1].seq : 0;
+};
+
+/** Waits until the log since `since` holds an answered request the test accepts. */
+const waitForRequest = async (
+  server: DevServer,
+  since: number,
+  accept: (entry: LogEntry) => boolean,
+): Promise<LogEntry[]> => {
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    const found = (await logSince(server, since)).filter(
+      (entry) => accept(entry) && entry.status !== undefined,
+    );
+    if (found.length > 0) return found;
+    if (Date.now() > deadline) throw new Error('the request never came');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+};
+
+const scrollDown = async (page: Page, testId: string, by: number) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  await page.mouse.wheel(0, by);
+  await page.waitForTimeout(600);
+};
+
+export const tests: E2ETest[] = [
+  {
+    name: 'catalog subcategory: a category of the delivery assortment, its tags, a card’s counter and heart, the search and a chip',
+    run: async ({ page, url, server, context, screenshot }) => {
+      await createDeliveryBasket(server);
+      await seedSignedInPastPush(server, context, USER_CODE);
+      await page.goto(url);
+      await page.getByTestId('tab_Catalog').click();
+      await closeDeliveryIntroduction(page);
+
+      // The dairy tile (collections come first, with tiles of the same kind).
+      const dairy = page
+        .getByTestId('category_card')
+        .filter({ has: page.locator('img[src*="molochnye-produkty"]') })
+        .first();
+      await dairy.waitFor(WAIT);
+      await dairy.click();
+      await page.getByTestId('sub_category_chip').first().waitFor(WAIT);
+      await page.getByTestId('sub_category_group_title').first().waitFor(WAIT);
+      await page.waitForTimeout(500);
+      await screenshot('subcategory');
+      const chips = await page.getByTestId('sub_category_chip').count();
+      const tags = await page.getByTestId('sub_category_bar_tag').count();
+      if (chips < 2 || chips !== tags) throw new Error(`${chips} chips and ${tags} bar tags`);
+
+      // Past 120 points the bar slides in over the list.
+      await scrollDown(page, 'sub_category_list', 400);
+      const bar = await page.getByTestId('sub_category_tag_bar').boundingBox();
+      const list = await page.getByTestId('sub_category_list').boundingBox();
+      if (!bar || !list || bar.y + 1 < list.y) throw new Error('the tag bar did not slide in');
+      await screenshot('subcategory-tag-bar');
+      await scrollDown(page, 'sub_category_list', -2000);
+
+      // Three taps on one card reach the basket as one request.
+      const since = await lastSeq(server);
+      const card = page.getByTestId('product_card').first();
+      for (let tap = 0; tap < 3; tap += 1) {
+        await card.getByTestId('add_to_basket').click();
+        await page.waitForTimeout(80);
+      }
+      const posts = await waitForRequest(
+        server,
+        since,
+        (entry) => entry.method === 'POST' && entry.path === 'v1/basket/items/',
+      );
+      await page.waitForTimeout(1000);
+      const allPosts = (await logSince(server, since)).filter(
+        (entry) => entry.method === 'POST' && entry.path === 'v1/basket/items/',
+      );
+      if (allPosts.length !== 1) throw new Error(`${allPosts.length} basket requests`);
+      const body = posts[0].body as { amount: number; product_id: number };
+      await screenshot('subcategory-counter');
+
+      // The heart marks the product at the backend.
+      const beforeHeart = await lastSeq(server);
+      await card.getByTestId('add_to_favorites').click();
+      await waitForRequest(
+        server,
+        beforeHeart,
+        (entry) =>
+          entry.method === 'POST' && entry.path === `v1/catalog/favorite/${body.product_id}/`,
+      );
+
+      // The search, and a chip back to a category over the root.
+      await page.getByTestId('to_search_field').click();
+      await page.getByTestId('search_field').fill('молоко');
+      await page.getByTestId('search_category_tag').first().waitFor(WAIT);
+      await page.waitForTimeout(500);
+      await screenshot('search');
+      await page.getByTestId('search_category_tag').first().click();
+      await page.getByTestId('sub_category_chip').first().waitFor(WAIT);
+      await page.waitForTimeout(500);
+      await screenshot('search-chip-subcategory');
+    },
+  },
+];
