@@ -44,6 +44,8 @@ export interface CatalogProps extends CatalogRootChromeProps {
   /** The preview's close cross shows only with it. */
   onClose?: () => void;
   onUpdateMainShop?: () => void;
+  /** The tile grids scrolled past entries: their names, for the scroll event. */
+  onScrolledPast?: (names: string) => void;
 }
 
 const doNothing = () => undefined;
@@ -67,6 +69,7 @@ export const Catalog = ({
   openInoutDetailInOut,
   openAdditionalFirstCategory,
   onUpdateMainShop,
+  onScrolledPast,
   ...chrome
 }: CatalogProps) => {
   const { isDeliveryMode = false, isCatalogReady = false, shopWorkingTime } = chrome;
@@ -108,6 +111,7 @@ export const Catalog = ({
         onPressCollection={onPressCollection}
         isShowAdditionalCategory={isShowAdditionalCategory}
         openAdditionalFirstCategory={openAdditionalFirstCategory}
+        onScrolledPast={onScrolledPast}
       />
     ),
     [
@@ -117,6 +121,7 @@ export const Catalog = ({
       isShowAdditionalCategory,
       onPressCategory,
       onPressCollection,
+      onScrolledPast,
       openAdditionalFirstCategory,
       openInoutDetailInOut,
     ],

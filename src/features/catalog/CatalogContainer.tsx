@@ -12,6 +12,7 @@ import { useAppState } from '@ui/hooks';
 
 import { Catalog } from './Catalog';
 import { getCatalogCategoriesThunk } from './catalogSlice';
+import { reportCategoryScroll } from './categoryScrollReport';
 import { getDeliveryCatalogThunk } from './deliveryCatalogSlice';
 import {
   catalogViewParams,
@@ -133,6 +134,7 @@ export const CatalogContainer = () => {
 
   return (
     <Catalog
+      onScrolledPast={reportCategoryScroll}
       basket={basket}
       shopAddress={shopAddress}
       shopWorkingTime={root.shopWorkingTime}

@@ -28,6 +28,8 @@ export interface CatalogUnAuthProps {
   onSearchingPress: () => void;
   onCategoryPress: (category: CatalogCategory) => void;
   openInoutDetailInOut: () => void;
+  /** The tile grids scrolled past entries: their names, for the scroll event. */
+  onScrolledPast?: (names: string) => void;
 }
 
 const EMPTY: readonly CatalogCategory[] = [];
@@ -46,6 +48,7 @@ export const CatalogUnAuth = ({
   onSearchingPress,
   onCategoryPress,
   openInoutDetailInOut,
+  onScrolledPast,
 }: CatalogUnAuthProps) => {
   const renderCategory = useCallback(
     ({ item, index }: { item: CatalogCategory; index: number }) => (
@@ -58,9 +61,10 @@ export const CatalogUnAuth = ({
         inOutInfo={inOutInfo}
         onPressCategory={onCategoryPress}
         openInoutDetailInOut={openInoutDetailInOut}
+        onScrolledPast={onScrolledPast}
       />
     ),
-    [inOutInfo, isInOutCatalog, onCategoryPress, openInoutDetailInOut],
+    [inOutInfo, isInOutCatalog, onCategoryPress, onScrolledPast, openInoutDetailInOut],
   );
 
   return (

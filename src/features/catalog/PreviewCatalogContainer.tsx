@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector, useHideTabNavigation } from '@store/ind
 import { Catalog } from './Catalog';
 import { getCatalogCategoriesThunk } from './catalogSlice';
 import type { PreviewCatalogParamList } from './catalogRouteParams';
+import { reportCategoryScroll } from './categoryScrollReport';
 import {
   previewShopAddress,
   previewShopWorkingTime,
@@ -152,6 +153,7 @@ export const PreviewCatalogContainer = () => {
 
   return (
     <Catalog
+      onScrolledPast={reportCategoryScroll}
       catalogCategories={catalogCategories}
       isCatalogReady={isCatalogReady}
       shopAddress={shopAddress}

@@ -8,6 +8,7 @@ import { useAppSelector } from '@store/index';
 
 import { CatalogUnAuth } from './CatalogUnAuth';
 import type { GuestCatalogParamList } from './catalogRouteParams';
+import { reportCategoryScroll } from './categoryScrollReport';
 import { useChoosingCity } from './useChoosingCity';
 
 /** The guest catalog root ("UnAuthCatalog"): the chosen city's categories and in-out banner. */
@@ -37,6 +38,7 @@ export const UnAuthCatalogContainer = () => {
 
   return (
     <CatalogUnAuth
+      onScrolledPast={reportCategoryScroll}
       catalogCategory={catalogCategory}
       isCatalogReady={isCatalogReady}
       inOutInfo={inOutInfo}

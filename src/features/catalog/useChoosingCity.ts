@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GeoCity } from '@api/index';
 import { deleteCurtain, useAppDispatch, useAppSelector, useCurtain } from '@store/index';
 
-import { SearchCity } from './components/SearchCity';
-import { SelectCity } from './components/SelectCity';
+import { SearchCityContainer } from './components/SearchCityContainer';
+import { SelectCityContainer } from './components/SelectCityContainer';
 import { ChoosingCityMode, type ChoosingCityModeValue } from './guestCatalogConstants';
 import { reloadUnAuthCatalogIfCityChanged } from './unAuthCatalogReload';
 import { initCityRequest, setCurrentCity } from './unAuthCitySlice';
@@ -53,7 +53,7 @@ export const useChoosingCity = () => {
       dispatch(deleteCurtain(ChoosingCityMode.searching));
       openCurtain({
         name: ChoosingCityMode.select,
-        component: SelectCity,
+        component: SelectCityContainer,
         props: { onApprove, onReject },
         onClose,
       });
@@ -61,7 +61,7 @@ export const useChoosingCity = () => {
       dispatch(deleteCurtain(ChoosingCityMode.select));
       openCurtain({
         name: ChoosingCityMode.searching,
-        component: SearchCity,
+        component: SearchCityContainer,
         props: { onSelectCity },
         snapPoints: SEARCH_SNAP_POINTS,
         mainComponent: true,

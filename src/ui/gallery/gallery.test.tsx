@@ -186,7 +186,10 @@ const pictureScale = () =>
 describe('ScaleImage', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    jest.runOnlyPendingTimers();
+    // The zoom's last frames draw while the image still stands.
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
     jest.useRealTimers();
   });
 

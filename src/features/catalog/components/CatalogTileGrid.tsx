@@ -11,7 +11,6 @@ import { SvgXml } from 'react-native-svg';
 
 import { IN_OUT_BANNER_XML } from '@assets/Catalog/inOut';
 import { MEALVO_TILE_XML } from '@assets/Catalog/icons';
-import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 
 import { Category } from './Category';
 import { BANNER_SIZE, styles, TILE_SIZE } from './CategoriesList.styles';
@@ -76,6 +75,8 @@ export interface CatalogTileGridProps<Col extends CollectionTile, Cat extends Sc
   scrollList: 'first-drawn' | 'current';
   /** Drawn above the grid (the in-out banner). */
   banner?: ReactElement | null;
+  /** The grid scrolled past entries: their names, for the scroll event. */
+  onScrolledPast?: (names: string) => void;
 }
 
 type GridCell<T> = { kind: 'mealvo' } | { kind: 'tile'; tile: T };
@@ -90,8 +91,7 @@ const MEALVO_CELL = { kind: 'mealvo' } as const;
 
 /**
  * One block of a catalog root: an optional banner over a two-column grid of picture tiles,
- * led by the recipe tile when asked for. The grid reports the scroll event itself; every
- * tap goes to the host through the tiles it renders.
+ * led by the recipe tile when asked for. Taps and what the grid scrolled past go to the host.
  */
 export const CatalogTileGrid = <Col extends CollectionTile, Cat extends ScrollTile>({
   tiles,
@@ -104,6 +104,7 @@ export const CatalogTileGrid = <Col extends CollectionTile, Cat extends ScrollTi
   viewability,
   scrollList,
   banner = null,
+  onScrolledPast,
 }: CatalogTileGridProps<Col, Cat>) => {
   type T = Col | Cat;
   const cells: GridCell<T>[] = tiles.map((tile) => ({ kind: 'tile', tile }));
@@ -112,9 +113,11 @@ export const CatalogTileGrid = <Col extends CollectionTile, Cat extends ScrollTi
   // The viewability callback must keep one identity; it reads the list it walks from a ref.
   const walked = useRef(tiles);
   const followsDrawn = scrollList === 'current';
+  const scrolledPast = useRef(onScrolledPast);
   useLayoutEffect(() => {
     if (followsDrawn) walked.current = tiles;
-  }, [followsDrawn, tiles]);
+    scrolledPast.current = onScrolledPast;
+  }, [followsDrawn, onScrolledPast, tiles]);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       const first = viewableItems
@@ -122,11 +125,7 @@ export const CatalogTileGrid = <Col extends CollectionTile, Cat extends ScrollTi
         .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))[0];
       const tile = first ? (first.item as Extract<GridCell<T>, { kind: 'tile' }>).tile : undefined;
       const scroll = categoryScrollValue(walked.current, tile);
-      if (scroll === undefined) return;
-      Metrics.reportEvent({
-        eventName: METRIC_EVENTS_NAMES.CATEGORY,
-        params: { [METRIC_ACTION_KEYS.CATEGORY.SCREEN_SCROLL]: { scroll } },
-      });
+      if (scroll !== undefined) scrolledPast.current?.(scroll);
     },
     [],
   );

@@ -28,6 +28,8 @@ export interface CategoriesListHostProps {
    * brand's tile and the collections, so a reply with several roots shows each of them once.
    */
   isLeading?: boolean;
+  /** The grid scrolled past entries: their names, for the scroll event. */
+  onScrolledPast?: (names: string) => void;
 }
 
 export type CategoriesListProps = CategoriesListHostProps & CatalogList;
@@ -51,6 +53,7 @@ export const CategoriesList = ({
   isShowAdditionalCategory = false,
   openAdditionalFirstCategory,
   isLeading = true,
+  onScrolledPast,
 }: CategoriesListProps) => {
   const showBanner = isLeading && (isDeliveryMode ? isInOutDelivery : isInOutCatalog);
   const tiles = useMemo(
@@ -69,6 +72,7 @@ export const CategoriesList = ({
       openAdditionalFirstCategory={openAdditionalFirstCategory}
       viewability={VIEWABILITY}
       scrollList="current"
+      onScrolledPast={onScrolledPast}
       banner={
         showBanner ? (
           <InOutBanner image={inOut?.image || inOutInfo?.banner} onPress={openInoutDetailInOut} />

@@ -1,18 +1,15 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { TouchableOpacity, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { CHEVRON_RIGHT_XML, CITY_NOT_FOUND_XML, MAGNIFIER_XML } from '@assets/Catalog/icons';
 import type { GeoCity } from '@api/index';
-import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import { CURTAIN_PADDING_BOTTOM } from '@store/index';
 import { InputField } from '@ui/input';
 import { Paragraph, Title } from '@ui/text';
 
 import { CITY_LOCATORS } from '../guestCatalogConstants';
-import { useSearchCity } from '../useSearchCity';
 import {
   MAGNIFIER_SIZE,
   NOT_FOUND_SIZE,
@@ -52,13 +49,26 @@ const rowLayout = (_data: ArrayLike<GeoCity> | null | undefined, index: number) 
 });
 
 export interface SearchCityProps {
+  query: string;
+  onChangeQuery: (query: string) => void;
+  /** The cities found for the query, nearest first. */
+  cities: readonly GeoCity[];
+  /** The last search found no city with shops. */
+  isEmptySearch: boolean;
   onSelectCity: (city: GeoCity) => void;
+  /** The curtain host's bottom padding, which the list reaches over to the sheet's edge. */
+  hostPaddingBottom: number;
 }
 
 /** The search curtain: finds a city with shops by name, nearest first. */
-export const SearchCity = ({ onSelectCity }: SearchCityProps) => {
-  const [query, setQuery] = useState('');
-  const { city: cities, isEmptySearch } = useSearchCity(query);
+export const SearchCity = ({
+  query,
+  onChangeQuery,
+  cities,
+  isEmptySearch,
+  onSelectCity,
+  hostPaddingBottom,
+}: SearchCityProps) => {
   const list = useRef<FlatList<GeoCity>>(null);
   const scrolledFor = useRef<string | null>(null);
   const insets = useSafeAreaInsets();
@@ -77,13 +87,7 @@ export const SearchCity = ({ onSelectCity }: SearchCityProps) => {
         testID={CITY_LOCATORS.CHOOSE_CITY}
         style={styles.row}
         accessibilityRole="button"
-        onPress={() => {
-          onSelectCity(item);
-          Metrics.reportEvent({
-            eventName: METRIC_EVENTS_NAMES.ON_BOARDING,
-            params: { [METRIC_ACTION_KEYS.ON_BOARDING.CHOOSE_CITY]: item.name ?? '' },
-          });
-        }}
+        onPress={() => onSelectCity(item)}
       >
         <Paragraph level={2}>{item.name}</Paragraph>
         <SvgXml xml={CHEVRON_RIGHT_XML} width={ROW_CHEVRON_SIZE} height={ROW_CHEVRON_SIZE} />
@@ -94,7 +98,7 @@ export const SearchCity = ({ onSelectCity }: SearchCityProps) => {
   );
 
   // The content reaches the sheet's lower edge, over the host's bottom padding.
-  const bottom = -(insets.bottom || CURTAIN_PADDING_BOTTOM);
+  const bottom = -(insets.bottom || hostPaddingBottom);
 
   return (
     <View style={[styles.search, { marginBottom: bottom }]}>
@@ -107,7 +111,7 @@ export const SearchCity = ({ onSelectCity }: SearchCityProps) => {
           clearable
           value={query}
           placeholder={SEARCH_CITY_TEXTS.PLACEHOLDER}
-          onChangeText={setQuery}
+          onChangeText={onChangeQuery}
           trailingIcon={Magnifier}
           testID={CITY_LOCATORS.CITY_SEARCH_FIELD}
           testIdClearButton={CITY_LOCATORS.CROSS_DELETE_SEARCH_QUERY}

@@ -1,12 +1,10 @@
 import { View } from 'react-native';
 
 import type { GeoCity } from '@api/index';
-import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { Button } from '@ui/button';
 import { Paragraph, Title } from '@ui/text';
 
 import { CITY_LOCATORS } from '../guestCatalogConstants';
-import { useCurrCity } from '../useCurrCity';
 import { styles } from './CityCurtains.styles';
 
 export const SELECT_CITY_TEXTS = Object.freeze({
@@ -18,27 +16,14 @@ export const SELECT_CITY_TEXTS = Object.freeze({
 export const selectCityTitle = (name: string | null | undefined) => `Ваш город ${name ?? ''}?`;
 
 export interface SelectCityProps {
-  onApprove: (city: GeoCity) => void;
+  /** The city found at start; the title names it. */
+  city: GeoCity | null;
+  onApprove: () => void;
   onReject: () => void;
 }
 
-const reportAnswer = (answer: 'yes' | 'no') =>
-  Metrics.reportEvent({
-    eventName: METRIC_EVENTS_NAMES.ON_BOARDING,
-    params: { [METRIC_ACTION_KEYS.ON_BOARDING.LOCATION]: answer },
-  });
-
 /** The question curtain: is the city found at start the guest's city? */
-export const SelectCity = ({ onApprove, onReject }: SelectCityProps) => {
-  const city = useCurrCity();
-  const approve = () => {
-    if (city) onApprove(city);
-    reportAnswer('yes');
-  };
-  const reject = () => {
-    onReject();
-    reportAnswer('no');
-  };
+export const SelectCity = ({ city, onApprove, onReject }: SelectCityProps) => {
   return (
     <View>
       <Title level={3} flat style={styles.selectTitle} testID={CITY_LOCATORS.QUESTION_CITY_CONFIRM}>
@@ -57,7 +42,7 @@ export const SelectCity = ({ onApprove, onReject }: SelectCityProps) => {
             mode="yellow"
             noShadow
             text={SELECT_CITY_TEXTS.APPROVE}
-            onPress={approve}
+            onPress={onApprove}
             testID={CITY_LOCATORS.APPROVE_CITY}
           />
         </View>
@@ -66,7 +51,7 @@ export const SelectCity = ({ onApprove, onReject }: SelectCityProps) => {
             mode="gray"
             noShadow
             text={SELECT_CITY_TEXTS.REJECT}
-            onPress={reject}
+            onPress={onReject}
             testID={CITY_LOCATORS.REJECT_CITY}
           />
         </View>

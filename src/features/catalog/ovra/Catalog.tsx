@@ -21,6 +21,8 @@ export interface CatalogProps extends CatalogRootChromeProps {
   onPressCollection: (id: number, title: string) => void;
   onPressInOutBanner?: () => void;
   openAdditionalFirstCategory?: () => void;
+  /** The tile grids scrolled past entries: their names, for the scroll event. */
+  onScrolledPast?: (names: string) => void;
 }
 
 const NO_GROUPS: readonly (OvraCatalogGroup | null)[] = [];
@@ -40,6 +42,7 @@ export const Catalog = ({
   onPressCollection,
   onPressInOutBanner,
   openAdditionalFirstCategory,
+  onScrolledPast,
   ...chrome
 }: CatalogProps) => {
   const groups = chrome.isCatalogReady && catalog ? catalog : NO_GROUPS;
@@ -54,6 +57,7 @@ export const Catalog = ({
         openAdditionalFirstCategory={openAdditionalFirstCategory}
         hasInOutCategories={hasInOutCategories}
         onPressInOutBanner={onPressInOutBanner}
+        onScrolledPast={onScrolledPast}
       />
     ),
     [
@@ -62,6 +66,7 @@ export const Catalog = ({
       onPressCategory,
       onPressCollection,
       onPressInOutBanner,
+      onScrolledPast,
       openAdditionalFirstCategory,
     ],
   );

@@ -14,6 +14,7 @@ import { AUTH_CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { addModal, useAppSelector, type RootState } from '@store/index';
 import { useAppState } from '@ui/hooks';
 
+import { reportCategoryScroll } from '../categoryScrollReport';
 import { getOvraCatalog, getOvraInOutIsRenderBanner, getSapIdPruv } from '../ovraCatalogSelectors';
 import { getOvraCatalogThunk } from '../ovraCatalogSlices';
 import {
@@ -168,6 +169,7 @@ export const CatalogContainer = () => {
 
   return (
     <Catalog
+      onScrolledPast={reportCategoryScroll}
       catalog={catalog}
       isCatalogReady={isReady}
       basket={basket}

@@ -20,6 +20,8 @@ export interface CategoriesListProps {
   /** The mode has in-out categories: the banner heads the grid. */
   hasInOutCategories?: boolean;
   onPressInOutBanner?: () => void;
+  /** The grid scrolled past entries: their names, for the scroll event. */
+  onScrolledPast?: (names: string) => void;
 }
 
 const categoryImage = (category: CategoryDto) => category.imageLinkRectangle;
@@ -36,6 +38,7 @@ export const CategoriesList = ({
   openAdditionalFirstCategory,
   hasInOutCategories = false,
   onPressInOutBanner,
+  onScrolledPast,
 }: CategoriesListProps) => {
   const tiles = category.filter((tile): tile is OvraCatalogTile => Boolean(tile));
 
@@ -51,6 +54,7 @@ export const CategoriesList = ({
       viewability={VIEWABILITY}
       // The scroll event names the tiles of the grid as it was first drawn.
       scrollList="first-drawn"
+      onScrolledPast={onScrolledPast}
       banner={hasInOutCategories ? <InOutBanner onPress={onPressInOutBanner} /> : null}
     />
   );
