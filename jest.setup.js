@@ -62,6 +62,10 @@ jest.mock('./src/services/analytics/crashReporter/Crashlytics', () =>
   jest.requireActual('./src/services/analytics/crashReporter/Crashlytics.web'),
 );
 jest.mock('./src/services/map/MapKit', () => jest.requireActual('./src/services/map/MapKit.web'));
+// Maps in tests are the small fake that records its handle's calls.
+jest.mock('./src/services/map/MapSurface', () =>
+  jest.requireActual('./src/services/map/MapSurface.testing'),
+);
 jest.mock('./src/services/vpn/Vpn', () => jest.requireActual('./src/services/vpn/Vpn.web'));
 jest.mock('./src/services/chat/SupportChat', () =>
   jest.requireActual('./src/services/chat/SupportChat.web'),
