@@ -1,9 +1,11 @@
 /**
- * The guest subcategory screen with 500 products ("Овощи и фрукты" padded by the stand-in's
- * `subcategoryGoods` switch) in the web build, in a phone-sized headless Chromium with the CPU
+ * The subcategory screen with 500 products ("Овощи и фрукты" padded by the stand-in's
+ * `subcategoryGoods` switch), the guest's and the signed-in user's (shop assortment, the cards
+ * with hearts and ratings), in the web build, in a phone-sized headless Chromium with the CPU
  * slowed four times: the time from the tap on the category tile to the first product rows
  * drawn, and the frames dropped while the list scrolls at a steady speed to its end. Each run
- * starts in a fresh browser context; the medians are printed.
+ * starts in a fresh browser context; the medians of each screen are printed, the signed-in
+ * screen's also as a share of the guest's of the same run.
  *
  * Run with `npm run bench:lists`. Settings: BENCH_RUNS (5 by default), BENCH_APP_DIST (an
  * existing web build made with STANDIN_ORIGIN=page, instead of a fresh one), CHROMIUM_PATH.
@@ -15,7 +17,12 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';
-import { answerPushQuestion, setSwitches } from '../e2e/flows';
+import {
+  answerPushQuestion,
+  closeDeliveryIntroduction,
+  seedSignedInPastPush,
+  setSwitches,
+} from '../e2e/flows';
 import { launchBrowser } from '../e2e/harness';
 import { exportWeb, median, ROOT } from './web';
 
@@ -84,8 +91,34 @@ interface RunResult {
   distance: number;
 }
 
-/** The guest way to the subcategory screen, then the measured part under the slowed CPU. */
-const runOnce = async (browser: Browser, server: DevServer): Promise<RunResult> => {
+type Visitor = 'guest' | 'signed-in';
+/** A stand-in user of the benchmark alone. */
+const BENCH_USER = 'user:bench-lists';
+
+/** The way of a guest or a signed-in user to the root's tiles. */
+const reachRoot = async (page: Page, visitor: Visitor) => {
+  if (visitor === 'guest') {
+    await answerPushQuestion(page, 'push_allow_skip', WAIT);
+    await page.getByTestId('plain_tab_catalog').click();
+    await page.getByTestId('approve_city').click();
+  } else {
+    await page.getByTestId('tab_Catalog').click(WAIT);
+    await closeDeliveryIntroduction(page);
+  }
+  const tile = page
+    .getByTestId('category_card')
+    .filter({ has: page.locator('img[src*="ovoshchi-i-frukty"]') })
+    .first();
+  await tile.waitFor(WAIT);
+  return tile;
+};
+
+/** The way to the subcategory screen, then the measured part under the slowed CPU. */
+const runOnce = async (
+  browser: Browser,
+  server: DevServer,
+  visitor: Visitor,
+): Promise<RunResult> => {
   await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
   await setSwitches(server, { subcategoryGoods: PRODUCTS });
   const context = await browser.newContext({
@@ -95,13 +128,11 @@ const runOnce = async (browser: Browser, server: DevServer): Promise<RunResult> 
     permissions: ['geolocation'],
   });
   try {
+    if (visitor === 'signed-in') await seedSignedInPastPush(server, context, BENCH_USER);
     const page: Page = await context.newPage();
     await page.addInitScript(ROW_OBSERVER);
     await page.goto(`${server.url}/`);
-    await answerPushQuestion(page, 'push_allow_skip', WAIT);
-    await page.getByTestId('plain_tab_catalog').click();
-    await page.getByTestId('approve_city').click();
-    await page.getByTestId('category_card').first().waitFor(WAIT);
+    const tile = await reachRoot(page, visitor);
     // Presses on the way here would count as the measured press.
     await page.evaluate(() => {
       const marks = (window as unknown as { __listMarks: Record<string, number> }).__listMarks;
@@ -110,7 +141,7 @@ const runOnce = async (browser: Browser, server: DevServer): Promise<RunResult> 
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.getByTestId('category_card').first().click();
+    await tile.click();
     await page.getByTestId('sub_category_row').first().waitFor(WAIT);
     await page.waitForFunction(
       () =>
@@ -149,28 +180,47 @@ const main = async () => {
   }
   const server = await createDevServer({ port: 0, distDir });
   const browser = await launchBrowser();
-  const results: RunResult[] = [];
+  const results: Record<Visitor, RunResult[]> = { guest: [], 'signed-in': [] };
   try {
     for (let run = 1; run <= RUNS; run += 1) {
-      const result = await runOnce(browser, server);
-      results.push(result);
-      console.log(
-        `  run ${run}: first rows ${result.firstRowsMs.toFixed(0)} ms, ` +
-          `${result.dropped} of ${result.frames + result.dropped} frames dropped over ` +
-          `${result.distance.toFixed(0)} px in ${result.scrollMs.toFixed(0)} ms`,
-      );
+      for (const visitor of ['guest', 'signed-in'] as const) {
+        const result = await runOnce(browser, server, visitor);
+        results[visitor].push(result);
+        console.log(
+          `  run ${run}, ${visitor}: first rows ${result.firstRowsMs.toFixed(0)} ms, ` +
+            `${result.dropped} of ${result.frames + result.dropped} frames dropped over ` +
+            `${result.distance.toFixed(0)} px in ${result.scrollMs.toFixed(0)} ms`,
+        );
+      }
     }
   } finally {
     await browser.close();
     await server.close();
   }
-  const dropped = median(results.map((r) => r.dropped));
-  const frames = median(results.map((r) => r.frames + r.dropped));
+  const summary = (visitor: Visitor) => {
+    const runs = results[visitor];
+    const dropped = median(runs.map((r) => r.dropped));
+    const frames = median(runs.map((r) => r.frames + r.dropped));
+    return { firstRows: median(runs.map((r) => r.firstRowsMs)), dropped, frames };
+  };
+  const guest = summary('guest');
+  const signedIn = summary('signed-in');
+  const share = (value: number, base: number) =>
+    `${((100 * value) / Math.max(1, base)).toFixed(0)} %`;
+  for (const [name, figures] of [
+    ['guest', guest],
+    ['signed-in', signedIn],
+  ] as const) {
+    console.log(
+      `${name} subcategory, ${PRODUCTS} products, CPU ×${CPU_SLOWDOWN}, ${RUNS} runs (medians):\n` +
+        `  first rows drawn: ${figures.firstRows.toFixed(0)} ms after the tap\n` +
+        `  frames dropped scrolling to the end: ${figures.dropped} of ${figures.frames} ` +
+        `(${((100 * figures.dropped) / Math.max(1, figures.frames)).toFixed(1)} %)`,
+    );
+  }
   console.log(
-    `guest subcategory, ${PRODUCTS} products, CPU ×${CPU_SLOWDOWN}, ${RUNS} runs (medians):\n` +
-      `  first rows drawn: ${median(results.map((r) => r.firstRowsMs)).toFixed(0)} ms after the tap\n` +
-      `  frames dropped scrolling to the end: ${dropped} of ${frames} ` +
-      `(${((100 * dropped) / Math.max(1, frames)).toFixed(1)} %)`,
+    `signed-in against guest: first rows ${share(signedIn.firstRows, guest.firstRows)}, ` +
+      `frames dropped ${share(signedIn.dropped, guest.dropped)}`,
   );
 };
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type * as DevAuth from '../auth';
 import { createDevServer, type DevServer } from '../server';
 import { BENCH_TOP_CATEGORY } from './benchGoods';
 
@@ -33,4 +34,25 @@ it('pads the guest top category to the switched number of goods, every id its ow
     page = reply.next;
   }
   expect(new Set(ids).size).toBe(500);
+});
+
+it('pads the signed-in shop and delivery lists of the top category too', async () => {
+  const { issueTokens } = jest.requireActual<typeof DevAuth>('../auth');
+  const { access } = issueTokens(server.ctx, 'user-bench');
+  const count = async (path: string) => {
+    const reply = await fetch(
+      `${server.apiUrl}${path}?category_id=${BENCH_TOP_CATEGORY}&shop_id=1`,
+      {
+        headers: { authorization: `Bearer ${access}` },
+      },
+    );
+    return ((await reply.json()) as { count: number }).count;
+  };
+  await fetch(`${server.url}/__devserver/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ subcategoryGoods: 500 }),
+  });
+  expect(await count('v1/catalog/products/')).toBe(500);
+  expect(await count('v1/catalog/delivery/products/')).toBe(500);
 });

@@ -10,8 +10,8 @@ const leafIds = (node: CategoryRow): number[] =>
   node.children.length === 0 ? [node.id] : node.children.flatMap(leafIds);
 
 /**
- * With the switch `subcategoryGoods` (a whole number), the guest goods of the top category
- * "Овощи и фрукты" are padded with copies of its own goods, spread over its subcategories,
+ * With the switch `subcategoryGoods` (a whole number), the goods of the top category
+ * "Овощи и фрукты" (the guest's, the shops' and the delivery assortment's) are padded with copies of its own goods, spread over its subcategories,
  * until it holds that many: a long subcategory screen for load and scrolling measurements.
  */
 export const withBenchGoods = (ctx: DevContext, rows: ProductRow[]): ProductRow[] => {

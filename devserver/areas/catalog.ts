@@ -235,7 +235,8 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
     const shop = shopQuery(reply, request.query);
     if (shop === null) return reply;
     // A shop without this week's in-out lists nothing in the in-out categories.
-    const rows = !hasInOut(shop) && asksInOutCategory(request.query) ? [] : products();
+    const rows =
+      !hasInOut(shop) && asksInOutCategory(request.query) ? [] : withBenchGoods(ctx, products());
     const list = filterGoods(reply, rows, request.query);
     if (!list) return reply;
     const page = paginate(

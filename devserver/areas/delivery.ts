@@ -18,6 +18,7 @@ import {
   type ShopRow,
   goodsPageSize,
 } from './assortment';
+import { withBenchGoods } from './benchGoods';
 import { BASKET_ERRORS, currentBasket } from './basket';
 import {
   bodyOf,
@@ -310,7 +311,7 @@ export const registerDelivery = (app: FastifyInstance, ctx: DevContext): void =>
     const userId = userOf(request, reply, ctx);
     if (!userId) return reply;
     const { query } = request;
-    let list: ProductRow[] = deliveryGoods();
+    let list: ProductRow[] = withBenchGoods(ctx, deliveryGoods());
     const categoryId = intQuery(reply, query, 'category_id');
     if (categoryId === null) return reply;
     if (categoryId !== undefined) {

@@ -20,6 +20,8 @@ import {
   type BasketLineAmount,
 } from './subCategoryRules';
 
+export const PRODUCT_LIST_LOCATORS = Object.freeze({ ROW: 'sub_category_row' } as const);
+
 /** A new absolute amount of one product, as the basket actions take it. */
 export interface BasketLineChange {
   productId: number;
@@ -214,7 +216,7 @@ export const ProductList = memo(
       [routeName],
     );
     return (
-      <View style={styles.productRow}>
+      <View testID={PRODUCT_LIST_LOCATORS.ROW} style={styles.productRow}>
         {products.map((product, place) => (
           // Keyed by place: a recycled row hands its cards new products instead of new cards.
           <CatalogProductCard
