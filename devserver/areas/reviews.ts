@@ -22,6 +22,7 @@ import {
   paginate,
   type Query,
   sendBusinessError,
+  sendSwitchedFailure,
   userOf,
 } from './replies';
 
@@ -336,6 +337,17 @@ export const readPhotos = (
   return stored;
 };
 
+/**
+ * The status a new review starts in: sent to moderation, unless the `reviewsCreateStatus`
+ * switch names another moderation code.
+ */
+const createdStatus = (ctx: DevContext) => {
+  const status = ctx.switches.reviewsCreateStatus;
+  return Object.values(FEEDBACK_STATUS).includes(status as never)
+    ? (status as number)
+    : FEEDBACK_STATUS.SENT;
+};
+
 /** POST …/feedbacks/: a new review of the user, sent to moderation. */
 const create = (
   ctx: DevContext,
@@ -368,7 +380,7 @@ const create = (
     author: 'Анна',
     rating: fields.rating!,
     text: fields.text ?? '',
-    status: FEEDBACK_STATUS.SENT,
+    status: createdStatus(ctx),
     moderatorComment: '',
     rejectionReason: '',
     createdAt: new Date().toISOString(),
@@ -429,6 +441,8 @@ const addImage = (
   userId: string,
   body: Body,
 ) => {
+  // The `reviewPhotoUploadFail` switch answers every photo upload with its status.
+  if (sendSwitchedFailure(reply, ctx.switches.reviewPhotoUploadFail)) return reply;
   const review = ownReview(ctx, target, id, userId);
   if (!review) return notFound(reply, 'Отзыв не найден.');
   if (!isText(body.image))
@@ -458,6 +472,8 @@ const deleteImage = (
   imageId: number,
   userId: string,
 ) => {
+  // The `reviewPhotoDeleteFail` switch answers every photo deletion with its status.
+  if (sendSwitchedFailure(reply, ctx.switches.reviewPhotoDeleteFail)) return reply;
   seedOwn(ctx, userId);
   const review = state(ctx).reviews.find(
     (r) => r.target === target && r.userId === userId && r.images.some((i) => i.id === imageId),

@@ -38,7 +38,12 @@ import { availabilityInOtherShopsReducer } from '@features/product/availability'
 import { favoritesReducer } from '@features/product/favourites';
 import { ratingVormReducer } from '@features/product/ratings';
 import { scansReducer } from '@features/profile';
-import { productFeedbacksReducer, shopFeedbacksReducer } from '@features/reviews';
+import {
+  productFeedbacksReducer,
+  shopFeedbacksReducer,
+  shopsFeedbacksReducer,
+  userProductsFeedbacksReducer,
+} from '@features/reviews';
 import { mapReducer, openedShopsReducer, shopDetailReducer, shopsReducer } from '@features/shops';
 
 import alert from './slices/alertSlice';
@@ -112,6 +117,8 @@ export const rootReducer = combineReducers({
   // Product, shop and delivery reviews
   productFeedbacks: productFeedbacksReducer,
   shopFeedbacks: shopFeedbacksReducer,
+  userProductsFeedbacks: userProductsFeedbacksReducer,
+  shopsFeedbacks: shopsFeedbacksReducer,
   // Support chat
   chat: chatReducer,
   chatStack: chatStackReducer,

@@ -48,7 +48,12 @@ import {
 import { getProductInOtherShopList } from '@features/product/availability';
 import { getFavoritesCatalogInitThunk } from '@features/product/favourites';
 import { getRatingVormThunk } from '@features/product/ratings';
-import { getProductFeedbacks, getShopFeedbacks } from '@features/reviews';
+import {
+  getProductFeedbacks,
+  getShopFeedbacks,
+  setProductFeedbackUpdateDraft,
+  setShopFeedbackUpdateDraft,
+} from '@features/reviews';
 import { appMetricaRecorder, crashlyticsRecorder, myTrackerRecorder } from '@services/analytics';
 
 import type { CreateAppStoreOptions } from './createAppStore';
@@ -292,6 +297,16 @@ const USER_KEYS: {
   {
     key: 'shopFeedbacks',
     load: (store) => fulfilled(store.dispatch(getShopFeedbacks({ shopId: 1 }))),
+  },
+  {
+    key: 'userProductsFeedbacks',
+    load: (store) =>
+      void store.dispatch(setProductFeedbackUpdateDraft({ id: 90003, rating: 4, text: 'Сок' })),
+  },
+  {
+    key: 'shopsFeedbacks',
+    load: (store) =>
+      void store.dispatch(setShopFeedbackUpdateDraft({ id: 90004, rating: 5, text: 'Магазин' })),
   },
   { key: 'chat', load: (store) => void store.dispatch(incrementNewMessagesCount(2)) },
   {

@@ -29,7 +29,37 @@ export {
   type ShopFeedbackReactionArgs,
   type ShopFeedbacksState,
 } from './shopFeedbacksSlice';
-export { SUCCESS_FEEDBACK_CREATE } from './reviewsConstants';
+export {
+  addImageToFeedback as addProductFeedbackImage,
+  clearProductUpdatedFeedback,
+  deleteFeedbackImage as deleteProductFeedbackImage,
+  getUserProductFeedbacks,
+  initialUserProductsFeedbacksState,
+  PRODUCT_LIST_MINIMUM_MS,
+  setProductFeedbackUpdateDraft,
+  updateFeedback as updateProductFeedback,
+  userProductsFeedbacksReducer,
+  type UserProductsFeedbacksState,
+} from './userProductsFeedbacksSlice';
+export {
+  addImageToFeedback as addShopFeedbackImage,
+  clearShopUpdatedFeedback,
+  deleteFeedbackImage as deleteShopFeedbackImage,
+  getUserShopFeedbacks,
+  initialShopsFeedbacksState,
+  setShopFeedbackUpdateDraft,
+  SHOP_LIST_MINIMUM_MS,
+  shopsFeedbacksReducer,
+  updateFeedback as updateShopFeedback,
+  type ShopsFeedbacksState,
+} from './shopsFeedbacksSlice';
+export type { OwnFeedbacksArgs, UpdateFeedbackArgs } from './ownFeedbacksCases';
+export {
+  PHOTOS_NOT_SAVED,
+  SUCCESS_FEEDBACK_CREATE,
+  SUCCESS_PRODUCT_FEEDBACK_UPDATE,
+  SUCCESS_SHOP_FEEDBACK_UPDATE,
+} from './reviewsConstants';
 export { feedbackBody, feedbackImageBody, photoEntry } from './feedbackBody';
 export type { EditedFeedback } from './publishedFeedbacks';
 export { useAuthModal } from './useAuthModal';
