@@ -35,7 +35,8 @@ import {
  * Switches: `basketShopState` "disable" | "unavailable" | "sleeping" puts that business notice
  * on the basket and refuses adds while disabled; `basketChanges` true makes the server change
  * the first line at the next read (once), as when a shop runs short of a product;
- * `basketFail` {"<METHOD> <path>": status} makes that read of the basket or its changes fail
+ * `basketFail` {"<METHOD> <path>": status} makes that read of the basket or its changes, or the
+ * deletion of the basket, fail
  * with the status (e.g. {"DELETE v1/basket/items/changes/": 503}).
  */
 
@@ -320,6 +321,7 @@ export const registerBasket = (app: FastifyInstance, ctx: DevContext): void => {
   });
 
   app.delete('/v1/basket/basket_info/', async (request: Req, reply) => {
+    if (switchedFailure(ctx, reply, 'DELETE v1/basket/basket_info/')) return reply;
     const found = withBasket(request, reply);
     if (!found) return reply;
     dropBasket(ctx, found.userId);

@@ -1,14 +1,22 @@
 import { DELIVERY_SCREEN_NAMES } from '@services/navigation';
 import { APP_COLORS } from '@ui/theme';
 
+import type * as BasketScreenModule from '@features/basket/screen';
+
 import { placeholderFor } from '../placeholders';
-import { route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
+import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
+
+// The basket screen loads when first opened, not with the app.
+const loadBasketScreen = loadOnce(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+  () => (require('@features/basket/screen') as typeof BasketScreenModule).BasketScreenContainer,
+);
 
 /** The basket and the delivery addresses. */
 export const DELIVERY_ROUTES: readonly RouteEntry[] = Object.freeze([
   route({
     name: DELIVERY_SCREEN_NAMES.BASKET_SCREEN,
-    component: placeholderFor('BasketScreenContainer'),
+    getComponent: loadBasketScreen,
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({

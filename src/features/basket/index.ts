@@ -86,3 +86,4 @@ export {
 } from '@features/delivery';
 export { OverTabBarContainer, type OverTabBarContainerProps } from './OverTabBarContainer';
 export { ShadowBlock, type ShadowBlockProps } from './ShadowBlock';
+export * from './summary';

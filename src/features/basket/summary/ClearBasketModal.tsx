@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@ui/button';
+import { BUTTON_TEXT, ModalTitle } from '@ui/prompt';
+import { Paragraph } from '@ui/text';
+import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
+
+import { MODAL_LOCATORS } from '../checkoutTexts';
+
+export const CLEAR_BASKET_TEXT = Object.freeze({
+  TITLE: 'Очистить корзину с товарами?',
+  TEXT: 'Товары, которые вы добавили будут полностью удалены из корзины, вы уверены?',
+} as const);
+
+export interface ClearBasketModalProps {
+  /** Deletes the basket. */
+  action: () => void;
+  /** Keeps it. */
+  closeModal: () => void;
+  loading: boolean;
+}
+
+/** Asks before the whole basket is deleted. */
+export const ClearBasketModal = ({ action, closeModal, loading }: ClearBasketModalProps) => (
+  <View style={styles.container}>
+    <ModalTitle testId={MODAL_LOCATORS.POPUP_TITLE}>{CLEAR_BASKET_TEXT.TITLE}</ModalTitle>
+    <Paragraph level={2} style={styles.text} testID={MODAL_LOCATORS.POPUP_TEXT}>
+      {CLEAR_BASKET_TEXT.TEXT}
+    </Paragraph>
+    <Button
+      mode="red"
+      text={BUTTON_TEXT.DELETE}
+      loading={loading}
+      onPress={action}
+      style={styles.button}
+      testID={MODAL_LOCATORS.APPROVE_ACTION_POPUP}
+    />
+    <Button
+      mode="gray"
+      text={BUTTON_TEXT.KEEP}
+      onPress={closeModal}
+      style={[styles.button, styles.second]}
+      testID={MODAL_LOCATORS.CANCEL_ACTION_POPUP}
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  container: {
+    width: getScreenRelativeSize(282),
+    paddingTop: getScreenRelativeSize(20),
+  },
+  text: {
+    color: APP_COLORS.GREY[400],
+    textAlign: 'center',
+    marginVertical: getScreenRelativeSize(16),
+  },
+  button: {
+    width: '100%',
+    height: getScreenRelativeSize(55),
+  },
+  second: {
+    marginTop: getScreenRelativeSize(8),
+  },
+});
