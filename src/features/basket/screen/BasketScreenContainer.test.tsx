@@ -202,7 +202,7 @@ describe('the basket screen', () => {
 
     await waitFor(() => expect(screen.getByText('screen Catalog {}')).toBeTruthy());
     expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(true);
-    expect(navigation.getRootState().routes.map((entry) => entry.name)).toEqual(['Catalog']);
+    expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(['Catalog']);
   });
 
   it('removing the last line dims it at once and leaves for the catalog', async () => {
