@@ -19,6 +19,7 @@ import {
   cardTapParams,
   type BasketLineAmount,
 } from './subCategoryRules';
+import { useItemVisible, type ViewabilityTracker } from './useViewabilityTracker';
 
 export const PRODUCT_LIST_LOCATORS = Object.freeze({ ROW: 'sub_category_row' } as const);
 
@@ -47,7 +48,8 @@ export interface ProductListProps {
   routeName: string;
   basketItems?: readonly BasketLineAmount[] | null;
   basketLoading?: boolean;
-  isItemVisible: (id: number | undefined) => boolean;
+  /** Which cards count as seen; a card draws its picture only then. */
+  tracker: Pick<ViewabilityTracker, 'isItemVisible' | 'subscribe'>;
   onPressProduct: (product: ProductRecord, groupName: string) => void;
   onAddProduct?: (line: BasketLineChange) => void;
   onRemoveProduct?: (productId: number) => void;
@@ -193,19 +195,20 @@ export const CatalogProductCard = memo(
 );
 CatalogProductCard.displayName = 'CatalogProductCard';
 
+/** A card that redraws when its own seen mark flips, not when any other card's does. */
+const SeenProductCard = ({
+  tracker,
+  ...card
+}: Omit<CatalogProductCardProps, 'visible'> & {
+  tracker: Pick<ViewabilityTracker, 'isItemVisible' | 'subscribe'>;
+}) => <CatalogProductCard {...card} visible={useItemVisible(tracker, card.product.id)} />;
+
 /**
  * A group's product cards, two to a row. The subcategory list hands it one row at a time, so
  * rows out of view are recycled by the list and a group of any size costs only what is shown.
  */
 export const ProductList = memo(
-  ({
-    products,
-    isItemVisible,
-    basketItems,
-    categoryName,
-    routeName,
-    ...rest
-  }: ProductListProps) => {
+  ({ products, tracker, basketItems, categoryName, routeName, ...rest }: ProductListProps) => {
     const reports = useMemo<CardReports>(
       () => ({
         section: NEW_METRICS_VALUES.SCREEN.CATALOG,
@@ -219,8 +222,9 @@ export const ProductList = memo(
       <View testID={PRODUCT_LIST_LOCATORS.ROW} style={styles.productRow}>
         {products.map((product, place) => (
           // Keyed by place: a recycled row hands its cards new products instead of new cards.
-          <CatalogProductCard
+          <SeenProductCard
             key={place}
+            tracker={tracker}
             {...rest}
             reports={reports}
             product={product}
@@ -228,7 +232,6 @@ export const ProductList = memo(
             basketItems={basketItems}
             style={styles.productPreview}
             count={basketAmountOf(basketItems, product.id ?? 0)}
-            visible={isItemVisible(product.id ?? undefined)}
           />
         ))}
       </View>

@@ -65,7 +65,8 @@ export const TAG_BAR_SLIDE_MS = 300;
  * middle of the screen, lifted by the tab bar.
  */
 export const LAST_GROUP_LINE = screenHeight / 2.2 + SUB_CATEGORY_LIST_PADDING;
-const SCROLL_THROTTLE = 16;
+// As often as the guest screen: the highlight and the bar follow within a tenth of a second.
+const SCROLL_THROTTLE = 100;
 const SEARCH_HIT_SLOP = Object.freeze({ top: 20, bottom: 20, left: 20, right: 20 });
 /** A card counts as seen once half of it has shown for 300 ms. */
 const CARD_VIEWABILITY = Object.freeze({ itemVisiblePercentThreshold: 50, minimumViewTime: 300 });
@@ -305,7 +306,7 @@ const SubCategoriesScreenView = ({
   );
 
   const tracker = useViewabilityTracker();
-  const { onViewableItemsChanged: trackSeen, isItemVisible } = tracker;
+  const { onViewableItemsChanged: trackSeen } = tracker;
   // The list sees rows; the cards of a seen row count as seen.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<SubCategoryCell>[] }) =>
@@ -341,7 +342,7 @@ const SubCategoriesScreenView = ({
           routeName={routeName}
           basketItems={basketItems}
           basketLoading={basketLoading}
-          isItemVisible={isItemVisible}
+          tracker={tracker}
           onPressProduct={onPressProduct}
           onAddProduct={onAddProduct}
           onRemoveProduct={onRemoveProduct}
@@ -353,7 +354,7 @@ const SubCategoriesScreenView = ({
       basketLoading,
       groupOfRow,
       isDelivery,
-      isItemVisible,
+      tracker,
       onAddProduct,
       onFavoriteProduct,
       onPressProduct,

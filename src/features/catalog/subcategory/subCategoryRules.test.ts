@@ -207,12 +207,13 @@ describe('card reports', () => {
 });
 
 describe('seen cards', () => {
-  it('replaces the set on each report; an item without a key counts as the empty key', () => {
+  it('replaces the set on each report, keeping its handles', () => {
     const { result } = renderHook(() => useViewabilityTracker());
     act(() => result.current.onViewableItemsChanged({ viewableItems: [{ key: 'product_1' }, {}] }));
     expect(result.current.isItemVisible(1)).toBe(true);
-    expect(result.current.seen.has('')).toBe(true);
+    const handles = result.current;
     act(() => result.current.onViewableItemsChanged({ viewableItems: [{ key: 'product_2' }] }));
+    expect(result.current).toBe(handles);
     expect(result.current.isItemVisible(1)).toBe(false);
     expect(result.current.isItemVisible(2)).toBe(true);
   });

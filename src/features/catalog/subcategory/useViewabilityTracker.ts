@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 
 /** What a list's viewability callback hands over; only the keys are read. */
 export interface ViewabilityInfo {
@@ -8,18 +8,63 @@ export interface ViewabilityInfo {
 /** The list key of a product card. */
 export const productCardKey = (id: number | string | null | undefined) => `product_${id}`;
 
+/** The seen set and who listens to it: a card redraws when its own mark flips, nothing else. */
+class SeenCards {
+  private seen: ReadonlySet<string> = new Set();
+  private readonly listeners = new Set<() => void>();
+
+  has = (key: string) => this.seen.has(key);
+
+  replace = (keys: readonly string[]) => {
+    this.seen = new Set(keys);
+    this.listeners.forEach((listener) => listener());
+  };
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+export interface ViewabilityTracker {
+  /** The card keyed "product_" + id counts as seen. */
+  isItemVisible: (id: number | string | null | undefined) => boolean;
+  /** The list's viewability callback: the report replaces the seen set. */
+  onViewableItemsChanged: (info: ViewabilityInfo) => void;
+  /** Calls back on every change of the seen set. */
+  subscribe: (listener: () => void) => () => void;
+}
+
 /**
  * The cards that count as seen (the list's viewability rule decides, e.g. half of a card for
- * 300 ms): each report replaces the set. A card that is not seen draws no picture.
+ * 300 ms): each report replaces the set. A card that is not seen draws no picture. The handles
+ * keep their identity, so a report redraws only the cards whose mark changed (`useItemVisible`).
  */
-export const useViewabilityTracker = () => {
-  const [seen, setSeen] = useState<ReadonlySet<string>>(() => new Set());
-  const onViewableItemsChanged = useCallback((info: ViewabilityInfo) => {
-    setSeen(new Set(info.viewableItems.map((item) => item.key ?? '')));
-  }, []);
-  const isItemVisible = useCallback(
-    (id: number | string | null | undefined) => seen.has(productCardKey(id)),
-    [seen],
+export const useViewabilityTracker = (): ViewabilityTracker => {
+  const [cards] = useState(() => new SeenCards());
+  const onViewableItemsChanged = useCallback(
+    (info: ViewabilityInfo) => cards.replace(info.viewableItems.map((item) => item.key ?? '')),
+    [cards],
   );
-  return { isItemVisible, onViewableItemsChanged, seen };
+  const isItemVisible = useCallback(
+    (id: number | string | null | undefined) => cards.has(productCardKey(id)),
+    [cards],
+  );
+  return useMemo(
+    () => ({ isItemVisible, onViewableItemsChanged, subscribe: cards.subscribe }),
+    [cards, isItemVisible, onViewableItemsChanged],
+  );
 };
+
+/** Whether one card counts as seen, redrawing its caller when that changes. */
+export const useItemVisible = (
+  tracker: Pick<ViewabilityTracker, 'isItemVisible' | 'subscribe'>,
+  id: number | string | null | undefined,
+): boolean =>
+  useSyncExternalStore(
+    tracker.subscribe,
+    () => tracker.isItemVisible(id),
+    () => tracker.isItemVisible(id),
+  );
