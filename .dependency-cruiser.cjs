@@ -2,7 +2,12 @@
  * The project's import rules, checked over the whole project in one run (`npm run lint`).
  * Folder rules hold for shipped code; the cycle rule holds for every file.
  */
-const TESTS = ['\\.test\\.tsx?$', '^src/store/testing/', '^src/app/navigation/testing/'];
+const TESTS = [
+  '\\.test\\.tsx?$',
+  '^src/store/testing/',
+  '^src/api/testing/',
+  '^src/app/navigation/testing/',
+];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

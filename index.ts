@@ -7,19 +7,25 @@ import { wrapWithCrashReporter } from './src/services/analytics';
 /** The application's name; the runtime's native side starts the application by it. */
 const APP_NAME = 'zarnel_app';
 
-// The web build draws the UI kit's showcase instead of the app on this one address (browser
-// tests); it is loaded only there.
+// The UI kit's showcase, drawn instead of the app on this one address of the web build (browser
+// tests). Only development builds and web builds for the stand-in carry it: elsewhere the flag
+// is false as the bundle is built, and the showcase is left out of it.
 const KIT_SHOWCASE_PATH = '/__kit';
-const showsKit = Platform.OS === 'web' && window.location.pathname === KIT_SHOWCASE_PATH;
+const KIT_SHOWCASE_BUILT = __DEV__ || process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1';
 
-const KitShowcase = lazy(() =>
-  import('./src/app/showcase').then((module) => ({ default: module.AppShowcase })),
-);
-const KitShowcasePage = () => createElement(Suspense, null, createElement(KitShowcase));
+const kitShowcasePage = () => {
+  const KitShowcase = lazy(() =>
+    import('./src/ui/showcase').then((module) => ({ default: module.KitShowcase })),
+  );
+  const KitShowcasePage = () => createElement(Suspense, null, createElement(KitShowcase));
+  return KitShowcasePage;
+};
+const KitShowcasePage =
+  KIT_SHOWCASE_BUILT && Platform.OS === 'web' && window.location.pathname === KIT_SHOWCASE_PATH
+    ? kitShowcasePage()
+    : null;
 
-AppRegistry.registerComponent(APP_NAME, () =>
-  showsKit ? KitShowcasePage : wrapWithCrashReporter(App),
-);
+AppRegistry.registerComponent(APP_NAME, () => KitShowcasePage ?? wrapWithCrashReporter(App));
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

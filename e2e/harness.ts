@@ -44,6 +44,32 @@ export const findChromium = (): string => {
   throw new Error('Chromium not found: install the "chromium" package or set CHROMIUM_PATH');
 };
 
+/**
+ * Resolves once the page has stopped changing: its fonts are in, its pictures decoded, no Web
+ * Animation runs and the document (inline styles included, where the app's JS-driven
+ * animations write) stays the same over several animation frames. Bounded by frames, never a
+ * clock: an animation that loops for good is given `maxFrames` and then taken as it stands.
+ */
+export const settled = (page: Page, { frames = 4, maxFrames = 240 } = {}) =>
+  page.evaluate(
+    async ({ frames: quietFrames, maxFrames: frameBudget }) => {
+      // No named functions in here: the test runner's build would wrap them in a helper the
+      // page does not have.
+      await document.fonts.ready;
+      let last = '';
+      let quiet = 0;
+      for (let frame = 0; frame < frameBudget && quiet < quietFrames; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const animating = document.getAnimations().some((a) => a.playState === 'running');
+        const decoded = Array.from(document.images).every((image) => image.complete);
+        const now = document.body.innerHTML;
+        quiet = !animating && decoded && now === last ? quiet + 1 : 0;
+        last = now;
+      }
+    },
+    { frames, maxFrames },
+  );
+
 export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({
     executablePath: findChromium(),

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { createDevServer } from '../devserver/server';
-import { ARTIFACTS, type E2ETest, launchBrowser, slug } from './harness';
+import { ARTIFACTS, type E2ETest, launchBrowser, settled, slug } from './harness';
 
 /**
  * Runs every browser test of e2e/tests against the web build (dist-e2e by default) served by
@@ -55,6 +55,8 @@ const main = async () => {
         url: `${server.url}/`,
         screenshot: async (shot) => {
           const file = path.join(ARTIFACTS, `${name}-${slug(shot)}.png`);
+          // The shot shows the screen as it rests, not a frame of its entrance.
+          await settled(page);
           await page.screenshot({ path: file });
           return file;
         },

@@ -42,7 +42,6 @@ export const tests: E2ETest[] = [
       await page.getByTestId('question_city_confirm').waitFor(WAIT);
       const question = await page.getByTestId('question_city_confirm').textContent();
       if (question !== 'Ваш город Москва?') throw new Error(`asked: ${question}`);
-      await page.waitForTimeout(600);
       await screenshot('city-question');
       await page.getByTestId('approve_city').click();
       await page.getByTestId('question_city_confirm').waitFor({ state: 'detached', ...WAIT });
@@ -50,7 +49,6 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId('category_card').first().waitFor(WAIT);
       await page.getByTestId('products_search').waitFor(WAIT);
-      await page.waitForTimeout(800);
       await screenshot('guest-root');
       const asked = server.log.find('GET', 'v1/catalog/unauthorized/categories/');
       if (!asked.some((entry) => entry.query.city_id === '0c5b2444-70a0-4932-980c-b4dc0d3f02b5')) {
@@ -61,14 +59,12 @@ export const tests: E2ETest[] = [
       await page.getByTestId('category_card').first().click();
       await page.getByTestId('sub_category_chip').first().waitFor(WAIT);
       await page.getByTestId('sub_category_title').first().waitFor(WAIT);
-      await page.waitForTimeout(500);
       await screenshot('subcategory');
       await scrollList(page, 'sub_category_title', 900);
       await page.getByTestId('sub_category_tag_bar').waitFor(WAIT);
       const tags = await page.getByTestId('sub_category').count();
       const chips = await page.getByTestId('sub_category_chip').count();
       if (tags !== chips || tags === 0) throw new Error(`${tags} tags for ${chips} groups`);
-      await page.waitForTimeout(500);
       await screenshot('subcategory-tag-bar');
 
       // A tag scrolls to its group and stays highlighted.
@@ -96,7 +92,6 @@ export const tests: E2ETest[] = [
       if (searches.length !== 1 || searches[0].query.term !== 'мол') {
         throw new Error(`searches: ${JSON.stringify(searches.map((entry) => entry.query))}`);
       }
-      await page.waitForTimeout(800);
       await screenshot('guest-search');
     },
   },
@@ -115,14 +110,12 @@ export const tests: E2ETest[] = [
       await page.getByTestId('mealvo_category').first().waitFor(WAIT);
       // A first visit introduces delivery over the root; once closed, the root is in view.
       await closeDeliveryIntroduction(page);
-      await page.waitForTimeout(500);
       await screenshot('shop-catalog');
       const asked = server.log.find('GET', 'v1/catalog/categories/');
       if (!asked.some((entry) => entry.query.shop_id === '1')) {
         throw new Error('the categories were not asked for the favourite shop 1');
       }
       await scrollList(page, 'category_card', 600);
-      await page.waitForTimeout(700);
       await screenshot('shop-catalog-scrolled');
     },
   },
@@ -143,10 +136,8 @@ export const tests: E2ETest[] = [
       }
       // A first visit introduces delivery; once closed, the root is in view.
       await page.getByTestId('delivery_manual_ok').waitFor(WAIT);
-      await page.waitForTimeout(800);
       await screenshot('group-catalog-manual');
       await closeDeliveryIntroduction(page);
-      await page.waitForTimeout(500);
       await screenshot('group-catalog');
     },
   },

@@ -106,10 +106,8 @@ export const tests: E2ETest[] = [
 
       // The first visit introduces delivery; once closed, the root is in view.
       await page.getByTestId('delivery_manual_ok').waitFor(WAIT);
-      await page.waitForTimeout(600);
       await screenshot('delivery-manual');
       await closeDeliveryIntroduction(page);
-      await page.waitForTimeout(500);
       await screenshot('delivery-catalog');
       const deliveryTiles = await drawnTilePictures(page);
       if (deliveryTiles.length === 0) throw new Error('no delivery tiles drawn');
@@ -130,7 +128,6 @@ export const tests: E2ETest[] = [
       }
       if (rows.length !== wanted.length) throw new Error(`the curtain lists ${rows.length} rows`);
       await page.getByTestId('new_address').waitFor(WAIT);
-      await page.waitForTimeout(800);
       await screenshot('address-curtain');
       // A tap on the dimmed catalog above closes the curtain.
       const sheetTitle = page.getByTestId('bottom_sheet_title_delivery_address');
@@ -148,7 +145,6 @@ export const tests: E2ETest[] = [
       if (!shopAsks.some((entry) => entry.query.shop_id === '1')) {
         throw new Error(`the shop categories were asked with ${JSON.stringify(shopAsks)}`);
       }
-      await page.waitForTimeout(700);
       await screenshot('shop-catalog');
       const shopTiles = await drawnTilePictures(page);
       if (!shopTiles.includes(SHOP_ONLY_TILE)) {
@@ -166,13 +162,11 @@ export const tests: E2ETest[] = [
       await expectActive(page, 'shop');
       await page.getByTestId('category_card').first().waitFor(WAIT);
       await closeDeliveryIntroduction(page);
-      await page.waitForTimeout(500);
       await screenshot('shop-catalog');
 
       await page.getByTestId('delivery_tab').click();
       await page.getByTestId('placeholder-DeliveryMap').waitFor(WAIT);
       await page.getByText('DeliveryAddressMapContainer').waitFor(WAIT);
-      await page.waitForTimeout(500);
       await screenshot('delivery-map');
 
       // Back on the root the mode has not changed: still the shop, still no delivery address.
@@ -186,7 +180,6 @@ export const tests: E2ETest[] = [
       if (server.log.find('POST', 'v1/basket/basket_info/').length !== 0) {
         throw new Error('a basket was made without an address');
       }
-      await page.waitForTimeout(500);
       await screenshot('shop-catalog-after-map');
     },
   },

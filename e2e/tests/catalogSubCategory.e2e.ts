@@ -85,7 +85,6 @@ export const tests: E2ETest[] = [
       await dairy.click();
       await page.getByTestId('sub_category_chip').first().waitFor(WAIT);
       await page.getByTestId('sub_category_group_title').first().waitFor(WAIT);
-      await page.waitForTimeout(500);
       await screenshot('subcategory');
       const chips = await page.getByTestId('sub_category_chip').count();
       const tags = await page.getByTestId('sub_category_bar_tag').count();
@@ -133,11 +132,9 @@ export const tests: E2ETest[] = [
       await page.getByTestId('to_search_field').click();
       await page.getByTestId('search_field').fill('молоко');
       await page.getByTestId('search_category_tag').first().waitFor(WAIT);
-      await page.waitForTimeout(500);
       await screenshot('search');
       await page.getByTestId('search_category_tag').first().click();
       await page.getByTestId('sub_category_chip').first().waitFor(WAIT);
-      await page.waitForTimeout(500);
       await screenshot('search-chip-subcategory');
     },
   },

@@ -84,7 +84,6 @@ export const tests: E2ETest[] = [
       await pushSwitch.click();
       await pushSwitch.click();
       await expectText(page, 'Выключены');
-      await page.waitForTimeout(600);
       await screenshot('controls');
 
       if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join('; ')}`);

@@ -41,7 +41,6 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId('plain_tab_catalog').click();
       await expectTabSelected(page, 'plain_tab_catalog');
-      await page.waitForTimeout(400);
       await screenshot('guest-catalog');
       // A fresh guest is asked about the city first; its curtain covers the tab bar.
       const confirmCity = page.getByText('Да, верно');
@@ -78,7 +77,6 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId('tab_Profile').click();
       await expectTabSelected(page, 'tab_Profile');
-      await page.waitForTimeout(300);
       await screenshot('profile');
 
       await page.getByTestId('tab_Scanner').click();

@@ -25,13 +25,11 @@ export const tests: E2ETest[] = [
         page.getByTestId('onboarding_screen').waitFor(WAIT),
       ]);
       if (await page.getByTestId('push_allow').isVisible()) {
-        await page.waitForTimeout(2200);
         await screenshot('push-permission');
       }
       await answerPushQuestion(page, 'push_allow_enable');
 
       await page.getByTestId('onboarding_screen').waitFor(WAIT);
-      await page.waitForTimeout(1600);
       await screenshot('onboarding-first');
       // A tap while the pager is still sliding may be taken by the slide: tap again until the
       // next slide's caption shows.
@@ -80,7 +78,6 @@ export const tests: E2ETest[] = [
       await page.getByTestId('city_screen').waitFor(WAIT);
       await page.getByTestId(`city_chip_${MOSCOW_FIAS}`).waitFor(WAIT);
       await page.getByTestId('city_done_button').waitFor(WAIT);
-      await page.waitForTimeout(500);
       await screenshot('city-choice');
       // The browser's Back in the middle of registering asks first, in a card that holds its
       // buttons, in the middle of the screen; staying keeps the city choice.
@@ -92,7 +89,6 @@ export const tests: E2ETest[] = [
       await page.getByTestId('city_done_button').click();
 
       await waitForSignedInTabs(page);
-      await page.waitForTimeout(600);
       await screenshot('signed-in');
 
       const exchange = server.log.find('POST', 'v1/ovraid/auth/');

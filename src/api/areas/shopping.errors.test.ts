@@ -4,7 +4,7 @@ import type { ApiAlert } from '../errors/alerts';
 import { handleError, processApiError } from '../errors/processApiError';
 import type { ZarnelApiClient } from '../ZarnelApiClient';
 import { BASKET_MESSAGE_TYPES_DICT } from './basket';
-import { withStandInClients } from './standInClient';
+import { withStandInClients } from '../testing/standInClients';
 
 /** Business refusals of the stand-in, through the client and the shared error mapper. */
 

@@ -6,7 +6,7 @@ import { CatalogProductsPaginated, Product, PublishedProductFeedbacksPaginated }
 import { DeliveryCost, DeliveryInterval } from './delivery';
 import { Message, OrderMessage, OrderMessageContext, OrdersListPaginated } from './order';
 import { City, FEEDBACK_STATUSES, PublishedShopFeedback, SHOP_STATUSES } from './shops';
-import { withStandInClients } from './standInClient';
+import { withStandInClients } from '../testing/standInClients';
 
 const { server, signedIn } = withStandInClients();
 

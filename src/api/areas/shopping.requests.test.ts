@@ -3,7 +3,7 @@ import { TVERSKAYA_ADDRESS } from '@store/testing';
 import { PathSegmentError } from '../core/paths';
 import type { ZarnelApiClient } from '../ZarnelApiClient';
 import { FEEDBACK_SORT, type FeedbackBody, REACTIONS } from './shops';
-import { withStandInClients } from './standInClient';
+import { withStandInClients } from '../testing/standInClients';
 
 /**
  * Every operation of the shopping areas, as the backend received it: method, path below the
