@@ -9,6 +9,13 @@ const TESTS = [
   '^src/app/navigation/testing/',
 ];
 
+/**
+ * Temporary: the product feature's card, favourites and ratings are entries of their own (the
+ * states and screens they draw on load the feature's index); they are to become features of
+ * their own, reached through their indexes like every other.
+ */
+const PRODUCT_PART_ENTRIES = '^src/features/product/(card|favourites|ratings)/index\\.tsx?$';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -54,13 +61,15 @@ module.exports = {
       from: { path: '^src/features/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/features/[^/]+/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$', PRODUCT_PART_ENTRIES],
       },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['^node_modules/', '^dist', '^bench/control/', '^e2e/artifacts/', '^\\.expo/'] },
+    exclude: {
+      path: ['^node_modules/', '^dist', '^bench/control/', '^e2e/artifacts/', '^\\.expo/'],
+    },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
