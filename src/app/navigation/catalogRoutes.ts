@@ -7,6 +7,7 @@ import { FEATURE_FLAG_KINDS, withFeatureFlag } from '@store/index';
 import { APP_COLORS } from '@ui/theme';
 
 import { placeholderFor } from '../placeholders';
+import { inOutScreens } from './inOutRoutes';
 import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
 
 // The catalog's inner screens load when first opened, not with the app.
@@ -42,6 +43,8 @@ const loadSearchingScreen = loadOnce(() =>
   ),
 );
 const loadPreviewSearching = loadOnce(() => searchScreens().PreviewCatalogSearchingContainer);
+/** Another shop's in-out, opened from its catalog preview. */
+const loadPreviewInOut = loadOnce(() => inOutScreens().PreviewInOutScreenContainer);
 
 /**
  * Availability of a product in other shops, from the group catalog (flag on) or the chain
@@ -124,7 +127,7 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.PREVIEW_CATALOG_IN_OUT,
-    component: placeholderFor('PreviewInOutScreenContainer'),
+    getComponent: loadPreviewInOut,
     statusBarColor: TRANSPARENT_STATUS_BAR,
   }),
   route({

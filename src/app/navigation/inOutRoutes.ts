@@ -1,14 +1,20 @@
+import type * as InOutScreensModule from '@features/inout/screens';
 import { IN_OUT_SCREEN_NAMES } from '@services/navigation';
-import { PDFView } from '@ui/pdf';
+import type * as PdfModule from '@ui/pdf';
 import { APP_COLORS } from '@ui/theme';
 
-import { placeholderFor } from '../placeholders';
-import { route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
+import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
+
+// The in-out screens and the document viewer load when first opened, not with the app.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first draw */
+export const inOutScreens = () => require('@features/inout/screens') as typeof InOutScreensModule;
+const loadPdfView = loadOnce(() => (require('@ui/pdf') as typeof PdfModule).PDFView);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The document viewer; the guest stack registers this same entry. */
 export const PDF_VIEW_ROUTE = route({
   name: IN_OUT_SCREEN_NAMES.PDF_VIEW,
-  component: PDFView,
+  getComponent: loadPdfView,
   statusBarColor: APP_COLORS.GREY[600],
 });
 
@@ -16,7 +22,7 @@ export const PDF_VIEW_ROUTE = route({
 export const IN_OUT_ROUTES: readonly RouteEntry[] = Object.freeze([
   route({
     name: IN_OUT_SCREEN_NAMES.IN_OUT,
-    component: placeholderFor('InOutScreens'),
+    getComponent: loadOnce(() => inOutScreens().InOutScreens),
     statusBarColor: TRANSPARENT_STATUS_BAR,
   }),
   PDF_VIEW_ROUTE,

@@ -17,8 +17,8 @@ import { SplashScreenContainer } from '../launch/SplashScreenContainer';
 import { placeholderFor } from '../placeholders';
 import { CHAT_ROUTES } from './chatRoutes';
 import { CITY_ROUTES } from './cityRoutes';
-import { PDF_VIEW_ROUTE } from './inOutRoutes';
-import { concatRoutes, route } from './RouteEntry';
+import { inOutScreens, PDF_VIEW_ROUTE } from './inOutRoutes';
+import { concatRoutes, loadOnce, route } from './RouteEntry';
 import { SHOPS_ROUTES } from './shopsRoutes';
 
 /** The guest stack ("PlainStack"), in order; its first entry is the screen the app opens on. */
@@ -61,7 +61,7 @@ export const PLAIN_ROUTES = concatRoutes(
     }),
     route({
       name: PLAIN_SCREEN_NAMES.IN_OUT_UN_AUTH,
-      component: placeholderFor('InOutUnAuthContainer'),
+      getComponent: loadOnce(() => inOutScreens().InOutUnAuthContainer),
       statusBarColor: APP_COLORS.GREY[50],
     }),
     route({

@@ -47,6 +47,11 @@ export interface InOutCatalogState {
   loadingInOutDelivery: boolean;
   loadingCategory: boolean;
   /**
+   * The shop whose lists `inOutShopProducts` holds; undefined before any has loaded. Several
+   * screens fill that slot, and one showing a given shop shows only that shop's lists.
+   */
+  inOutShopId?: number | null;
+  /**
    * Request id of the newest load of each kind still running. Screens share the slots (the
    * shop lists of another shop's preview and of the own catalog), so only the newest request
    * may fill its slot: an older answer arriving later would show another shop's selection.
@@ -299,6 +304,9 @@ const inOutCatalogSlice = createSlice({
           state[list] = payload;
           state[loading] = false;
           state.ready = true;
+          if (kind === 'shop') {
+            state.inOutShopId = (meta.arg as { shopId?: number } | undefined)?.shopId ?? null;
+          }
         })
         .addCase(load.rejected, (state, { meta }) => {
           if (!finishRequest(state, kind, meta)) return;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getFavoriteShopId } from '@features/auth';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
@@ -13,22 +13,44 @@ import {
 import { InOutTypes } from './inOutConstants';
 
 /**
+ * `useInOutData` that also tells whether the kind's load of the latest focus failed: a failed
+ * load sets no age verdict, so a screen that waits for one would wait for good.
+ */
+export const useInOutLoads = (
+  kind: InOutTypes | string,
+  shopId?: number | null,
+): { failed: boolean } => {
+  const dispatch = useAppDispatch();
+  const favoriteShopId = useAppSelector(getFavoriteShopId);
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const run = ++latest.current;
+      setFailed(false);
+      void dispatch(getInOutCategory());
+      const load =
+        kind === InOutTypes.Delivery
+          ? dispatch(getInOutDeliveryProducts())
+          : kind === InOutTypes.Catalog
+            ? dispatch(getInOutCatalogProducts({ shopId: shopId ?? undefined }))
+            : dispatch(getMainInOutProductsThunk({ shopId: favoriteShopId }));
+      void load.then((action) => {
+        if (run === latest.current && action.meta.requestStatus === 'rejected') setFailed(true);
+      });
+    }, [dispatch, favoriteShopId, kind, shopId]),
+  );
+
+  return { failed };
+};
+
+/**
  * Loads the chain backend's in-out for the calling screen each time it gains focus, and again
  * when the kind, the shop or the favourite shop change while it has focus: the categories and,
  * by kind, the delivery lists, the lists of `shopId`, or the favourite shop's main in-out
  * (whatever `shopId` says). The loads run side by side and are not awaited.
  */
 export const useInOutData = (kind: InOutTypes | string, shopId?: number | null): void => {
-  const dispatch = useAppDispatch();
-  const favoriteShopId = useAppSelector(getFavoriteShopId);
-
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getInOutCategory());
-      if (kind === InOutTypes.Delivery) void dispatch(getInOutDeliveryProducts());
-      else if (kind === InOutTypes.Catalog) {
-        void dispatch(getInOutCatalogProducts({ shopId: shopId ?? undefined }));
-      } else void dispatch(getMainInOutProductsThunk({ shopId: favoriteShopId }));
-    }, [dispatch, favoriteShopId, kind, shopId]),
-  );
+  useInOutLoads(kind, shopId);
 };
