@@ -22,7 +22,8 @@ rm -f e2e/artifacts/jest-zone.json
 step "unit tests in another time zone" env TZ=America/Los_Angeles npx jest --ci --json \
   --outputFile=e2e/artifacts/jest-zone.json \
   src/features/delivery/deliveryTimeFormatters.test.ts src/features/delivery/addressFormatters.test.ts \
-  src/features/delivery/slotRules.test.ts src/features/orders devserver/areas/orders.test.ts
+  src/features/delivery/slotRules.test.ts src/features/orders devserver/areas/orders.test.ts \
+  src/features/reviews/components
 rm -f e2e/artifacts/results.json
 if STANDIN_ORIGIN=page CI=1 npx expo export --clear --platform web --output-dir dist-e2e >e2e/artifacts/web-build.log 2>&1; then
   echo "› web build: ok"

@@ -64,3 +64,35 @@ export { feedbackBody, feedbackImageBody, photoEntry } from './feedbackBody';
 export type { EditedFeedback } from './publishedFeedbacks';
 export { useAuthModal } from './useAuthModal';
 export { Star, StarType, type StarProps, type StarTypeValue } from './components/Star';
+export {
+  EMPTY_LIST_TEXT,
+  LOCATORS as FEEDBACK_LOCATORS,
+  MAX_RATE,
+  MAX_REACTIONS_INTEGER,
+  ScreenTypeFeedback,
+  SORT_LIST,
+  STATUSES,
+  TEXT_AVAILABLE,
+  TEXT_VOTING,
+  TITLE_SORT,
+  WIDGET_LOCATORS,
+  type ScreenTypeFeedbackValue,
+  type VoteTarget,
+} from './reviewsConstants';
+export { reactionCount, feedbackDate } from './feedbackFormat';
+export { Voting, type VotingProps } from './components/Voting';
+export { LikeButton, type LikeButtonProps } from './components/LikeButton';
+export { Feedback, type FeedbackProps } from './components/Feedback';
+export { RenderItem, type RenderItemProps } from './components/RenderItem';
+export {
+  ListHeaderVote,
+  type AvailabilityCheck,
+  type ListHeaderVoteProps,
+} from './components/ListHeaderVote';
+export {
+  LoaderList,
+  ReviewListEmptyComponent,
+  SkeletonListHeaderVote,
+  SkeletonReview,
+} from './components/ListPlaceholders';
+export { FilePicker, FILE_PICKER_LOCATORS, type FilePickerProps } from './components/FilePicker';
