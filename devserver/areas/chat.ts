@@ -95,10 +95,13 @@ export const registerChat = (app: FastifyInstance, ctx: DevContext): void => {
     { parseAs: 'buffer' },
     (_req, body, done) => done(null, body),
   );
-  app.addHook('onClose', async () => {
+  // Held polls end before the server closes, or the close would wait for them.
+  app.addHook('preClose', async () => {
     const area = chatArea(ctx);
     for (const timer of area.timers) clearTimeout(timer);
     for (const wake of [...area.waiters]) wake();
+    // A client's held poll may leave its connection open; a closing stand-in ends it.
+    app.server.closeAllConnections?.();
   });
 
   const emit = (session: Session, name: string, payload: unknown) => {

@@ -65,7 +65,9 @@ const download = (
 export const chatFiles: ChatFiles = {
   mediaDir: `${base}/Chat/Media/`,
   stickersDir: `${base}/Chat/Stickers/`,
-  stickerSource: Platform.OS === 'android' ? 'packageAssets' : 'download',
+  // The pictures travel with the app's bundled assets on both platforms; the package's own
+  // assets folder holds them only in a build that puts them there.
+  stickerSource: 'download',
   exists: async (path) => (await FileSystem.getInfoAsync(fileUri(path))).exists,
   makeDirectory: (path) => FileSystem.makeDirectoryAsync(fileUri(path), { intermediates: true }),
   copy: (from, to) => FileSystem.copyAsync({ from: fileUri(from), to: fileUri(to) }),

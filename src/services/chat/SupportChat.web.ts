@@ -188,3 +188,6 @@ export const SupportChat: ChatBridge = {
     if (handlers.size === 0) stop();
   },
 };
+
+/** How many event handlers are subscribed (tests). */
+export const chatListenerCount = (): number => handlers.size;
