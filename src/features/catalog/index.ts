@@ -145,3 +145,6 @@ export {
   requestProductList,
   type SubCategoryGroup,
 } from './unAuthUtils';
+export { basketAmountOf, basketButtonName, cardTapParams } from './subcategory/subCategoryRules';
+export { SCREENS_COMPONENT_NAME } from './guestCatalogConstants';
+export { PreviewHeaderCenter } from './components/PreviewHeaderCenter';

@@ -5,4 +5,3 @@ export { SubCategoriesScreen, SUB_CATEGORY_LOCATORS } from './SubCategoriesScree
 export { SUB_CATEGORY_FLAG } from './subCategoryRules';
 export { useSubCategoryFlagRender } from './subCategoryGroups';
 export { useViewabilityTracker } from './useViewabilityTracker';
-export { basketAmountOf, basketButtonName, cardTapParams } from './subCategoryRules';

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import type { ListRenderItem } from 'react-native';
 
 import type { CatalogCategory, CatalogProductsPaginated, Product } from '@api/index';
-import { getUnAuthInOutProducts } from '@features/catalog';
-import { SCREENS_COMPONENT_NAME, useCurrCity } from '@features/catalog/screens';
+import { getUnAuthInOutProducts, SCREENS_COMPONENT_NAME } from '@features/catalog';
 import { setAgeVerdict, useAgeVerification } from '@features/product';
 import { useAuthModal } from '@features/reviews';
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
@@ -40,7 +39,10 @@ export const InOutUnAuthContainer = () => {
   const navigation = useNavigation<InOutNavigation>();
   const route = useRoute();
   const dispatch = useAppDispatch();
-  const city = useCurrCity();
+  // The guest's city as every guest screen reads it: the chosen one, else the first found.
+  const city = useAppSelector(
+    (state) => state.unAuthCity.currentCity ?? state.unAuthCity.geoCities?.items?.[0] ?? null,
+  );
   const [openedCityId] = useState(() => city?.fiasId ?? undefined);
 
   const inOut = useAppSelector((state) => state.unAuthInOut.inOut);

@@ -3,7 +3,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { CatalogProductsPaginated } from '@api/index';
-import { PreviewHeaderCenter } from '@features/catalog/screens';
+import { PreviewHeaderCenter } from '@features/catalog';
 import { useAgeVerification } from '@features/product';
 import { favoriteTrackMetrika, useFavorite } from '@features/product/favourites';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { CatalogCategory, CatalogProductsPaginated, Product } from '@api/index';
-import { basketAmountOf, basketButtonName, cardTapParams } from '@features/catalog/subcategory';
+import { basketAmountOf, basketButtonName, cardTapParams } from '@features/catalog';
 import { NEW_METRICS_VALUES, Metrics, NewMetricsEventsNames } from '@services/analytics';
 
 import { GRID_ROW_LENGTH } from '../inOutLayout';
