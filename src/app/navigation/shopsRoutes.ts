@@ -1,13 +1,20 @@
+import type * as ShopsScreens from '@features/shops/screens';
 import { SHOPS_SCREEN_NAMES } from '@services/navigation';
 
 import { placeholderFor } from '../placeholders';
-import { route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
+import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
+
+// The map and its modules load with the screen, not at start-up.
+const loadShopsScreen = loadOnce(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+  () => (require('@features/shops/screens') as typeof ShopsScreens).ShopsContainer,
+);
 
 /** The shops map, a shop's page and its reviews; every screen draws under the status bar. */
 export const SHOPS_ROUTES: readonly RouteEntry[] = Object.freeze([
   route({
     name: SHOPS_SCREEN_NAMES.SHOPS,
-    component: placeholderFor('ShopsContainer'),
+    getComponent: loadShopsScreen,
     statusBarColor: TRANSPARENT_STATUS_BAR,
   }),
   route({

@@ -119,7 +119,7 @@ export const USER_LOCATION_ICON: ImageSourcePropType = isAndroid()
 export const ANDROID_PIN_SCALE_DELAY = 100;
 
 /** The test id of a shop's pin. */
-export const shopPinTestId = (shop: { id?: number; sapId?: string }) =>
+export const shopPinTestId = (shop: { id?: number | null; sapId?: string | null }) =>
   `shop-pin-${shop.sapId || shop.id}`;
 
 export const MAP_LOCATORS = Object.freeze({

@@ -17,12 +17,12 @@ import {
 
 /** What a pin reads of its shop; the whole record goes back on a tap. */
 export interface MarkerShop {
-  id?: number;
-  sapId?: string;
-  status?: number;
-  isNearest?: boolean;
-  lat?: number;
-  lon?: number;
+  id?: number | null;
+  sapId?: string | null;
+  status?: number | null;
+  isNearest?: boolean | null;
+  lat?: number | null;
+  lon?: number | null;
 }
 
 export interface ShopMarkerProps<S extends MarkerShop> {

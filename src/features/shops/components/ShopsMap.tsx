@@ -12,7 +12,7 @@ import {
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SHOP_STATUSES } from '@api/index';
-import type { MapCamera, MapHandle, MapPoint, MapRegion } from '@services/map/MapSurface.types';
+import type { MapCamera, MapHandle, MapRegion } from '@services/map/MapSurface.types';
 
 import { DEFAULT_MAP_PARAMS, MAP_LOCATORS, PinTypes, type PinType } from '../mapConstants';
 import { useYaMapInit } from '../useYaMapInit';
@@ -23,10 +23,10 @@ export type MapShop = MarkerShop & { active?: boolean };
 
 export interface ShopsMapProps<S extends MapShop> {
   shopsList: S[];
-  favoriteShop?: { id?: number } | null;
+  favoriteShop?: { id?: number | null } | null;
   /** The previewed shop's detail: the map starts at it. */
-  shopDetail?: { lat?: number; lon?: number } | null;
-  userLocation?: Partial<MapPoint> | null;
+  shopDetail?: { lat?: number | null; lon?: number | null } | null;
+  userLocation?: { lat?: number | null; lon?: number | null } | null;
   /** The opening shop nearest to the nearest shop. */
   nearestOpeningShopId?: number | null;
   /** An inactive pin was tapped. */
@@ -42,11 +42,11 @@ export interface ShopsMapProps<S extends MapShop> {
 /** A shop's pin kind; the first rule that matches wins. */
 export const pinTypeOf = (
   shop: MarkerShop,
-  favoriteShopId: number | undefined,
+  favoriteShopId: number | null | undefined,
   nearestOpeningShopId: number | null | undefined,
 ): PinType => {
   if (shop.status === SHOP_STATUSES.CLOSED_FOR_RENOVATION) return PinTypes.Renovation;
-  if (favoriteShopId !== undefined && shop.id === favoriteShopId) return PinTypes.FavoriteShop;
+  if (favoriteShopId != null && shop.id === favoriteShopId) return PinTypes.FavoriteShop;
   if (nearestOpeningShopId != null && shop.id === nearestOpeningShopId) {
     return PinTypes.NearestOpening;
   }
