@@ -88,6 +88,12 @@ export const downloadName = (uuid: string, serviceName: string): string => {
 const heldLocalName = (localPath: string): string | null =>
   SAFE_NAME.test(localPath) && !localPath.includes('..') ? localPath : null;
 
+/** A fresh version-4 UUID in text form. */
+const freshUuid = (): string => {
+  const made: unknown = Crypto.randomUUID?.();
+  return typeof made === 'string' ? made : globalThis.crypto.randomUUID();
+};
+
 const running = new Map<number, () => Promise<void>>();
 
 /** Stops a running download; its partial copy is removed and nothing is recorded. */
@@ -115,7 +121,7 @@ export const downloadMedia = async (
   const kind = getMediaType(message);
   if (!message.file || kind === MediaType.video || kind === MediaType.noMedia) return;
   const localName =
-    heldLocalName(message.file.localPath) ?? downloadName(Crypto.randomUUID(), message.file.name);
+    heldLocalName(message.file.localPath) ?? downloadName(freshUuid(), message.file.name);
   const target = `${files.mediaDir}${localName}`;
   const fresh = () => createChatMessage(chatMessageToParams(message), MessageStatus.DOWNLOADING);
   const total = (contentLength: number) =>
