@@ -1,6 +1,8 @@
 import { FEATURE_FLAGS } from '@api/index';
 import type * as SearchModule from '@features/catalog/search';
 import type * as SubCategoryModule from '@features/catalog/subcategory';
+import type * as AvailabilityModule from '@features/product/availability/screens';
+import type * as ProductDetailModule from '@features/product/detail/screens';
 import { PreviewCatalogContainer } from '@features/catalog/screens';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { FEATURE_FLAG_KINDS, withFeatureFlag } from '@store/index';
@@ -15,6 +17,10 @@ import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './Rout
 const subCategoryScreens = () =>
   require('@features/catalog/subcategory') as typeof SubCategoryModule;
 const searchScreens = () => require('@features/catalog/search') as typeof SearchModule;
+const productDetailScreens = () =>
+  require('@features/product/detail/screens') as typeof ProductDetailModule;
+const availabilityScreens = () =>
+  require('@features/product/availability/screens') as typeof AvailabilityModule;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -46,17 +52,37 @@ const loadPreviewSearching = loadOnce(() => searchScreens().PreviewCatalogSearch
 /** Another shop's in-out, opened from its catalog preview. */
 const loadPreviewInOut = loadOnce(() => inOutScreens().PreviewInOutScreenContainer);
 
+/** The product page, switched as the category section. */
+const loadProductDetailScreen = loadOnce(() =>
+  withFeatureFlag(
+    placeholderFor('ProductDetailContainer (group catalog)'),
+    productDetailScreens().ProductDetailContainer,
+    FEATURE_FLAGS.PRUV_CATALOG,
+    true,
+    FEATURE_FLAG_KINDS.SCREEN,
+  ),
+);
+const loadProductDetailFavorite = loadOnce(
+  () => productDetailScreens().ProductDetailFavoriteContainer,
+);
+const loadPreviewProductDetail = loadOnce(
+  () => productDetailScreens().PreviewProductDetailContainer,
+);
+
 /**
  * Availability of a product in other shops, from the group catalog (flag on) or the chain
  * backend (flag off). The chain-backend product page opens it with `priorityScreen` "B".
  */
-export const AvailabilityInStoresScreen = withFeatureFlag(
-  placeholderFor('AvailabilityInStoresContainer (group catalog)'),
-  placeholderFor('AvailabilityInStoresContainer'),
-  FEATURE_FLAGS.PRUV_CATALOG,
-  true,
-  FEATURE_FLAG_KINDS.SCREEN,
+const loadAvailabilityInStores = loadOnce(() =>
+  withFeatureFlag(
+    placeholderFor('AvailabilityInStoresContainer (group catalog)'),
+    availabilityScreens().AvailabilityInStoresContainer,
+    FEATURE_FLAGS.PRUV_CATALOG,
+    true,
+    FEATURE_FLAG_KINDS.SCREEN,
+  ),
 );
+const loadProductStoresList = loadOnce(() => availabilityScreens().ProductStoresListContainer);
 
 /** Catalog screens, opened from every tab but the guest stack. */
 export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
@@ -72,7 +98,7 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.PRODUCT_DETAIL,
-    component: placeholderFor('ProductDetailScreen'),
+    getComponent: loadProductDetailScreen,
     statusBarColor: APP_COLORS.GREY[0],
   }),
   route({
@@ -82,12 +108,12 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.AVAILABILITY_IN_STORES,
-    component: AvailabilityInStoresScreen,
+    getComponent: loadAvailabilityInStores,
     statusBarColor: APP_COLORS.GREY[0],
   }),
   route({
     name: CATALOG_SCREEN_NAMES.PRODUCT_STORES_LIST,
-    component: placeholderFor('ProductStoresListContainer'),
+    getComponent: loadProductStoresList,
     statusBarColor: APP_COLORS.GREY[0],
   }),
   route({
@@ -107,12 +133,12 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.PREVIEW_PRODUCT_DETAIL,
-    component: placeholderFor('PreviewProductDetailContainer'),
+    getComponent: loadPreviewProductDetail,
     statusBarColor: APP_COLORS.GREY[0],
   }),
   route({
     name: CATALOG_SCREEN_NAMES.PRODUCT_DETAIL_FAVORITE,
-    component: placeholderFor('ProductDetailFavoriteContainer'),
+    getComponent: loadProductDetailFavorite,
     statusBarColor: APP_COLORS.GREY[0],
   }),
   route({

@@ -96,3 +96,4 @@ export {
   SkeletonReview,
 } from './components/ListPlaceholders';
 export { FilePicker, FILE_PICKER_LOCATORS, type FilePickerProps } from './components/FilePicker';
+export { FEEDBACK_TEXTS, useFeedback, type FeedbackProduct } from './useFeedback';

@@ -1,0 +1,202 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { BackHandler, FlatList, View, type GestureResponderEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Product } from '@api/index';
+import { BasketControllerContainer } from '@features/basket/BasketControllerContainer';
+import { PreviewHeaderCenter } from '@features/catalog/screens';
+import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
+import {
+  getSharingLink,
+  SHARING_LINK_KINDS,
+  shareLink,
+  type ProductScreenKind,
+} from '@services/navigation';
+import { checkStartSwipeBack, swipeBackHandle } from '@services/swipeBack';
+import { Header } from '@ui/header';
+
+import { DetailHeaderRightComponent } from './DetailHeaderRightComponent';
+import { NOTIFICATION_IS_ADULT, PRODUCT_DESCRIPTION } from './detailConstants';
+import { LAYOUT_NAME, MainLayout } from './MainLayout';
+import { ProductDescription } from './ProductDescription';
+import { styles } from './ProductDetail.styles';
+import { readDetailParams, type ProductDetailRouteParams } from './productDetailParams';
+import { productNameField } from './productNames';
+import { WrapperProductDetail } from './WrapperProductDetail';
+
+/** The screen name of the basket pane's tap metric. */
+const PANE_SCREEN = 'product_details';
+
+const SECTIONS = [LAYOUT_NAME, NOTIFICATION_IS_ADULT, PRODUCT_DESCRIPTION] as const;
+type SectionKey = (typeof SECTIONS)[number];
+
+/** What the page reads of its navigator: the routes of its stack, to name the one below it. */
+export interface ProductDetailNavigation {
+  getState: () => { routes: readonly { key: string; name: string }[] } | undefined;
+}
+
+export interface ProductDetailProps {
+  product: Product;
+  onBack: () => void;
+  deliveryMode?: boolean;
+  /** The stock row's action; absent while it has none. */
+  onAmountPress?: () => void;
+  onFavorite: () => void;
+  screenName: ProductScreenKind;
+  isAuthenticated: boolean;
+  navigation: ProductDetailNavigation;
+  route: { key: string; name: string; params?: object };
+}
+
+/** The referer of the screen-view metric: the route below the page, or the order it came from. */
+export const screenViewReferer = (
+  navigation: ProductDetailNavigation,
+  routeKey: string,
+  orderId: number | string | undefined,
+): string => {
+  if (orderId !== undefined && orderId !== null && orderId !== '') return `Order ${orderId}`;
+  const routes = navigation.getState()?.routes ?? [];
+  const at = routes.findIndex((entry) => entry.key === routeKey);
+  // The first route of its stack has nothing below it: it names itself.
+  return at > 0 ? routes[at - 1].name : (routes[at]?.name ?? '');
+};
+
+/** A chain-backend product page. */
+export const ProductDetail = ({
+  product,
+  onBack,
+  deliveryMode,
+  onAmountPress,
+  onFavorite,
+  screenName,
+  isAuthenticated,
+  navigation,
+  route,
+}: ProductDetailProps) => {
+  const params = readDetailParams(route.params as ProductDetailRouteParams | undefined);
+  const { shopId, subCategoryId, shopAddress, preview, orderId, fromScreen } = params;
+  const swipeStart = useRef<number | undefined>(undefined);
+  const [isBack, setIsBack] = useState(false);
+
+  useEffect(() => {
+    if (!isBack) return undefined;
+    onBack();
+    return () => setIsBack(false);
+  }, [isBack, onBack]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
+
+  // Once per page: it shows only with its product at hand.
+  const viewed = useRef(false);
+  useEffect(() => {
+    if (viewed.current) return;
+    viewed.current = true;
+    Metrics.reportEvent({
+      eventName: METRIC_EVENTS_NAMES.GOODS,
+      params: {
+        [METRIC_ACTION_KEYS.GOODS.SCREEN_VIEW]: {
+          item_id: product.id,
+          referer: screenViewReferer(navigation, route.key, orderId),
+          isAuth: isAuthenticated,
+          stock: !!product.stock,
+          isDelivery: !!deliveryMode,
+          ...productNameField(product, 'item_name_inout'),
+        },
+      },
+    });
+  }, [deliveryMode, isAuthenticated, navigation, orderId, product, route.key]);
+
+  const onShare = useCallback(() => {
+    const link = getSharingLink(SHARING_LINK_KINDS.PRODUCT, {
+      subCategoryId,
+      shopId,
+      deliveryMode,
+      productId: product.id,
+      plu: product.plu,
+    });
+    if (!link) return;
+    void shareLink(product.title ?? '', link)
+      .then(() => {
+        if (!product.id) return;
+        Metrics.reportEvent({
+          eventName: METRIC_EVENTS_NAMES.GOODS,
+          params: { [METRIC_ACTION_KEYS.GOODS.SHARE]: { item_id: product.id } },
+        });
+      })
+      // A closed or failed share sheet is no news to the user.
+      .catch(() => undefined);
+  }, [deliveryMode, product, shopId, subCategoryId]);
+
+  const renderSection = useMemo(() => {
+    const renderers: Record<SectionKey, () => ReactElement | null> = {
+      [LAYOUT_NAME]: () => (
+        <MainLayout
+          screenName={screenName}
+          product={product}
+          deliveryMode={deliveryMode}
+          amountPress={onAmountPress}
+          isPreview={preview}
+        />
+      ),
+      [NOTIFICATION_IS_ADULT]: () => (
+        <WrapperProductDetail isAdult={!!deliveryMode && !!product.isAdults} />
+      ),
+      [PRODUCT_DESCRIPTION]: () => <ProductDescription product={product} />,
+    };
+    return ({ item }: { item: SectionKey }) => renderers[item]();
+  }, [deliveryMode, onAmountPress, preview, product, screenName]);
+
+  const onTouchStart = (event: GestureResponderEvent) =>
+    checkStartSwipeBack(event.nativeEvent.pageX, (start) => {
+      swipeStart.current = start;
+    });
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    if (swipeStart.current === undefined) return;
+    swipeBackHandle(event.nativeEvent.pageX, swipeStart.current, (back) => {
+      swipeStart.current = undefined;
+      if (back) setIsBack(true);
+    });
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.safeArea}>
+      <View style={styles.safeArea} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <Header
+          style={styles.header}
+          onBackPress={onBack}
+          centerComponent={
+            preview ? <PreviewHeaderCenter title="" address={shopAddress ?? ''} /> : undefined
+          }
+          rightComponent={
+            <DetailHeaderRightComponent
+              onShare={onShare}
+              onFavorite={onFavorite}
+              isFavorite={!!product.isFavorite}
+            />
+          }
+        />
+        <FlatList
+          style={styles.list}
+          data={SECTIONS}
+          keyExtractor={(key) => key}
+          renderItem={renderSection}
+          showsVerticalScrollIndicator={false}
+        />
+        <BasketControllerContainer
+          productId={product.id ?? 0}
+          isDelivery={deliveryMode}
+          shopId={shopId}
+          screenName={screenName}
+          forScreen={PANE_SCREEN}
+          fromScreen={fromScreen}
+        />
+      </View>
+    </SafeAreaView>
+  );
+};
