@@ -51,3 +51,12 @@ export {
 } from './mapSlice';
 export { useYaMapInit } from './useYaMapInit';
 export { YMapKitInit } from './YMapKitInit';
+export {
+  RATING_PLATE_LOCATORS,
+  RATING_PLATE_TEXTS,
+  RatingPlate,
+  shortRatingText,
+  type RatingCount,
+  type RatingPlateProps,
+} from './RatingPlate';
+export { ShareButton, type ShareButtonProps } from './ShareButton';

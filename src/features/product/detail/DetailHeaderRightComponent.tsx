@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { ShareButton } from '@features/shops/components';
+import { ShareButton } from '@features/shops';
 
 import { FavoriteIcon } from '../card/FavoriteIcon';
 import { LOCATORS } from './detailConstants';

@@ -3,8 +3,7 @@ import { BackHandler, FlatList, View, type GestureResponderEvent } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '@api/index';
-import { BasketControllerContainer } from '@features/basket/BasketControllerContainer';
-import { PreviewHeaderCenter } from '@features/catalog/screens';
+import { PreviewHeaderCenter } from '@features/catalog';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import {
   getSharingLink,
@@ -15,6 +14,7 @@ import {
 import { checkStartSwipeBack, swipeBackHandle } from '@services/swipeBack';
 import { Header } from '@ui/header';
 
+import { BasketControllerContainer } from './BasketControllerContainer';
 import { DetailHeaderRightComponent } from './DetailHeaderRightComponent';
 import { NOTIFICATION_IS_ADULT, PRODUCT_DESCRIPTION } from './detailConstants';
 import { LAYOUT_NAME, MainLayout } from './MainLayout';

@@ -8,7 +8,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ScreenTypeFeedback, useAuthModal, useFeedback } from '@features/reviews';
-import { RatingPlate, type RatingCount } from '@features/shops/components';
+import { RatingPlate, type RatingCount } from '@features/shops';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { CATALOG_SCREEN_NAMES, type ProductScreenKind } from '@services/navigation';
 

@@ -4,7 +4,6 @@ import { Share } from 'react-native';
 
 import { getUserInfo } from '@features/auth';
 import { addBasketItemThunk, createBasketThunk } from '@features/basket';
-import { BASKET_CONTROLLER_LOCATORS } from '@features/basket/BasketControllerContainer';
 import { appMetricaRecorder } from '@services/analytics';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { selectAlertItems } from '@store/index';
@@ -18,6 +17,7 @@ import {
 } from '@store/testing';
 
 import { LOCATORS as CART } from '../card/CartControl';
+import { BASKET_CONTROLLER_LOCATORS } from './BasketControllerContainer';
 import { CART_SEND_DELAY } from '../card/cartSends';
 import { NOTIFICATION_IS_ADULT_LOCATORS } from '../components/NotificationIsAdult';
 import { AMOUNT_LOCATORS, DETAIL_TEXTS, LOCATORS } from './detailConstants';

@@ -17,3 +17,4 @@ export { Amount } from './Amount';
 export { ProductRatingPlate } from './ProductRatingPlate';
 export { WrapperProductDetail } from './WrapperProductDetail';
 export { styles as productDetailStyles } from './ProductDetail.styles';
+export { BasketControllerContainer, BASKET_CONTROLLER_LOCATORS } from './BasketControllerContainer';

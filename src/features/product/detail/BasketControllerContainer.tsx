@@ -7,8 +7,15 @@ import {
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CartControl } from '@features/product/card';
-import { useProductDetail } from '@features/product/detail';
+import {
+  addBasketItemThunk,
+  BASKET_TITLE,
+  deleteBasketItemThunk,
+  getBasketInfoThunk,
+  selectBasketItems,
+  selectBasketLoading,
+  selectCurrentBasket,
+} from '@features/basket';
 import {
   getCategories,
   METRIC_ACTION_KEYS,
@@ -25,9 +32,8 @@ import { useAppDispatch, useAppSelector } from '@store/index';
 import { Paragraph } from '@ui/text';
 import { APP_COLORS, APP_SHADOW, getScreenRelativeSize } from '@ui/theme';
 
-import { BASKET_TITLE } from './basketConstants';
-import { selectBasketItems, selectBasketLoading, selectCurrentBasket } from './basketSelectors';
-import { addBasketItemThunk, deleteBasketItemThunk, getBasketInfoThunk } from './basketSlice';
+import { CartControl } from '../card/CartControl';
+import { useProductDetail } from './useProductDetail';
 
 export interface BasketControllerContainerProps {
   productId: number;
