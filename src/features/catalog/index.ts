@@ -126,7 +126,6 @@ export {
 } from './unAuthProductDetailsSlice';
 export { selectCurrCity } from './useCurrCity';
 export { OTHER_SHOP_ALERT_CONTENT } from './catalogConstants';
-export { PreviewHeaderCenter } from './components/PreviewHeaderCenter';
 export {
   clearSearchProduct,
   getUnAuthCatalogSearchProductThunk,
