@@ -93,7 +93,21 @@ describe('FetchApi', () => {
 
   it('succeeds when the status arrives in time even though the body comes later', async () => {
     server.ctx.switches.groupSlowBodyMs = 250;
-    await expect(client({ timeout: 100 }).get(PRODUCT)).resolves.toEqual({ slow_body: true });
+    // The call's time-out and the stand-in's wait before the body run on a fake clock; the
+    // transfer itself is real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const call = client({ timeout: 100 }).get(PRODUCT);
+      // Once the request is in and one timer is left, the status has arrived and the call has
+      // dropped its time-out: the stand-in's wait for the body is all that remains.
+      while (server.log.all().length === 0 || jest.getTimerCount() !== 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      jest.advanceTimersByTime(250);
+      await expect(call).resolves.toEqual({ slow_body: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails a refused connection with a NetworkError carrying the transfer message', async () => {
