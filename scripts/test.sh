@@ -13,8 +13,13 @@ step() {
   "$@" || status=1
 }
 
+# The typecheck needs nothing of the lint, so it runs beside it; its output follows the lint's.
+npx tsc --noEmit >e2e/artifacts/typecheck.log 2>&1 &
+typecheck=$!
 step "lint" npm run --silent lint
-step "typecheck" npx tsc --noEmit
+echo "› typecheck"
+wait "$typecheck" || status=1
+cat e2e/artifacts/typecheck.log
 rm -f e2e/artifacts/jest.json
 step "unit tests" npx jest --ci --json --outputFile=e2e/artifacts/jest.json
 # Shop-local times must not depend on the machine's zone: the time suites again, far west of UTC.
