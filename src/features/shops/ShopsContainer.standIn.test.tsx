@@ -19,6 +19,7 @@ import { SHOPS_LOCATORS, SHOPS_TEXTS } from './shopsConstants';
 import { ShopsContainer } from './ShopsContainer';
 
 jest.mock('@ui/mascot', () => jest.requireActual('@store/testing/mascotDouble').mascotDouble);
+jest.mock('@ui/theme', () => ({ ...jest.requireActual('@ui/theme'), USE_NATIVE_DRIVER: false }));
 jest.mock('@services/location', () => ({
   ...jest.requireActual('@services/location'),
   checkLocationPermissions: jest.fn(async () => true),
@@ -44,23 +45,29 @@ const events = () =>
   appMetricaRecorder.calls.filter((call) => call.method === 'track').map((call) => call.args);
 
 /** The map screen of a user (or a guest) in Moscow, with the map key already stored. */
-const open = async ({ guest = false, params = {} as object } = {}) => {
-  const { store, client } = await standInStore(server, {
-    guest,
-    preloadedState: {
-      mapSlice: { mapToken: 'sealed', apiKey: '' },
-      ...(guest
-        ? {}
-        : {
-            userInfo: {
-              isGuest: false,
-              info: { ovraid: 'user-1', city: { ...CITY, name: 'Москва' } },
-              loading: false,
-              ready: true,
-            },
-          }),
-    } as never,
-  });
+const open = async ({
+  guest = false,
+  params = {} as object,
+  app = undefined as Awaited<ReturnType<typeof standInStore>> | undefined,
+} = {}) => {
+  const { store, client } =
+    app ??
+    (await standInStore(server, {
+      guest,
+      preloadedState: {
+        mapSlice: { mapToken: 'sealed', apiKey: '' },
+        ...(guest
+          ? {}
+          : {
+              userInfo: {
+                isGuest: false,
+                info: { ovraid: 'user-1', city: { ...CITY, name: 'Москва' } },
+                loading: false,
+                ready: true,
+              },
+            }),
+      } as never,
+    }));
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   renderInStack(store, {
     screens: [{ name: 'Shops', component: ShopsContainer, initialParams: params }],
@@ -68,7 +75,7 @@ const open = async ({ guest = false, params = {} as object } = {}) => {
     navigationRef: navigation,
   });
   await standInIdle(server);
-  return { store, client, navigation };
+  return { store, client, navigation, app: { store, client, apiOvra: undefined as never } };
 };
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -252,4 +259,33 @@ it('going offline raises the warning, whose end closes the preview', async () =>
   });
   act(() => alert.onClose?.());
   expect(store.getState().shopDetail.previewID).toBeNull();
+});
+
+describe('the distance hint', () => {
+  it('with the position refused shows the invitation; closed, it stays away after a remount', async () => {
+    jest
+      .mocked(location.getCurrentPosition)
+      .mockRejectedValue(Object.assign(new Error('denied'), { code: 1 }));
+    const { app } = await open();
+    const invitation = 'Приходите, в Зарнеле самые улетные цены';
+    expect(screen.getByText(invitation)).toBeTruthy();
+
+    tick(1200);
+    fireEvent.press(screen.getByTestId(SHOPS_LOCATORS.HINT_CLOSE));
+    tick(1200);
+    await standInIdle(server);
+    expect(screen.queryByTestId(SHOPS_LOCATORS.HINT)).toBeNull();
+    expect(app.store.getState().shops.hasInteracted).toBe(true);
+
+    screen.unmount();
+    await open({ app });
+    expect(screen.queryByText(invitation)).toBeNull();
+  });
+
+  it('located, names the distance to the nearest shop', async () => {
+    await open();
+    await loadArea();
+    // Тверская, 12 is about 1.5 km from the position.
+    expect(screen.getByText(/^Зарнел в \d(\.\d+)? км\sот вас, залетайте$/)).toBeTruthy();
+  });
 });

@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getEventSubscriptionsThunk, getIsGuest, userInfoSelectors } from '@features/auth';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import { LocalStorage, SIGN_KEYS } from '@services/storage/LocalStorage';
 import { addAlert, selectIsOffline, useAppDispatch, useAppSelector } from '@store/index';
 import { useHideTabNavigation } from '@store/ui';
 
 import { getShopDetail, setShopDetailPreviewID, type ShopDetailKey } from './shopDetailSlice';
 import { getListActive, getShopDetailActive } from './shopsSelectors';
-import { getShops, makeInteraction, setInteracted, type GetShopsArgs } from './shopsSlice';
+import { detectInteraction, getShops, makeInteraction, type GetShopsArgs } from './shopsSlice';
 import { SHOPS_TEXTS } from './shopsConstants';
 import { ShopsScreen, type SearchLocation, type ShopsParams } from './ShopsScreen';
 
@@ -109,11 +108,10 @@ export const ShopsContainer = () => {
 
   const onGetShops = useCallback((args: GetShopsArgs) => void dispatch(getShops(args)), [dispatch]);
   const onInteract = useCallback(() => dispatch(makeInteraction(true)), [dispatch]);
-  const detectDistanceBubbleInteraction = useCallback(async () => {
-    const dismissed = Boolean(await LocalStorage.getSign(SIGN_KEYS.HAS_INTERACTED));
-    dispatch(setInteracted(dismissed));
-    return dismissed;
-  }, [dispatch]);
+  const detectDistanceBubbleInteraction = useCallback(
+    () => dispatch(detectInteraction()),
+    [dispatch],
+  );
   const onBack = useCallback(() => {
     navigation.goBack();
     clearPreview();

@@ -1,6 +1,7 @@
 export {
   addShopToList,
   clearShopsState,
+  detectInteraction,
   getShops,
   makeInteraction,
   searchingShopsThunk,

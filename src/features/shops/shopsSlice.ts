@@ -197,6 +197,18 @@ export const makeInteraction =
       : signs.removeSign(SIGN_KEYS.HAS_INTERACTED));
   };
 
+/**
+ * Copies the device sign "hasInteracted" into the state and resolves whether it is set: once
+ * the user has closed the distance hint, it never shows again on this device.
+ */
+export const detectInteraction =
+  (): ThunkAction<Promise<boolean>, RootState, ThunkExtra, UnknownAction> =>
+  async (dispatch, _getState, extra) => {
+    const dismissed = Boolean(await deviceSignsOf(extra).getSign(SIGN_KEYS.HAS_INTERACTED));
+    dispatch(setInteracted(dismissed));
+    return dismissed;
+  };
+
 export const shopsReducer = shopsSlice.reducer;
 export default shopsSlice.reducer;
 
