@@ -5,3 +5,4 @@
  */
 export * from './addressCurtain';
 export * from './status';
+export * from './intervals';
