@@ -129,10 +129,10 @@ describe('the slot picker', () => {
     expect(lastChosen(onChosenTime)?.id).toBe('2');
   });
 
-  it.each([
-    ['screen', [LOCATORS.DELIVERY_TIME_TITLE, LOCATORS.DELIVERY_NOT_AVAILABLE_PANE], []],
-    ['curtain', [LOCATORS.BOTTOM_SHEET_TITLE, LOCATORS.TEXT_INFO, LOCATORS.ACCEPT_BUTTON], []],
-  ] as const)('delivery off, %s variant: %j and no rows', (type, shown) => {
+  it.each<['screen' | 'curtain', string[]]>([
+    ['screen', [LOCATORS.DELIVERY_TIME_TITLE, LOCATORS.DELIVERY_NOT_AVAILABLE_PANE]],
+    ['curtain', [LOCATORS.BOTTOM_SHEET_TITLE, LOCATORS.TEXT_INFO, LOCATORS.ACCEPT_BUTTON]],
+  ])('delivery off, %s variant: %j and no rows', (type, shown) => {
     const onButton = jest.fn();
     mount({ type, isDeliveryActive: false, onButton });
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
