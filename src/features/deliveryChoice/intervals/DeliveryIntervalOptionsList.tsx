@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Paragraph } from '@ui/text';
@@ -39,27 +39,23 @@ export const DeliveryIntervalOptionsList = ({
   titleTestID,
   buttonTestID,
 }: DeliveryIntervalOptionsListProps) => {
-  const [active, setActive] = useState<Active>(initialActive === undefined ? NONE : initialActive);
-  const report = useRef(onCurrentId);
-  report.current = onCurrentId;
+  // The user's own pick; while it is offered and free it stands, else the starting id does.
+  const [picked, setPicked] = useState<Active>(NONE);
+  const [seen, setSeen] = useState({ values, initialActive });
+  const offered = (id: Active) =>
+    id !== NONE && values.some((choice) => choice.id === id && choice.available);
+  if (seen.values !== values || seen.initialActive !== initialActive) {
+    // A pick that left the line gives way for good, not only while it is away.
+    setSeen({ values, initialActive });
+    if (!offered(picked)) setPicked(NONE);
+  }
+  const fallback: Active = initialActive === undefined ? NONE : initialActive;
+  const active: Active = offered(picked) ? picked : fallback;
 
-  // A choice that left the line, or was taken, gives way to the starting id as it now stands.
+  const report = useEffectEvent((id: Active) => onCurrentId(id === NONE ? null : normalised(id)));
+  // Every change of the active id, and again for a new starting id or a reloaded line.
   useEffect(() => {
-    setActive((current) => {
-      const found = current === NONE ? undefined : values.find((choice) => choice.id === current);
-      if (found?.available) return current;
-      return initialActive === undefined ? NONE : initialActive;
-    });
-  }, [initialActive, values]);
-
-  // Reported on every change of the active id, and again for a new starting id; an active id
-  // about to give way (above) is not reported on its way out.
-  useEffect(() => {
-    const giving =
-      active !== NONE &&
-      active !== initialActive &&
-      !values.some((choice) => choice.id === active && choice.available);
-    if (!giving) report.current(active === NONE ? null : normalised(active));
+    report(active);
   }, [active, initialActive, values]);
 
   return (
@@ -85,7 +81,7 @@ export const DeliveryIntervalOptionsList = ({
             price={choice.price}
             isHot={choice.isHot}
             testID={buttonTestID}
-            onPress={setActive}
+            onPress={setPicked}
           />
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { DeliveryIntervalOption, IntervalsData } from '@features/delivery';
@@ -46,9 +46,9 @@ export const DeliveryIntervals = ({
   onButton,
   onChosenTime,
 }: DeliveryIntervalsProps) => {
-  const [selectedDay, setSelectedDay] = useState<string | null>(null);
-  const chosen = useRef(onChosenTime);
-  chosen.current = onChosenTime;
+  const [reportedDay, setSelectedDay] = useState<string | null>(null);
+  // Without a day to start from no day is selected.
+  const selectedDay = currentDay ? reportedDay : null;
 
   const days = useMemo<IntervalChoice[]>(
     () => Object.keys(intervals).map((label) => ({ value: label, id: label, available: true })),
@@ -68,15 +68,10 @@ export const DeliveryIntervals = ({
   const onSlotId = (id: string | null) => {
     if (selectedDay === null || !hasDay(intervals, selectedDay)) return;
     // A taken slot is never active, so it never matches (the express slot's id is null).
-    chosen.current(
+    onChosenTime(
       intervals[selectedDay].find((option) => option.available && (option.id ?? null) === id),
     );
   };
-
-  // A card shown anew starts from the given day.
-  useEffect(() => {
-    if (!currentDay) setSelectedDay(null);
-  }, [currentDay]);
 
   if (loading) return <DeliveryIntervalsSkeleton />;
 
