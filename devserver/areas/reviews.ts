@@ -357,6 +357,8 @@ const create = (
   userId: string,
   body: Body,
 ) => {
+  // The `reviewsCreateFail` switch answers every new review with its status.
+  if (sendSwitchedFailure(reply, ctx.switches.reviewsCreateFail)) return reply;
   const fields = readRatingText(reply, body, false);
   if (!fields) return null;
   if (!mayReview(ctx, target, key, userId)) {

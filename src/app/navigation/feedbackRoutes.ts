@@ -1,19 +1,25 @@
 import { FEEDBACK_SCREEN_NAMES } from '@services/navigation';
 import { APP_COLORS } from '@ui/theme';
 
+import type * as ReviewScreens from '@features/reviews/screens';
+
 import { placeholderFor } from '../placeholders';
-import { route, type RouteEntry } from './RouteEntry';
+import { loadOnce, route, type RouteEntry } from './RouteEntry';
+
+// The review screens load when first opened, not with the app.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+const reviewScreens = () => require('@features/reviews/screens') as typeof ReviewScreens;
 
 /** Writing, editing and reading the user's reviews. */
 export const FEEDBACK_ROUTES: readonly RouteEntry[] = Object.freeze([
   route({
     name: FEEDBACK_SCREEN_NAMES.CREATE_FEED_BACK,
-    component: placeholderFor('CreateFeedbackContainer'),
+    getComponent: loadOnce(() => reviewScreens().CreateFeedbackContainer),
     statusBarColor: APP_COLORS.GREY[0],
   }),
   route({
     name: FEEDBACK_SCREEN_NAMES.COMMENT,
-    component: placeholderFor('FeedBackCommentContainer'),
+    getComponent: loadOnce(() => reviewScreens().FeedBackCommentContainer),
     statusBarColor: APP_COLORS.GREY[0],
   }),
   route({

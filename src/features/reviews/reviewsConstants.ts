@@ -98,3 +98,40 @@ export const WIDGET_LOCATORS = Object.freeze({
   THROTTLING_MESSAGE: 'throttling_message',
   FEEDBACK_CARD: 'feedback_card',
 } as const);
+
+/** The question under the stars, by the star count 0 to 5; also the comment editor's hint. */
+export const REVIEW_QUESTIONS: Readonly<Record<number, string>> = Object.freeze({
+  0: 'Обязательно оцените!',
+  1: 'Что вас разочаровало?',
+  2: 'Что исправить?',
+  3: 'Что было не так?',
+  4: 'Чего не хватило до пяти звёзд?',
+  5: 'Что понравилось больше всего?',
+});
+export const COMMENT_PLACEHOLDER = 'Ваш комментарий';
+export const EMPTY_COMMENT_TEXT = 'Комментарий отсутствует...';
+export const CHANGE_FEEDBACK = 'Изменить отзыв';
+export const DECLINE_REASON_TITLE = 'Причина отклонения';
+export const MODERATOR_COMMENT = 'Комментарий модератора';
+
+/** The create screen's title by what is reviewed. */
+export const CREATE_FEEDBACK_TITLE: Readonly<Record<ScreenTypeFeedbackValue, string>> =
+  Object.freeze({
+    product: 'Отзыв на товар',
+    shop: 'Отзыв на магазин',
+    delivery: 'Отзыв на доставку',
+  });
+
+export const CLOSE_FEEDBACK_TITLE = 'Уверены, что хотите выйти?';
+export const CLOSE_FEEDBACK_TEXT = 'Отзыв не сохранится';
+
+/** The comment editor's title and its length limit in UTF-16 code units. */
+export const COMMENT_TITLE = 'Комментарий';
+export const COMMENT_MAX_LENGTH = 300;
+
+/** A review screen opened for something it cannot address: nothing is sent. */
+export const NO_TARGET_MESSAGE =
+  'Не удалось определить, о чём этот отзыв. Откройте форму отзыва заново';
+
+/** The question for a star count, the first one for anything out of range. */
+export const questionFor = (rating: number) => REVIEW_QUESTIONS[rating] ?? REVIEW_QUESTIONS[0]!;

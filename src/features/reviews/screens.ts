@@ -1,0 +1,3 @@
+// The review screens, loaded by their routes when first drawn.
+export { FeedBackCommentContainer } from './comment/FeedBackCommentContainer';
+export { CreateFeedbackContainer } from './create/CreateFeedbackContainer';
