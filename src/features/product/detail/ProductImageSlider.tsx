@@ -25,6 +25,9 @@ export interface ProductImageSliderProps {
   waterMark?: string;
 }
 
+/** Test id of the slides' strip. */
+export const SLIDER_TEST_ID = 'product_slider';
+
 /** The slide shown at a scroll offset. */
 export const slideIndex = (offset: number, width = SLIDE_WIDTH) =>
   offset > 0 ? Math.round(offset / width) : 0;
@@ -78,6 +81,7 @@ export const ProductImageSlider = ({
     <View style={styles.slider}>
       <FlatList
         ref={slider}
+        testID={SLIDER_TEST_ID}
         data={list}
         horizontal
         pagingEnabled

@@ -86,10 +86,14 @@ const goodsEvents = (key: string) =>
     .filter((params) => key in params)
     .map((params) => params[key]);
 
+/** The page was popped: the route below stays mounted under it, so the page's own pieces tell. */
+const pageGone = () =>
+  !screen.queryByTestId('product_detail_skeleton') && !screen.queryByTestId(LOCATORS.PRODUCT_TITLE);
+
 describe('leaving the page', () => {
   it('goes back after the alert when the backend has no such product', async () => {
     const { store } = await mount({ productId: 999999, shopId: 1 });
-    await waitFor(() => expect(screen.getByText(/screen Below/)).toBeTruthy());
+    await waitUntil(pageGone);
     expect(selectAlertItems(store.getState())).toHaveLength(1);
   });
 
@@ -109,7 +113,7 @@ describe('leaving the page', () => {
     fireEvent(screen.getByTestId(LOCATORS.PRODUCT_TITLE), 'touchEnd', {
       nativeEvent: { pageX: 120 },
     });
-    await waitFor(() => expect(screen.getByText(/screen Below/)).toBeTruthy());
+    await waitUntil(pageGone);
   });
 
   it('resets to the catalog once the only basket line is removed on a page opened from the basket', async () => {
@@ -278,6 +282,6 @@ describe('the preview of another shop', () => {
         name: CATALOG_SCREEN_NAMES.PREVIEW_PRODUCT_DETAIL,
       },
     );
-    await waitFor(() => expect(screen.getByText(/screen Below/)).toBeTruthy());
+    await waitUntil(pageGone);
   });
 });
