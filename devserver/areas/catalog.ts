@@ -65,6 +65,8 @@ interface CatalogExtra {
   unauthorized_product_ids: number[];
   /** Shops that have no active in-out this week. */
   inout_absent_shop_ids: number[];
+  /** Shops whose in-out lists also hold the adult in-out goods; no other list shows them. */
+  inout_adult_shop_ids: number[];
 }
 
 const extra = () => fixture<CatalogExtra>('catalog-extra.json');
@@ -122,6 +124,15 @@ const productOfPath = (reply: FastifyReply, version: 1 | 2, key: string) => {
 /** The shop holds this week's in-out; no shop (delivery, guests) always has it. */
 const hasInOut = (shop: ShopRow | null | undefined) =>
   !shop || !extra().inout_absent_shop_ids.includes(shop.id);
+
+/** An adult in-out good: only the in-out lists of the shops that stock it show it. */
+const isAdultInOut = (p: ProductRow) => p.is_inout && p.is_adults;
+
+/** The goods a list of this shop may show (no shop: delivery and guests). */
+const goodsOfShop = (rows: ProductRow[], shop: ShopRow | null | undefined) =>
+  shop && extra().inout_adult_shop_ids.includes(shop.id)
+    ? rows
+    : rows.filter((p) => !isAdultInOut(p));
 
 /** The `category_id` of the query names an in-out category. */
 const asksInOutCategory = (query: Query) => {
@@ -202,7 +213,7 @@ const guestCity = (reply: FastifyReply, query: Query): CityRow | undefined => {
 
 /** The guest assortment of a city: the chain's goods where it has shops, nothing elsewhere. */
 const guestGoods = (ctx: DevContext, city: CityRow) =>
-  city.has_shop ? withBenchGoods(ctx, products()) : [];
+  city.has_shop ? withBenchGoods(ctx, goodsOfShop(products(), null)) : [];
 
 const guestProductWire = (ctx: DevContext, row: ProductRow) => productWire(ctx, row);
 
@@ -236,7 +247,9 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
     if (shop === null) return reply;
     // A shop without this week's in-out lists nothing in the in-out categories.
     const rows =
-      !hasInOut(shop) && asksInOutCategory(request.query) ? [] : withBenchGoods(ctx, products());
+      !hasInOut(shop) && asksInOutCategory(request.query)
+        ? []
+        : withBenchGoods(ctx, goodsOfShop(products(), shop));
     const list = filterGoods(reply, rows, request.query);
     if (!list) return reply;
     const page = paginate(
@@ -397,7 +410,7 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
     ) {
       return invalid(reply, 'always_with_headings', 'Ожидается true или false.', 'type_error.bool');
     }
-    const inout = products().filter((p) => p.is_inout);
+    const inout = products().filter((p) => p.is_inout && !isAdultInOut(p));
     if (request.query.page === undefined) return inoutWire(ctx, inout, userId, shop ?? null);
     const page = paginate(reply, inout, request.query.page, PAGE_SIZE);
     return page && inoutWire(ctx, page.items, userId, shop ?? null);
@@ -432,7 +445,7 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
   app.get('/v1/catalog/unauthorized/active_inout/', async () =>
     inoutWire(
       ctx,
-      products().filter((p) => p.is_inout),
+      products().filter((p) => p.is_inout && !isAdultInOut(p)),
       null,
       null,
     ),

@@ -19,6 +19,7 @@ interface ProductRow {
   id: number;
   category_id: number;
   is_inout: boolean;
+  is_adults: boolean;
 }
 const CITIES = fixture<CityRow[]>('cities.json');
 const PRODUCTS = fixture<ProductRow[]>('catalog-products.json');
@@ -116,7 +117,8 @@ describe('the guest in-out goods', () => {
 
     const { inOutProducts, inOutReady, inOutLoading } = store.getState().unAuthInOut;
     expect(productsAsked()[0]).toEqual({ category_id: '9000', city_id: fias('Москва') });
-    const inOutIds = PRODUCTS.filter((p) => p.is_inout).map((p) => p.id);
+    // Adult in-out goods are stocked by single shops only, never by a city's guest assortment.
+    const inOutIds = PRODUCTS.filter((p) => p.is_inout && !p.is_adults).map((p) => p.id);
     expect(
       Object.values(inOutProducts!)
         .flat()

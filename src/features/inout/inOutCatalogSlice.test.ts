@@ -26,6 +26,7 @@ interface ProductRow {
   id: number;
   category_id: number;
   is_inout: boolean;
+  is_adults: boolean;
   delivery: boolean;
 }
 interface TopCategory {
@@ -39,12 +40,22 @@ const TOPS = fixture<TopCategory[]>('catalog-categories.json');
 /** The shop of the fixtures that has no in-out this week. */
 const SHOP_WITHOUT_IN_OUT = 3;
 
+/** The in-out goods every list shows; adult ones only the lists of the shops stocking them. */
+const isCommonInOut = (p: ProductRow) => p.is_inout && !p.is_adults;
+
 /** Ids of the in-out goods a leaf lists, as the backend orders them. */
 const inOutIdsOf = (leaf: CategoryRow, delivery: boolean) => {
-  const top = TOPS.find((t) => t.id === leaf.source_category_id)!;
-  const ids = new Set([top.id, ...top.children.map((c) => c.id)]);
+  const sources = leaf.source_category_id
+    ? [leaf.source_category_id]
+    : leaf.children.map((c) => c.source_category_id ?? 0);
+  const ids = new Set(
+    sources.flatMap((source) => {
+      const top = TOPS.find((t) => t.id === source);
+      return top ? [top.id, ...top.children.map((c) => c.id)] : [source];
+    }),
+  );
   return PRODUCTS.filter(
-    (p) => p.is_inout && ids.has(p.category_id) && (!delivery || p.delivery),
+    (p) => isCommonInOut(p) && ids.has(p.category_id) && (!delivery || p.delivery),
   ).map((p) => p.id);
 };
 
@@ -212,7 +223,7 @@ describe('main in-out', () => {
     ]);
     const state = store.getState().inOutCatalog;
     expect(state.inOutProducts?.products?.map((p) => p.id)).toEqual(
-      PRODUCTS.filter((p) => p.is_inout).map((p) => p.id),
+      PRODUCTS.filter(isCommonInOut).map((p) => p.id),
     );
     expect(state).toMatchObject({ ready: true, loadingInOut: false });
     expect(store.getState().ageVerificationStatesPersist.states.checkVerificationAge).toBe(

@@ -12,6 +12,37 @@ import {
 } from './inOutCatalogSlice';
 import { InOutTypes } from './inOutConstants';
 
+type LoadOutcome = (failed: boolean) => void;
+
+/** The focus loads; `onOutcome` hears whether the kind's load of the latest focus failed. */
+const useFocusLoads = (
+  kind: InOutTypes | string,
+  shopId: number | null | undefined,
+  onOutcome?: LoadOutcome,
+) => {
+  const dispatch = useAppDispatch();
+  const favoriteShopId = useAppSelector(getFavoriteShopId);
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const run = ++latest.current;
+      void dispatch(getInOutCategory());
+      const load =
+        kind === InOutTypes.Delivery
+          ? dispatch(getInOutDeliveryProducts())
+          : kind === InOutTypes.Catalog
+            ? dispatch(getInOutCatalogProducts({ shopId: shopId ?? undefined }))
+            : dispatch(getMainInOutProductsThunk({ shopId: favoriteShopId }));
+      if (!onOutcome) return;
+      onOutcome(false);
+      void load.then((action) => {
+        if (run === latest.current) onOutcome(action.meta.requestStatus === 'rejected');
+      });
+    }, [dispatch, favoriteShopId, kind, onOutcome, shopId]),
+  );
+};
+
 /**
  * `useInOutData` that also tells whether the kind's load of the latest focus failed: a failed
  * load sets no age verdict, so a screen that waits for one would wait for good.
@@ -20,28 +51,8 @@ export const useInOutLoads = (
   kind: InOutTypes | string,
   shopId?: number | null,
 ): { failed: boolean } => {
-  const dispatch = useAppDispatch();
-  const favoriteShopId = useAppSelector(getFavoriteShopId);
   const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const run = ++latest.current;
-      setFailed(false);
-      void dispatch(getInOutCategory());
-      const load =
-        kind === InOutTypes.Delivery
-          ? dispatch(getInOutDeliveryProducts())
-          : kind === InOutTypes.Catalog
-            ? dispatch(getInOutCatalogProducts({ shopId: shopId ?? undefined }))
-            : dispatch(getMainInOutProductsThunk({ shopId: favoriteShopId }));
-      void load.then((action) => {
-        if (run === latest.current && action.meta.requestStatus === 'rejected') setFailed(true);
-      });
-    }, [dispatch, favoriteShopId, kind, shopId]),
-  );
-
+  useFocusLoads(kind, shopId, setFailed);
   return { failed };
 };
 
@@ -52,5 +63,5 @@ export const useInOutLoads = (
  * (whatever `shopId` says). The loads run side by side and are not awaited.
  */
 export const useInOutData = (kind: InOutTypes | string, shopId?: number | null): void => {
-  useInOutLoads(kind, shopId);
+  useFocusLoads(kind, shopId);
 };

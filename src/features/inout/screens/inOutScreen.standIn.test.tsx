@@ -114,12 +114,36 @@ describe('what the list shows', () => {
     expect(screen.queryByTestId(IN_OUT_VIEW_TEST_IDS.SKELETON)).toBeNull();
   });
 
-  it('a shop with goods: one grid per leaf category, named from its goods', async () => {
+  it('a shop with goods: one grid per leaf category, an empty category keeping its place', async () => {
     const { store } = await standInStore(server);
     mount(store, { typeScreen: 'catalog', shopId: 1 });
     await waitFor(() => expect(categoryNames().length).toBeGreaterThan(0));
     expect(categoryNames()[0]).toBe('Овощи');
     expect(screen.queryAllByTestId('add_to_basket')).toHaveLength(0);
+    // This shop stocks no adult in-out goods: that category is drawn empty, in its place.
+    const pages = store.getState().inOutCatalog.inOutShopProducts;
+    const place = store.getState().inOutCatalog.category.findIndex((c) => c.name === 'Алкоголь');
+    expect(place).toBeGreaterThan(0);
+    expect(pages).toHaveLength(store.getState().inOutCatalog.category.length);
+    expect(pages[place].items).toEqual([]);
+  });
+
+  it('adult goods ask the age first, showing nothing; declining goes back', async () => {
+    const { store } = await standInStore(server);
+    mount(store, { typeScreen: 'catalog', shopId: 8 });
+    await waitFor(() => expect(screen.getByText('Мне нет 18 лет')).toBeTruthy());
+    expect(categoryNames()).toEqual([]);
+    fireEvent.press(screen.getByText('Мне нет 18 лет'));
+    await waitFor(() => expect(screen.getByText('screen home')).toBeTruthy());
+  });
+
+  it('confirming the age shows the adult good', async () => {
+    const { store } = await standInStore(server);
+    mount(store, { typeScreen: 'catalog', shopId: 8 });
+    await waitFor(() => expect(screen.getByText('Я старше 18 лет')).toBeTruthy());
+    fireEvent.press(screen.getByText('Я старше 18 лет'));
+    await waitFor(() => expect(categoryNames()[0]).toBe('Овощи'));
+    expect(store.getState().ageVerificationStatesPersist.states.isAdult).toBe(true);
   });
 
   it('a failed load shows the empty view, not the skeleton, to a user whose age is not confirmed; the next focus loads again', async () => {
