@@ -134,7 +134,8 @@ export const ShopsContainer = () => {
       detectDistanceBubbleInteraction={detectDistanceBubbleInteraction}
       onBack={onBack}
       isShowSearchSheet={isShowSearchSheet}
-      searchSheet={null}
+      searchLocation={searchLocation}
+      onDisplaySheet={setShowSearchSheet}
     />
   );
 };

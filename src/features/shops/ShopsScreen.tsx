@@ -30,6 +30,7 @@ import {
   type NearestResult,
 } from './shopsRules';
 import { styles } from './ShopsScreen.styles';
+import { ShopsSearchingContainer } from './ShopsSearchingContainer';
 import { useMapChangePosition } from './useMapChangePosition';
 
 /** The params of route "Shops"; ids arrive as text from deep links. */
@@ -69,10 +70,10 @@ export interface ShopsScreenProps {
   detectDistanceBubbleInteraction: () => Promise<boolean>;
   /** Back: the preview closes as the screen goes. */
   onBack: () => void;
-  /** Hides the header buttons while the search sheet is shown. */
+  /** The search sheet is shown; the header buttons hide meanwhile. */
   isShowSearchSheet: boolean;
-  /** The search sheet, drawn over the map. */
-  searchSheet?: React.ReactNode;
+  searchLocation: SearchLocation | undefined;
+  onDisplaySheet: (shown: boolean) => void;
 }
 
 const DEFAULT_POINT = { lat: DEFAULT_MAP_PARAMS.LATITUDE, lon: DEFAULT_MAP_PARAMS.LONGITUDE };
@@ -102,7 +103,8 @@ export const ShopsScreen = ({
   detectDistanceBubbleInteraction,
   onBack,
   isShowSearchSheet,
-  searchSheet,
+  searchLocation,
+  onDisplaySheet,
 }: ShopsScreenProps) => {
   const insets = useSafeAreaInsets();
   const map = useRef<MapHandle>(null);
@@ -323,7 +325,12 @@ export const ShopsScreen = ({
         show={hintShown}
         callback={closeHint}
       />
-      {searchSheet}
+      <ShopsSearchingContainer
+        active={isShowSearchSheet}
+        onDisplaySheet={onDisplaySheet}
+        location={searchLocation}
+        onSelect={onSelect}
+      />
     </View>
   );
 };
