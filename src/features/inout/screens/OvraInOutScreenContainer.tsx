@@ -78,7 +78,7 @@ const OvraInOutScreenView = () => {
   const dispatch = useAppDispatch();
 
   const { ready, loading, inOutProducts: inOut } = useAppSelector(getOvraInOutProducts);
-  const { category: categories } = useAppSelector((state) =>
+  const { category: categories, loading: loadingCategories } = useAppSelector((state) =>
     getOvraInOutCategoryProduct(state, kind),
   );
   const isAdult = useAppSelector((state) => state.ageVerificationStatesPersist.states.isAdult);
@@ -116,7 +116,9 @@ const OvraInOutScreenView = () => {
     () => (isMain ? (products ?? []) : ((categories ?? []) as Row[])),
     [categories, isMain, products],
   );
-  const skeleton = !ready || loading || (!isAdult && !verified && shown.length > 0);
+  // A kind's categories wait for their own load, not for a main in-out nobody may ever load.
+  const loadingShown = isMain ? !ready || loading : loadingCategories === true;
+  const skeleton = loadingShown || (!isAdult && !verified && shown.length > 0);
 
   const openProduct = useCallback(
     (plu: number) => navigation.navigate(CATALOG_SCREEN_NAMES.PRODUCT_DETAIL, { plu }),
