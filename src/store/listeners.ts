@@ -1,7 +1,11 @@
 import { createListenerMiddleware, isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import { CatalogMode } from '@api/group/ApiOvraCatalog';
+import { FEATURE_FLAGS } from '@api/index';
+import { updateUserInfo } from '@features/auth';
 import { setDeliveryModalState } from '@features/basket';
+import { getMainInOutProductsThunk, getMainOvraInOutProductsThunk } from '@features/inout';
 import { clearAgeVerificationState, pluStore } from '@features/product';
 import { clearReportedUser } from '@services/analytics';
 import { SIGN_KEYS, type LocalStorageService } from '@services/storage/LocalStorage';
@@ -10,7 +14,7 @@ import { PERSIST_KEY } from './persist';
 import type { AppStateShape } from './rootReducer';
 import { signedOut } from './signedOut';
 import { setEnvironment } from './slices/servicesSlice';
-import type { GroupPlatformHolder } from './types';
+import type { AppDispatch, GroupPlatformHolder } from './types';
 
 type PersistedModals = 'deliveryModalsStatesPersist';
 
@@ -59,6 +63,24 @@ export const createAppListeners = (extra: ListenerExtra) => {
     effect: async () => {
       pluStore.clear();
       clearReportedUser();
+    },
+  });
+
+  // A profile save reloads the home screen's in-out header beside it, from the source the
+  // catalog flag chooses: the favourite shop's list, or the group platform's by its sap id.
+  listeners.startListening({
+    actionCreator: updateUserInfo.pending,
+    effect: ({ meta: { arg: changes } }, api) => {
+      const state = api.getState() as AppStateShape;
+      const dispatch = api.dispatch as AppDispatch;
+      const flags = state.services.featureFlags ?? [];
+      if (!flags.includes(FEATURE_FLAGS.PRUV_CATALOG)) {
+        void dispatch(getMainInOutProductsThunk({ shopId: changes.fav_shop_id }));
+      } else if (changes.sapId) {
+        void dispatch(
+          getMainOvraInOutProductsThunk({ store: changes.sapId, mode: CatalogMode.STORE }),
+        );
+      }
     },
   });
 

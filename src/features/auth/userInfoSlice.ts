@@ -1,14 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { CatalogMode } from '@api/group/ApiOvraCatalog';
-import {
-  FEATURE_FLAGS,
-  handleError,
-  processApiError,
-  type UserInfo,
-  type UserInfoUpdate,
-} from '@api/index';
-import { getMainInOutProductsThunk, getMainOvraInOutProductsThunk } from '@features/inout';
+import { handleError, processApiError, type UserInfo, type UserInfoUpdate } from '@api/index';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
@@ -69,20 +61,13 @@ export type UserInfoChanges = UserInfoUpdate & { sapId?: string };
 
 /**
  * Saves profile changes (city, favourite shop, chat token). The home screen's in-out header is
- * reloaded beside the save from the source the catalog flag chooses.
+ * reloaded beside the save by the store's listeners (the in-out feature itself draws on the
+ * account state, so it is not called from here).
  */
 export const updateUserInfo = createAppAsyncThunk<UserInfo | null, UserInfoChanges>(
   'userInfo/updateUserInfo',
-  async (changes, { dispatch, getState, extra, rejectWithValue }) => {
+  async (changes, { dispatch, extra, rejectWithValue }) => {
     const api = await extra.api;
-    const flags = getState().services.featureFlags ?? [];
-    if (!flags.includes(FEATURE_FLAGS.PRUV_CATALOG)) {
-      void dispatch(getMainInOutProductsThunk({ shopId: changes.fav_shop_id }));
-    } else if (changes.sapId) {
-      void dispatch(
-        getMainOvraInOutProductsThunk({ store: changes.sapId, mode: CatalogMode.STORE }),
-      );
-    }
     try {
       return (await api.userInfo.updateUserInfo(changes)) ?? null;
     } catch (error) {
