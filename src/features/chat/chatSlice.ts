@@ -56,6 +56,18 @@ export interface DefaultSticker {
 
 const lastPiece = (address: string) => address.split('/').pop() ?? '';
 
+const BARE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
+
+/**
+ * The name a picked file is copied under: its own when that is a plain file name, else (a data
+ * or object address, odd characters) a name made from the uuid, so that nothing from outside
+ * decides where in the media folder a copy goes.
+ */
+const copyName = (address: string, uuid: string, suffix: string) => {
+  const own = lastPiece(address);
+  return BARE_NAME.test(own) && !own.includes('..') ? own : `photo-${uuid}${suffix}.jpg`;
+};
+
 /** Uuids handed out to sends that have not reached the list yet. */
 const pendingUuids = new Set<string>();
 
@@ -208,8 +220,11 @@ export const sendAttachmentThunk = createAppAsyncThunk<
   async ({ attachment, callback }, { dispatch, getState, rejectWithValue }) => {
     const uuid = freeUuid(getState().chat.messages, attachment.uuid);
     try {
-      const previewName = lastPiece(attachment.preview);
-      const localName = lastPiece(attachment.sendUri);
+      const previewName = copyName(attachment.preview, uuid, '-preview');
+      const localName =
+        attachment.sendUri === attachment.preview
+          ? previewName
+          : copyName(attachment.sendUri, uuid, '');
       await chatFiles.copy(attachment.preview, `${MEDIA_DIR}${previewName}`);
       if (localName !== previewName) {
         await chatFiles.copy(attachment.sendUri, `${MEDIA_DIR}${localName}`);

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { chatFiles, type ChatFiles } from '@services/chat';
 import { logger } from '@services/logger';
@@ -15,10 +15,9 @@ export interface ResolvedPicture {
 }
 
 export const resolveStickerPicture = async (picture: ImageSourcePropType) => {
-  const { width = 88, height = 88 } = Image.resolveAssetSource(picture) ?? {};
   const asset = Asset.fromModule(picture as number);
   await asset.downloadAsync();
-  return { uri: asset.localUri ?? asset.uri, width, height };
+  return { uri: asset.localUri ?? asset.uri, width: asset.width ?? 88, height: asset.height ?? 88 };
 };
 
 /**
