@@ -162,7 +162,8 @@ describe('pressing the tabs', () => {
     await waitForPath('AuthStack', 'Home', 'Main');
     expect(focusedPath()).toEqual(['AuthStack', 'Home', 'Main']);
     expect(navigationRef.getRootState()?.routes[0].state?.history).toEqual(before);
-    expect(appMetricaRecorder.calls).toEqual([]);
+    // The shops screen reports its own view; the press of the focused tab reports nothing.
+    expect(appMetricaRecorder.calls.filter(({ args }) => args[0] === 'tap')).toEqual([]);
   });
 });
 
