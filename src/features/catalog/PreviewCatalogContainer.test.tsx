@@ -52,7 +52,11 @@ const catalogEvents = () =>
     .map((call) => call.args[1]);
 
 it('loads the shown shop and reports the view, then opens a category of that shop', async () => {
-  await mount([CATALOG_SCREEN_NAMES.PRODUCT_DETAIL], { shopId: 2, preview: true, productId: 5 });
+  const { store } = await mount([CATALOG_SCREEN_NAMES.PRODUCT_DETAIL], {
+    shopId: 2,
+    preview: true,
+    productId: 5,
+  });
   expect(server.log.find('GET', 'v1/catalog/categories/').map((e) => e.query.shop_id)).toEqual([
     '2',
   ]);
@@ -60,7 +64,9 @@ it('loads the shown shop and reports the view, then opens a category of that sho
     { catalog_screen_view: true },
     { store_catalog_tap: { store_id: 2 } },
   ]);
-  fireEvent.press(screen.getAllByTestId('category_card')[0]);
+  // The grid leads with the shop's collections; the first card after them is a category.
+  const collections = store.getState().productCollection.collectionsList.length;
+  fireEvent.press(screen.getAllByTestId('category_card')[collections]);
   await waitFor(() => expect(screen.getByText(/screen PreviewSubCategory/)).toBeTruthy());
   expect(screen.getByText(/screen PreviewSubCategory/)).toHaveTextContent(
     /"shopId":2,"shopAddress":"Зарнел на Тверской","preview":true/,
