@@ -22,3 +22,9 @@ export const PLUS_ICON_XML = `<svg viewBox="0 0 24 24" fill="none" xmlns="http:/
 export const MINUS_ICON_XML = `<svg viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M5.5 12H18.5" stroke="#18181A" stroke-width="2" stroke-linecap="round"/>
 </svg>`;
+
+/** A shopping bag with its handle, drawn in the dark line colour. */
+export const SHOPPING_BAG_XML = `<svg viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M5 8h14l-1 12.2a1 1 0 0 1-1 .8H7a1 1 0 0 1-1-.8L5 8Z" stroke="#18181A" stroke-width="1.8" stroke-linejoin="round"/>
+<path d="M9 10V6.5a3 3 0 0 1 6 0V10" stroke="#18181A" stroke-width="1.8" stroke-linecap="round"/>
+</svg>`;

@@ -72,15 +72,34 @@ describe('basket pane over the tab bar', () => {
   it('hides the basket row while Scanner is focused and shows it again on Catalog', async () => {
     const { getByTestId, queryByTestId } = await signedIn({ count: 3 });
     expect(getByTestId('over_tab_bar')).toBeTruthy();
-    expect(getByTestId('total_basket_price')).toHaveTextContent('150.50 ₽');
+    // The sum is drawn as a price: roubles, then kopecks over the rouble sign.
+    expect(getByTestId('total_basket_price')).toHaveTextContent('15050₽');
 
     fireEvent.press(getByTestId('tab_Scanner'));
     await waitForPath('AuthStack', 'Scanner', 'ScannerMain');
-    expect(queryByTestId('over_tab_bar')).toBeNull();
+    // Delivery was chosen for the ready basket: the delivery row stays, the basket row goes.
+    expect(getByTestId('over_tab_bar')).toBeTruthy();
+    expect(queryByTestId('basket')).toBeNull();
 
     fireEvent.press(getByTestId('tab_Catalog'));
     await waitForPath('AuthStack', 'Catalog', 'CatalogMain');
     expect(getByTestId('quantity_of_product_in_basket')).toHaveTextContent('3');
+  });
+
+  it.each<[string, Setup, boolean]>([
+    ['shop mode, a full basket', { count: 3, isDeliveryMode: false }, false],
+    ['delivery, empty basket', { count: 0, isDeliveryMode: true }, false],
+    ['delivery, 3 in the basket', { count: 3, isDeliveryMode: true }, true],
+  ])('%s: pane and rows on Home, then on Scanner', async (_, setup, basketRow) => {
+    const { getByTestId, queryByTestId } = await signedIn(setup);
+    const shown = setup.isDeliveryMode === true || basketRow;
+    expect(!!queryByTestId('over_tab_bar')).toBe(shown);
+    expect(!!queryByTestId('basket')).toBe(basketRow);
+
+    fireEvent.press(getByTestId('tab_Scanner'));
+    await waitForPath('AuthStack', 'Scanner', 'ScannerMain');
+    expect(!!queryByTestId('over_tab_bar')).toBe(setup.isDeliveryMode === true);
+    expect(queryByTestId('basket')).toBeNull();
   });
 
   it('never shows it while the user shops in a shop', async () => {

@@ -2,7 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { OverTabBarContainer, ShadowBlock } from '@features/basket';
+import { ShadowBlock } from '@features/basket';
+import { OverTabBarContainer } from '@features/deliveryChoice';
 import { selectIsDeliveryMode, setCatalogMode } from '@features/catalog';
 import { selectNewMessagesCount } from '@features/chat';
 import { selectTotalActiveOrders } from '@features/orders';

@@ -84,6 +84,10 @@ export {
   type DeliveryModalsStates,
   type DeliveryModalsStatesPersistState,
 } from '@features/delivery';
-export { OverTabBarContainer, type OverTabBarContainerProps } from './OverTabBarContainer';
+export {
+  LOCATORS as SHOPPING_BAG_LOCATORS,
+  ShoppingBag,
+  type ShoppingBagProps,
+} from './ShoppingBag';
 export { ShadowBlock, type ShadowBlockProps } from './ShadowBlock';
 export * from './summary';

@@ -6,3 +6,4 @@
 export * from './addressCurtain';
 export * from './status';
 export * from './intervals';
+export * from './overTabBar';
