@@ -70,7 +70,11 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 
 const preloaded = (costInfo: typeof COST | null): Preloaded =>
   ({
-    basket: { ...basketInitialState, ready: true, currentBasket: { basketId: 9, count: 2, shop: { timezone: 3 } } },
+    basket: {
+      ...basketInitialState,
+      ready: true,
+      currentBasket: { basketId: 9, count: 2, shop: { timezone: 3 } },
+    },
     delivery: { ...deliveryInitialState, costInfo, ready: true },
     deliveryIntervals: { ...deliveryIntervalsInitialState, ready: true },
   }) as unknown as Preloaded;
