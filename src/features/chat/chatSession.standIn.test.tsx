@@ -7,7 +7,8 @@ import { SupportChat } from '@services/chat';
 import { chatListenerCount, setChatServiceAddress } from '@services/chat/SupportChat.web';
 import { renderInStack, RouteStub, setSwitches, standInStore, withStandIn } from '@store/testing';
 
-import { sendMessage } from './chatSlice';
+import { createAttachment } from './chatRecords';
+import { sendAttachmentThunk, sendMessage } from './chatSlice';
 import { ChatContainer } from './ChatContainer';
 import { CHAT_STUB_TEXTS } from './chatStubConstants';
 
@@ -166,6 +167,39 @@ describe('the chat session against the stand-in', () => {
     expect(await screen.findByText(CHAT_STUB_TEXTS.BLOCKED_CHAT_MESSAGE)).toBeTruthy();
     expect(initChat).not.toHaveBeenCalled();
     expect(screen.queryByText('Войти в приложение')).toBeNull();
+    view.unmount();
+  });
+
+  it.each([
+    ['is uploaded, and its echo keeps the local names', false],
+    ['fails to upload and says so', true],
+  ])('a picked photo %s', async (_, failing) => {
+    await setSwitches(server, { chatUploadFails: failing });
+    const { store, view } = await openChat();
+    await connected(store);
+    const picked = `data:image/png;base64,${Buffer.from('picture').toString('base64')}`;
+    await act(() =>
+      store.dispatch(
+        sendAttachmentThunk({ attachment: createAttachment(picked, 'image', picked, '1') }),
+      ),
+    );
+    const own = () => store.getState().chat.messages.find((message) => message.my)!;
+    const { preview, localPath } = own().file!;
+    expect(preview).toMatch(/^photo-[\w-]+\.jpg$/);
+    if (failing) {
+      await waitFor(() =>
+        expect(store.getState().alert.items).toEqual([
+          expect.objectContaining({ name: 'onSendFileError', title: 'Ой, не получилось :-(' }),
+        ]),
+      );
+      return view.unmount();
+    }
+    await waitFor(() => expect(Number(own().id)).toBeGreaterThan(1000));
+    expect(own()).toMatchObject({
+      status: 'done',
+      file: { preview, localPath, url: picked, downloaded: true, type: 'image' },
+    });
+    expect(store.getState().chatStack.files[String(own().id)]).toMatchObject({ localPath });
     view.unmount();
   });
 

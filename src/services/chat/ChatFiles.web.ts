@@ -135,9 +135,14 @@ export const chatFiles: ChatFiles = {
     const known = addresses.get(path);
     if (known) return known;
     if (typeof URL.createObjectURL !== 'function' || typeof Blob === 'undefined') return '';
-    const address = URL.createObjectURL(new Blob([held.bytes as BlobPart], { type: held.type }));
-    addresses.set(path, address);
-    return address;
+    try {
+      const address = URL.createObjectURL(new Blob([held.bytes as BlobPart], { type: held.type }));
+      addresses.set(path, address);
+      return address;
+    } catch {
+      // Where the page can't make object addresses, the picture shows its placeholder.
+      return '';
+    }
   },
   sendAddress: (path) => `file://${path}`,
 };
