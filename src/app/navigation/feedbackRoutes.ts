@@ -24,12 +24,12 @@ export const FEEDBACK_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: FEEDBACK_SCREEN_NAMES.FEEDBACK_DETAIL,
-    component: placeholderFor('FeedBackDetailContainer'),
+    getComponent: loadOnce(() => reviewScreens().FeedBackDetailContainer),
     statusBarColor: APP_COLORS.GREY[0],
   }),
   route({
     name: FEEDBACK_SCREEN_NAMES.FEEDBACK_UPDATE,
-    component: placeholderFor('FeedbackUpdateContainer'),
+    getComponent: loadOnce(() => reviewScreens().FeedbackUpdateContainer),
     statusBarColor: APP_COLORS.GREY[0],
   }),
   route({

@@ -6,3 +6,5 @@ export const photoUri = (photo: string) =>
   isStoredPhoto(photo) ? photo : `data:image/png;base64,${photo}`;
 
 export const photoSource = (photo: string) => ({ uri: photoUri(photo) });
+
+export { photoEntry as photoEntryOf } from './feedbackBody';
