@@ -17,4 +17,10 @@ export { Amount } from './Amount';
 export { ProductRatingPlate } from './ProductRatingPlate';
 export { WrapperProductDetail } from './WrapperProductDetail';
 export { styles as productDetailStyles } from './ProductDetail.styles';
-export { BasketControllerContainer, BASKET_CONTROLLER_LOCATORS } from './BasketControllerContainer';
+export {
+  BASKET_CONTROLLER_LOCATORS,
+  BASKET_HEIGHT,
+  BasketControllerContainer,
+} from './BasketControllerContainer';
+export { PluBasketControllerContainer } from './PluBasketControllerContainer';
+export { Basket, type BasketProps } from './Basket';
