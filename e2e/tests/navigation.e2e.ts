@@ -38,6 +38,9 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId('plain_tab_shops').click();
       await expectTabSelected(page, 'plain_tab_shops');
+      // The shops map takes the whole screen, the tab bar hidden; its back button leaves it.
+      await page.getByTestId('shops-back').click(WAIT);
+      await page.getByTestId('shops-back').waitFor({ state: 'hidden', timeout: WAIT.timeout });
 
       await page.getByTestId('plain_tab_catalog').click();
       await expectTabSelected(page, 'plain_tab_catalog');

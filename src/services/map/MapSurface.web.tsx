@@ -187,6 +187,8 @@ export const MapSurface = forwardRef<MapHandle, MapSurfaceProps>(function MapSur
     if (!loaded.current && width > 0) {
       loaded.current = true;
       handlers.current.onMapLoaded?.();
+      // As the native map does, the start position counts as the first camera change.
+      move(current.current.camera, true);
     }
   };
 
