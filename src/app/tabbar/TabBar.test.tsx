@@ -175,6 +175,8 @@ describe('pressing the tabs', () => {
     act(() => navigationRef.navigate('Shops'));
     await waitForPath('AuthStack', 'Home', 'Shops');
     const before = navigationRef.getRootState()?.routes[0].state?.history;
+    // The shops map reports its own focus; the press itself reports nothing.
+    appMetricaRecorder.clear();
 
     fireEvent.press(getByTestId('tab_Home'));
     // The tab's stack heard the press (it pops to its first screen); the tabs did not move.
