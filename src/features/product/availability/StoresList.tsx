@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ProductInOtherShop } from '@api/index';
@@ -31,50 +32,68 @@ export interface StoresListProps {
 }
 
 /** The other shops that stock the product, with schedule, distance and stock. */
-export const StoresList = ({ items, loading, onEndReached, onPressShop }: StoresListProps) => (
-  <FlashList
-    style={styles.list}
-    contentContainerStyle={styles.content}
-    data={items}
-    testID={STORES_LIST_LOCATORS.LIST}
-    keyExtractor={(item, index) => String(item.shop?.id ?? `row-${index}`)}
-    onEndReachedThreshold={END_REACHED_THRESHOLD}
-    onEndReached={() => onEndReached({ distanceFromEnd: 0 })}
-    scrollEventThrottle={100}
-    renderItem={({ item }) => (
-      <Pressable
-        style={styles.row}
-        onPress={() => onPressShop(item)}
-        testID={STORES_LIST_LOCATORS.ROW}
-        accessibilityRole="button"
-      >
-        <View style={styles.left}>
-          <Paragraph level={2} thickness="medium" testID={STORES_LIST_LOCATORS.TITLE}>
-            {item.shop?.name ?? ''}
-          </Paragraph>
-          <Paragraph mode="caption" style={styles.grey} testID={STORES_LIST_LOCATORS.SCHEDULE}>
-            {`${STORES_LIST_TEXTS.DAILY}${item.shop?.workingHours ?? ''}`}
-          </Paragraph>
-          <Paragraph mode="caption" style={styles.grey} testID={STORES_LIST_LOCATORS.DISTANCE}>
-            {distanceText(item.shop?.distance ?? 0)}
-          </Paragraph>
-        </View>
-        <Paragraph
-          level={2}
-          thickness="medium"
-          style={styles.stock}
-          testID={STORES_LIST_LOCATORS.STOCK}
-        >
-          {`${item.stock ?? 0} ${item.baseUnit ?? ''}`}
-        </Paragraph>
-      </Pressable>
-    )}
-    ListFooterComponent={
-      loading && items.length > 0 ? (
-        <View style={styles.footer}>
-          <Loader loading color={APP_COLORS.GREY[600]} />
-        </View>
-      ) : null
+export const StoresList = ({ items, loading, onEndReached, onPressShop }: StoresListProps) => {
+  // A page shorter than the list's box never scrolls, so its end is in view from the start.
+  const sizes = useRef({ box: 0, content: 0 });
+  const checkShort = () => {
+    const { box, content } = sizes.current;
+    if (items.length > 0 && box > 0 && content > 0 && content <= box) {
+      onEndReached({ distanceFromEnd: 0 });
     }
-  />
-);
+  };
+  return (
+    <FlashList
+      onLayout={(event) => {
+        sizes.current.box = event.nativeEvent.layout.height;
+        checkShort();
+      }}
+      onContentSizeChange={(_width, height) => {
+        sizes.current.content = height;
+        checkShort();
+      }}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={items}
+      testID={STORES_LIST_LOCATORS.LIST}
+      keyExtractor={(item, index) => String(item.shop?.id ?? `row-${index}`)}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onEndReached={() => onEndReached({ distanceFromEnd: 0 })}
+      scrollEventThrottle={100}
+      renderItem={({ item }) => (
+        <Pressable
+          style={styles.row}
+          onPress={() => onPressShop(item)}
+          testID={STORES_LIST_LOCATORS.ROW}
+          accessibilityRole="button"
+        >
+          <View style={styles.left}>
+            <Paragraph level={2} thickness="medium" testID={STORES_LIST_LOCATORS.TITLE}>
+              {item.shop?.name ?? ''}
+            </Paragraph>
+            <Paragraph mode="caption" style={styles.grey} testID={STORES_LIST_LOCATORS.SCHEDULE}>
+              {`${STORES_LIST_TEXTS.DAILY}${item.shop?.workingHours ?? ''}`}
+            </Paragraph>
+            <Paragraph mode="caption" style={styles.grey} testID={STORES_LIST_LOCATORS.DISTANCE}>
+              {distanceText(item.shop?.distance ?? 0)}
+            </Paragraph>
+          </View>
+          <Paragraph
+            level={2}
+            thickness="medium"
+            style={styles.stock}
+            testID={STORES_LIST_LOCATORS.STOCK}
+          >
+            {`${item.stock ?? 0} ${item.baseUnit ?? ''}`}
+          </Paragraph>
+        </Pressable>
+      )}
+      ListFooterComponent={
+        loading && items.length > 0 ? (
+          <View style={styles.footer}>
+            <Loader loading color={APP_COLORS.GREY[600]} />
+          </View>
+        ) : null
+      }
+    />
+  );
+};
