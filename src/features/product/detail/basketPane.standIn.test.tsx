@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CatalogMode } from '@api/group/ApiOvraCatalog';
 import { getUserInfo } from '@features/auth/userInfoSlice';
+import { getOvraCatalogProductDetailThunk } from '@features/catalog';
 import { addBasketItemThunk, createBasketThunk } from '@features/basket';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import {
@@ -17,6 +19,7 @@ import { LOCATORS as CART } from '../card/CartControl';
 import { CART_SEND_DELAY } from '../card/cartSends';
 import { BASKET_CONTROLLER_LOCATORS } from './BasketController';
 import { ProductDetailContainer } from './ProductDetailContainer';
+import { PluBasketControllerContainer } from './PluBasketControllerContainer';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
@@ -117,5 +120,36 @@ describe('the basket pane of a product page', () => {
     const header = calls.findIndex((r) => r.startsWith('GET') && r.includes('basket_info'));
     expect(deleted).toBeGreaterThanOrEqual(0);
     expect(header).toBeGreaterThan(deleted);
+  });
+});
+
+describe('the PLU pane', () => {
+  it('sends the PLU as text to the second version; a refusal snaps the control back', async () => {
+    const { store } = await standInStore(server);
+    await store.dispatch(createBasketThunk(TVERSKAYA_ADDRESS));
+    await store.dispatch(
+      getOvraCatalogProductDetailThunk({ store: 'Z101', mode: CatalogMode.DELIVERY, plu: '1003' }),
+    );
+    const Pane = () => <PluBasketControllerContainer plu={1003} isDelivery />;
+    renderInStack(store, { screens: [{ name: 'Pane', component: Pane }] });
+    await waitFor(() => expect(screen.getByTestId(BASKET_CONTROLLER_LOCATORS.PANE)).toBeTruthy());
+    const since = server.log.lastSeq();
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId(CART.ADD_PRODUCT_TO_BASKET));
+      act(() => jest.advanceTimersByTime(CART_SEND_DELAY));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitUntil(() => server.log.find('POST', 'v2/basket/items/').length > 0);
+    await standInIdle(server);
+
+    // The stand-in's chain catalog does not list the group product: the server refuses it.
+    const [post] = server.log.find('POST', 'v2/basket/items/');
+    expect(post.body).toEqual({ amount: expect.any(Number), plu: '1003' });
+    expect(requestsSince(since)).toEqual(['POST v2/basket/items/']);
+    expect(store.getState().alert.items).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId(CART.ADD_PRODUCT_TO_BASKET)).toBeTruthy());
   });
 });
