@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { FAVORITE_FILLED_TEST_ID, FavoriteIcon } from './FavoriteIcon';
+import { FAVORITE_ANIMATION_MS, FAVORITE_FILLED_TEST_ID, FavoriteIcon } from './FavoriteIcon';
 
 /** The filled heart's opacity, of the icon with that test id. */
 const filled = (testID: string) =>
@@ -20,4 +20,31 @@ describe('the favourite heart', () => {
       expect(filled(id)).toBe(shown);
     },
   );
+
+  it.each([
+    [false, 'remove_from_favorites', 1],
+    [true, 'add_to_favorites', 0],
+  ])('mounted with %s and turned: the id %s, the filled heart turns to %s', (mark, id, end) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const { rerender } = render(<FavoriteIcon isFavorite={mark} />);
+      rerender(<FavoriteIcon isFavorite={mark} />);
+      expect(timing).not.toHaveBeenCalled();
+
+      rerender(<FavoriteIcon isFavorite={!mark} />);
+      // It starts from the old look and turns to the new one.
+      expect(filled(id)).toBe(1 - end);
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls[0][1]).toMatchObject({
+        toValue: end,
+        duration: FAVORITE_ANIMATION_MS,
+      });
+
+      rerender(<FavoriteIcon isFavorite={mark} />);
+      expect(timing).toHaveBeenCalledTimes(2);
+      expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 1 - end });
+    } finally {
+      timing.mockRestore();
+    }
+  });
 });

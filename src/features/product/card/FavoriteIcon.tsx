@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -28,17 +28,47 @@ export interface FavoriteIconProps {
   testID?: string;
 }
 
-const HeartOutline = () => (
+const HeartOutline = memo(() => (
   <Svg width={styles.heart.width} height={styles.heart.height} viewBox="0 0 20 18" fill="none">
     <Path d={HEART_D} stroke={APP_COLORS.GREY[300]} strokeWidth={1.6} strokeLinejoin="round" />
   </Svg>
-);
+));
+HeartOutline.displayName = 'HeartOutline';
 
-const HeartFilled = () => (
+const HeartFilled = memo(() => (
   <Svg width={styles.heart.width} height={styles.heart.height} viewBox="0 0 20 18">
     <Path d={HEART_D} fill={APP_COLORS.RED.DEFAULT} />
   </Svg>
-);
+));
+HeartFilled.displayName = 'HeartFilled';
+
+/**
+ * The red layer once the mark has turned: it grows in and fades in, or shrinks and fades out.
+ * Mounted only then, so a list of hearts nobody has tapped holds no animated values.
+ */
+const TurningHeart = ({ isFavorite }: { isFavorite: boolean }) => {
+  const [value] = useState(() => new Animated.Value(isFavorite ? 0 : 1));
+
+  useEffect(() => {
+    const turn = Animated.timing(value, {
+      toValue: isFavorite ? 1 : 0,
+      duration: FAVORITE_ANIMATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    turn.start();
+    return () => turn.stop();
+  }, [isFavorite, value]);
+
+  return (
+    <Animated.View
+      testID={FAVORITE_FILLED_TEST_ID}
+      style={[styles.layer, { opacity: value, transform: [{ scale: value }] }]}
+    >
+      <HeartFilled />
+    </Animated.View>
+  );
+};
 
 /**
  * The favourite heart: the grey outline, and over it the red heart that grows in and fades in
@@ -46,21 +76,10 @@ const HeartFilled = () => (
  */
 export const FavoriteIcon = memo(
   ({ isFavorite = false, testID }: FavoriteIconProps) => {
-    const [value] = useState(() => new Animated.Value(isFavorite ? 1 : 0));
-    const last = useRef(isFavorite);
-
-    useEffect(() => {
-      if (last.current === isFavorite) return;
-      last.current = isFavorite;
-      const turn = Animated.timing(value, {
-        toValue: isFavorite ? 1 : 0,
-        duration: FAVORITE_ANIMATION_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-      turn.start();
-      return () => turn.stop();
-    }, [isFavorite, value]);
+    const [first] = useState(isFavorite);
+    // Once the mark differs from the mounted one, the red layer animates from then on.
+    const [turned, setTurned] = useState(false);
+    if (!turned && isFavorite !== first) setTurned(true);
 
     return (
       <View
@@ -71,12 +90,16 @@ export const FavoriteIcon = memo(
         <View style={styles.layer}>
           <HeartOutline />
         </View>
-        <Animated.View
-          testID={FAVORITE_FILLED_TEST_ID}
-          style={[styles.layer, { opacity: value, transform: [{ scale: value }] }]}
-        >
-          <HeartFilled />
-        </Animated.View>
+        {turned ? (
+          <TurningHeart isFavorite={isFavorite} />
+        ) : (
+          <View
+            testID={FAVORITE_FILLED_TEST_ID}
+            style={[styles.layer, isFavorite ? styles.shown : styles.hidden]}
+          >
+            {isFavorite ? <HeartFilled /> : null}
+          </View>
+        )}
       </View>
     );
   },
@@ -94,6 +117,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The red layer at rest, before the mark first turns: shown whole or hidden, nothing drawn.
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
   heart: {
     width: getScreenRelativeSize(20),
     height: getScreenRelativeSize(18),

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { DEFAULT_PRODUCT_XML } from '@assets/Catalog/icons';
 import { Card } from '@ui/header';
 import { Paragraph } from '@ui/text';
 
 import { FavoriteIcon } from './FavoriteIcon';
-import { ProductCardPrice } from './ProductCardPrice';
+import { ProductCardPrice, type ProductCardPriceProps } from './ProductCardPrice';
 import { ProductRate } from './ProductRate';
 import type { RateTheme } from './ProductRate.styles';
 import { styles } from './Product.styles';
@@ -105,53 +105,167 @@ export const priceUnitLine = (
   return shownAmount !== 0 && price !== undefined ? `${price}₽` : null;
 };
 
-const Picture = ({
-  image,
-  horizontal,
-  dimmed,
-  isVisible,
-}: {
-  image?: string;
+/** The built-in picture, read from its markup once for every card that shows it. */
+let defaultPicture: JsxAST | null | undefined;
+const DEFAULT_PICTURE_SIZE = { width: '100%', height: '100%' } as const;
+const DefaultPicture = memo(() => {
+  defaultPicture ??= parse(DEFAULT_PRODUCT_XML);
+  return <SvgAst ast={defaultPicture} override={DEFAULT_PICTURE_SIZE} />;
+});
+DefaultPicture.displayName = 'DefaultProductPicture';
+
+const Picture = memo(
+  ({
+    image,
+    horizontal,
+    dimmed,
+    isVisible,
+  }: {
+    image?: string;
+    horizontal: boolean;
+    dimmed: boolean;
+    isVisible: boolean;
+  }) => {
+    // Set once the picture has ended loading, well or not; never reset.
+    const [loaded, setLoaded] = useState(false);
+    const onLoadEnd = useCallback(() => setLoaded(true), []);
+    const source = useMemo(() => (image ? { uri: image } : undefined), [image]);
+
+    useEffect(() => {
+      if (!isVisible) void Image.clearMemoryCache();
+    }, [isVisible]);
+
+    const frame = [
+      horizontal ? styles.pictureHorizontal : styles.picture,
+      !horizontal && (loaded || !image ? styles.loaded : styles.placeholder),
+      dimmed && styles.dimmed,
+    ];
+    if (!isVisible) return <View testID={LOCATORS.PRODUCT_IMAGE} style={frame} />;
+    return (
+      <View testID={LOCATORS.PRODUCT_IMAGE} style={frame}>
+        {source ? (
+          <Image
+            source={source}
+            style={styles.image}
+            contentFit="contain"
+            priority="normal"
+            cachePolicy="memory-disk"
+            onLoadEnd={onLoadEnd}
+          />
+        ) : (
+          <DefaultPicture />
+        )}
+      </View>
+    );
+  },
+);
+Picture.displayName = 'ProductPicture';
+
+/** The pressed look of the card; one function for every card, so it is no new prop per draw. */
+const touchableStyle = ({ pressed }: { pressed: boolean }) => [
+  styles.touchable,
+  pressed && styles.pressed,
+];
+
+/** The upright tile's badges over the picture: sold out, or in the "Надо успеть" selection. */
+const Badges = memo(({ soldOut, inOut }: { soldOut: boolean; inOut: boolean }) => (
+  <>
+    {soldOut ? (
+      <View
+        testID={PRODUCT_CARD_TEST_IDS.SOLD_OUT_BADGE}
+        style={[styles.badge, styles.badgeSoldOut]}
+      >
+        <Paragraph mode="caption" thickness="medium" style={styles.badgeSoldOutText}>
+          {SOLD_OUT_TEXT}
+        </Paragraph>
+      </View>
+    ) : null}
+    {inOut ? (
+      <View testID={LOCATORS.TAG_INOUT} style={[styles.badge, styles.badgeInOut]}>
+        <Paragraph mode="caption" thickness="medium" style={styles.badgeInOutText}>
+          {IN_OUT_TEXT}
+        </Paragraph>
+      </View>
+    ) : null}
+  </>
+));
+Badges.displayName = 'ProductBadges';
+
+/** The upright tile's rating chip over the picture. */
+const FloatingRate = memo(({ rate }: { rate: number }) => (
+  <View testID={PRODUCT_CARD_TEST_IDS.WRAPPER_RATE} style={styles.rate}>
+    <ProductRate testID={LOCATORS.PRODUCT_RATING} rate={rate} theme="dark" floating />
+  </View>
+));
+FloatingRate.displayName = 'ProductFloatingRate';
+
+/** The upright tile's heart; a handler of its own, so the tap never reaches the card. */
+const Heart = memo(({ favorite, onPress }: { favorite: boolean; onPress: () => void }) => (
+  <Pressable
+    style={styles.heart}
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={favorite ? 'Убрать из избранного' : 'В избранное'}
+  >
+    <FavoriteIcon isFavorite={favorite} />
+  </Pressable>
+));
+Heart.displayName = 'ProductHeart';
+
+type TextsProps = Omit<ProductCardPriceProps, 'price'> & {
+  name?: string;
+  price?: string;
   horizontal: boolean;
-  dimmed: boolean;
-  isVisible: boolean;
-}) => {
-  // Set once the picture has ended loading, well or not; never reset.
-  const [loaded, setLoaded] = useState(false);
-  const onLoadEnd = useCallback(() => setLoaded(true), []);
+  unitLine: string | null;
+};
 
-  useEffect(() => {
-    if (!isVisible) void Image.clearMemoryCache();
-  }, [isVisible]);
+/** The name's look by [horizontal][sold out], made once. */
+const nameStyles: readonly (readonly StyleProp<TextStyle>[])[] = [
+  [styles.name, [styles.name, styles.soldOutText]],
+  [styles.nameHorizontal, [styles.nameHorizontal, styles.soldOutText]],
+];
+const soldOutUnitStyle: StyleProp<TextStyle> = [styles.priceUnit, styles.soldOutText];
 
-  const frame = [
-    horizontal ? styles.pictureHorizontal : styles.picture,
-    !horizontal && (loaded || !image ? styles.loaded : styles.placeholder),
-    dimmed && styles.dimmed,
-  ];
-  if (!isVisible) return <View testID={LOCATORS.PRODUCT_IMAGE} style={frame} />;
+/** The name, the per-kilogram line and the price area. */
+const Texts = memo(({ name, horizontal, unitLine, ...price }: TextsProps) => {
+  const priceIsText = typeof price.price === 'string';
+  const soldOut = price.productWithoutStocks;
   return (
-    <View testID={LOCATORS.PRODUCT_IMAGE} style={frame}>
-      {image ? (
-        <Image
-          source={{ uri: image }}
-          style={styles.image}
-          contentFit="contain"
-          priority="normal"
-          cachePolicy="memory-disk"
-          onLoadEnd={onLoadEnd}
-        />
-      ) : (
-        <SvgXml xml={DEFAULT_PRODUCT_XML} width="100%" height="100%" />
-      )}
+    <View
+      testID={PRODUCT_CARD_TEST_IDS.TEXTS}
+      style={horizontal ? styles.textsHorizontal : styles.texts}
+    >
+      <Paragraph
+        testID={LOCATORS.PRODUCT_TITLE}
+        mode={priceIsText ? 'caption' : 'body'}
+        level={priceIsText ? 1 : 2}
+        thickness="medium"
+        numberOfLines={horizontal ? 2 : 3}
+        style={nameStyles[Number(horizontal)][Number(soldOut)]}
+      >
+        {name}
+      </Paragraph>
+      {unitLine ? (
+        <Paragraph
+          testID={LOCATORS.PRODUCT_PRICE_UNIT}
+          mode="caption"
+          thickness="medium"
+          style={soldOut ? soldOutUnitStyle : styles.priceUnit}
+        >
+          {unitLine}
+        </Paragraph>
+      ) : null}
+      <ProductCardPrice {...price} />
     </View>
   );
-};
+});
+Texts.displayName = 'ProductTexts';
 
 /**
  * The product tile of every product list: picture, badges, rating, heart, name, the
  * per-kilogram line and the price, or in delivery mode the basket counter. It draws from its
- * props only; each list maps its product record onto them.
+ * props only; each list maps its product record onto them. Its parts redraw only when their own
+ * props change: a list flipping a card's seen mark redraws the picture alone.
  */
 export const Product = memo(
   ({
@@ -182,12 +296,8 @@ export const Product = memo(
     const [shownAmount, setShownAmount] = useState(0);
     const productWithoutStocks = isWithoutStocks(stock);
     const productWithoutPrice = isWithoutPrice(price);
-    const priceIsText = typeof price === 'string';
 
-    const unitLine = useMemo(
-      () => priceUnitLine(pricePieceUnit, shownAmount, price),
-      [pricePieceUnit, shownAmount, price],
-    );
+    const unitLine = priceUnitLine(pricePieceUnit, shownAmount, price);
 
     // Always a handler of its own: the heart never passes the tap on to the card.
     const onHeart = useCallback(() => onFavorite?.(!favorite), [favorite, onFavorite]);
@@ -197,63 +307,11 @@ export const Product = memo(
       [horizontal, style],
     );
 
-    const nameStyle = [
-      horizontal ? styles.nameHorizontal : styles.name,
-      productWithoutStocks && styles.soldOutText,
-    ];
-
-    const priceSlot = (
-      <ProductCardPrice
-        count={count}
-        price={price}
-        oldPrice={oldPrice}
-        deliveryMode={deliveryMode}
-        productWithoutPrice={productWithoutPrice}
-        productWithoutStocks={productWithoutStocks}
-        incrementStep={incrementStep}
-        onAddProduct={onAddProduct}
-        loading={loading}
-        onRemoveProduct={onRemoveProduct}
-        onClientCount={setShownAmount}
-        baseUnit={baseUnit}
-        sendKey={sendKey}
-      />
-    );
-
-    const texts = (
-      <View
-        testID={PRODUCT_CARD_TEST_IDS.TEXTS}
-        style={horizontal ? styles.textsHorizontal : styles.texts}
-      >
-        <Paragraph
-          testID={LOCATORS.PRODUCT_TITLE}
-          mode={priceIsText ? 'caption' : 'body'}
-          level={priceIsText ? 1 : 2}
-          thickness="medium"
-          numberOfLines={horizontal ? 2 : 3}
-          style={nameStyle}
-        >
-          {name}
-        </Paragraph>
-        {unitLine ? (
-          <Paragraph
-            testID={LOCATORS.PRODUCT_PRICE_UNIT}
-            mode="caption"
-            thickness="medium"
-            style={[styles.priceUnit, productWithoutStocks && styles.soldOutText]}
-          >
-            {unitLine}
-          </Paragraph>
-        ) : null}
-        {priceSlot}
-      </View>
-    );
-
     return (
       <Pressable
         testID={LOCATORS.PRODUCT_CARD}
         onPress={onPress}
-        style={({ pressed }) => [styles.touchable, pressed && styles.pressed]}
+        style={touchableStyle}
         accessibilityRole="button"
         accessibilityLabel={name}
       >
@@ -264,39 +322,32 @@ export const Product = memo(
             dimmed={productWithoutStocks || productWithoutPrice}
             isVisible={isVisible}
           />
-          {!horizontal && productWithoutStocks && !productWithoutPrice ? (
-            <View
-              testID={PRODUCT_CARD_TEST_IDS.SOLD_OUT_BADGE}
-              style={[styles.badge, styles.badgeSoldOut]}
-            >
-              <Paragraph mode="caption" thickness="medium" style={styles.badgeSoldOutText}>
-                {SOLD_OUT_TEXT}
-              </Paragraph>
-            </View>
-          ) : null}
-          {!horizontal && isInOut && !productWithoutStocks ? (
-            <View testID={LOCATORS.TAG_INOUT} style={[styles.badge, styles.badgeInOut]}>
-              <Paragraph mode="caption" thickness="medium" style={styles.badgeInOutText}>
-                {IN_OUT_TEXT}
-              </Paragraph>
-            </View>
-          ) : null}
-          {!horizontal && rate ? (
-            <View testID={PRODUCT_CARD_TEST_IDS.WRAPPER_RATE} style={styles.rate}>
-              <ProductRate testID={LOCATORS.PRODUCT_RATING} rate={rate} theme="dark" floating />
-            </View>
-          ) : null}
           {!horizontal ? (
-            <Pressable
-              style={styles.heart}
-              onPress={onHeart}
-              accessibilityRole="button"
-              accessibilityLabel={favorite ? 'Убрать из избранного' : 'В избранное'}
-            >
-              <FavoriteIcon isFavorite={favorite} />
-            </Pressable>
+            <Badges
+              soldOut={productWithoutStocks && !productWithoutPrice}
+              inOut={isInOut && !productWithoutStocks}
+            />
           ) : null}
-          {texts}
+          {!horizontal && rate ? <FloatingRate rate={rate} /> : null}
+          {!horizontal ? <Heart favorite={favorite} onPress={onHeart} /> : null}
+          <Texts
+            name={name}
+            horizontal={horizontal}
+            unitLine={unitLine}
+            count={count}
+            price={price}
+            oldPrice={oldPrice}
+            deliveryMode={deliveryMode}
+            productWithoutPrice={productWithoutPrice}
+            productWithoutStocks={productWithoutStocks}
+            incrementStep={incrementStep}
+            onAddProduct={onAddProduct}
+            loading={loading}
+            onRemoveProduct={onRemoveProduct}
+            onClientCount={setShownAmount}
+            baseUnit={baseUnit}
+            sendKey={sendKey}
+          />
           {horizontal && rate ? (
             <ProductRate
               testID={LOCATORS.PRODUCT_RATING}

@@ -59,27 +59,26 @@ export const ProductRate = memo(
         testID={testID}
         style={[
           styles.chip,
+          styles.row,
           { backgroundColor: colors.background, borderRadius: size },
           floating && APP_SHADOW,
           style,
         ]}
       >
-        <View style={styles.row}>
-          <Title
-            level={3}
-            flat
-            style={{
-              color: colors.text,
-              fontSize: size,
-              lineHeight: size,
-              top: -(size - 0.83 * size),
-              marginRight: getScreenRelativeSize(size / 7),
-            }}
-          >
-            {rate}
-          </Title>
-          <Star testID={starsTestID} style={{ width: starSide, height: starSide }} />
-        </View>
+        <Title
+          level={3}
+          flat
+          style={{
+            color: colors.text,
+            fontSize: size,
+            lineHeight: size,
+            top: -(size - 0.83 * size),
+            marginRight: getScreenRelativeSize(size / 7),
+          }}
+        >
+          {rate}
+        </Title>
+        <Star testID={starsTestID} style={{ width: starSide, height: starSide }} />
       </Chip>
     );
   },
