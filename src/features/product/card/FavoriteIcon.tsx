@@ -87,9 +87,7 @@ export const FavoriteIcon = memo(
         style={styles.box}
         accessibilityState={{ selected: isFavorite }}
       >
-        <View style={styles.layer}>
-          <HeartOutline />
-        </View>
+        <HeartOutline />
         {turned ? (
           <TurningHeart isFavorite={isFavorite} />
         ) : (
@@ -108,9 +106,12 @@ export const FavoriteIcon = memo(
 FavoriteIcon.displayName = 'FavoriteIcon';
 
 const styles = StyleSheet.create({
+  // The outline sits in the box's middle; the red layer covers the box.
   box: {
     width: getScreenRelativeSize(24),
     height: getScreenRelativeSize(24),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   layer: {
     ...StyleSheet.absoluteFill,
