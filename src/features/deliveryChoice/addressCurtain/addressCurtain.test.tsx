@@ -145,7 +145,9 @@ describe('the address choice curtain', () => {
   it('forgets the point check when it goes away', async () => {
     const store = await userStore();
     const { unmount } = mountCurtain(store);
-    store.dispatch({ type: 'deliveryAddresses/deliveryAddressValidate/fulfilled' });
+    act(() => {
+      store.dispatch({ type: 'deliveryAddresses/deliveryAddressValidate/fulfilled' });
+    });
     expect(store.getState().deliveryAddresses.validationStatus).toBe('valid');
     unmount();
     expect(store.getState().deliveryAddresses.validationStatus).toBe('notValidated');
