@@ -15,7 +15,7 @@ const KIT_SHOWCASE_BUILT = __DEV__ || process.env.EXPO_PUBLIC_KIT_SHOWCASE === '
 
 const kitShowcasePage = () => {
   const KitShowcase = lazy(() =>
-    import('./src/ui/showcase').then((module) => ({ default: module.KitShowcase })),
+    import('./src/app/showcase').then((module) => ({ default: module.AppShowcase })),
   );
   const KitShowcasePage = () => createElement(Suspense, null, createElement(KitShowcase));
   return KitShowcasePage;
