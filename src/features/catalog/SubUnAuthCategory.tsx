@@ -1,5 +1,5 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
 import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -31,7 +31,7 @@ import {
   type SubCategoryCell,
 } from './subCategoryLayout';
 import type { SubCategoryGroup } from './unAuthUtils';
-import { useTagFollow } from './useTagFollow';
+import { useTagFollowList } from './useTagFollowList';
 
 export const SUB_UN_AUTH_LOCATORS = Object.freeze({
   LIST: 'sub_category_list',
@@ -154,18 +154,6 @@ export const SubUnAuthCategory = ({
     [headerHeight, sections],
   );
 
-  const list = useRef<FlashListRef<SubCategoryCell>>(null);
-  const tagBar = useRef<ScrollView>(null);
-  const tagOffsets = useRef<Record<string, number>>({});
-  const listArea = useRef<View>(null);
-
-  const onJump = useCallback((offset: number) => {
-    list.current?.scrollToOffset({ offset, animated: true });
-  }, []);
-  const onBarTo = useCallback((name: string) => {
-    const x = tagOffsets.current[name];
-    if (x !== undefined) tagBar.current?.scrollTo({ x, animated: true });
-  }, []);
   const onViewed = useCallback(
     (name: string) =>
       Metrics.reportEvent({
@@ -176,26 +164,27 @@ export const SubUnAuthCategory = ({
       }),
     [isAuthorized],
   );
-  const { activeTag, barShown, select, onScroll, onScrollBeginDrag, onListLayout } = useTagFollow({
+  const {
+    activeTag,
+    barShown,
+    select,
+    onScroll,
+    onScrollBeginDrag,
+    list,
+    tagBar,
+    tagOffsets,
+    listArea,
+    onAreaLayout,
+  } = useTagFollowList({
     names,
     groups: frames,
     endLine: END_LINE,
     barThreshold: TAG_BAR_THRESHOLD,
     // The title lands just under the sticky tag bar.
     anchorOffset: TAG_BAR_HEIGHT,
-    onJump,
-    onBarTo,
     onViewed,
   });
 
-  const onAreaLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      onListLayout(height);
-      listArea.current?.measureInWindow((_x, y) => onListLayout(height, y));
-    },
-    [onListLayout],
-  );
   const onChipsLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
@@ -34,7 +34,7 @@ import {
   TAG_BAR_THRESHOLD,
 } from '../SubCategory.styles';
 import { buildSections, listCells, type SubCategoryCell } from '../subCategoryLayout';
-import { useTagFollow } from '../useTagFollow';
+import { useTagFollowList } from '../useTagFollowList';
 import { ProductList, type BasketLineChange, type FavoriteChangeRequest } from './ProductList';
 import {
   itemLayoutTable,
@@ -234,22 +234,11 @@ const SubCategoriesScreenView = ({
   );
   const tags = showsTags(isAdultCategory);
 
-  const list = useRef<FlashListRef<SubCategoryCell>>(null);
-  const tagBar = useRef<ScrollView>(null);
-  const tagOffsets = useRef<Record<string, number>>({});
-  const listArea = useRef<View>(null);
   const [visibleTopTags] = useState(() => new Animated.Value(0));
   const barTarget = useRef<0 | 1>(0);
   // The scroll report tells whether the user was signed in when the screen opened.
   const [firstAuthorized] = useState(isAuthorized);
 
-  const onJump = useCallback((offset: number) => {
-    list.current?.scrollToOffset({ offset, animated: true });
-  }, []);
-  const onBarTo = useCallback((name: string) => {
-    const x = tagOffsets.current[name];
-    if (x !== undefined) tagBar.current?.scrollTo({ x, animated: true });
-  }, []);
   const onViewed = useCallback(
     (name: string) =>
       Metrics.reportEvent({
@@ -260,17 +249,24 @@ const SubCategoriesScreenView = ({
       }),
     [firstAuthorized],
   );
-  const follow = useTagFollow({
+  const {
+    onScroll: followScroll,
+    select,
+    onScrollBeginDrag,
+    activeTag,
+    list,
+    tagBar,
+    tagOffsets,
+    listArea,
+    onAreaLayout,
+  } = useTagFollowList({
     names,
     groups: frames,
     endLine: LAST_GROUP_LINE,
     barThreshold: TAG_BAR_THRESHOLD,
     anchorOffset: 0,
-    onJump,
-    onBarTo,
     onViewed,
   });
-  const { onScroll: followScroll, onListLayout, select, onScrollBeginDrag, activeTag } = follow;
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -292,14 +288,6 @@ const SubCategoriesScreenView = ({
     [followScroll, isAdultCategory, visibleTopTags],
   );
 
-  const onAreaLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      onListLayout(height);
-      listArea.current?.measureInWindow((_x, y) => onListLayout(height, y));
-    },
-    [onListLayout],
-  );
   const onHeadLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
