@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { CatalogCategory, Product } from '@api/index';
@@ -22,13 +22,13 @@ export const searchTags = (products: readonly Product[] | null | undefined): Cat
   return tags;
 };
 
-export interface TagListUnAuthProps {
+export interface CategoryTagListProps {
   products?: readonly Product[] | null;
-  onNavigate: (categoryId: number) => void;
+  onPressTag: (tag: CatalogCategory) => void;
 }
 
-/** The category tags heading the guest search results. */
-export const TagListUnAuth = ({ products, onNavigate }: TagListUnAuthProps) => {
+/** The found goods' categories, one chip per name, under a title; nothing when there are none. */
+export const CategoryTagList = ({ products, onPressTag }: CategoryTagListProps) => {
   const tags = useMemo(() => searchTags(products), [products]);
   if (tags.length === 0) return null;
   return (
@@ -41,7 +41,7 @@ export const TagListUnAuth = ({ products, onNavigate }: TagListUnAuthProps) => {
           key={tag.id}
           testID={TAG_LIST_LOCATORS.TAG}
           style={styles.tag}
-          onPress={() => onNavigate(tag.id ?? 0)}
+          onPress={() => onPressTag(tag)}
           accessibilityRole="button"
         >
           <Paragraph mode="caption">{tag.name}</Paragraph>
@@ -49,4 +49,15 @@ export const TagListUnAuth = ({ products, onNavigate }: TagListUnAuthProps) => {
       ))}
     </View>
   );
+};
+
+export interface TagListUnAuthProps {
+  products?: readonly Product[] | null;
+  onNavigate: (categoryId: number) => void;
+}
+
+/** The category tags heading the guest search results. */
+export const TagListUnAuth = ({ products, onNavigate }: TagListUnAuthProps) => {
+  const onPressTag = useCallback((tag: CatalogCategory) => onNavigate(tag.id ?? 0), [onNavigate]);
+  return <CategoryTagList products={products} onPressTag={onPressTag} />;
 };

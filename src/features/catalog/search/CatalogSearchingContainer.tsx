@@ -2,12 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import type { Product } from '@api/index';
-import {
-  addBasketItemThunk,
-  deleteBasketItemThunk,
-  getBasketInfoThunk,
-  getBasketItemsThunk,
-} from '@features/basket';
+import { getBasketInfoThunk, getBasketItemsThunk } from '@features/basket';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import {
   setOnlyBasketModeMode,
@@ -16,7 +11,7 @@ import {
   useAppSelector,
 } from '@store/index';
 
-import type { BasketLineChange } from '../subcategory/ProductList';
+import { useBasketLineActions } from '../useBasketLineActions';
 import { CatalogSearchingScreen } from './CatalogSearchingScreen';
 import { useCatalogSearching } from './useCatalogSearching';
 import { useHideTabWithKeyboard } from './useHideTabWithKeyboard';
@@ -67,14 +62,7 @@ export const CatalogSearchingContainer = () => {
       }),
     [isDelivery, navigation, shopId],
   );
-  const onAddProduct = useCallback(
-    (line: BasketLineChange) => void dispatch(addBasketItemThunk({ ...line, refreshBasket: true })),
-    [dispatch],
-  );
-  const onRemoveProduct = useCallback(
-    (productId: number) => void dispatch(deleteBasketItemThunk({ productId, refreshBasket: true })),
-    [dispatch],
-  );
+  const { onAddProduct, onRemoveProduct } = useBasketLineActions();
 
   return (
     <CatalogSearchingScreen

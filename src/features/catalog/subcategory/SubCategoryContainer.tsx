@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
 import type { Product } from '@api/index';
-import { addBasketItemThunk, deleteBasketItemThunk } from '@features/basket';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
-import { useAppDispatch, useAppSelector } from '@store/index';
+import { useAppSelector } from '@store/index';
 
-import type { BasketLineChange } from './ProductList';
+import { useBasketLineActions } from '../useBasketLineActions';
 import { SubCategoriesScreen } from './SubCategoriesScreen';
 import { useSubCategoryScreen } from './useSubCategoryScreen';
 
@@ -13,7 +12,7 @@ import { useSubCategoryScreen } from './useSubCategoryScreen';
 export const SubCategoryContainer = () => {
   const screen = useSubCategoryScreen({ preview: false });
   const { navigation, params, shopId, subCategoryId, reportOpened } = screen;
-  const dispatch = useAppDispatch();
+  const { onAddProduct, onRemoveProduct } = useBasketLineActions();
   const basket = useAppSelector((state) => state.basket.currentBasket);
   const basketItems = useAppSelector((state) => state.basket.basketItems);
   const basketLoading = useAppSelector((state) => state.basket.loading);
@@ -40,14 +39,6 @@ export const SubCategoryContainer = () => {
         isDelivery: params.isDelivery,
       }),
     [navigation, params.isDelivery, shopId],
-  );
-  const onAddProduct = useCallback(
-    (line: BasketLineChange) => void dispatch(addBasketItemThunk({ ...line, refreshBasket: true })),
-    [dispatch],
-  );
-  const onRemoveProduct = useCallback(
-    (productId: number) => void dispatch(deleteBasketItemThunk({ productId, refreshBasket: true })),
-    [dispatch],
   );
 
   return (
