@@ -6,16 +6,15 @@ import { Button } from '@ui/button';
 import { ImageGallery } from '@ui/gallery';
 import { Header } from '@ui/header';
 import { BUTTON_TEXT } from '@ui/prompt';
-import { Paragraph, Title } from '@ui/text';
+import { Paragraph } from '@ui/text';
 import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
 import { checkStartSwipeBack, swipeBackHandle } from '@services/swipeBack';
 
-import { FilePicker } from '../components/FilePicker';
-import { Voting } from '../components/Voting';
+import { RatingAndPhotos } from '../components/RatingAndPhotos';
 import { feedbackBody } from '../feedbackBody';
 import { photoUri } from '../feedbackPhotos';
 import type { CreateFeedbackParams } from '../feedbackRouteParams';
-import { COMMENT_PLACEHOLDER, CREATE_FEEDBACK_TITLE, questionFor } from '../reviewsConstants';
+import { COMMENT_PLACEHOLDER, CREATE_FEEDBACK_TITLE } from '../reviewsConstants';
 
 export const CREATE_FEEDBACK_LOCATORS = Object.freeze({
   STARS: 'star_on_review_screen',
@@ -99,21 +98,13 @@ export const MakeProductFeedback = ({
         }
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Voting
-          rate={rating}
+        <RatingAndPhotos
+          rating={rating}
           onVote={setRating}
-          starSize={getScreenRelativeSize(30)}
-          starSpacing={1}
-          testID={CREATE_FEEDBACK_LOCATORS.STARS}
-          style={styles.voting}
-        />
-        <Title level={2} flat style={styles.question}>
-          {questionFor(rating)}
-        </Title>
-        <FilePicker
+          starsTestID={CREATE_FEEDBACK_LOCATORS.STARS}
           mediaList={mediaList}
-          disabled={loading}
-          onPress={(count) => openMediaPicker(addMedia, count - mediaList.length)}
+          loading={loading}
+          onPickMedia={(free) => openMediaPicker(addMedia, free)}
           onDeleteAttachment={setMediaList}
           onOpenImage={(index) => setGallery({ open: true, index })}
         />
@@ -157,12 +148,6 @@ const styles = StyleSheet.create({
   titleBox: { alignItems: 'center' },
   name: { color: APP_COLORS.GREY[400], textAlign: 'center' },
   content: { padding: getScreenRelativeSize(16), gap: getScreenRelativeSize(16) },
-  voting: {
-    backgroundColor: 'transparent',
-    paddingVertical: 0,
-    marginBottom: getScreenRelativeSize(16),
-  },
-  question: { textAlign: 'center' },
   comment: {
     backgroundColor: APP_COLORS.GREY[50],
     borderRadius: getScreenRelativeSize(20),

@@ -5,7 +5,6 @@ import { FEEDBACK_STATUSES } from '@api/index';
 import { ProductRate } from '@features/product/card';
 import { Button } from '@ui/button';
 import { ImageGallery } from '@ui/gallery';
-import { Header } from '@ui/header';
 import { Paragraph } from '@ui/text';
 import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
 
@@ -16,7 +15,7 @@ import {
   EMPTY_COMMENT_TEXT,
   MODERATOR_COMMENT,
 } from '../reviewsConstants';
-import { StatusLine } from './StatusLine';
+import { OwnFeedbackHeader } from './OwnFeedbackHeader';
 
 export const DETAIL_LOCATORS = Object.freeze({
   STARS: 'star_on_review_screen',
@@ -51,19 +50,7 @@ export const FeedBackDetail = ({
   return (
     <View style={[styles.screen, translucent && styles.translucent]}>
       {translucent ? <StatusBar translucent backgroundColor="transparent" /> : null}
-      <Header
-        onBackPress={onBack}
-        centerComponent={
-          <View style={styles.titleBox}>
-            <StatusLine status={feedback.status} />
-            {name ? (
-              <Paragraph mode="caption" style={styles.grey}>
-                {name}
-              </Paragraph>
-            ) : null}
-          </View>
-        }
-      />
+      <OwnFeedbackHeader status={feedback.status} name={name} onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <ProductRate
           expanded
@@ -132,7 +119,6 @@ const TILE = getScreenRelativeSize(100);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_COLORS.GREY[0] },
   translucent: { paddingTop: getScreenRelativeSize(34) },
-  titleBox: { alignItems: 'center' },
   grey: { color: APP_COLORS.GREY[400] },
   content: { padding: getScreenRelativeSize(16), gap: getScreenRelativeSize(16) },
   stars: { alignSelf: 'center' },

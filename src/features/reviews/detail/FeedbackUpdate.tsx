@@ -2,18 +2,16 @@ import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Button } from '@ui/button';
-import { Header } from '@ui/header';
 import { BUTTON_TEXT } from '@ui/prompt';
-import { Paragraph, Title } from '@ui/text';
+import { Paragraph } from '@ui/text';
 import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
 
-import { FilePicker } from '../components/FilePicker';
-import { Voting } from '../components/Voting';
+import { RatingAndPhotos } from '../components/RatingAndPhotos';
 import { isStoredPhoto, photoEntryOf } from '../feedbackPhotos';
 import type { FeedbackUpdateParams } from '../feedbackRouteParams';
 import type { UpdateFeedbackArgs } from '../ownFeedbacksCases';
 import { COMMENT_PLACEHOLDER, questionFor } from '../reviewsConstants';
-import { StatusLine } from './StatusLine';
+import { OwnFeedbackHeader } from './OwnFeedbackHeader';
 
 export const UPDATE_LOCATORS = Object.freeze({
   STARS: 'star_on_review_screen',
@@ -79,35 +77,15 @@ export const FeedbackUpdate = ({
   return (
     <View style={[styles.screen, translucent && styles.translucent]}>
       {translucent ? <StatusBar translucent backgroundColor="transparent" /> : null}
-      <Header
-        onBackPress={onBack}
-        centerComponent={
-          <View style={styles.titleBox}>
-            <StatusLine status={feedback.status} />
-            {shopName ? (
-              <Paragraph mode="caption" style={styles.grey}>
-                {shopName}
-              </Paragraph>
-            ) : null}
-          </View>
-        }
-      />
+      <OwnFeedbackHeader status={feedback.status} name={shopName} onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Voting
-          rate={rating}
+        <RatingAndPhotos
+          rating={rating}
           onVote={setRating}
-          starSize={getScreenRelativeSize(30)}
-          starSpacing={1}
-          testID={UPDATE_LOCATORS.STARS}
-          style={styles.voting}
-        />
-        <Title level={2} flat style={styles.question}>
-          {questionFor(rating)}
-        </Title>
-        <FilePicker
+          starsTestID={UPDATE_LOCATORS.STARS}
           mediaList={mediaList}
-          disabled={loading}
-          onPress={(count) => openMediaPicker(addMedia, count - mediaList.length)}
+          loading={loading}
+          onPickMedia={(free) => openMediaPicker(addMedia, free)}
           onDeleteAttachment={deleteMedia}
         />
         <Pressable
@@ -139,11 +117,8 @@ export const FeedbackUpdate = ({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_COLORS.GREY[0] },
   translucent: { paddingTop: getScreenRelativeSize(34) },
-  titleBox: { alignItems: 'center' },
   grey: { color: APP_COLORS.GREY[400] },
   content: { padding: getScreenRelativeSize(16), gap: getScreenRelativeSize(16) },
-  voting: { backgroundColor: 'transparent', paddingVertical: 0, marginBottom: 16 },
-  question: { textAlign: 'center' },
   comment: {
     backgroundColor: APP_COLORS.GREY[50],
     borderRadius: getScreenRelativeSize(20),
