@@ -222,7 +222,7 @@ export const SubUnAuthCategory = ({
         showsVerticalScrollIndicator={false}
       />
     ),
-    [cells, names, onChipsLayout, onScroll, onScrollBeginDrag, renderItem, select],
+    [cells, list, names, onChipsLayout, onScroll, onScrollBeginDrag, renderItem, select],
   );
 
   return (

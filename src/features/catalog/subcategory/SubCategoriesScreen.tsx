@@ -389,7 +389,16 @@ const SubCategoriesScreenView = ({
         showsVerticalScrollIndicator={false}
       />
     ),
-    [bottomPadding, cells, head, onScroll, onScrollBeginDrag, onViewableItemsChanged, renderItem],
+    [
+      bottomPadding,
+      cells,
+      head,
+      list,
+      onScroll,
+      onScrollBeginDrag,
+      onViewableItemsChanged,
+      renderItem,
+    ],
   );
 
   const title = params.preview ? (
