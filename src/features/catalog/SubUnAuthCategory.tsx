@@ -1,24 +1,20 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
-import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
-import { SEARCH_ICON_XML } from '@assets/Catalog/icons';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import { Header } from '@ui/header';
 import { Skeleton } from '@ui/skeleton';
-import { Paragraph } from '@ui/text';
 import { screenHeight } from '@ui/theme';
 
 import { ButtonAuth } from './components/ButtonAuth';
+import { SubCategoryHeader, TagChips, TagTabs } from './components/SubCategoryTags';
 import { SubCategoryRow, SubCategoryTitle } from './components/SubCategoryItem';
 import { SubCategorySkeleton } from './components/SubCategorySkeleton';
 import { LOCATORS } from './guestCatalogConstants';
 import {
   CATEGORY_TITLE_HEIGHT,
   PRODUCT_ROW_HEIGHT,
-  SEARCH_ICON_SIZE,
   styles,
   SUB_CATEGORY_LIST_PADDING,
   TAG_BAR_HEIGHT,
@@ -46,7 +42,6 @@ const SCROLL_THROTTLE = 100;
  * middle of the screen, lifted by the bottom bars.
  */
 const END_LINE = screenHeight / 2.2 + SUB_CATEGORY_LIST_PADDING;
-const SEARCH_HIT_SLOP = Object.freeze({ top: 20, bottom: 20, left: 20, right: 20 });
 
 export interface SubUnAuthCategoryProps {
   isAuthorized: boolean;
@@ -62,72 +57,6 @@ export interface SubUnAuthCategoryProps {
 const EMPTY_GROUPS: readonly SubCategoryGroup[] = [];
 const cellKey = (cell: SubCategoryCell) => cell.key;
 const cellType = (cell: SubCategoryCell) => cell.type;
-
-interface TagsProps {
-  names: readonly string[];
-  onSelect: (index: number) => void;
-}
-
-/** The list's header: one chip per group, wrapping. */
-const TagChips = memo(
-  ({ names, onSelect, onLayout }: TagsProps & { onLayout: (event: LayoutChangeEvent) => void }) => (
-    <View style={styles.tagsWrap} onLayout={onLayout}>
-      {names.map((name, index) => (
-        <TouchableOpacity
-          key={name}
-          testID={SUB_UN_AUTH_LOCATORS.CHIP}
-          style={styles.tagButton}
-          onPress={() => onSelect(index)}
-          accessibilityRole="button"
-        >
-          <Paragraph mode="caption">{name}</Paragraph>
-        </TouchableOpacity>
-      ))}
-    </View>
-  ),
-);
-TagChips.displayName = 'TagChips';
-
-interface TagBarProps extends TagsProps {
-  activeTag: string;
-  bar: RefObject<ScrollView | null>;
-  /** Where each tag sits in the bar, for scrolling the bar to it. */
-  offsets: RefObject<Record<string, number>>;
-}
-
-/** The sticky bar of tags over the list; the active one underlined. */
-const TagBar = memo(({ names, activeTag, onSelect, bar, offsets }: TagBarProps) => (
-  <View style={styles.wrapperScrollViewTags}>
-    <ScrollView
-      ref={bar}
-      testID={SUB_UN_AUTH_LOCATORS.TAG_BAR}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={SCROLL_THROTTLE}
-      contentContainerStyle={styles.tagsWrapHorizontal}
-    >
-      {names.map((name, index) => {
-        const active = name === activeTag;
-        return (
-          <TouchableOpacity
-            key={name}
-            testID={LOCATORS.SUB_CATEGORY}
-            style={active ? styles.tagButtonHorizontalActive : styles.tagButtonHorizontalInActive}
-            onLayout={(event) => {
-              offsets.current[name] = event.nativeEvent.layout.x;
-            }}
-            onPress={() => onSelect(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-          >
-            <Paragraph style={active ? undefined : styles.tagButtonTitleInActive}>{name}</Paragraph>
-          </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
-  </View>
-));
-TagBar.displayName = 'TagBar';
 
 /**
  * A top category's goods for the guest, grouped by subcategory, with tag chips at the top and
@@ -214,7 +143,14 @@ export const SubUnAuthCategory = ({
         keyExtractor={cellKey}
         getItemType={cellType}
         renderItem={renderItem}
-        ListHeaderComponent={<TagChips names={names} onSelect={select} onLayout={onChipsLayout} />}
+        ListHeaderComponent={
+          <TagChips
+            names={names}
+            onSelect={select}
+            chipTestID={SUB_UN_AUTH_LOCATORS.CHIP}
+            onLayout={onChipsLayout}
+          />
+        }
         contentContainerStyle={styles.flatListUnAuth}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_THROTTLE}
@@ -227,31 +163,27 @@ export const SubUnAuthCategory = ({
 
   return (
     <SafeAreaView edges={['top']} style={styles.container}>
-      <Header
-        style={styles.header}
+      <SubCategoryHeader
+        title={categoryName ?? ''}
         onBackPress={onBackPress}
-        backButtonTestID={LOCATORS.BACK_FROM_CATEGORY}
-        centerComponent={categoryName ?? ''}
-        rightComponent={
-          <TouchableOpacity
-            testID={LOCATORS.TO_SEARCH_FIELD}
-            onPress={onPressSearching}
-            hitSlop={SEARCH_HIT_SLOP}
-            accessibilityRole="search"
-          >
-            <SvgXml xml={SEARCH_ICON_XML} width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} />
-          </TouchableOpacity>
-        }
+        onPressSearching={onPressSearching}
+        backTestID={LOCATORS.BACK_FROM_CATEGORY}
+        searchTestID={LOCATORS.TO_SEARCH_FIELD}
       />
       <View ref={listArea} style={styles.listArea} onLayout={onAreaLayout}>
         {barShown && readySubCategory ? (
-          <TagBar
-            names={names}
-            activeTag={activeTag}
-            onSelect={select}
-            bar={tagBar}
-            offsets={tagOffsets}
-          />
+          <View style={styles.wrapperScrollViewTags}>
+            <TagTabs
+              names={names}
+              activeTag={activeTag}
+              onSelect={select}
+              bar={tagBar}
+              offsets={tagOffsets}
+              testID={SUB_UN_AUTH_LOCATORS.TAG_BAR}
+              tagTestID={LOCATORS.SUB_CATEGORY}
+              scrollEventThrottle={SCROLL_THROTTLE}
+            />
+          </View>
         ) : null}
         <Skeleton loading={!readySubCategory} skeleton={<SubCategorySkeleton />}>
           {groupList}

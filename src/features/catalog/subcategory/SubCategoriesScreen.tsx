@@ -1,9 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  ScrollView,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,24 +9,21 @@ import {
   type ViewToken,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
-import { SEARCH_ICON_XML } from '@assets/Catalog/icons';
 import type { CatalogCategory, Product as ProductRecord } from '@api/index';
 import { NotificationIsAdult } from '@features/product';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import { Header } from '@ui/header';
 import { Skeleton } from '@ui/skeleton';
-import { Paragraph, Title } from '@ui/text';
+import { Title } from '@ui/text';
 import { getScreenRelativeSize, screenHeight } from '@ui/theme';
 
 import type { ChildCategoryProducts } from '../childCategoryProducts';
 import { PreviewHeaderCenter } from '../components/PreviewHeaderCenter';
+import { SubCategoryHeader, TagChips, TagTabs } from '../components/SubCategoryTags';
 import { SubCategorySkeleton } from '../components/SubCategorySkeleton';
 import {
   CATEGORY_TITLE_HEIGHT,
   PRODUCT_ROW_HEIGHT,
-  SEARCH_ICON_SIZE,
   styles,
   SUB_CATEGORY_LIST_PADDING,
   TAG_BAR_THRESHOLD,
@@ -67,7 +62,6 @@ export const TAG_BAR_SLIDE_MS = 300;
 export const LAST_GROUP_LINE = screenHeight / 2.2 + SUB_CATEGORY_LIST_PADDING;
 // As often as the guest screen: the highlight and the bar follow within a tenth of a second.
 const SCROLL_THROTTLE = 100;
-const SEARCH_HIT_SLOP = Object.freeze({ top: 20, bottom: 20, left: 20, right: 20 });
 /** A card counts as seen once half of it has shown for 300 ms. */
 const CARD_VIEWABILITY = Object.freeze({ itemVisiblePercentThreshold: 50, minimumViewTime: 300 });
 const EMPTY_GROUPS: readonly ChildCategoryProducts[] = [];
@@ -102,75 +96,6 @@ export interface SubCategoriesScreenProps {
 
 const cellKey = (cell: SubCategoryCell) => cell.key;
 const cellType = (cell: SubCategoryCell) => cell.type;
-
-interface TagsProps {
-  names: readonly string[];
-  onSelect: (index: number) => void;
-}
-
-const TagCloud = memo(({ names, onSelect }: TagsProps) => (
-  <View style={styles.tagsWrap}>
-    {names.map((name, index) => (
-      <TouchableOpacity
-        key={name}
-        testID={SUB_CATEGORY_LOCATORS.CHIP}
-        style={styles.tagButton}
-        onPress={() => onSelect(index)}
-        accessibilityRole="button"
-      >
-        <Paragraph mode="caption">{name}</Paragraph>
-      </TouchableOpacity>
-    ))}
-  </View>
-));
-TagCloud.displayName = 'TagCloud';
-
-interface TagBarProps extends TagsProps {
-  activeTag: string;
-  bar: RefObject<ScrollView | null>;
-  offsets: RefObject<Record<string, number>>;
-  visible: Animated.Value;
-}
-
-const TagBar = memo(({ names, activeTag, onSelect, bar, offsets, visible }: TagBarProps) => {
-  const top = useMemo(
-    () => visible.interpolate({ inputRange: [0, 1], outputRange: [-HEIGHT_SCROLL_TAGS, 0] }),
-    [visible],
-  );
-  return (
-    <Animated.View style={[styles.wrapperScrollViewTags, { top }]}>
-      <ScrollView
-        ref={bar}
-        testID={SUB_CATEGORY_LOCATORS.TAG_BAR}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tagsWrapHorizontal}
-      >
-        {names.map((name, index) => {
-          const active = name === activeTag;
-          return (
-            <TouchableOpacity
-              key={name}
-              testID={SUB_CATEGORY_LOCATORS.BAR_TAG}
-              style={active ? styles.tagButtonHorizontalActive : styles.tagButtonHorizontalInActive}
-              onLayout={(event) => {
-                offsets.current[name] = event.nativeEvent.layout.x;
-              }}
-              onPress={() => onSelect(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-            >
-              <Paragraph style={active ? undefined : styles.tagButtonTitleInActive}>
-                {name}
-              </Paragraph>
-            </TouchableOpacity>
-          );
-        })}
-      </ScrollView>
-    </Animated.View>
-  );
-});
-TagBar.displayName = 'TagBar';
 
 const GroupTitle = memo(({ name }: { name: string }) => (
   <View style={styles.categoryTitle}>
@@ -235,6 +160,10 @@ const SubCategoriesScreenView = ({
   const tags = showsTags(isAdultCategory);
 
   const [visibleTopTags] = useState(() => new Animated.Value(0));
+  const tagBarTop = useMemo(
+    () => visibleTopTags.interpolate({ inputRange: [0, 1], outputRange: [-HEIGHT_SCROLL_TAGS, 0] }),
+    [visibleTopTags],
+  );
   const barTarget = useRef<0 | 1>(0);
   // The scroll report tells whether the user was signed in when the screen opened.
   const [firstAuthorized] = useState(isAuthorized);
@@ -358,7 +287,9 @@ const SubCategoriesScreenView = ({
   const head = useMemo(
     () => (
       <View onLayout={onHeadLayout}>
-        {tags ? <TagCloud names={names} onSelect={select} /> : null}
+        {tags ? (
+          <TagChips names={names} onSelect={select} chipTestID={SUB_CATEGORY_LOCATORS.CHIP} />
+        ) : null}
         {showsAdultNotice(isAdultCategory) ? (
           <View style={styles.wrapperNotification}>
             <NotificationIsAdult />
@@ -409,21 +340,12 @@ const SubCategoriesScreenView = ({
 
   return (
     <SafeAreaView edges={['top']} style={styles.container}>
-      <Header
-        style={styles.header}
+      <SubCategoryHeader
+        title={title}
         onBackPress={onBackPress}
-        backButtonTestID={SUB_CATEGORY_LOCATORS.BACK}
-        centerComponent={title}
-        rightComponent={
-          <TouchableOpacity
-            testID={SUB_CATEGORY_LOCATORS.SEARCH}
-            onPress={onPressSearching}
-            hitSlop={SEARCH_HIT_SLOP}
-            accessibilityRole="search"
-          >
-            <SvgXml xml={SEARCH_ICON_XML} width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} />
-          </TouchableOpacity>
-        }
+        onPressSearching={onPressSearching}
+        backTestID={SUB_CATEGORY_LOCATORS.BACK}
+        searchTestID={SUB_CATEGORY_LOCATORS.SEARCH}
       />
       <View
         ref={listArea}
@@ -431,14 +353,17 @@ const SubCategoriesScreenView = ({
         onLayout={onAreaLayout}
       >
         {tags && subCategoriesProducts ? (
-          <TagBar
-            names={names}
-            activeTag={activeTag}
-            onSelect={select}
-            bar={tagBar}
-            offsets={tagOffsets}
-            visible={visibleTopTags}
-          />
+          <Animated.View style={[styles.wrapperScrollViewTags, { top: tagBarTop }]}>
+            <TagTabs
+              names={names}
+              activeTag={activeTag}
+              onSelect={select}
+              bar={tagBar}
+              offsets={tagOffsets}
+              testID={SUB_CATEGORY_LOCATORS.TAG_BAR}
+              tagTestID={SUB_CATEGORY_LOCATORS.BAR_TAG}
+            />
+          </Animated.View>
         ) : null}
         <Skeleton loading={!subCategoriesProducts} skeleton={<SubCategorySkeleton />}>
           {groupList}
