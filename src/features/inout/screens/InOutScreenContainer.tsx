@@ -1,30 +1,25 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { CatalogProductsPaginated, Product } from '@api/index';
 import { addBasketItemThunk, deleteBasketItemThunk } from '@features/basket';
 import { useAgeVerification } from '@features/product';
-import { favoriteTrackMetrika, useFavorite } from '@features/product/favourites';
-import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import { AUTH_SCREEN_NAMES, CATALOG_SCREEN_NAMES, IN_OUT_SCREEN_NAMES } from '@services/navigation';
+import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { useAppDispatch, useAppSelector } from '@store/index';
 
 import { InOutTypes } from '../inOutConstants';
 import { useInOutLoads } from '../useInOutData';
 import { CatalogRenderItem, type InOutBasketChange } from './components/CatalogRenderItem';
 import { HeaderCenter } from './components/HeaderCenter';
-import type { InOutFavoriteChange } from './components/InOutProductCard';
-import { InOutListEmptyComponent } from './components/InOutListEmptyComponent';
 import { inOutRenderItem } from './components/inOutRenderItem';
 import { InOutScreen } from './InOutScreen';
 import { bannerOfInOut } from './ListProduct';
-import { findPageProduct, shownPages } from './inOutViewRules';
+import { shownPages } from './inOutViewRules';
+import { useInOutChrome, usePageFavorite } from './useInOutChrome';
 import {
   useInOutBottomBar,
   useLeaveOnDeclinedAge,
-  usePopoverAlert,
-  useToCatalog,
   type InOutNavigation,
 } from './useInOutScreenFrame';
 
@@ -94,27 +89,8 @@ export const InOutScreenContainer = () => {
     (productId: number) => void dispatch(deleteBasketItemThunk({ productId, refreshBasket: true })),
     [dispatch],
   );
-  const toggleFavorite = useFavorite();
-  const onFavorite = useCallback(
-    (change: InOutFavoriteChange) => {
-      toggleFavorite(change);
-      const product = findPageProduct(pages, change.id);
-      if (product) favoriteTrackMetrika(product, change.favorite, route.name);
-    },
-    [pages, route.name, toggleFavorite],
-  );
-  const addPopoverAlert = usePopoverAlert();
-  const pdf = inOut?.pdf;
-  const onPressBanner = useCallback(() => {
-    if (!pdf) return;
-    navigation.navigate(IN_OUT_SCREEN_NAMES.PDF_VIEW, { source: pdf });
-    Metrics.reportEvent({
-      eventName: METRIC_EVENTS_NAMES.CATALOG,
-      params: { [METRIC_ACTION_KEYS.CATALOG.IN_OUT_PDF]: { referer: kind } },
-    });
-  }, [kind, navigation, pdf]);
-  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
-  const toCatalog = useToCatalog(AUTH_SCREEN_NAMES.CATALOG);
+  const onFavorite = usePageFavorite(pages);
+  const { onPressBanner, addPopoverAlert, onBackPress, empty } = useInOutChrome(kind, inOut?.pdf);
 
   const data = useMemo<Row[]>(() => {
     if (!verified) return [];
@@ -155,10 +131,6 @@ export const InOutScreenContainer = () => {
       shopId,
     ],
   );
-  const empty = useMemo<ReactElement>(
-    () => <InOutListEmptyComponent onToCatalog={toCatalog} />,
-    [toCatalog],
-  );
   const banner = useMemo(() => bannerOfInOut(inOut), [inOut]);
 
   return (
@@ -178,7 +150,7 @@ export const InOutScreenContainer = () => {
       ListEmptyComponent={empty}
       skeleton={skeleton}
       bottomIndent={isDeliveryMode !== false && basketItems.length > 0}
-      onPressBanner={pdf ? onPressBanner : undefined}
+      onPressBanner={onPressBanner}
     />
   );
 };

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { MainInOutProductDto, ProductDto } from '@api/group/ApiOvraCatalog';
@@ -14,8 +14,7 @@ import {
   useAgeVerification,
 } from '@features/product';
 import { connectRatingVorm } from '@features/product/ratings';
-import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import { AUTH_SCREEN_NAMES, CATALOG_SCREEN_NAMES, IN_OUT_SCREEN_NAMES } from '@services/navigation';
+import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { useAppDispatch, useAppSelector } from '@store/index';
 
 import { InOutTypes } from '../inOutConstants';
@@ -25,17 +24,15 @@ import {
   type InOutCategories,
 } from '../inOutOvraCatalogSlice';
 import { HeaderCenter } from './components/HeaderCenter';
-import { InOutListEmptyComponent } from './components/InOutListEmptyComponent';
 import { OvraCatalogRenderItem } from './components/OvraCatalogRenderItem';
 import { OvraInOutProductCard } from './components/OvraInOutProductCard';
 import type { InOutParams } from './InOutScreenContainer';
 import { InOutScreen } from './InOutScreen';
 import type { InOutBannerData } from './ListProduct';
+import { useInOutChrome } from './useInOutChrome';
 import {
   useInOutBottomBar,
   useLeaveOnDeclinedAge,
-  usePopoverAlert,
-  useToCatalog,
   type InOutNavigation,
 } from './useInOutScreenFrame';
 
@@ -140,22 +137,7 @@ const OvraInOutScreenView = () => {
     [categories, isMain, openProduct],
   );
 
-  const link = inOut?.link;
-  const onPressBanner = useCallback(() => {
-    if (!link) return;
-    navigation.navigate(IN_OUT_SCREEN_NAMES.PDF_VIEW, { source: link });
-    Metrics.reportEvent({
-      eventName: METRIC_EVENTS_NAMES.CATALOG,
-      params: { [METRIC_ACTION_KEYS.CATALOG.IN_OUT_PDF]: { referer: kind } },
-    });
-  }, [kind, link, navigation]);
-  const addPopoverAlert = usePopoverAlert();
-  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
-  const toCatalog = useToCatalog(AUTH_SCREEN_NAMES.CATALOG);
-  const empty = useMemo<ReactElement>(
-    () => <InOutListEmptyComponent onToCatalog={toCatalog} />,
-    [toCatalog],
-  );
+  const { onPressBanner, addPopoverAlert, onBackPress, empty } = useInOutChrome(kind, inOut?.link);
   const banner = useMemo(() => bannerOfOvraInOut(inOut), [inOut]);
   const keyExtractor = useMemo(() => keyOf(kind), [kind]);
 
@@ -176,7 +158,7 @@ const OvraInOutScreenView = () => {
       ListEmptyComponent={empty}
       skeleton={skeleton}
       bottomIndent={isDeliveryMode !== false && Object.keys(basketAmounts).length > 0}
-      onPressBanner={link ? onPressBanner : undefined}
+      onPressBanner={onPressBanner}
     />
   );
 };

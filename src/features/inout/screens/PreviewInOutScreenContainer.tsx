@@ -1,31 +1,23 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { CatalogProductsPaginated } from '@api/index';
 import { PreviewHeaderCenter } from '@features/catalog';
 import { useAgeVerification } from '@features/product';
-import { favoriteTrackMetrika, useFavorite } from '@features/product/favourites';
-import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import { AUTH_SCREEN_NAMES, CATALOG_SCREEN_NAMES, IN_OUT_SCREEN_NAMES } from '@services/navigation';
+import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { useAppSelector, useHideTabNavigation } from '@store/index';
 
 import { InOutTypes } from '../inOutConstants';
 import { getInOutProducts } from '../inOutSelectors';
 import { useInOutLoads } from '../useInOutData';
 import { CatalogRenderItem } from './components/CatalogRenderItem';
-import type { InOutFavoriteChange } from './components/InOutProductCard';
-import { InOutListEmptyComponent } from './components/InOutListEmptyComponent';
 import { InOutScreen } from './InOutScreen';
 import { bannerOfInOut } from './ListProduct';
 import { styles } from './ListProduct.styles';
-import { findPageProduct, shownPages } from './inOutViewRules';
-import {
-  useLeaveOnDeclinedAge,
-  usePopoverAlert,
-  useToCatalog,
-  type InOutNavigation,
-} from './useInOutScreenFrame';
+import { shownPages } from './inOutViewRules';
+import { useInOutChrome, usePageFavorite } from './useInOutChrome';
+import { useLeaveOnDeclinedAge, type InOutNavigation } from './useInOutScreenFrame';
 
 /** Parameters of route "PreviewCatalogInOut". */
 export interface PreviewInOutParams {
@@ -77,15 +69,7 @@ export const PreviewInOutScreenContainer = () => {
       }),
     [navigation, params.shopAddress, params.shopId, params.subCategoryId, params.subCategoryName],
   );
-  const toggleFavorite = useFavorite();
-  const onFavorite = useCallback(
-    (change: InOutFavoriteChange) => {
-      toggleFavorite(change);
-      const product = findPageProduct(data, change.id);
-      if (product) favoriteTrackMetrika(product, change.favorite, route.name);
-    },
-    [data, route.name, toggleFavorite],
-  );
+  const onFavorite = usePageFavorite(data);
   const renderItem = useCallback<ListRenderItem<CatalogProductsPaginated>>(
     ({ item, index }) => (
       <CatalogRenderItem
@@ -98,21 +82,9 @@ export const PreviewInOutScreenContainer = () => {
     ),
     [categories, onFavorite, openProduct],
   );
-  const pdf = inOut?.pdf;
-  const onPressBanner = useCallback(() => {
-    if (!pdf) return;
-    navigation.navigate(IN_OUT_SCREEN_NAMES.PDF_VIEW, { source: pdf });
-    Metrics.reportEvent({
-      eventName: METRIC_EVENTS_NAMES.CATALOG,
-      params: { [METRIC_ACTION_KEYS.CATALOG.IN_OUT_PDF]: { referer: InOutTypes.Catalog } },
-    });
-  }, [navigation, pdf]);
-  const addPopoverAlert = usePopoverAlert();
-  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
-  const toCatalog = useToCatalog(AUTH_SCREEN_NAMES.CATALOG);
-  const empty = useMemo<ReactElement>(
-    () => <InOutListEmptyComponent onToCatalog={toCatalog} />,
-    [toCatalog],
+  const { onPressBanner, addPopoverAlert, onBackPress, empty } = useInOutChrome(
+    InOutTypes.Catalog,
+    inOut?.pdf,
   );
   const banner = useMemo(() => bannerOfInOut(inOut), [inOut]);
 
@@ -134,7 +106,7 @@ export const PreviewInOutScreenContainer = () => {
       ListEmptyComponent={empty}
       skeleton={skeleton}
       bottomIndent={false}
-      onPressBanner={pdf ? onPressBanner : undefined}
+      onPressBanner={onPressBanner}
     />
   );
 };

@@ -76,6 +76,16 @@ export const reportBasketTap = (
   });
 };
 
+/** The bag button of both panes: reports the tap with the current basket, then opens the basket. */
+export const useBasketTap = (fromScreen: string | undefined, forScreen: string | undefined) => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const basketId = useAppSelector((state) => selectCurrentBasket(state)?.basketId);
+  return useCallback(() => {
+    reportBasketTap(fromScreen, forScreen, basketId);
+    navigation.navigate(DELIVERY_SCREEN_NAMES.BASKET_SCREEN);
+  }, [basketId, forScreen, fromScreen, navigation]);
+};
+
 /**
  * A removal waits for the deletion to settle, then for the header, whether the deletion went
  * through or not.
@@ -103,13 +113,11 @@ export const BasketControllerContainer = memo(function BasketControllerContainer
   stylesWrapper,
 }: BasketControllerContainerProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const isFocused = useIsFocused();
   const { product } = useProductDetail(productId, shopId, screenName);
   const basketItems = useAppSelector(selectBasketItems);
   const loading = useAppSelector(selectBasketLoading);
-  const basketId = useAppSelector((state) => selectCurrentBasket(state)?.basketId);
   const line = basketItems.find((item) => item.product?.id === product?.id);
   const amount = line?.amount ?? 0;
 
@@ -188,10 +196,7 @@ export const BasketControllerContainer = memo(function BasketControllerContainer
     productTap(NEW_METRICS_VALUES.BUTTON.REMOVE_FROM_CART, 0);
   }, [dispatch, product, productTap]);
 
-  const onBasketPress = useCallback(() => {
-    reportBasketTap(fromScreen, forScreen, basketId);
-    navigation.navigate(DELIVERY_SCREEN_NAMES.BASKET_SCREEN);
-  }, [basketId, forScreen, fromScreen, navigation]);
+  const onBasketPress = useBasketTap(fromScreen, forScreen);
 
   if (!isDelivery || !product) return null;
   return (

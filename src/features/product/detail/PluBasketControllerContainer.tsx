@@ -1,24 +1,14 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
-import {
-  addBasketItemThunk,
-  selectBasketItems,
-  selectBasketLoading,
-  selectCurrentBasket,
-} from '@features/basket';
+import { addBasketItemThunk, selectBasketItems, selectBasketLoading } from '@features/basket';
 import { getOvraCatalogProductDetail } from '@features/catalog';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import { CATALOG_SCREEN_NAMES, DELIVERY_SCREEN_NAMES } from '@services/navigation';
+import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { useAppDispatch, useAppSelector } from '@store/index';
 
 import { BasketController } from './BasketController';
-import { removeThenReload, reportBasketTap } from './BasketControllerContainer';
+import { removeThenReload, useBasketTap } from './BasketControllerContainer';
 
 export interface PluBasketControllerContainerProps {
   plu: number | string;
@@ -40,7 +30,6 @@ export const PluBasketControllerContainer = memo(function PluBasketControllerCon
   fromScreen,
 }: PluBasketControllerContainerProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const pluText = String(plu);
   const product = useAppSelector(
@@ -48,7 +37,6 @@ export const PluBasketControllerContainer = memo(function PluBasketControllerCon
   );
   const basketItems = useAppSelector(selectBasketItems);
   const loading = useAppSelector(selectBasketLoading);
-  const basketId = useAppSelector((state) => selectCurrentBasket(state)?.basketId);
   const shownPlu = product ? String(product.plu) : pluText;
   const line = basketItems.find((item) => item.product?.plu === shownPlu);
 
@@ -84,10 +72,7 @@ export const PluBasketControllerContainer = memo(function PluBasketControllerCon
     void removeThenReload(dispatch, { plu: shownPlu });
   }, [dispatch, shownPlu]);
 
-  const onBasketPress = useCallback(() => {
-    reportBasketTap(fromScreen, forScreen, basketId);
-    navigation.navigate(DELIVERY_SCREEN_NAMES.BASKET_SCREEN);
-  }, [basketId, forScreen, fromScreen, navigation]);
+  const onBasketPress = useBasketTap(fromScreen, forScreen);
 
   if (!isDelivery || !product?.isAvailable) return null;
   const unitPrice = product.detailPrices[0]?.value;
