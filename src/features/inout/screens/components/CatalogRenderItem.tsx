@@ -1,14 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { CatalogCategory, CatalogProductsPaginated, Product } from '@api/index';
 import { basketAmountOf, basketButtonName, cardTapParams } from '@features/catalog';
 import { NEW_METRICS_VALUES, Metrics, NewMetricsEventsNames } from '@services/analytics';
 
-import { GRID_ROW_LENGTH } from '../inOutLayout';
+import { InOutCategoryGrid } from './InOutCategoryGrid';
 import { InOutCatalogEmptyComponent } from './InOutListEmptyComponent';
 import { InOutProductCard, type InOutFavoriteChange } from './InOutProductCard';
-import { styles } from './InOutViews.styles';
 import { SubCategoryTitle } from './SubCategoryTitle';
 
 /** A basket line as the grid reads it. */
@@ -39,16 +38,7 @@ export interface CatalogRenderItemProps {
   shopId?: number | null;
 }
 
-/** Rows drawn at first and the drawing window, in visible lengths. */
-const FIRST_ROWS = 6;
-const WINDOW = 6;
 const NO_PRODUCTS: Product[] = [];
-
-const rowLayout = (_data: ArrayLike<Product> | null | undefined, index: number) => ({
-  length: GRID_ROW_LENGTH,
-  offset: GRID_ROW_LENGTH * index,
-  index,
-});
 const keyOf = (product: Product) => String(product.id);
 
 /** "tap" of the in-out grids' counters. */
@@ -137,21 +127,13 @@ export const CatalogRenderItem = memo(
       [currCategory?.name],
     );
     return (
-      <View style={styles.grid}>
-        <FlatList
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          numColumns={2}
-          columnWrapperStyle={styles.row}
-          getItemLayout={rowLayout}
-          initialNumToRender={FIRST_ROWS}
-          windowSize={WINDOW}
-          scrollEnabled={false}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-        />
-      </View>
+      <InOutCategoryGrid
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        header={header}
+        empty={empty}
+      />
     );
   },
 );

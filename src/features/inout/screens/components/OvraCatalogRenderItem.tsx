@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { ProductDto } from '@api/group/ApiOvraCatalog';
 import { Title } from '@ui/text';
 
 import type { InOutCategories } from '../../inOutOvraCatalogSlice';
-import { GRID_ROW_LENGTH, LOCATORS } from '../inOutLayout';
+import { LOCATORS } from '../inOutLayout';
+import { InOutCategoryGrid } from './InOutCategoryGrid';
 import { InOutCatalogEmptyComponent } from './InOutListEmptyComponent';
 import { OvraInOutProductCard } from './OvraInOutProductCard';
 import { styles } from './InOutViews.styles';
@@ -17,11 +18,6 @@ export interface OvraCatalogRenderItemProps {
 }
 
 const NO_PRODUCTS: ProductDto[] = [];
-const rowLayout = (_data: ArrayLike<ProductDto> | null | undefined, index: number) => ({
-  length: GRID_ROW_LENGTH,
-  offset: GRID_ROW_LENGTH * index,
-  index,
-});
 
 /** One group-catalog in-out category: its name over a two-column grid of its goods. */
 export const OvraCatalogRenderItem = memo(
@@ -37,25 +33,17 @@ export const OvraCatalogRenderItem = memo(
       [openProduct],
     );
     return (
-      <View style={styles.grid}>
-        <FlatList
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          numColumns={2}
-          columnWrapperStyle={styles.row}
-          getItemLayout={rowLayout}
-          initialNumToRender={6}
-          windowSize={6}
-          scrollEnabled={false}
-          ListHeaderComponent={
-            <Title level={3} flat testID={LOCATORS.CATEGORY_NAME} style={styles.categoryTitle}>
-              {catalog?.name ?? ''}
-            </Title>
-          }
-          ListEmptyComponent={<InOutCatalogEmptyComponent title={currCategory?.name} />}
-        />
-      </View>
+      <InOutCategoryGrid
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        header={
+          <Title level={3} flat testID={LOCATORS.CATEGORY_NAME} style={styles.categoryTitle}>
+            {catalog?.name ?? ''}
+          </Title>
+        }
+        empty={<InOutCatalogEmptyComponent title={currCategory?.name} />}
+      />
     );
   },
 );
