@@ -5,6 +5,43 @@ import type { BrowserContext, Page } from 'playwright-core';
 const WAIT = { timeout: 20000 };
 const JSON_HEADERS = { 'content-type': 'application/json' };
 
+/** One request of the stand-in's log, as `GET /__devserver/log` lists it. */
+export interface LogEntry {
+  seq: number;
+  method: string;
+  path: string;
+  status?: number;
+  query?: Record<string, string>;
+  body?: unknown;
+}
+
+/** The stand-in's request log since a position, as its log endpoint gives it. */
+export const logSince = async (server: { url: string }, since: number): Promise<LogEntry[]> =>
+  (await (await fetch(`${server.url}/__devserver/log?since=${since}`)).json()) as LogEntry[];
+
+/** The position of the newest logged request (0 for an empty log). */
+export const lastSeq = async (server: { url: string }) => {
+  const entries = await logSince(server, 0);
+  return entries.length ? entries[entries.length - 1].seq : 0;
+};
+
+/** Waits until the log since `since` holds an answered request the test accepts. */
+export const waitForRequest = async (
+  server: { url: string },
+  since: number,
+  accept: (entry: LogEntry) => boolean,
+): Promise<LogEntry[]> => {
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    const found = (await logSince(server, since)).filter(
+      (entry) => accept(entry) && entry.status !== undefined,
+    );
+    if (found.length > 0) return found;
+    if (Date.now() > deadline) throw new Error('the request never came');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+};
+
 /** Flips stand-in switches; the runner resets them before every test. */
 export const setSwitches = (server: { url: string }, switches: Record<string, unknown>) =>
   fetch(`${server.url}/__devserver/switches`, {

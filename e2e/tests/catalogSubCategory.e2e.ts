@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
-import { closeDeliveryIntroduction, exchangeCode, seedSignedInPastPush } from '../flows';
+import {
+  closeDeliveryIntroduction,
+  exchangeCode,
+  lastSeq,
+  logSince,
+  seedSignedInPastPush,
+  waitForRequest,
+} from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -22,40 +29,6 @@ const createDeliveryBasket = async (server: DevServer) => {
     body: JSON.stringify(SAVED_ADDRESS),
   });
   if (reply.status !== 201) throw new Error(`no basket: ${reply.status} ${await reply.text()}`);
-};
-
-interface LogEntry {
-  seq: number;
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-}
-
-/** The stand-in's request log since a position, as its log endpoint gives it. */
-const logSince = async (server: DevServer, since: number): Promise<LogEntry[]> =>
-  (await (await fetch(`${server.url}/__devserver/log?since=${since}`)).json()) as LogEntry[];
-
-const lastSeq = async (server: DevServer) => {
-  const entries = await logSince(server, 0);
-  return entries.length ? entries[entries.length - 1].seq : 0;
-};
-
-/** Waits until the log since `since` holds an answered request the test accepts. */
-const waitForRequest = async (
-  server: DevServer,
-  since: number,
-  accept: (entry: LogEntry) => boolean,
-): Promise<LogEntry[]> => {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const found = (await logSince(server, since)).filter(
-      (entry) => accept(entry) && entry.status !== undefined,
-    );
-    if (found.length > 0) return found;
-    if (Date.now() > deadline) throw new Error('the request never came');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 };
 
 const scrollDown = async (page: Page, testId: string, by: number) => {

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../../devserver/server';
 import {
   closeDeliveryIntroduction,
   exchangeCode,
+  lastSeq,
+  logSince,
   seedSignedInPastPush,
   setSwitches,
+  waitForRequest,
 } from '../flows';
 import type { E2ETest } from '../harness';
 
@@ -18,39 +20,6 @@ const SAVED_ADDRESS = {
   street: 'ул. Тверская',
   house: '18',
   coord: { lat: 55.766, lon: 37.601 },
-};
-
-interface LogEntry {
-  seq: number;
-  method: string;
-  path: string;
-  status?: number;
-  query?: Record<string, string>;
-}
-
-const logSince = async (server: DevServer, since: number): Promise<LogEntry[]> =>
-  (await (await fetch(`${server.url}/__devserver/log?since=${since}`)).json()) as LogEntry[];
-
-const lastSeq = async (server: DevServer) => {
-  const entries = await logSince(server, 0);
-  return entries.length ? entries[entries.length - 1].seq : 0;
-};
-
-/** Waits until the log since `since` holds an answered request the test accepts. */
-const waitForRequest = async (
-  server: DevServer,
-  since: number,
-  accept: (entry: LogEntry) => boolean,
-): Promise<LogEntry[]> => {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const found = (await logSince(server, since)).filter(
-      (entry) => accept(entry) && entry.status !== undefined,
-    );
-    if (found.length > 0) return found;
-    if (Date.now() > deadline) throw new Error('the request never came');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 };
 
 /** The vegetables of the catalog root, then the young potatoes' page. */
