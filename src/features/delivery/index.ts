@@ -98,3 +98,5 @@ export {
   VALIDATION_STATUS,
   type ValidationStatus,
 } from './addresses/deliveryAddressesConstants';
+// The delivery address card of the checkout and of a saved address
+export * from './form';
