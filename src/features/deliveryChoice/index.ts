@@ -7,3 +7,4 @@ export * from './addressCurtain';
 export * from './status';
 export * from './intervals';
 export * from './overTabBar';
+export * from './orderAddress';

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { DeliveryAddress } from '@api/index';
 import {
   createBasketThunk,
+  deleteBasketThunk,
   getBasketInfoThunk,
+  selectBasketItems,
   selectBasketLoading,
   useBasketChangesCheck,
   type CreateBasketArgs,
@@ -13,11 +15,18 @@ import {
   getDeliveryAddressesThunk,
   setDeliveryModalState,
 } from '@features/delivery';
+import { createOrderRepeatThunk } from '@features/orders';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import { deleteCurtain, useAppDispatch, useAppSelector } from '@store/index';
+import { DELIVERY_SCREEN_NAMES } from '@services/navigation';
+import { addModal, deleteCurtain, useAppDispatch, useAppSelector } from '@store/index';
 
 import { CHOOSE_ADDRESS_CURTAIN } from './addressCurtainConstants';
 import { ChangeAddressModal } from './ChangeAddressModal';
+import { ClearBasketBeforeRepeatOrder } from './ClearBasketBeforeRepeatOrder';
+
+interface Navigator {
+  navigate: (name: string, params?: object) => void;
+}
 
 export interface ChangeAddressModalContainerProps {
   /** The address the basket should move to. */
@@ -34,6 +43,8 @@ export interface ChangeAddressModalContainerProps {
   closeModal: () => void;
   /** The record's action, run after a change (the map picker's: go back). */
   action?: () => void;
+  /** The modal host's navigation handle; the repeat of an order ends on the basket screen. */
+  navigator?: unknown;
 }
 
 /** The new basket's address in the body form of basket creation. */
@@ -58,9 +69,11 @@ export const ChangeAddressModalContainer = ({
   onStay,
   closeModal,
   action,
+  navigator,
 }: ChangeAddressModalContainerProps) => {
   const dispatch = useAppDispatch();
   const basketLoading = useAppSelector(selectBasketLoading);
+  const basketItems = useAppSelector(selectBasketItems);
   const { checkBasketChanges, isLoading } = useBasketChangesCheck();
 
   // "Оставить" and leaving the screen both mean staying; the caller hears of it once.
@@ -120,6 +133,31 @@ export const ChangeAddressModalContainer = ({
         finish();
       }
       await dispatch(getDeliveryAddressesThunk());
+    } else if (address && orderId !== undefined) {
+      const openRepeatedBasket = () =>
+        (navigator as Navigator | undefined)?.navigate(DELIVERY_SCREEN_NAMES.BASKET_SCREEN, {
+          orderId,
+        });
+      if (basketItems.length > 0) {
+        // The clear question takes the modal slot, which ends this one; its action goes on after
+        // it has closed.
+        dispatch(
+          addModal({
+            component: ClearBasketBeforeRepeatOrder,
+            action: async () => {
+              await dispatch(deleteBasketThunk());
+              await dispatch(createOrderRepeatThunk({ orderId, address }));
+              setQuestionShown(false);
+              dispatch(deleteCurtain(CHOOSE_ADDRESS_CURTAIN));
+              openRepeatedBasket();
+            },
+          }),
+        );
+      } else {
+        await dispatch(createOrderRepeatThunk({ orderId, address }));
+        finish();
+        openRepeatedBasket();
+      }
     }
     action?.();
     setQuestionShown(false);

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getBasketInfoThunk } from '@features/basket';
+import { getBasketInfoThunk, getBasketItemsThunk } from '@features/basket';
 import { getDeliveryAddressesThunk } from '@features/delivery';
 import { standInStore, withStandIn, TVERSKAYA_ADDRESS } from '@store/testing';
 import { appMetricaRecorder } from '@services/analytics';
@@ -10,6 +10,7 @@ import { addCurtain, type ModalRecord } from '@store/index';
 
 import { CHOOSE_ADDRESS_CURTAIN } from './addressCurtainConstants';
 import { ChangeAddressModalContainer } from './ChangeAddressModalContainer';
+import { ClearBasketBeforeRepeatOrder } from './ClearBasketBeforeRepeatOrder';
 import { DeliveryAddressesListContainer } from './DeliveryAddressesListContainer';
 
 jest.mock('@ui/button', () => ({
@@ -23,8 +24,10 @@ beforeEach(() => {
 });
 
 /** A signed-in user with the two saved addresses, with or without a basket at the first one. */
+let userClient: Awaited<ReturnType<typeof standInStore>>['client'];
 const userStore = async ({ withBasket = true } = {}) => {
   const { store, client } = await standInStore(server);
+  userClient = client;
   if (withBasket) {
     await client.basket.createBasket(TVERSKAYA_ADDRESS);
     await store.dispatch(getBasketInfoThunk());
@@ -241,5 +244,65 @@ describe('the change question', () => {
     const { onStay, unmount } = await mountQuestion(store);
     unmount();
     expect(onStay).toHaveBeenCalledTimes(1);
+  });
+
+  describe('repeating an order at the address', () => {
+    const REPEATABLE = 100519;
+    const backendCalls = () =>
+      server.log
+        .all()
+        .filter((e) => e.party === 'backend')
+        .map((e) => `${e.method} ${e.path}`);
+
+    it('with an empty basket repeats there, closes and opens the basket with the order id', async () => {
+      const store = await userStore({ withBasket: false });
+      const navigator = { navigate: jest.fn() };
+      const action = jest.fn();
+      const { closeModal } = await mountQuestion(store, {
+        orderId: REPEATABLE,
+        navigator,
+        action,
+        isNeedValidation: true,
+      });
+
+      fireEvent.press(screen.getByTestId('approve_action_popup'));
+
+      await waitFor(() => expect(navigator.navigate).toHaveBeenCalled());
+      expect(navigator.navigate).toHaveBeenCalledWith('BasketScreen', { orderId: REPEATABLE });
+      expect(backendCalls()).toEqual([`POST v1/order/${REPEATABLE}/repeat/`]);
+      const repeat = server.log.all().find((e) => e.path.endsWith('/repeat/'));
+      expect(repeat?.body).toMatchObject({ street: 'Ленинский проспект' });
+      expect(closeModal).toHaveBeenCalledTimes(1);
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(store.getState().curtain.items).toEqual([]);
+    });
+
+    it('with goods in the basket asks to clear it; "Да" empties it, repeats and opens the basket', async () => {
+      const store = await userStore();
+      await userClient.basket.addBasketItem({ productId: 1041, amount: 1 });
+      await store.dispatch(getBasketItemsThunk());
+      server.log.clear();
+      const navigator = { navigate: jest.fn() };
+      const { closeModal } = await mountQuestion(store, { orderId: REPEATABLE, navigator });
+
+      fireEvent.press(screen.getByTestId('approve_action_popup'));
+
+      await waitFor(() => expect(modal(store).component).toBe(ClearBasketBeforeRepeatOrder));
+      // Nothing is touched until the user answers.
+      expect(backendCalls()).toEqual([]);
+      expect(closeModal).not.toHaveBeenCalled();
+
+      await act(async () => {
+        await modal(store).action?.();
+      });
+      expect(backendCalls().filter((r) => !r.startsWith('GET'))).toEqual([
+        'DELETE v1/basket/basket_info/',
+        `POST v1/order/${REPEATABLE}/repeat/`,
+      ]);
+      expect(navigator.navigate).toHaveBeenCalledWith('BasketScreen', { orderId: REPEATABLE });
+      expect(
+        store.getState().deliveryModalsStatesPersist.states.isChangeDeliveryAddressModalShow,
+      ).toBe(false);
+    });
   });
 });
