@@ -14,6 +14,8 @@ import {
 import { Metrics } from '@services/analytics';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
 
+import { getDeliveryInfoThunk } from '@features/delivery';
+
 import { getBasketInfoThunk } from './basketSlice';
 import {
   CHANGE_BASKET_LOCATORS,
@@ -88,6 +90,25 @@ describe('the guarded step', () => {
         testId: 'delivery_not_available_error_message',
       },
     ]);
+  });
+
+  it('keeps one identity while delivery becomes possible, and a later step reads it fresh', async () => {
+    await setSwitches(server, { basketShopState: 'sleeping' });
+    const { hook, store } = await mountHook(false);
+    const first = hook.result.current.checkBasketChanges;
+    const step = jest.fn();
+
+    // Delivery turns possible after the mount: the screens' focus refreshes, built on the
+    // check, must not run again for it.
+    await act(async () => {
+      await store.dispatch(getDeliveryInfoThunk({ shopSapId: 'Z101', count: 2 }));
+    });
+    expect(store.getState().delivery.costInfo).not.toBeNull();
+    expect(hook.result.current.checkBasketChanges).toBe(first);
+
+    await act(() => hook.result.current.checkBasketChanges({ callback: step }));
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(store.getState().alert.items).toEqual([]);
   });
 
   it('a basket message while delivery is possible plays no part', async () => {
@@ -215,6 +236,27 @@ describe('the watch', () => {
     });
     expect(store.getState().modal.component).toBeNull();
     expect(server.log.find('GET', 'v1/basket/items/changes/')).toHaveLength(1);
+  });
+
+  it('a watch armed on a screen below leaves a guarded step’s dialog, and "Хорошо" leads on', async () => {
+    const { hook, store } = await mountHook();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    // The catalog below armed its watch at its focus; the basket screen on top runs the step.
+    const below = renderHook(() => useBasketChangesCheck(), { wrapper });
+    act(() => below.result.current.checkBasketChanges());
+    await setSwitches(server, { basketChanges: true });
+    const step = jest.fn();
+
+    await act(() => hook.result.current.checkBasketChanges({ callback: step }));
+    await waitFor(() => expect(store.getState().modal.component).toBe(ChangeBasketModal));
+    await act(() => standInIdle(server));
+
+    await act(async () => {
+      await modalProps(store).onOKPress();
+    });
+    expect(step).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the change list once when the server has none to give', async () => {

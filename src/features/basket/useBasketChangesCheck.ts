@@ -45,7 +45,6 @@ export const useBasketChangesCheck = (): BasketChangesCheck => {
   const dispatch = useAppDispatch();
   const header = useAppSelector(selectCurrentBasket);
   const changedItems = useAppSelector(selectBasketChangedItems);
-  const intervalsAvailable = useAppSelector(checkAllIntervalsAvailability);
   // The watch flag itself is a ref, cleared without a render; arming bumps `armed` so that the
   // reactions run once more with the state as it is.
   const watching = useRef(false);
@@ -77,7 +76,12 @@ export const useBasketChangesCheck = (): BasketChangesCheck => {
     if (changedItems.length > 0) {
       watching.current = false;
       requestedFor.current = null;
-      openDialog(changedItems, (header.count ?? 0) === 0);
+      // A screen below keeps its watch armed; when a guarded step elsewhere has already put the
+      // changes on screen, its dialog (which carries the step on) stays.
+      const shown = dispatch(
+        (_dispatch, getState) => getState().modal.component === ChangeBasketModal,
+      );
+      if (!shown) openDialog(changedItems, (header.count ?? 0) === 0);
       return;
     }
     if (requestedFor.current === header) return;
@@ -89,7 +93,11 @@ export const useBasketChangesCheck = (): BasketChangesCheck => {
     async (continuation: () => void) => {
       watching.current = false;
       setIsLoading(true);
-      const available = intervalsAvailable;
+      // Read at the press rather than subscribed to: the check keeps one identity, so the
+      // screens' focus refreshes built on it do not run again whenever the slots change.
+      const available = dispatch((_dispatch, getState) =>
+        checkAllIntervalsAvailability(getState()),
+      );
       let decided = false;
       const onHeader = (fresh: Basket) => {
         decided = true;
@@ -139,7 +147,7 @@ export const useBasketChangesCheck = (): BasketChangesCheck => {
       // A failed header leaves the step undecided; the control must not stay busy.
       if (!decided) setIsLoading(false);
     },
-    [dispatch, intervalsAvailable, openDialog],
+    [dispatch, openDialog],
   );
 
   const checkBasketChanges = useCallback(
