@@ -26,7 +26,7 @@ import {
   deliveryIntervalsReducer,
   deliveryReducer,
 } from '@features/delivery';
-import { newProductsReducer } from '@features/home';
+import { bannersReducer, newProductsReducer, themedBannersReducer } from '@features/home';
 import { InOutOvraCatalogReducer, inOutCatalogReducer } from '@features/inout';
 import { orderReducer, paymentMethodsReducer } from '@features/orders';
 import {
@@ -111,6 +111,8 @@ export const rootReducer = combineReducers({
   mapSlice: mapReducer,
   // Home screen and content
   newProducts: newProductsReducer,
+  banners: bannersReducer,
+  themedBanners: themedBannersReducer,
   // In-out selection
   inOutCatalog: inOutCatalogReducer,
   ovraInOut: InOutOvraCatalogReducer,

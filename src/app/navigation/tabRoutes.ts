@@ -1,5 +1,6 @@
 import { MAIN_TAB_ICONS } from '@assets/TabBar/icons';
 import { CatalogScreens } from '@features/catalog/screens';
+import type * as HomeScreens from '@features/home/screens';
 import {
   AUTH_CATALOG_SCREEN_NAMES,
   AUTH_PROFILE_SCREEN_NAME,
@@ -20,8 +21,14 @@ import { IN_OUT_ROUTES } from './inOutRoutes';
 import { NOVELTIES_ROUTES } from './noveltiesRoutes';
 import { ORDER_ROUTES } from './orderRoutes';
 import { PROFILE_ROUTES } from './profileRoutes';
-import { concatRoutes, route, ROUTE_COUNTER_KEYS } from './RouteEntry';
+import { concatRoutes, loadOnce, route, ROUTE_COUNTER_KEYS } from './RouteEntry';
 import { SHOPS_ROUTES } from './shopsRoutes';
+
+// The home screen loads with its tab's first draw, not with the app's start.
+const loadHomeScreen = loadOnce(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+  () => (require('@features/home/screens') as typeof HomeScreens).HomeScreenContainer,
+);
 
 export const HOME_TAB_ROUTES = concatRoutes(
   SHOPS_ROUTES,
@@ -73,7 +80,7 @@ export const TAB_ROUTES = concatRoutes([
     name: AUTH_SCREEN_NAMES.HOME,
     title: SCREEN_TITLES.HOME,
     nestedName: HOME_SCREEN_NAMES.MAIN,
-    component: placeholderFor('HomeScreenContainer'),
+    getComponent: loadHomeScreen,
     statusBarColor: APP_COLORS.YELLOW.DEFAULT,
     iconActive: MAIN_TAB_ICONS.HOME.active,
     iconDisabled: MAIN_TAB_ICONS.HOME.disabled,

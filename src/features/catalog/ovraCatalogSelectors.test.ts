@@ -159,9 +159,9 @@ describe('the in-out of the home block', () => {
       },
     });
   const tiles = (ages: boolean[]) =>
-    (getOvraInOutProductsMain(inOut(ages)) as { products: (ProductDto | object)[] }).products.map(
-      (p) => (p === IN_OUT_CLOSING_TILE ? 'end' : (p as ProductDto).plu),
-    );
+    (
+      getOvraInOutProductsMain(inOut(ages)).inOutProducts as { products: (ProductDto | object)[] }
+    ).products.map((p) => (p === IN_OUT_CLOSING_TILE ? 'end' : (p as ProductDto).plu));
 
   it.each([
     { ages: [false, true, false, false, true, false, false, false], shown: [1, 3, 4, 6, 7, 'end'] },

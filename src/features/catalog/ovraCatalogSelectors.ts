@@ -186,16 +186,22 @@ export const getOvraInOutProducts = createSelector([selectOvraInOut], (slice) =>
 /** The closing tile of the home in-out block, which opens the whole list. */
 export const IN_OUT_CLOSING_TILE: Readonly<Record<string, never>> = Object.freeze({});
 
-/** The active in-out for the home block: the first unrestricted products and the closing tile. */
+/**
+ * {ready, loading, inOutProducts} for the home block: the active in-out with its first
+ * unrestricted products and the closing tile.
+ */
 export const getOvraInOutProductsMain = createSelector([getOvraInOutProducts], (inOut) => {
   const { inOutProducts } = inOut;
   if (!inOutProducts) return inOut;
   const products = inOutProducts.products ?? [];
-  if (products.length === 0) return { ...inOutProducts, products: [] };
+  if (products.length === 0) return { ...inOut, inOutProducts: { ...inOutProducts, products: [] } };
   const shown = products
     .filter((product): product is ProductDto => product?.hasAgeRestriction === false)
     .slice(0, countInOutProduct);
-  return { ...inOutProducts, products: [...shown, IN_OUT_CLOSING_TILE] };
+  return {
+    ...inOut,
+    inOutProducts: { ...inOutProducts, products: [...shown, IN_OUT_CLOSING_TILE] },
+  };
 });
 
 export const getOvraInOutCategoryProduct = createSelector(

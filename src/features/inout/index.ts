@@ -28,3 +28,4 @@ export {
   IN_OUT_END_CARD,
 } from './inOutSelectors';
 export { useInOutData } from './useInOutData';
+export { periodText, rangeTimestampFormat } from './screens/inOutViewRules';
