@@ -347,6 +347,9 @@ const DEVICE_KEYS: { key: RootKey; load?: (store: Store) => Promise<unknown> | v
   { key: 'openedShops' },
   { key: 'mapSlice' },
   { key: 'scans' },
+  // The home banners are the chain's content, the same for every user.
+  { key: 'banners' },
+  { key: 'themedBanners' },
 ];
 
 /** User A signed in, everything A owns loaded, then signed out. */
