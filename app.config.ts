@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the loader is shared with the jest setup, which runs plain CommonJS
 const { loadSettings } = require('./config/loadSettings');
@@ -30,10 +31,34 @@ const firebasePlugins = (files: { android?: string; ios?: string } = {}) => {
   return { plugins, android, ios };
 };
 
+/** Schemes of the map applications the shop page builds route links for. */
+export const MAP_ROUTE_SCHEMES = ['yandexmaps', 'yandexnavi', 'dgis'] as const;
+
+/** Every scheme the app asks the system about before opening a link of another application. */
+export const querySchemes = (appSchemes: readonly string[]): string[] => [
+  ...new Set(['https', ...appSchemes, ...MAP_ROUTE_SCHEMES]),
+];
+
+/**
+ * Android 11 answers whether a link can be opened only for schemes the manifest declares in
+ * `<queries>`; one VIEW intent per scheme is added beside what the manifest already holds.
+ */
+export const withLinkQueries: ConfigPlugin<readonly string[]> = (expoConfig, schemes) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const { manifest } = mod.modResults;
+    const intents = schemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
+
 const config = (): ExpoConfig => {
   const { googleServicesFile, ...settings } = loadSettings();
   const firebase = firebasePlugins(googleServicesFile);
-  return {
+  const schemes = querySchemes(settings.appSchemes ?? []);
+  const expoConfig: ExpoConfig = {
     name: 'Зарнел',
     slug: 'zarnel-app',
     version: '1.0.0',
@@ -43,6 +68,7 @@ const config = (): ExpoConfig => {
     ios: {
       bundleIdentifier: 'ru.zarnel.app',
       buildNumber: '1',
+      infoPlist: { LSApplicationQueriesSchemes: schemes },
       ...(firebase.ios ? { googleServicesFile: firebase.ios } : {}),
     },
     android: {
@@ -54,6 +80,7 @@ const config = (): ExpoConfig => {
     plugins: [...firebase.plugins],
     extra: { settings },
   };
+  return withLinkQueries(expoConfig, schemes);
 };
 
 export default config;

@@ -66,6 +66,10 @@ jest.mock('./src/services/map/MapKit', () => jest.requireActual('./src/services/
 jest.mock('./src/services/map/MapSurface', () =>
   jest.requireActual('./src/services/map/MapSurface.testing'),
 );
+// Links opened in tests are recorded, with the applications a test installs.
+jest.mock('./src/services/links/Links', () =>
+  jest.requireActual('./src/services/links/Links.testing'),
+);
 jest.mock('./src/services/vpn/Vpn', () => jest.requireActual('./src/services/vpn/Vpn.web'));
 jest.mock('./src/services/chat/SupportChat', () =>
   jest.requireActual('./src/services/chat/SupportChat.web'),

@@ -76,6 +76,32 @@ const DEFAULT_APP_SCHEMES = [
 ];
 const SCHEME_NAME = /^[a-z][a-z0-9+.-]*$/;
 
+/**
+ * Hosts of the public route-link forms of the map applications that the shop page offers,
+ * when the settings name none. Each is a bare host name: the app builds the rest of the link.
+ */
+const DEFAULT_MAP_ROUTE_HOSTS = {
+  yandexMaps: 'maps.yandex.ru',
+  googleMaps: 'www.google.com',
+  dgis: '2gis.ru',
+};
+const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/;
+
+/** The map route hosts given (each a bare lower-case host name) or the defaults. */
+function mapRouteHosts(given, source) {
+  if (given === undefined) return { ...DEFAULT_MAP_ROUTE_HOSTS };
+  const hosts = { ...DEFAULT_MAP_ROUTE_HOSTS };
+  for (const key of Object.keys(DEFAULT_MAP_ROUTE_HOSTS)) {
+    const value = given[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'string' || !HOST_NAME.test(value)) {
+      throw new Error(`Setting "mapRouteHosts.${key}" in ${source} must be a bare host name`);
+    }
+    hosts[key] = value;
+  }
+  return hosts;
+}
+
 function settingsFile(root) {
   if (process.env.ZARNEL_SETTINGS) return path.resolve(process.env.ZARNEL_SETTINGS);
   const own = path.join(root, 'config', 'settings.json');
@@ -119,15 +145,18 @@ function validateSettings(raw, origin = DEFAULT_STANDIN_ORIGIN, source = 'settin
       throw new Error(`Setting "${key}" in ${source} must be a text`);
     }
   }
+  const routeHosts = mapRouteHosts(settings.mapRouteHosts, source);
   const schemes = settings.appSchemes;
-  if (schemes === undefined) return { ...settings, appSchemes: [...DEFAULT_APP_SCHEMES] };
+  if (schemes === undefined) {
+    return { ...settings, mapRouteHosts: routeHosts, appSchemes: [...DEFAULT_APP_SCHEMES] };
+  }
   if (
     !Array.isArray(schemes) ||
     !schemes.every((s) => typeof s === 'string' && SCHEME_NAME.test(s))
   ) {
     throw new Error(`Setting "appSchemes" in ${source} must be a list of lower-case schemes`);
   }
-  return settings;
+  return { ...settings, mapRouteHosts: routeHosts };
 }
 
 function loadSettings(root = path.resolve(__dirname, '..')) {
@@ -148,6 +177,7 @@ module.exports = {
   OPTIONAL,
   DEFAULT_STANDIN_ORIGIN,
   DEFAULT_APP_SCHEMES,
+  DEFAULT_MAP_ROUTE_HOSTS,
   PAGE_ORIGIN,
   PLACEHOLDER,
 };

@@ -38,7 +38,7 @@ export const tests: E2ETest[] = [
         WAIT,
       );
       await card.click({ position: { x: 12, y: 12 } });
-      const write = page.getByTestId('write_review');
+      const write = page.getByTestId('create_review');
       await write.waitFor(WAIT);
       if ((await (await availability).json()).available !== true) {
         throw new Error('a fresh user may not review the product');

@@ -2,37 +2,35 @@ import { StyleSheet } from 'react-native';
 
 import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
 
+const block = {
+  minHeight: getScreenRelativeSize(64),
+  borderRadius: getScreenRelativeSize(20),
+  backgroundColor: APP_COLORS.GREY[50],
+} as const;
+
 export const styles = StyleSheet.create({
   plate: {
     flexDirection: 'row',
+    alignItems: 'stretch',
+  },
+  summary: {
+    ...block,
+    flex: 4,
+    flexDirection: 'row',
     alignItems: 'center',
-    minHeight: getScreenRelativeSize(70),
-    borderRadius: getScreenRelativeSize(25),
-    backgroundColor: APP_COLORS.GREY[50],
     paddingHorizontal: getScreenRelativeSize(16),
     paddingVertical: getScreenRelativeSize(10),
   },
-  summary: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   texts: {
-    flexShrink: 1,
+    flex: 1,
   },
   ratingRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    marginBottom: getScreenRelativeSize(4),
   },
   rating: {
     marginRight: getScreenRelativeSize(6),
-  },
-  stars: {
-    flexDirection: 'row',
-    marginBottom: getScreenRelativeSize(4),
-  },
-  star: {
-    marginRight: getScreenRelativeSize(2),
   },
   counts: {
     color: APP_COLORS.GREY[400],
@@ -41,11 +39,12 @@ export const styles = StyleSheet.create({
     marginLeft: getScreenRelativeSize(8),
   },
   button: {
-    marginLeft: getScreenRelativeSize(12),
-    paddingHorizontal: getScreenRelativeSize(12),
-    paddingVertical: getScreenRelativeSize(8),
-    borderRadius: getScreenRelativeSize(16),
-    backgroundColor: APP_COLORS.GREY[0],
+    ...block,
+    flex: 1,
+    marginLeft: getScreenRelativeSize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: getScreenRelativeSize(4),
   },
   buttonText: {
     textAlign: 'center',

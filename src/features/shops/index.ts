@@ -53,11 +53,16 @@ export {
 export { useYaMapInit } from './useYaMapInit';
 export { YMapKitInit } from './YMapKitInit';
 export {
+  FEEDBACK_DECLENSION,
+  RATING_DECLENSION,
   RATING_PLATE_LOCATORS,
   RATING_PLATE_TEXTS,
   RatingPlate,
+  ratingPlateState,
   shortRatingText,
+  type Declension,
   type RatingCount,
   type RatingPlateProps,
 } from './RatingPlate';
+export { RatingStars, type RatingStarsProps } from './RatingStars';
 export { ShareButton, type ShareButtonProps } from './ShareButton';

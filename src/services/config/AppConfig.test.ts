@@ -15,6 +15,7 @@ const {
   loadSettings,
   REQUIRED,
   DEFAULT_APP_SCHEMES,
+  DEFAULT_MAP_ROUTE_HOSTS,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own CommonJS loader
 } = require('../../../config/loadSettings');
 
@@ -129,4 +130,28 @@ describe('the app schemes setting', () => {
       list: ['http://h:1/a', 'b'],
     });
   });
+});
+
+describe('the map route hosts setting', () => {
+  const without = () => {
+    const { mapRouteHosts: _dropped, ...rest } = example();
+    return rest;
+  };
+
+  it('fills in the public hosts when absent, and a host given replaces its own only', () => {
+    expect(validateSettings(without()).mapRouteHosts).toEqual(DEFAULT_MAP_ROUTE_HOSTS);
+    expect(
+      validateSettings({ ...without(), mapRouteHosts: { dgis: 'routes.example' } }).mapRouteHosts,
+    ).toEqual({ ...DEFAULT_MAP_ROUTE_HOSTS, dgis: 'routes.example' });
+    expect(AppConfig.mapRouteHosts).toEqual(example().mapRouteHosts);
+  });
+
+  it.each([['evil.example/?x='], ['https://maps.example'], ['a b'], [''], [7]])(
+    'stops the build for the host %p',
+    (host) => {
+      expect(() => validateSettings({ ...without(), mapRouteHosts: { yandexMaps: host } })).toThrow(
+        'Setting "mapRouteHosts.yandexMaps"',
+      );
+    },
+  );
 });

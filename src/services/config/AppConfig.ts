@@ -48,6 +48,8 @@ export interface AppConfigRecord {
   readonly appStores: Readonly<AppSettings['appStores']>;
   /** Schemes of other applications' links the app may open. */
   readonly appSchemes: readonly string[];
+  /** Hosts of the map applications' route links. */
+  readonly mapRouteHosts: Readonly<AppSettings['mapRouteHosts']>;
   readonly MoxelProd: string;
   readonly MoxelStage: string;
   readonly OvraIDProd: string;
@@ -97,6 +99,7 @@ export const buildAppConfig = (settings: AppSettings, versions: DeviceVersions):
       ruStore: withoutTrailingSlash(settings.appStores.ruStore),
     }),
     appSchemes: Object.freeze([...(settings.appSchemes ?? [])]),
+    mapRouteHosts: Object.freeze({ ...settings.mapRouteHosts }),
     MoxelProd: `${withTrailingSlash(settings.experimentsHost)}common/`,
     MoxelStage: `${withTrailingSlash(settings.experimentsStageHost)}common/`,
     OvraIDProd: buildOvraIdUrl(settings.identityHost, settings.identityRealm),

@@ -27,6 +27,8 @@ export interface AppSettings {
   };
   /** Schemes of other applications' links the app may open (lower case, without ":"). */
   appSchemes: string[];
+  /** Bare host names of the map applications' route links (defaults filled in by the loader). */
+  mapRouteHosts: { yandexMaps: string; googleMaps: string; dgis: string };
   yandexApiKey: string;
   appMetricaKey: string;
   sberPayKeys: {

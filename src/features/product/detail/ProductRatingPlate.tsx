@@ -8,7 +8,12 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ScreenTypeFeedback, useAuthModal, useFeedback } from '@features/reviews';
-import { RatingPlate, type RatingCount } from '@features/shops';
+import {
+  FEEDBACK_DECLENSION,
+  RATING_DECLENSION,
+  RatingPlate,
+  type RatingCount,
+} from '@features/shops';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { CATALOG_SCREEN_NAMES, type ProductScreenKind } from '@services/navigation';
 
@@ -36,8 +41,8 @@ export const ProductRatingPlate = memo(function ProductRatingPlate({
 
   const counts = useMemo(
     (): [RatingCount, RatingCount] => [
-      { count: product?.reviewsCount ?? 0, word: 'отзыв', single: '', some: 'а', many: 'ов' },
-      { count: product?.feedbacksCount ?? 0, word: 'оцен', single: 'ка', some: 'ки', many: 'ок' },
+      { count: product?.reviewsCount ?? 0, ...FEEDBACK_DECLENSION },
+      { count: product?.feedbacksCount ?? 0, ...RATING_DECLENSION },
     ],
     [product?.feedbacksCount, product?.reviewsCount],
   );

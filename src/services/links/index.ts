@@ -1,0 +1,2 @@
+export { links } from './Links';
+export type { LinkOpener } from './Links.types';
