@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AndroidConfig } from 'expo/config-plugins';
+import type { AndroidConfig } from 'expo/config-plugins';
 
 import appConfig, { querySchemes, withLinkQueries } from '../../../../app.config';
 import { MAP_ROUTES } from './mapRoutes';
@@ -12,7 +12,7 @@ it('declares every map application scheme for link queries on iOS', () => {
 
 it('adds one VIEW intent per scheme to the Android queries, keeping what the manifest has', async () => {
   const schemes = querySchemes(['tel']);
-  const config = withLinkQueries({ name: 'a', slug: 'a' }, schemes) as {
+  const config = withLinkQueries({ name: 'a', slug: 'a' }, schemes) as unknown as {
     mods: { android: { manifest: (mod: unknown) => Promise<{ modResults: unknown }> } };
   };
   const kept = { package: [{ $: { 'android:name': 'ru.kept' } }] };
