@@ -18,6 +18,7 @@ import { DistanceHint } from './components/DistanceHint';
 import { MAP_ICONS } from './components/mapIcons';
 import { ShopsMap } from './components/ShopsMap';
 import { Animation, DEFAULT_MAP_PARAMS } from './mapConstants';
+import { ShopDetail as ShopPreviewSheet } from './preview/ShopDetail';
 import type { ShopDetailKey } from './shopDetailSlice';
 import type { ActiveShopListItem } from './shopsSelectors';
 import type { GetShopsArgs } from './shopsSlice';
@@ -325,6 +326,7 @@ export const ShopsScreen = ({
         show={hintShown}
         callback={closeHint}
       />
+      <ShopPreviewSheet />
       <ShopsSearchingContainer
         active={isShowSearchSheet}
         onDisplaySheet={onDisplaySheet}

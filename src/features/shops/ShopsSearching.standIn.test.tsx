@@ -65,7 +65,14 @@ const search = async (text: string) => {
   await standInIdle(server);
 };
 
-const closeSheet = () => act(() => screen.UNSAFE_getByType(AppBottomSheet).props.onChange(-1));
+/** Closes the search sheet (the one with fixed snap points; the shop preview sizes itself). */
+const closeSheet = () =>
+  act(() =>
+    screen
+      .UNSAFE_getAllByType(AppBottomSheet)
+      .find((sheet) => sheet.props.snapPoints)!
+      .props.onChange(-1),
+  );
 
 beforeEach(() => {
   fakeMaps.reset();
