@@ -1,12 +1,19 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Share } from 'react-native';
 
 import { getUserInfo } from '@features/auth';
+import { RATING_PLATE_LOCATORS } from '@features/shops';
 import { addBasketItemThunk, createBasketThunk } from '@features/basket';
 import { appMetricaRecorder } from '@services/analytics';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { selectAlertItems } from '@store/index';
+import { AuthNotification } from '@ui/prompt';
 import {
   renderInStack,
   standInIdle,
@@ -46,6 +53,7 @@ const STUBS = [
   CATALOG_SCREEN_NAMES.AVAILABILITY_IN_STORES,
   CATALOG_SCREEN_NAMES.PRODUCT_REVIEW,
   'BasketScreen',
+  'AgreementSignIn',
 ];
 
 const SCREENS = {
@@ -61,19 +69,25 @@ const mount = async (
     name = CATALOG_SCREEN_NAMES.PRODUCT_DETAIL,
     prepare,
     below = 'Below',
+    navigationRef,
+    guest = false,
   }: {
     name?: keyof typeof SCREENS;
     prepare?: (store: Awaited<ReturnType<typeof standInStore>>['store']) => Promise<unknown>;
     below?: string;
+    navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+    /** No profile is loaded: the app is a guest's. */
+    guest?: boolean;
   } = {},
 ) => {
   const { store } = await standInStore(server);
-  await store.dispatch(getUserInfo());
+  if (!guest) await store.dispatch(getUserInfo());
   await prepare?.(store);
   renderInStack(store, {
     screens: [{ name, component: SCREENS[name] }],
     stubs: STUBS.filter((stub) => stub !== below).concat(below),
     initialState: { index: 1, routes: [{ name: below }, { name, params }] },
+    navigationRef,
   });
   await standInIdle(server);
   return { store };
@@ -116,31 +130,86 @@ describe('leaving the page', () => {
     await waitUntil(pageGone);
   });
 
-  it('resets to the catalog once the only basket line is removed on a page opened from the basket', async () => {
-    await mount(
-      { productId: MILK, isDelivery: true, fromBasket: true },
-      {
-        below: 'BasketScreen',
-        prepare: async (store) => {
-          await store.dispatch(createBasketThunk(TVERSKAYA_ADDRESS));
-          await store.dispatch(
-            addBasketItemThunk({ productId: MILK, amount: 1, incrementStep: 1 }),
-          );
-        },
+  it.each([
+    ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
+    [
+      'the edge swipe',
+      () => {
+        const title = screen.getByTestId(LOCATORS.PRODUCT_TITLE);
+        fireEvent(title, 'touchStart', { nativeEvent: { pageX: 5 } });
+        fireEvent(title, 'touchEnd', { nativeEvent: { pageX: 120 } });
       },
-    );
-    await waitFor(() => expect(screen.getByTestId(CART.DELETE_FROM_BASKET)).toBeTruthy());
-    const since = server.log.lastSeq();
+    ],
+  ])(
+    'once the only basket line is removed on a page opened from the basket, the navigator’s swipe goes off and %s resets to the catalog',
+    async (_way, leave) => {
+      const navigationRef = createNavigationContainerRef<ParamListBase>();
+      await mount(
+        { productId: MILK, isDelivery: true, fromBasket: true },
+        {
+          navigationRef,
+          below: 'BasketScreen',
+          prepare: async (store) => {
+            await store.dispatch(createBasketThunk(TVERSKAYA_ADDRESS));
+            await store.dispatch(
+              addBasketItemThunk({ productId: MILK, amount: 1, incrementStep: 1 }),
+            );
+          },
+        },
+      );
+      await waitFor(() => expect(screen.getByTestId(CART.DELETE_FROM_BASKET)).toBeTruthy());
+      expect(navigationRef.getCurrentOptions()).not.toMatchObject({ gestureEnabled: false });
+      const since = server.log.lastSeq();
 
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    fireEvent.press(screen.getByTestId(CART.DELETE_FROM_BASKET));
-    act(() => jest.advanceTimersByTime(CART_SEND_DELAY));
-    jest.useRealTimers();
-    await waitUntil(() => server.log.since(since).some((e) => e.method === 'DELETE'));
-    await standInIdle(server);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fireEvent.press(screen.getByTestId(CART.DELETE_FROM_BASKET));
+      act(() => jest.advanceTimersByTime(CART_SEND_DELAY));
+      jest.useRealTimers();
+      await waitUntil(() => server.log.since(since).some((e) => e.method === 'DELETE'));
+      await standInIdle(server);
+      await waitFor(() =>
+        expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false }),
+      );
 
-    fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(screen.getByText(/screen Catalog/)).toBeTruthy());
+      leave();
+      await waitFor(() => expect(screen.getByText(/screen Catalog/)).toBeTruthy());
+    },
+  );
+});
+
+describe('the rating plate', () => {
+  it('opens the reviews with the product for a signed-in user, and reports the look', async () => {
+    await mount({ productId: POTATOES, shopId: 1, isDelivery: false });
+    await waitFor(() => expect(screen.getByTestId(RATING_PLATE_LOCATORS.PLATE)).toBeEnabled());
+
+    fireEvent.press(screen.getByTestId(RATING_PLATE_LOCATORS.PLATE));
+
+    const opened = await screen.findByText(/screen ProductReview/);
+    expect(opened).toHaveTextContent(/"detail":\{[^]*"id":1001/);
+    expect(opened).toHaveTextContent(/"isDelivery":false,"isInOut":false,"shopId":1\}$/);
+    expect(goodsEvents('goods_rating_view')).toEqual([
+      { item_id: POTATOES, item_name: 'Картофель молодой' },
+    ]);
+  });
+
+  it('asks a guest to sign in instead, and the prompt’s confirm opens the sign-in with its metric', async () => {
+    const { store } = await mount({ productId: POTATOES, shopId: 1 }, { guest: true });
+    await waitFor(() => expect(screen.getByTestId(RATING_PLATE_LOCATORS.PLATE)).toBeEnabled());
+
+    fireEvent.press(screen.getByTestId(RATING_PLATE_LOCATORS.PLATE));
+
+    expect(store.getState().modal.component).toBe(AuthNotification);
+    expect(screen.queryByText(/screen ProductReview/)).toBeNull();
+    expect(goodsEvents('goods_rating_view')).toEqual([]);
+
+    act(() => {
+      store.getState().modal.action?.();
+    });
+    await screen.findByText(/screen AgreementSignIn/);
+    const signUps = appMetricaRecorder.calls
+      .filter((call) => call.method === 'track' && call.args[0] === 'OnBoardingScreen')
+      .map((call) => call.args[1]);
+    expect(signUps).toEqual([{ onboarding_signup_tap: 'ProductDetail_ProductRatingPlate_modal' }]);
   });
 });
 
