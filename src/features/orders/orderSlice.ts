@@ -111,11 +111,34 @@ export interface OrdersListArgs {
   page?: number | null;
   /** Reload the first page in place of the held list. */
   isPreview?: boolean;
+  /** A failure raises no alert. */
+  silent?: boolean;
 }
 
 export interface OrderFeedbackArgs {
   orderId: number;
   feedback: OrderFeedbackBody;
+}
+
+/**
+ * An order's detail asked for by a timer: `silent` leaves a failure without an alert, so a
+ * refetch repeated every few seconds cannot flood the screen with the same message.
+ */
+export interface DetailOrderArgs {
+  orderId: number;
+  silent?: boolean;
+}
+
+/** The plain order id, or the id with options. */
+export type DetailOrderArg = number | DetailOrderArgs;
+
+/** The order id of a detail request's argument. */
+export const detailOrderIdOf = (arg: DetailOrderArg): number =>
+  typeof arg === 'number' ? arg : arg.orderId;
+
+export interface CounterArgs {
+  /** A failure raises no alert. */
+  silent?: boolean;
 }
 
 export interface ChangeIntervalArgs {
@@ -161,14 +184,14 @@ const given = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null && (value as unknown) !== '';
 
 /** The number of orders under way, from the first list page; the held list gets it. */
-export const getTotalActiveOrderThunk = createAppAsyncThunk<number, void>(
+export const getTotalActiveOrderThunk = createAppAsyncThunk<number, CounterArgs | void>(
   'order/getIndicatorActiveOrderThunk',
-  async (_, { dispatch, extra, rejectWithValue }) => {
+  async (args, { dispatch, extra, rejectWithValue }) => {
     const api = await extra.api;
     try {
       return (await api.order.getOrdersList())?.totalActiveOrders ?? 0;
     } catch (error) {
-      reportApiError(dispatch, error);
+      if (!args?.silent) reportApiError(dispatch, error);
       return rejectWithValue(error);
     }
   },
@@ -191,18 +214,23 @@ export const createOrderThunk = createAppAsyncThunk<CreatedOrder | null, CreateO
   },
 );
 
-/** The order detail; a 404 rejects with {id}, which marks the order as gone. */
-export const getDetailOrderThunk = createAppAsyncThunk<OrderDetail | null, number>(
+/**
+ * The order detail; a 404 rejects with {id}, which marks the order as gone. A silent request
+ * (and the counter refreshes it starts) raises no alert on failure.
+ */
+export const getDetailOrderThunk = createAppAsyncThunk<OrderDetail | null, DetailOrderArg>(
   'order/getDetailOrder',
-  async (id, { dispatch, extra, rejectWithValue }) => {
-    void dispatch(getTotalActiveOrderThunk());
+  async (arg, { dispatch, extra, rejectWithValue }) => {
+    const id = detailOrderIdOf(arg);
+    const silent = typeof arg === 'object' && arg.silent === true;
+    void dispatch(getTotalActiveOrderThunk({ silent }));
     const api = await extra.api;
     try {
       return (await api.order.getSingleOrder(id)) ?? null;
     } catch (error) {
-      reportApiError(dispatch, error);
+      if (!silent) reportApiError(dispatch, error);
       if (handleError(error)?.status === 404) return rejectWithValue({ id } satisfies MissingOrder);
-      void dispatch(getTotalActiveOrderThunk());
+      void dispatch(getTotalActiveOrderThunk({ silent }));
       return rejectWithValue(error);
     }
   },
@@ -325,7 +353,7 @@ export const getOrdersListThunk = createAppAsyncThunk<
   OrdersListPaginated | null,
   OrdersListArgs | void
 >('order/getOrdersList', async (args, { dispatch, getState, extra, rejectWithValue }) => {
-  const { page, isPreview = false } = args ?? {};
+  const { page, isPreview = false, silent = false } = args ?? {};
   const held = getState().order.paginatedList;
   if (!isPreview && held && (!given(page) || !held.next)) return null;
   const api = await extra.api;
@@ -333,12 +361,28 @@ export const getOrdersListThunk = createAppAsyncThunk<
   try {
     reply = (await api.order.getOrdersList(isPreview ? undefined : page)) ?? null;
   } catch (error) {
-    reportApiError(dispatch, error);
+    if (!silent) reportApiError(dispatch, error);
     return rejectWithValue(error);
   }
   if (isPreview || !held || !reply) return reply;
   return { ...held, ...reply, items: [...(held.items ?? []), ...(reply.items ?? [])] };
 });
+
+/**
+ * An order's detail for a screen that may have been opened without the orders list (a link, a
+ * push message): details are kept only while a list is held, so the list's first page is
+ * loaded first when none is held, and the detail asked for once it has settled.
+ */
+export const getDetailOrderWithListThunk = createAppAsyncThunk<void, DetailOrderArg>(
+  'order/getDetailOrderWithList',
+  async (arg, { dispatch, getState }) => {
+    if (!getState().order.paginatedList) {
+      const silent = typeof arg === 'object' && arg.silent === true;
+      await dispatch(getOrdersListThunk({ silent }));
+    }
+    await dispatch(getDetailOrderThunk(arg));
+  },
+);
 
 export const getOrderReplacementTypesThunk = createAppAsyncThunk<
   OrderReplacementTypesList | null,
@@ -534,15 +578,16 @@ const orderSlice = createSlice({
         state.ready = false;
       })
       .addCase(getDetailOrderThunk.pending, (state, { meta }) => {
-        startRequest(state, detailSlot(meta.arg), meta.requestId);
+        startRequest(state, detailSlot(detailOrderIdOf(meta.arg)), meta.requestId);
       })
       .addCase(getDetailOrderThunk.fulfilled, (state, { payload, meta }) => {
-        mergeDetail(state, payload, finishRequest(state, detailSlot(meta.arg), meta));
+        const counts = finishRequest(state, detailSlot(detailOrderIdOf(meta.arg)), meta);
+        mergeDetail(state, payload, counts);
       })
       .addCase(getDetailOrderThunk.rejected, (state, { payload, meta }) => {
         const missing = isMissingOrder(payload);
         // A 404 is the order's outcome: its entry becomes null like an answer.
-        const counts = finishRequest(state, detailSlot(meta.arg), meta, {
+        const counts = finishRequest(state, detailSlot(detailOrderIdOf(meta.arg)), meta, {
           failureStores: missing,
         });
         if (missing && counts) state.detailsOrderDict[String(payload.id)] = null;
