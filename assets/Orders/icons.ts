@@ -7,7 +7,9 @@ export const COPY_ICON_XML = `<svg viewBox="0 0 28 28" fill="none" xmlns="http:/
 </svg>`;
 
 /** A receipt with a torn edge; `color` is the stroke. */
-export const receiptIconXml = (color: string) => `<svg viewBox="0 0 40 40" fill="none" xmlns="http://www.w3.org/2000/svg">
+export const receiptIconXml = (
+  color: string,
+) => `<svg viewBox="0 0 40 40" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M12 8H28V32L25.33 30L22.67 32L20 30L17.33 32L14.67 30L12 32V8Z" stroke="${color}" stroke-width="2" stroke-linejoin="round"/>
 <path d="M16 15H24M16 19H24M16 23H21" stroke="${color}" stroke-width="2" stroke-linecap="round"/>
 </svg>`;
@@ -54,9 +56,13 @@ export const CHEVRON_UP_XML = `<svg viewBox="0 0 16 16" fill="none" xmlns="http:
 </svg>`;
 
 /** The mark inside a timeline circle. */
-export const checkMarkXml = (color: string) => `<svg viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg">
+export const checkMarkXml = (
+  color: string,
+) => `<svg viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M7 12.5L10.5 16L17 9" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
-export const crossMarkXml = (color: string) => `<svg viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg">
+export const crossMarkXml = (
+  color: string,
+) => `<svg viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M8 8L16 16M16 8L8 16" stroke="${color}" stroke-width="2" stroke-linecap="round"/>
 </svg>`;

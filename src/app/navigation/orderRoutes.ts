@@ -1,24 +1,30 @@
 import { ORDER_SCREEN_NAMES } from '@services/navigation';
 import { APP_COLORS } from '@ui/theme';
 
+import type * as OrderScreens from '@features/orders/screens';
+
 import { placeholderFor } from '../placeholders';
-import { route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
+import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
+
+// The order screens load when first opened, not with the app.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+const orderScreens = () => require('@features/orders/screens') as typeof OrderScreens;
 
 /** Orders, checkout and payment. */
 export const ORDER_ROUTES: readonly RouteEntry[] = Object.freeze([
   route({
     name: ORDER_SCREEN_NAMES.MY_ORDERS,
-    component: placeholderFor('MyOrdersContainer'),
+    getComponent: loadOnce(() => orderScreens().MyOrdersContainer),
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({
     name: ORDER_SCREEN_NAMES.CONFIRMED_ORDER_DETAIL,
-    component: placeholderFor('ConfirmedOrderDetailContainer'),
+    getComponent: loadOnce(() => orderScreens().ConfirmedOrderDetailContainer),
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({
     name: ORDER_SCREEN_NAMES.CANCEL_ORDER,
-    component: placeholderFor('CancelOrderContainer'),
+    getComponent: loadOnce(() => orderScreens().CancelOrderContainer),
     statusBarColor: TRANSPARENT_STATUS_BAR,
   }),
   route({
@@ -33,7 +39,7 @@ export const ORDER_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: ORDER_SCREEN_NAMES.RECEIPT_ORDER,
-    component: placeholderFor('ReceiptOrderContainer'),
+    getComponent: loadOnce(() => orderScreens().ReceiptOrderContainer),
     statusBarColor: APP_COLORS.GREY[0],
   }),
 ]);

@@ -22,8 +22,7 @@ export const shopDeliveryTime = (order: Pick<Order, 'deliveryData' | 'shop'>): D
 };
 
 /** «31 марта» of a shifted instant's UTC fields. */
-const shopDay = (shifted: Date) =>
-  `${shifted.getUTCDate()} ${MONTH_NAMES[shifted.getUTCMonth()]}`;
+const shopDay = (shifted: Date) => `${shifted.getUTCDate()} ${MONTH_NAMES[shifted.getUTCMonth()]}`;
 
 /**
  * The detail's "Дата доставки": the shop-local day and month, and for an order not yet delivered
@@ -75,4 +74,3 @@ export const orderIdParam = (value: unknown): number => {
   const id = typeof value === 'number' ? value : Number(String(value ?? '').trim());
   return Number.isInteger(id) && id > 0 ? id : 0;
 };
-

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -25,7 +25,6 @@ import {
 } from '../orderConstants';
 import { styles } from './CancelOrder.styles';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
 const SAD_MASCOT = require('@assets/Delivery/sad-vopple.png');
 
 export interface CancelOrderProps {
@@ -42,15 +41,9 @@ export interface CancelOrderProps {
 /** Why the user cancelled the order: a comment of up to 300 characters. */
 export const CancelOrder = ({ order, loading, onCancel, goBack }: CancelOrderProps) => {
   const [reason, setReason] = useState('');
-  const [exitRequest, setExitRequest] = useState(false);
   const swipeStart = useRef<number | undefined>(undefined);
-
-  // Each request is handed on once and cleared, so a later cross or swipe asks again.
-  useEffect(() => {
-    if (!exitRequest) return;
-    goBack(true);
-    setExitRequest(false);
-  }, [exitRequest, goBack]);
+  // Each attempt is handed on once, so a later cross or swipe asks again.
+  const requestExit = () => goBack(true);
 
   const onTouchStart = (event: GestureResponderEvent) =>
     checkStartSwipeBack(event.nativeEvent.pageX, (start) => {
@@ -60,7 +53,7 @@ export const CancelOrder = ({ order, loading, onCancel, goBack }: CancelOrderPro
     const start = swipeStart.current;
     swipeStart.current = undefined;
     swipeBackHandle(event.nativeEvent.pageX, start, (isBack) => {
-      if (isBack) setExitRequest(true);
+      if (isBack) requestExit();
     });
   };
 
@@ -74,7 +67,7 @@ export const CancelOrder = ({ order, loading, onCancel, goBack }: CancelOrderPro
       <Header
         type="cross"
         style={styles.header}
-        onBackPress={() => setExitRequest(true)}
+        onBackPress={requestExit}
         backButtonTestID={CANCEL_ORDER_LOCATORS.CLOSE}
         centerComponent={
           <View style={styles.headerCenter}>

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
@@ -34,38 +34,31 @@ export const CancelOrderContainer = ({ navigation, route }: CancelOrderContainer
   const orderId = orderIdParam(route.params?.orderId);
   const order = useAppSelector((state) => state.order.detailsOrderDict[String(orderId)]);
   const loading = useAppSelector((state) => state.order.loading);
-  const [exitRequest, setExitRequest] = useState(false);
-  const [reasonSent, setReasonSent] = useState(false);
 
   useHideTabNavigation();
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
 
+  // A late answer must not take another screen back: only the shown reason screen leaves.
+  const leave = useCallback(() => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  // Every attempt to leave without a sent reason asks; "Остаться" keeps the typed text.
+  const requestExit = useCallback(() => {
+    dispatch(addModal({ component: ExitCancelOrderModal, action: leave }));
+  }, [dispatch, leave]);
+
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setExitRequest(true);
+        requestExit();
         return true;
       });
       return () => subscription.remove();
-    }, []),
+    }, [requestExit]),
   );
-
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-
-  useEffect(() => {
-    if (!exitRequest && !reasonSent) return;
-    setExitRequest(false);
-    setReasonSent(false);
-    if (reasonSent) {
-      leave();
-      return;
-    }
-    dispatch(addModal({ component: ExitCancelOrderModal, action: leave }));
-  }, [dispatch, exitRequest, leave, reasonSent]);
 
   const onCancel = useCallback(
     (typed: string) => {
@@ -79,17 +72,20 @@ export const CancelOrderContainer = ({ navigation, route }: CancelOrderContainer
           orderId,
           reason,
           callback: () => {
-            if (reason) setReasonSent(true);
+            if (reason) leave();
           },
         }),
       );
     },
-    [dispatch, orderId],
+    [dispatch, leave, orderId],
   );
 
-  const goBack = useCallback((exit: boolean) => {
-    if (exit) setExitRequest(true);
-  }, []);
+  const goBack = useCallback(
+    (exit: boolean) => {
+      if (exit) requestExit();
+    },
+    [requestExit],
+  );
 
   return <CancelOrder order={order} loading={loading} onCancel={onCancel} goBack={goBack} />;
 };

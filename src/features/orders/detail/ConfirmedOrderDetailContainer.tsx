@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CreatedOrder, OrderProduct } from '@api/index';
 import { COPIED_MESSAGE_TEXT, getBasketInfoThunk } from '@features/basket';
@@ -14,6 +14,7 @@ import {
   getDeliveryIntervalsThunk,
   type DeliveryIntervalOption,
 } from '@features/delivery';
+import { DeliveryAddressesOrderListContainer } from '@features/deliveryChoice';
 import { useFeedback } from '@features/reviews';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import {
@@ -41,11 +42,7 @@ import {
   ORDER_METRIC_SCREENS,
 } from '../orderConstants';
 import { orderIdParam, sellReceiptOf } from '../orderRules';
-import {
-  cancelOrderThunk,
-  getDetailOrderWithListThunk,
-  orderPaymentThunk,
-} from '../orderSlice';
+import { cancelOrderThunk, getDetailOrderWithListThunk, orderPaymentThunk } from '../orderSlice';
 import { useOrderFlags } from '../useOrderFlags';
 import { ConfirmedOrderDetailScreen } from './ConfirmedOrderDetailScreen';
 import { useRepeatOrder } from './useRepeatOrder';
@@ -60,11 +57,6 @@ export interface ConfirmedOrderDetailParams {
 export interface ConfirmedOrderDetailContainerProps {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<{ ConfirmedOrderDetail: ConfirmedOrderDetailParams }, 'ConfirmedOrderDetail'>;
-  /**
-   * The curtain in which a repeat goes to another saved address; the order route table hands
-   * in the address sheet of checkout and repeat.
-   */
-  repeatAddressCurtain?: ComponentType<any>;
 }
 
 /** Users whose last order lies further back than this are welcomed back. */
@@ -79,7 +71,6 @@ const daysSince = (instant: unknown): number => {
   return Number.isNaN(time) ? 0 : Math.floor((Date.now() - time) / DAY_MS);
 };
 
-const NoCurtain = () => null;
 const NO_FLAGS: string[] = [];
 
 /**
@@ -90,7 +81,6 @@ const NO_FLAGS: string[] = [];
 export const ConfirmedOrderDetailContainer = ({
   navigation,
   route,
-  repeatAddressCurtain = NoCurtain,
 }: ConfirmedOrderDetailContainerProps) => {
   const dispatch = useAppDispatch();
   const orderId = orderIdParam(route.params?.orderId);
@@ -102,8 +92,11 @@ export const ConfirmedOrderDetailContainer = ({
   const flags = useOrderFlags(order?.flags ?? NO_FLAGS);
   const { openCurtain } = useCurtain();
 
-  const [paid, setPaid] = useState(() => !flags.NEED_PAYMENT && flags.IS_PAID);
-  const [pollingEnded, setPollingEnded] = useState(false);
+  // The paid mark, once set, stays for the life of the screen.
+  const [paid, setPaid] = useState(false);
+  if (!paid && !flags.NEED_PAYMENT && flags.IS_PAID) setPaid(true);
+  const [capReached, setCapReached] = useState(false);
+  const pollingEnded = paid || capReached;
   const [repeat, setRepeat] = useState(false);
   const [chosenInterval, setChosenInterval] = useState<DeliveryIntervalOption | undefined>();
   const [curtainOpen, setCurtainOpen] = useState(false);
@@ -122,20 +115,13 @@ export const ConfirmedOrderDetailContainer = ({
     [dispatch, orderId],
   );
 
-  useEffect(() => {
-    if (!flags.NEED_PAYMENT && flags.IS_PAID) setPaid(true);
-  }, [flags.IS_PAID, flags.NEED_PAYMENT]);
-
   // After a payment. Leaving the screen does not end it early: the cap ends it at 10 s.
   const afterPaymentTask = useRef(0);
   const afterPaymentCap = useRef(0);
   useEffect(() => {
     if (!justPaidParam) return;
-    if (paid) {
-      Poller.killTask(afterPaymentTask.current);
-      setPollingEnded(true);
-    } else {
-      Poller.killTask(afterPaymentTask.current);
+    Poller.killTask(afterPaymentTask.current);
+    if (!paid) {
       afterPaymentTask.current = Poller.addTasks(
         () => void refetch(true),
         ORDER_DETAIL_TIMERS.AFTER_PAYMENT_PERIOD,
@@ -144,7 +130,7 @@ export const ConfirmedOrderDetailContainer = ({
     if (afterPaymentCap.current) return;
     afterPaymentCap.current = Poller.once(() => {
       Poller.killTask(afterPaymentTask.current);
-      setPollingEnded(true);
+      setCapReached(true);
     }, ORDER_DETAIL_TIMERS.AFTER_PAYMENT_CAP);
   }, [justPaidParam, paid, refetch]);
 
@@ -158,7 +144,8 @@ export const ConfirmedOrderDetailContainer = ({
         const sapId = orderRef.current?.shop?.sapId;
         task = Poller.addTasks(() => {
           void refetch(true);
-          if (sapId && needInterval && !curtainOpen) void dispatch(getDeliveryIntervalsThunk(sapId));
+          if (sapId && needInterval && !curtainOpen)
+            void dispatch(getDeliveryIntervalsThunk(sapId));
         }, ORDER_DETAIL_TIMERS.FOCUS_PERIOD);
       }
       void dispatch(getBasketInfoThunk());
@@ -180,6 +167,7 @@ export const ConfirmedOrderDetailContainer = ({
   // The repeat trigger holds for one update: the repeat hook asks its question in it.
   useEffect(() => {
     if (!repeat) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the trigger holds for exactly one update, in which the repeat hook asks its question
     setRepeat(false);
     Metrics.reportEvent({
       eventName: METRIC_EVENTS_NAMES.PROFILE,
@@ -190,17 +178,17 @@ export const ConfirmedOrderDetailContainer = ({
       },
     });
   }, [repeat]);
-  useRepeatOrder(orderId || undefined, navigation, repeat, repeatAddressCurtain);
+  useRepeatOrder(orderId || undefined, navigation, repeat, DeliveryAddressesOrderListContainer);
 
   const sellReceipt = sellReceiptOf(order);
-  const items = paginatedList?.items ?? [];
   const isNewUser = !(paginatedList && (paginatedList.count ?? 0) > 0);
-  const isReactivateUser = useMemo(
-    () =>
+  const isReactivateUser = useMemo(() => {
+    const items = paginatedList?.items ?? [];
+    return (
       items.length > 0 &&
-      daysSince(items[items.length - 1]?.deliveryData?.deliveryAt) > REACTIVATE_USER_RANGE,
-    [items],
-  );
+      daysSince(items[items.length - 1]?.deliveryData?.deliveryAt) > REACTIVATE_USER_RANGE
+    );
+  }, [paginatedList]);
 
   const onPay = useCallback(() => {
     const orderParams = {
@@ -262,7 +250,9 @@ export const ConfirmedOrderDetailContainer = ({
   const onOpenCancelledModal = useCallback(() => {
     const reason = order?.reasonCancellation;
     if (typeof reason === 'string' && reason.trim()) {
-      dispatch(addModal({ component: ReasonsCancelingOrder, props: { cancellationReason: reason } }));
+      dispatch(
+        addModal({ component: ReasonsCancelingOrder, props: { cancellationReason: reason } }),
+      );
       return;
     }
     Metrics.reportEvent({

@@ -296,7 +296,10 @@ export const ConfirmedOrderDetailScreen = ({
           </Pressable>
           {expanded ? (
             <>
-              <DataRow title={ORDER_DETAIL_TEXT.CREATED_AT} value={createdAtText(order.createdAt)} />
+              <DataRow
+                title={ORDER_DETAIL_TEXT.CREATED_AT}
+                value={createdAtText(order.createdAt)}
+              />
               {hasDeliveryTime && !cancelled ? (
                 <DataRow
                   title={ORDER_DETAIL_TEXT.DELIVERY_AT}

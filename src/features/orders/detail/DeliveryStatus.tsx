@@ -28,19 +28,17 @@ const LIGHT = APP_COLORS.GREY[50];
 
 /** The kind of state circle a step gets, by the first rule that holds. */
 export type StatusCircle =
-  | 'cancelled'
-  | 'delivered'
-  | 'currentPassed'
-  | 'currentOpen'
-  | 'passed'
-  | 'ahead';
+  'cancelled' | 'delivered' | 'currentPassed' | 'currentOpen' | 'passed' | 'ahead';
 
 export const statusCircleOf = ({
   isCanceled,
   isDelivered,
   current,
   passed,
-}: Pick<DeliveryStatusProps, 'isCanceled' | 'isDelivered' | 'current' | 'passed'>): StatusCircle => {
+}: Pick<
+  DeliveryStatusProps,
+  'isCanceled' | 'isDelivered' | 'current' | 'passed'
+>): StatusCircle => {
   if (isCanceled && current) return 'cancelled';
   if (isDelivered && current) return 'delivered';
   if (current && passed) return 'currentPassed';

@@ -1,15 +1,7 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
-import {
-  deleteBasketThunk,
-  getBasketItemsThunk,
-  selectBasketItems,
-} from '@features/basket';
+import { deleteBasketThunk, getBasketItemsThunk, selectBasketItems } from '@features/basket';
 import { CHOOSE_ADDRESS_CURTAIN, ClearBasketBeforeRepeatOrder } from '@features/deliveryChoice';
 import { DELIVERY_SCREEN_NAMES } from '@services/navigation';
 import { addModal, useAppDispatch, useAppSelector, useCurtain } from '@store/index';
@@ -40,13 +32,40 @@ export const useRepeatOrder = (
   const detailsOrderDict = useAppSelector((state) => state.order.detailsOrderDict);
   const basketItems = useAppSelector(selectBasketItems);
   const { openCurtain } = useCurtain();
-  const [confirmed, setConfirmed] = useState(false);
   const asked = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
       void dispatch(getBasketItemsThunk());
     }, [dispatch]),
+  );
+
+  // The question's action runs later than the render that made it: it reads the basket then.
+  const basketFilled = useRef(false);
+  useEffect(() => {
+    basketFilled.current = basketItems.length > 0;
+  }, [basketItems.length]);
+
+  const repeatConfirmed = useCallback(
+    (id: number) => {
+      const openBasket = () =>
+        navigation.navigate(DELIVERY_SCREEN_NAMES.BASKET_SCREEN, { orderId: id });
+      if (basketFilled.current) {
+        dispatch(
+          addModal({
+            component: ClearBasketBeforeRepeatOrder,
+            action: async () => {
+              await dispatch(deleteBasketThunk());
+              await dispatch(createOrderRepeatThunk({ orderId: id }));
+              openBasket();
+            },
+          }),
+        );
+        return;
+      }
+      void dispatch(createOrderRepeatThunk({ orderId: id })).then(openBasket);
+    },
+    [dispatch, navigation],
   );
 
   useEffect(() => {
@@ -70,29 +89,17 @@ export const useRepeatOrder = (
               props: { deliveryAddress: address, orderId, screenName },
             }),
         },
-        action: () => setConfirmed(true),
+        action: () => repeatConfirmed(orderId),
       }),
     );
-  }, [addressCurtain, detailsOrderDict, dispatch, navigation, openCurtain, orderId, trigger]);
-
-  useEffect(() => {
-    if (!confirmed) return;
-    setConfirmed(false);
-    if (!orderId) return;
-    const openBasket = () => navigation.navigate(DELIVERY_SCREEN_NAMES.BASKET_SCREEN, { orderId });
-    if (basketItems.length > 0) {
-      dispatch(
-        addModal({
-          component: ClearBasketBeforeRepeatOrder,
-          action: async () => {
-            await dispatch(deleteBasketThunk());
-            await dispatch(createOrderRepeatThunk({ orderId }));
-            openBasket();
-          },
-        }),
-      );
-      return;
-    }
-    void dispatch(createOrderRepeatThunk({ orderId })).then(openBasket);
-  }, [basketItems.length, confirmed, dispatch, navigation, orderId]);
+  }, [
+    addressCurtain,
+    detailsOrderDict,
+    dispatch,
+    navigation,
+    openCurtain,
+    orderId,
+    repeatConfirmed,
+    trigger,
+  ]);
 };

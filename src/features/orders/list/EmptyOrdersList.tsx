@@ -38,7 +38,6 @@ export const EmptyOrdersList = ({ onPress, barHeight }: EmptyOrdersListProps) =>
   );
 };
 
-
 const styles = StyleSheet.create({
   column: {
     alignItems: 'center',

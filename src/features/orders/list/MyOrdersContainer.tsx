@@ -4,17 +4,14 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getBasketInfoThunk, selectBasketItems } from '@features/basket';
 import { selectIsDeliveryMode } from '@features/catalog';
 import { getDeliveryAddressesThunk } from '@features/delivery';
+import { DeliveryAddressesOrderListContainer } from '@features/deliveryChoice';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import {
-  AUTH_SCREEN_NAMES,
-  FEEDBACK_SCREEN_NAMES,
-  ORDER_SCREEN_NAMES,
-} from '@services/navigation';
+import { AUTH_SCREEN_NAMES, FEEDBACK_SCREEN_NAMES, ORDER_SCREEN_NAMES } from '@services/navigation';
 import { useAppDispatch, useAppSelector } from '@store/index';
 
 import { useRepeatOrder } from '../detail/useRepeatOrder';
@@ -33,18 +30,10 @@ export interface MyOrdersParams {
 export interface MyOrdersContainerProps {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<{ MyOrders: MyOrdersParams | undefined }, 'MyOrders'>;
-  /** The curtain in which a repeat goes to another saved address. */
-  repeatAddressCurtain?: ComponentType<any>;
 }
 
-const NoCurtain = () => null;
-
 /** The user's orders: loaded on focus, paged at the end, each opened, rated, discussed or repeated. */
-export const MyOrdersContainer = ({
-  navigation,
-  route,
-  repeatAddressCurtain = NoCurtain,
-}: MyOrdersContainerProps) => {
+export const MyOrdersContainer = ({ navigation, route }: MyOrdersContainerProps) => {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.order.paginatedList);
   const ready = useAppSelector((state) => state.order.ready);
@@ -91,16 +80,19 @@ export const MyOrdersContainer = ({
   }, [dispatch, repeatOrderId, repeatPressed]);
   useEffect(() => {
     if (!repeatLoaded) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag falls only after the update in which the loaded detail reached the repeat hook
     setRepeatLoaded(false);
     setRepeatPressed(false);
     Metrics.reportEvent({
       eventName: METRIC_EVENTS_NAMES.PROFILE,
       params: {
-        [METRIC_ACTION_KEYS.PROFILE.REPEAT_ORDER_TAP]: { screen_name: ORDER_METRIC_SCREENS.MY_ORDER },
+        [METRIC_ACTION_KEYS.PROFILE.REPEAT_ORDER_TAP]: {
+          screen_name: ORDER_METRIC_SCREENS.MY_ORDER,
+        },
       },
     });
   }, [repeatLoaded]);
-  useRepeatOrder(repeatOrderId, navigation, repeatPressed, repeatAddressCurtain);
+  useRepeatOrder(repeatOrderId, navigation, repeatPressed, DeliveryAddressesOrderListContainer);
 
   const onRepeatPress = useCallback(
     (orderId: number) => {

@@ -55,7 +55,8 @@ export const OrderPreview = memo(function OrderPreview({
   const name = `${ORDER_NUMBER}${id}`;
   const count = order.productsCount ?? 0;
   const more = moreProductsCount(count);
-  const dateLine = order.deliveryData?.deliveryAt && !IS_CANCELED ? arrivalLine(order, IS_DELIVERED) : '';
+  const dateLine =
+    order.deliveryData?.deliveryAt && !IS_CANCELED ? arrivalLine(order, IS_DELIVERED) : '';
   const receipt = sellReceiptOf(order);
 
   const tiles: Tile[] = [];
@@ -95,7 +96,11 @@ export const OrderPreview = memo(function OrderPreview({
   }
 
   return (
-    <Pressable onPress={() => onPress(id)} accessibilityRole="button" testID={ORDERS_LIST_LOCATORS.CARD}>
+    <Pressable
+      onPress={() => onPress(id)}
+      accessibilityRole="button"
+      testID={ORDERS_LIST_LOCATORS.CARD}
+    >
       <Card style={styles.card}>
         <View style={styles.top}>
           <View style={styles.topLeft}>
