@@ -102,7 +102,11 @@ const appMetrica = () => ({
 
 const yamap = () => {
   const YaMap = { init: jest.fn(async () => undefined) };
-  return { __esModule: true, YaMap, default: YaMap };
+  const Geocoder = {
+    init: jest.fn(),
+    geocode: jest.fn(async () => ({ response: { GeoObjectCollection: { featureMember: [] } } })),
+  };
+  return { __esModule: true, YaMap, Geocoder, default: YaMap };
 };
 
 module.exports = {

@@ -70,6 +70,10 @@ jest.mock('./src/services/map/MapSurface', () =>
 jest.mock('./src/services/links/Links', () =>
   jest.requireActual('./src/services/links/Links.testing'),
 );
+// The geocoder is the browser's, over the stand-in's geocoder API.
+jest.mock('./src/services/map/Geocoder', () =>
+  jest.requireActual('./src/services/map/Geocoder.web'),
+);
 jest.mock('./src/services/vpn/Vpn', () => jest.requireActual('./src/services/vpn/Vpn.web'));
 jest.mock('./src/services/chat/SupportChat', () =>
   jest.requireActual('./src/services/chat/SupportChat.web'),

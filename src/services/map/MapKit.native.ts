@@ -3,8 +3,9 @@ import type * as YamapSdk from 'react-native-yamap';
 
 import { lookUpNativeModule, reportFeatureOff } from '../native/nativeFeatures';
 import type { MapKitSdk, MapStartNativeModule } from './MapKit.types';
+import { MAP_SDK_FEATURE } from './mapSdkFeature';
 
-export const MAP_SDK_FEATURE = 'Map SDK';
+export { MAP_SDK_FEATURE };
 /** The native module of the map SDK's React Native package. */
 const YAMAP_MODULE_NAME = 'yamap';
 /** The app's own iOS start-up module. */

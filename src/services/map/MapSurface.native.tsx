@@ -4,8 +4,15 @@ import { View, type NativeSyntheticEvent } from 'react-native';
 import type * as YamapSdk from 'react-native-yamap';
 
 import { lookUpNativeModule, reportFeatureOff } from '../native/nativeFeatures';
-import { MAP_SDK_FEATURE } from './MapKit.native';
-import type { MapCamera, MapHandle, MapMarkerProps, MapSurfaceProps } from './MapSurface.types';
+import { MAP_SDK_FEATURE } from './mapSdkFeature';
+import type {
+  MapCamera,
+  MapHandle,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapPolylineProps,
+  MapSurfaceProps,
+} from './MapSurface.types';
 
 type Sdk = typeof YamapSdk;
 
@@ -62,8 +69,22 @@ export const MapSurface = forwardRef<MapHandle, MapSurfaceProps>(function MapSur
 });
 
 /** One marker of the SDK's map. */
-export const MapMarker = (props: MapMarkerProps) => {
+export const MapMarker = ({ testID: _testID, ...props }: MapMarkerProps) => {
   if (!sdk) return null;
   const { Marker } = sdk;
   return <Marker {...props} />;
+};
+
+/** A filled area of the SDK's map. */
+export const MapPolygon = ({ testID: _testID, ...props }: MapPolygonProps) => {
+  if (!sdk) return null;
+  const { Polygon } = sdk;
+  return <Polygon {...props} />;
+};
+
+/** A line of the SDK's map. */
+export const MapPolyline = ({ testID: _testID, ...props }: MapPolylineProps) => {
+  if (!sdk) return null;
+  const { Polyline } = sdk;
+  return <Polyline {...props} />;
 };

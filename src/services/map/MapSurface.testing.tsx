@@ -5,6 +5,8 @@ import type {
   MapCamera,
   MapHandle,
   MapMarkerProps,
+  MapPolygonProps,
+  MapPolylineProps,
   MapSurfaceProps,
   MapVisibleRegion,
 } from './MapSurface.types';
@@ -23,10 +25,16 @@ export interface FakeMap {
   answers: boolean;
   /** Moves the camera as a gesture would and reports the change. */
   change(camera: Partial<MapCamera>): void;
+  /** Ends a camera move: the last change, finished, and the end event. */
+  changeEnd(camera?: Partial<MapCamera>): void;
+  /** Reports the map drawn, as the map does once. */
+  load(): void;
 }
 
 const mounted: FakeMap[] = [];
 const markers = new Map<string, MapMarkerProps>();
+const polygons = new Map<string, MapPolygonProps>();
+const polylines = new Map<string, MapPolylineProps>();
 
 const DEFAULT_REGION: MapVisibleRegion = {
   bottomLeft: { lat: 55.6, lon: 37.5 },
@@ -47,9 +55,14 @@ export const fakeMaps = {
   marker(testID: string): MapMarkerProps | undefined {
     return markers.get(testID);
   },
+  /** The shapes drawn now, by test id. */
+  polygons: (): ReadonlyMap<string, MapPolygonProps> => polygons,
+  polylines: (): ReadonlyMap<string, MapPolylineProps> => polylines,
   reset() {
     mounted.length = 0;
     markers.clear();
+    polygons.clear();
+    polylines.clear();
   },
 };
 
@@ -68,8 +81,16 @@ export const MapSurface = forwardRef<MapHandle, MapSurfaceProps>(function MapSur
       region: DEFAULT_REGION,
       answers: true,
       change(camera) {
-        created.camera = { ...created.camera, ...camera };
+        created.camera = { ...created.camera, ...camera, finished: false };
         created.props.onCameraPositionChange?.(created.camera);
+      },
+      changeEnd(camera = {}) {
+        created.camera = { ...created.camera, ...camera, finished: true };
+        created.props.onCameraPositionChange?.(created.camera);
+        created.props.onCameraPositionChangeEnd?.(created.camera);
+      },
+      load() {
+        created.props.onMapLoaded?.();
       },
     };
     return created;
@@ -123,4 +144,26 @@ export const MapSurface = forwardRef<MapHandle, MapSurfaceProps>(function MapSur
 export const MapMarker = (props: MapMarkerProps) => {
   if (props.testID) markers.set(props.testID, props);
   return <Pressable testID={props.testID} onPress={props.onPress} />;
+};
+
+/** Records a shape under its test id while it is drawn. */
+const useShape = <P extends { testID?: string }>(shapes: Map<string, P>, props: P) => {
+  const { testID } = props;
+  if (testID) shapes.set(testID, props);
+  useEffect(
+    () => () => {
+      if (testID) shapes.delete(testID);
+    },
+    [shapes, testID],
+  );
+};
+
+export const MapPolygon = (props: MapPolygonProps) => {
+  useShape(polygons, props);
+  return <View testID={props.testID} />;
+};
+
+export const MapPolyline = (props: MapPolylineProps) => {
+  useShape(polylines, props);
+  return <View testID={props.testID} />;
 };

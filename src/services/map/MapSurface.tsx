@@ -1,2 +1,2 @@
 // Resolved by platform: MapSurface.native.tsx on Android and iOS, MapSurface.web.tsx in the browser.
-export { MapMarker, MapSurface } from './MapSurface.native';
+export { MapMarker, MapPolygon, MapPolyline, MapSurface } from './MapSurface.native';

@@ -78,11 +78,69 @@ export interface MapSurfaceProps {
 
 export interface MapMarkerProps {
   point: MapPoint;
+  /** The picture, drawn with its bottom centre on the point. */
   source?: ImageSourcePropType;
   /** Higher draws above lower. */
   zIndex?: number;
+  /** The picture's scale; 0 draws nothing. */
   scale?: number;
   visible?: boolean;
   onPress?: () => void;
   testID?: string;
+}
+
+/** A filled area; colours may carry their alpha ("#RRGGBBAA"). */
+export interface MapPolygonProps {
+  points: MapPoint[];
+  /** Holes cut out of the area. */
+  innerRings?: MapPoint[][];
+  fillColor?: string;
+  strokeColor?: string;
+  /** 0 or absent: no outline. */
+  strokeWidth?: number;
+  /** Higher draws above lower, among the shapes; markers draw above every shape. */
+  zIndex?: number;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A line through the points. */
+export interface MapPolylineProps {
+  points: MapPoint[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  /** A dashed line: the dash and the gap between dashes, in points. */
+  dashLength?: number;
+  gapLength?: number;
+  /** Higher draws above lower, among the shapes; markers draw above every shape. */
+  zIndex?: number;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** What a reverse lookup asks for. */
+export type GeocodeKind = 'house' | 'street' | 'metro' | 'district' | 'locality';
+export type GeocodeLang = 'ru_RU' | 'en_US';
+
+/** A geocoder answer in the geocoder's JSON form; only the members are read here. */
+export interface GeocoderAnswer {
+  response?: {
+    GeoObjectCollection?: { featureMember?: unknown[] | null } | null;
+  } | null;
+}
+
+/**
+ * The geocoder of the map SDK: it takes the geocoder key once, then looks up the places at a
+ * point. An answer without a place is a success with no members; a refused key, a failed
+ * connection or an error answer rejects.
+ */
+export interface MapGeocoder {
+  init(apiKey: string): void;
+  geocode(
+    point: MapPoint,
+    kind?: GeocodeKind,
+    results?: number,
+    skip?: number,
+    lang?: GeocodeLang,
+  ): Promise<GeocoderAnswer>;
 }

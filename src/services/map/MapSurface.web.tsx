@@ -1,92 +1,145 @@
+import { Asset } from 'expo-asset';
+import * as L from 'leaflet';
 import {
   createContext,
   forwardRef,
-  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
-  type ReactElement,
 } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { installLeafletStyles } from './leafletStyles.web';
 import type {
   MapCamera,
   MapHandle,
   MapMarkerProps,
   MapPoint,
+  MapPolygonProps,
+  MapPolylineProps,
   MapSurfaceProps,
   MapVisibleRegion,
 } from './MapSurface.types';
 
 /**
- * The browser's map: no map SDK runs there and no tile server is reachable, so this is a plain
- * surface of our own. It keeps a camera (centre and zoom), projects points with the spherical
- * Mercator projection of web maps onto its own area, draws the markers as pictures over it, pans
- * by dragging and zooms with the wheel. The camera moves at once; durations are not animated.
+ * The browser's map, drawn by the leaflet engine. No tile server is reachable from the web
+ * build, so the ground is a plain colour with stand-in tiles (a faint grid along the tile edges,
+ * which shows a drag moving the ground). Zoom is continuous, as on the device. The engine has no
+ * rotation or tilt: azimuth and tilt are always 0, and moves asked with them keep the map north
+ * up. The user's position is the browser's own, once it grants it.
  */
 
-const TILE = 256;
 const MIN_ZOOM = 2;
 const MAX_ZOOM = 19;
-/** The pin pictures are drawn at three pixels per point. */
-const MARKER_SIZE = { width: 16, height: 64 / 3 };
+/** The pictures of the app's pins and marks are drawn at three pixels per point. */
+const PICTURE_PIXEL_RATIO = 3;
+/** A marker picture whose size can't be read. */
+const DEFAULT_PICTURE = { width: 48, height: 64 };
+/** Marker z levels lie far apart, so that the engine's own order (by latitude) stays inside one level. */
+const Z_LEVEL_STEP = 100000;
+/** The user's position draws above every marker. */
+const USER_POSITION_Z = 1000;
+/** The engine's overlay pane; shapes of a z level get a pane just above it. */
+const SHAPES_PANE_Z = 400;
 
-interface Camera {
-  lat: number;
-  lon: number;
-  zoom: number;
-}
+const MapContext = createContext<L.Map | null>(null);
 
-const worldSize = (zoom: number) => TILE * 2 ** zoom;
-const clampZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
+const latLng = ({ lat, lon }: MapPoint): L.LatLngTuple => [lat, lon];
+const pointOf = (at: L.LatLng): MapPoint => ({ lat: at.lat, lon: at.lng });
 
-/** World pixels of a point at a zoom. */
-const project = ({ lat, lon }: MapPoint, zoom: number) => {
-  const size = worldSize(zoom);
-  const sin = Math.sin((Math.max(-85, Math.min(85, lat)) * Math.PI) / 180);
-  return {
-    x: ((lon + 180) / 360) * size,
-    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size,
-  };
-};
-
-const unproject = (x: number, y: number, zoom: number): MapPoint => {
-  const size = worldSize(zoom);
-  const n = Math.PI - (2 * Math.PI * y) / size;
-  return {
-    lon: (x / size) * 360 - 180,
-    lat: (180 / Math.PI) * Math.atan(Math.sinh(n)),
-  };
-};
-
-interface Projection {
-  toScreen(point: MapPoint): { x: number; y: number };
-}
-
-const ProjectionContext = createContext<Projection | null>(null);
-
-const cameraRecord = ({ lat, lon, zoom }: Camera, finished: boolean): MapCamera => ({
-  point: { lat, lon },
-  zoom,
+const cameraOf = (map: L.Map, finished: boolean): MapCamera => ({
+  point: pointOf(map.getCenter()),
+  zoom: map.getZoom(),
   azimuth: 0,
   tilt: 0,
   finished,
 });
 
+const regionOf = (map: L.Map): MapVisibleRegion => {
+  const bounds = map.getBounds();
+  return {
+    bottomLeft: pointOf(bounds.getSouthWest()),
+    bottomRight: pointOf(bounds.getSouthEast()),
+    topLeft: pointOf(bounds.getNorthWest()),
+    topRight: pointOf(bounds.getNorthEast()),
+  };
+};
+
+/** Stand-in tiles: each an empty square with a faint edge. */
+const StandInTiles = L.GridLayer.extend({
+  createTile() {
+    const tile = document.createElement('div');
+    tile.style.boxShadow = 'inset -1px -1px 0 #DDE1D8';
+    return tile;
+  },
+});
+
+/** The picture's address and size in pixels, from a bundled picture or an address. */
+const pictureOf = (source: ImageSourcePropType) => {
+  if (typeof source === 'number') {
+    const asset = Asset.fromModule(source);
+    return {
+      uri: asset.uri,
+      width: asset.width ?? DEFAULT_PICTURE.width,
+      height: asset.height ?? DEFAULT_PICTURE.height,
+    };
+  }
+  const first = Array.isArray(source) ? source[0] : source;
+  return {
+    uri: first?.uri ?? '',
+    width: first?.width ?? DEFAULT_PICTURE.width,
+    height: first?.height ?? DEFAULT_PICTURE.height,
+  };
+};
+
+/** The marker's icon: its picture at the scale, the bottom centre on the point. */
+const iconOf = (source: ImageSourcePropType | undefined, scale: number): L.Icon | L.DivIcon => {
+  const picture = source === undefined ? null : pictureOf(source);
+  const width = ((picture?.width ?? DEFAULT_PICTURE.width) / PICTURE_PIXEL_RATIO) * scale;
+  const height = ((picture?.height ?? DEFAULT_PICTURE.height) / PICTURE_PIXEL_RATIO) * scale;
+  const placement = {
+    iconSize: [width, height] as L.PointTuple,
+    iconAnchor: [width / 2, height] as L.PointTuple,
+  };
+  if (!picture?.uri) return L.divIcon({ ...placement, className: '', html: '' });
+  return L.icon({ ...placement, iconUrl: picture.uri });
+};
+
+/** Marks a drawn element with its test id, as the app's views are marked in the browser. */
+const markElement = (element: Element | undefined, testID: string | undefined) => {
+  if (!element) return;
+  if (testID) element.setAttribute('data-testid', testID);
+  else element.removeAttribute('data-testid');
+};
+
+/** The pane that holds shapes of a z level, created on first use. */
+const shapesPane = (map: L.Map, zIndex: number) => {
+  const name = `shapes${zIndex}`;
+  const pane = map.getPane(name) ?? map.createPane(name);
+  pane.style.zIndex = String(SHAPES_PANE_Z + zIndex);
+  return name;
+};
+
+/** Keeps the latest of a value for engine callbacks registered once. */
+const useLatest = <T,>(value: T) => {
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+};
+
 export const MapSurface = forwardRef<MapHandle, MapSurfaceProps>(function MapSurface(
   {
     initialRegion,
+    showUserPosition = false,
+    userLocationIcon,
+    userLocationAccuracyFillColor,
+    userLocationAccuracyStrokeColor,
+    userLocationAccuracyStrokeWidth,
     scrollGesturesEnabled = true,
     zoomGesturesEnabled = true,
     onMapLoaded,
@@ -98,151 +151,103 @@ export const MapSurface = forwardRef<MapHandle, MapSurfaceProps>(function MapSur
   },
   ref,
 ) {
-  const [camera, setCamera] = useState<Camera>(() => ({
-    lat: initialRegion?.lat ?? 0,
-    lon: initialRegion?.lon ?? 0,
-    zoom: clampZoom(initialRegion?.zoom ?? 10),
-  }));
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  /** What the handle and the gestures read between renders; written only outside render. */
-  const current = useRef({ camera, size });
-  const handlers = useRef({ onMapLoaded, onCameraPositionChange, onCameraPositionChangeEnd });
-  useLayoutEffect(() => {
-    handlers.current = { onMapLoaded, onCameraPositionChange, onCameraPositionChangeEnd };
-  });
-  const loaded = useRef(false);
-  const area = useRef<View>(null);
-  const drag = useRef<{ x: number; y: number; pageX: number; pageY: number } | null>(null);
+  const node = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const handlers = useLatest({ onMapLoaded, onCameraPositionChange, onCameraPositionChangeEnd });
+  const start = useRef(initialRegion);
 
-  const move = useCallback((next: Camera, finished: boolean) => {
-    const moved = { ...next, zoom: clampZoom(next.zoom) };
-    current.current = { ...current.current, camera: moved };
-    setCamera(moved);
-    handlers.current.onCameraPositionChange?.(cameraRecord(moved, finished));
-    if (finished) handlers.current.onCameraPositionChangeEnd?.(cameraRecord(moved, true));
-  }, []);
+  useEffect(() => {
+    const container = node.current;
+    if (!container) return;
+    installLeafletStyles();
+    const region = start.current;
+    const created = L.map(container, {
+      center: [region?.lat ?? 0, region?.lon ?? 0],
+      zoom: region?.zoom ?? 10,
+      minZoom: MIN_ZOOM,
+      maxZoom: MAX_ZOOM,
+      zoomSnap: 0,
+      zoomControl: false,
+      attributionControl: false,
+      keyboard: false,
+    });
+    new StandInTiles().addTo(created);
+    created.on('move', () => handlers.current.onCameraPositionChange?.(cameraOf(created, false)));
+    created.on('moveend', () => {
+      const camera = cameraOf(created, true);
+      handlers.current.onCameraPositionChange?.(camera);
+      handlers.current.onCameraPositionChangeEnd?.(camera);
+    });
+    setMap(created);
+    handlers.current.onMapLoaded?.();
+    // As the device's map does, the start position counts as the first camera change.
+    created.fire('moveend');
+    return () => {
+      created.remove();
+      setMap(null);
+    };
+  }, [handlers]);
+
+  useEffect(() => {
+    if (!map) return;
+    const gestures = [map.scrollWheelZoom, map.doubleClickZoom, map.touchZoom, map.boxZoom];
+    for (const gesture of gestures) {
+      if (zoomGesturesEnabled) gesture.enable();
+      else gesture.disable();
+    }
+    if (scrollGesturesEnabled) map.dragging.enable();
+    else map.dragging.disable();
+  }, [map, scrollGesturesEnabled, zoomGesturesEnabled]);
 
   useImperativeHandle(ref, (): MapHandle => {
-    // A map answers on a later turn, and only once it is laid out.
-    const answer = (reply: () => void) =>
+    // A map answers on a later turn, and only once it is drawn.
+    const answer = (reply: (drawn: L.Map) => void) =>
       void Promise.resolve().then(() => {
-        if (current.current.size.width > 0) reply();
+        if (map && map.getSize().x > 0) reply(map);
       });
-    const visibleRegion = (): MapVisibleRegion => {
-      const { camera: at, size: box } = current.current;
-      const centre = project(at, at.zoom);
-      const corner = (dx: number, dy: number) =>
-        unproject(centre.x + (dx * box.width) / 2, centre.y + (dy * box.height) / 2, at.zoom);
-      return {
-        bottomLeft: corner(-1, 1),
-        bottomRight: corner(1, 1),
-        topLeft: corner(-1, -1),
-        topRight: corner(1, -1),
-      };
-    };
     return {
-      getCameraPosition: (callback) =>
-        answer(() => callback(cameraRecord(current.current.camera, true))),
-      getVisibleRegion: (callback) => answer(() => callback(visibleRegion())),
-      setCenter: (centre, zoom) =>
-        move(
-          {
-            lat: centre.lat,
-            lon: centre.lon,
-            zoom: zoom ?? centre.zoom ?? current.current.camera.zoom,
-          },
-          true,
-        ),
-      setZoom: (zoom) => move({ ...current.current.camera, zoom }, true),
-    };
-  }, [move]);
-
-  const dragTo = (event: GestureResponderEvent, finished: boolean) => {
-    const from = drag.current;
-    if (!from) return;
-    const { pageX, pageY } = event.nativeEvent;
-    const { zoom } = current.current.camera;
-    const point = unproject(from.x - (pageX - from.pageX), from.y - (pageY - from.pageY), zoom);
-    move({ ...point, zoom }, finished);
-    if (finished) drag.current = null;
-  };
-
-  // The wheel zooms by whole steps; the page itself does not scroll under the map.
-  useEffect(() => {
-    const node = area.current as unknown as HTMLElement | null;
-    if (!zoomGesturesEnabled || !node?.addEventListener) return;
-    const onWheel = (event: WheelEvent) => {
-      event.preventDefault();
-      const { camera: from } = current.current;
-      move({ ...from, zoom: Math.round(from.zoom) + (event.deltaY < 0 ? 1 : -1) }, true);
-    };
-    node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener('wheel', onWheel);
-  }, [move, zoomGesturesEnabled]);
-
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
-    current.current = { ...current.current, size: { width, height } };
-    setSize({ width, height });
-    if (!loaded.current && width > 0) {
-      loaded.current = true;
-      handlers.current.onMapLoaded?.();
-      // As the native map does, the start position counts as the first camera change.
-      move(current.current.camera, true);
-    }
-  };
-
-  const projection = useMemo((): Projection => {
-    const centre = project(camera, camera.zoom);
-    return {
-      toScreen: (point) => {
-        const p = project(point, camera.zoom);
-        return { x: p.x - centre.x + size.width / 2, y: p.y - centre.y + size.height / 2 };
+      getCameraPosition: (callback) => answer((drawn) => callback(cameraOf(drawn, true))),
+      getVisibleRegion: (callback) => answer((drawn) => callback(regionOf(drawn))),
+      setCenter: (centre, zoom, _azimuth, _tilt, duration) => {
+        if (!map) return;
+        const to = zoom ?? centre.zoom ?? map.getZoom();
+        if (duration && duration > 0) map.flyTo(latLng(centre), to, { duration });
+        else map.setView(latLng(centre), to, { animate: false });
+      },
+      setZoom: (zoom, duration) => {
+        if (!map) return;
+        if (duration && duration > 0) map.flyTo(map.getCenter(), zoom, { duration });
+        else map.setZoom(zoom, { animate: false });
       },
     };
-  }, [camera, size]);
-
-  // Grid lines along the world's tile edges, so that a drag is seen to move the ground.
-  const grid = useMemo(() => {
-    const centre = project(camera, camera.zoom);
-    const left = centre.x - size.width / 2;
-    const top = centre.y - size.height / 2;
-    const lines: ReactElement[] = [];
-    for (let x = Math.ceil(left / TILE) * TILE; x < left + size.width; x += TILE) {
-      lines.push(<View key={`x${x}`} style={[styles.gridX, { left: x - left }]} />);
-    }
-    for (let y = Math.ceil(top / TILE) * TILE; y < top + size.height; y += TILE) {
-      lines.push(<View key={`y${y}`} style={[styles.gridY, { top: y - top }]} />);
-    }
-    return lines;
-  }, [camera, size]);
+  }, [map]);
 
   return (
     <View
-      ref={area}
       style={[styles.surface, style]}
-      onLayout={onLayout}
       testID={testID}
-      // Markers take their taps; a drag anywhere else pans the map.
-      onStartShouldSetResponder={() => scrollGesturesEnabled}
-      onResponderGrant={(event) => {
-        const { pageX, pageY } = event.nativeEvent;
-        const { camera: from } = current.current;
-        drag.current = { ...project(from, from.zoom), pageX, pageY };
-      }}
-      onResponderMove={(event) => dragTo(event, false)}
-      onResponderRelease={(event) => dragTo(event, true)}
-      onResponderTerminate={(event) => dragTo(event, true)}
+      // The engine measures its area itself; a change of size is told to it.
+      onLayout={() => map?.invalidateSize({ pan: false })}
     >
-      {grid}
-      {size.width > 0 && (
-        <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
+      <div ref={node} style={AREA} />
+      {map && (
+        <MapContext.Provider value={map}>
+          {showUserPosition && (
+            <UserPosition
+              icon={userLocationIcon}
+              fillColor={userLocationAccuracyFillColor}
+              strokeColor={userLocationAccuracyStrokeColor}
+              strokeWidth={userLocationAccuracyStrokeWidth}
+            />
+          )}
+          {children}
+        </MapContext.Provider>
       )}
     </View>
   );
 });
 
-/** A marker: its picture with the bottom centre on the point. */
+/** A marker: its picture with the bottom centre on the point; a tap calls `onPress`. */
 export const MapMarker = ({
   point,
   source,
@@ -252,26 +257,207 @@ export const MapMarker = ({
   onPress,
   testID,
 }: MapMarkerProps) => {
-  const projection = useContext(ProjectionContext);
-  if (!projection || !visible) return null;
-  const { x, y } = projection.toScreen(point);
-  const width = MARKER_SIZE.width * scale;
-  const height = MARKER_SIZE.height * scale;
+  const map = useContext(MapContext);
+  const press = useLatest(onPress);
+  const [marker] = useState(() =>
+    L.marker(latLng(point), { keyboard: false, bubblingMouseEvents: false }),
+  );
+
+  useEffect(() => {
+    const onClick = () => press.current?.();
+    marker.on('click', onClick);
+    return () => {
+      marker.off('click', onClick);
+    };
+  }, [marker, press]);
+
+  const shown = visible && scale > 0;
+  useEffect(() => {
+    if (!map || !shown) return;
+    marker.addTo(map);
+    return () => {
+      marker.remove();
+    };
+  }, [map, marker, shown]);
+
+  const { lat, lon } = point;
+  useEffect(() => {
+    marker.setLatLng([lat, lon]);
+  }, [marker, lat, lon]);
+  useEffect(() => {
+    marker.setZIndexOffset(zIndex * Z_LEVEL_STEP);
+  }, [marker, zIndex]);
+  useEffect(() => {
+    marker.setIcon(iconOf(source, scale));
+    markElement(marker.getElement(), testID);
+  }, [marker, source, scale, testID, shown]);
+  return null;
+};
+
+/** Draws one shape on the map while mounted, restyled as its props change. */
+const useShape = (
+  shape: L.Path,
+  zIndex: number,
+  style: L.PathOptions,
+  onPress: (() => void) | undefined,
+  testID: string | undefined,
+) => {
+  const map = useContext(MapContext);
+  const press = useLatest(onPress);
+  useEffect(() => {
+    if (!map) return;
+    L.Util.setOptions(shape, { pane: shapesPane(map, zIndex) });
+    shape.addTo(map);
+    const onClick = () => press.current?.();
+    shape.on('click', onClick);
+    return () => {
+      shape.off('click', onClick);
+      shape.remove();
+    };
+  }, [map, press, shape, zIndex]);
+  const styleKey = JSON.stringify(style);
+  useEffect(() => {
+    shape.setStyle(JSON.parse(styleKey) as L.PathOptions);
+  }, [shape, styleKey]);
+  useEffect(() => {
+    if (map) markElement(shape.getElement(), testID);
+  }, [map, shape, testID, zIndex]);
+};
+
+const rings = (points: MapPoint[], innerRings: MapPoint[][] = []) => [
+  points.map(latLng),
+  ...innerRings.map((ring) => ring.map(latLng)),
+];
+
+/** A filled area with an optional outline. */
+export const MapPolygon = ({
+  points,
+  innerRings,
+  fillColor = 'transparent',
+  strokeColor = 'transparent',
+  strokeWidth = 0,
+  zIndex = 0,
+  onPress,
+  testID,
+}: MapPolygonProps) => {
+  const [shape] = useState(() => L.polygon(rings(points, innerRings)));
+  const pointsKey = JSON.stringify(rings(points, innerRings));
+  useEffect(() => {
+    shape.setLatLngs(JSON.parse(pointsKey) as L.LatLngTuple[][]);
+  }, [shape, pointsKey]);
+  useShape(
+    shape,
+    zIndex,
+    {
+      // The colours carry their own alpha.
+      fillColor,
+      fillOpacity: 1,
+      fill: true,
+      stroke: strokeWidth > 0,
+      color: strokeColor,
+      opacity: 1,
+      weight: strokeWidth,
+      interactive: Boolean(onPress),
+    },
+    onPress,
+    testID,
+  );
+  return null;
+};
+
+/** A line through the points. */
+export const MapPolyline = ({
+  points,
+  strokeColor = '#000000',
+  strokeWidth = 1,
+  dashLength,
+  gapLength,
+  zIndex = 0,
+  onPress,
+  testID,
+}: MapPolylineProps) => {
+  const [shape] = useState(() => L.polyline(points.map(latLng)));
+  const pointsKey = JSON.stringify(points.map(latLng));
+  useEffect(() => {
+    shape.setLatLngs(JSON.parse(pointsKey) as L.LatLngTuple[]);
+  }, [shape, pointsKey]);
+  useShape(
+    shape,
+    zIndex,
+    {
+      color: strokeColor,
+      opacity: 1,
+      weight: strokeWidth,
+      fill: false,
+      dashArray: dashLength ? `${dashLength} ${gapLength ?? dashLength}` : undefined,
+      interactive: Boolean(onPress),
+    },
+    onPress,
+    testID,
+  );
+  return null;
+};
+
+interface UserPositionProps {
+  icon?: ImageSourcePropType;
+  fillColor?: string;
+  strokeColor?: string;
+  strokeWidth?: number;
+}
+
+/** The position layer: the browser's position with its accuracy circle, followed as it moves. */
+const UserPosition = ({ icon, fillColor, strokeColor, strokeWidth = 0 }: UserPositionProps) => {
+  const [fix, setFix] = useState<{ point: MapPoint; accuracy: number } | null>(null);
+  useEffect(() => {
+    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!geolocation) return;
+    const watch = geolocation.watchPosition(
+      ({ coords }) =>
+        setFix({
+          point: { lat: coords.latitude, lon: coords.longitude },
+          accuracy: coords.accuracy,
+        }),
+      // A refused or unknown position shows no layer.
+      () => setFix(null),
+    );
+    return () => geolocation.clearWatch(watch);
+  }, []);
+  const map = useContext(MapContext);
+  const [circle] = useState(() => L.circle([0, 0], { radius: 0, interactive: false }));
+  const { lat, lon } = fix?.point ?? { lat: 0, lon: 0 };
+  const accuracy = fix?.accuracy ?? 0;
+  useEffect(() => {
+    if (!map || !fix) return;
+    circle.addTo(map);
+    return () => {
+      circle.remove();
+    };
+  }, [map, circle, fix]);
+  useEffect(() => {
+    circle.setLatLng([lat, lon]);
+    circle.setRadius(accuracy);
+    circle.setStyle({
+      fillColor: fillColor ?? 'rgba(0, 122, 255, 0.1)',
+      fillOpacity: 1,
+      color: strokeColor ?? 'transparent',
+      weight: strokeWidth,
+      stroke: strokeWidth > 0,
+    });
+  }, [circle, lat, lon, accuracy, fillColor, strokeColor, strokeWidth]);
+  if (!fix) return null;
   return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      style={[styles.marker, { left: x - width / 2, top: y - height, width, height, zIndex }]}
-    >
-      {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : null}
-    </Pressable>
+    <MapMarker
+      point={fix.point}
+      source={icon}
+      zIndex={USER_POSITION_Z}
+      scale={PICTURE_PIXEL_RATIO / 2}
+      testID="map-user-position"
+    />
   );
 };
 
+const AREA = { position: 'absolute', inset: 0 } as const;
+
 const styles = StyleSheet.create({
   surface: { overflow: 'hidden', backgroundColor: '#EEF0EA' },
-  gridX: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#DDE1D8' },
-  gridY: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#DDE1D8' },
-  marker: { position: 'absolute' },
-  picture: { width: '100%', height: '100%' },
 });
