@@ -184,6 +184,7 @@ const publishedWire = (ctx: DevContext, review: Review, userId: string | null) =
 const productPreview = (ctx: DevContext, row: ProductRow | null) => ({
   id: row?.id ?? 0,
   plu: row?.plu ?? '',
+  name: row?.title ?? '',
   title: row?.title ?? '',
   images: (row?.images ?? []).map((i) => ({ id: i.id, image: mediaUrl(ctx, i.image) })),
 });
@@ -259,6 +260,11 @@ const listOwn = (
   userId: string,
   query: Query,
 ) => {
+  // The `reviewsOwnProductsFail` and `reviewsOwnShopsFail` switches answer the user's own list
+  // of that kind with their status.
+  const failure =
+    target === 'product' ? ctx.switches.reviewsOwnProductsFail : ctx.switches.reviewsOwnShopsFail;
+  if (sendSwitchedFailure(reply, failure)) return reply;
   seedOwn(ctx, userId);
   const status =
     typeof query.status === 'string' && query.status !== '' ? Number(query.status) : null;
@@ -565,6 +571,8 @@ export const registerReviewRoutes = (
     app.get(`${thing}available/`, async (request: Req, reply) => {
       const userId = userOf(request, reply, ctx);
       if (!userId) return reply;
+      // The `reviewsAvailableFail` switch answers every may-review question with its status.
+      if (sendSwitchedFailure(reply, ctx.switches.reviewsAvailableFail)) return reply;
       const key = keyOf(reply, version, request.params.key);
       return key === null ? reply : available(ctx, target, key, userId);
     });

@@ -3,6 +3,7 @@ import type * as SearchModule from '@features/catalog/search';
 import type * as SubCategoryModule from '@features/catalog/subcategory';
 import type * as AvailabilityModule from '@features/product/availability/screens';
 import type * as ProductDetailModule from '@features/product/detail/screens';
+import type * as ReviewScreens from '@features/reviews/screens';
 import { PreviewCatalogContainer } from '@features/catalog/screens';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { FEATURE_FLAG_KINDS, withFeatureFlag } from '@store/index';
@@ -21,6 +22,7 @@ const productDetailScreens = () =>
   require('@features/product/detail/screens') as typeof ProductDetailModule;
 const availabilityScreens = () =>
   require('@features/product/availability/screens') as typeof AvailabilityModule;
+const reviewScreens = () => require('@features/reviews/screens') as typeof ReviewScreens;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -84,6 +86,12 @@ const loadAvailabilityInStores = loadOnce(() =>
 );
 const loadProductStoresList = loadOnce(() => availabilityScreens().ProductStoresListContainer);
 
+/** A product's reviews, with the product screens' basket pane in delivery mode. */
+const loadProductReview = loadOnce(() => {
+  const { Basket, BASKET_HEIGHT } = productDetailScreens();
+  return reviewScreens().productReviewScreen({ BasketPane: Basket, basketHeight: BASKET_HEIGHT });
+});
+
 /** Catalog screens, opened from every tab but the guest stack. */
 export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   route({
@@ -143,7 +151,7 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.PRODUCT_REVIEW,
-    component: placeholderFor('ProductReviewContainer'),
+    getComponent: loadProductReview,
     statusBarColor: APP_COLORS.GREY[0],
   }),
   route({

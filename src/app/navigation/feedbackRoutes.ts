@@ -3,7 +3,6 @@ import { APP_COLORS } from '@ui/theme';
 
 import type * as ReviewScreens from '@features/reviews/screens';
 
-import { placeholderFor } from '../placeholders';
 import { loadOnce, route, type RouteEntry } from './RouteEntry';
 
 // The review screens load when first opened, not with the app.
@@ -34,7 +33,7 @@ export const FEEDBACK_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: FEEDBACK_SCREEN_NAMES.FEEDBACKS,
-    component: placeholderFor('FeedbacksListContainer'),
+    getComponent: loadOnce(() => reviewScreens().FeedbacksListContainer),
     statusBarColor: APP_COLORS.GREY[50],
   }),
 ]);

@@ -1,3 +1,4 @@
+import type * as ReviewScreens from '@features/reviews/screens';
 import type * as ShopsScreens from '@features/shops/screens';
 import { SHOPS_SCREEN_NAMES } from '@services/navigation';
 
@@ -9,6 +10,9 @@ const loadShopsScreen = loadOnce(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
   () => (require('@features/shops/screens') as typeof ShopsScreens).ShopsContainer,
 );
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+const reviewScreens = () => require('@features/reviews/screens') as typeof ReviewScreens;
 
 /** The shops map, a shop's page and its reviews; every screen draws under the status bar. */
 export const SHOPS_ROUTES: readonly RouteEntry[] = Object.freeze([
@@ -24,7 +28,7 @@ export const SHOPS_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: SHOPS_SCREEN_NAMES.SHOP_REVIEW,
-    component: placeholderFor('ReviewContainer'),
+    getComponent: loadOnce(() => reviewScreens().ReviewContainer),
     statusBarColor: TRANSPARENT_STATUS_BAR,
   }),
 ]);

@@ -1,6 +1,7 @@
 import { MAIN_TAB_ICONS } from '@assets/TabBar/icons';
 import { CatalogScreens } from '@features/catalog/screens';
 import type * as HomeScreens from '@features/home/screens';
+import type * as ReviewScreens from '@features/reviews/screens';
 import {
   AUTH_CATALOG_SCREEN_NAMES,
   AUTH_PROFILE_SCREEN_NAME,
@@ -29,6 +30,9 @@ const loadHomeScreen = loadOnce(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
   () => (require('@features/home/screens') as typeof HomeScreens).HomeScreenContainer,
 );
+// The user's reviews load when first opened.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+const reviewScreens = () => require('@features/reviews/screens') as typeof ReviewScreens;
 
 export const HOME_TAB_ROUTES = concatRoutes(
   SHOPS_ROUTES,
@@ -65,7 +69,7 @@ export const PROFILE_TAB_ROUTES = concatRoutes(
   [
     route({
       name: AUTH_PROFILE_SCREEN_NAME.MY_REVIEW,
-      component: placeholderFor('MyReview'),
+      getComponent: loadOnce(() => reviewScreens().MyReview),
       statusBarColor: APP_COLORS.GREY[50],
     }),
   ],

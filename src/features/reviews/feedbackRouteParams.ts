@@ -8,6 +8,8 @@ export interface CreateFeedbackParams {
   /** The product's backend id, the shop's id or the order's id. */
   productId?: number | null;
   plu?: number | string | null;
+  /** A shop known only by its SAP id is reviewed by it. */
+  sapId?: string | null;
   /** Stars the caller chose already. */
   rate?: number;
   name?: string;

@@ -96,4 +96,14 @@ export {
   SkeletonReview,
 } from './components/ListPlaceholders';
 export { FilePicker, FILE_PICKER_LOCATORS, type FilePickerProps } from './components/FilePicker';
-export { FEEDBACK_TEXTS, useFeedback, type FeedbackProduct } from './useFeedback';
+export {
+  FEEDBACK_TEXTS,
+  useFeedback,
+  type FeedbackOrder,
+  type FeedbackProduct,
+  type FeedbackShop,
+  type FeedbackTarget,
+} from './useFeedback';
+export { useReviewMainLogic } from './useReviewMainLogic';
+export { getInitiationScreen, getNavigationName, TITLE_SCREENS_DETAIL } from './reviewTargets';
+export type { AvailableCheck } from './publishedFeedbacksCases';

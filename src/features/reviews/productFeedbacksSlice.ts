@@ -33,6 +33,7 @@ export const initialProductFeedbacksState: ProductFeedbacksState = {
   loading: false,
   ready: false,
   available: false,
+  availableCheck: 'idle',
 };
 
 export interface GetProductFeedbacksArgs extends ProductKey, FeedbacksPageArgs {}

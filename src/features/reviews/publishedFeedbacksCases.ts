@@ -35,7 +35,14 @@ export interface FeedbacksFlags {
   ready: boolean;
   /** The user may review the thing now (false while a check runs). */
   available: boolean;
+  /** Where the newest availability check stands; `available` is the backend's word only once "answered". */
+  availableCheck: AvailableCheck;
+  /** The newest availability check's request; absent when none runs. */
+  availableCheckId?: string;
 }
+
+/** Where an availability check stands: none asked yet, running, failed or answered. */
+export type AvailableCheck = 'idle' | 'running' | 'failed' | 'answered';
 
 /** The page asked of a published list, in a `FEEDBACK_SORT` sort. */
 export interface FeedbacksPageArgs {
@@ -84,12 +91,13 @@ export const thankAndReload = (dispatch: AppDispatch, ...reloads: Parameters<App
 };
 
 type Matches<A extends Action = Action> = { match: (action: unknown) => action is A };
+type WithRequestId = { meta: { requestId: string } };
 
 /** The settling actions of one review thunk, as the shared cases read them. */
 export interface SettlingThunk<Returned = unknown> {
-  pending: Matches;
-  fulfilled: Matches<PayloadAction<Returned>>;
-  rejected: Matches;
+  pending: Matches<Action & WithRequestId>;
+  fulfilled: Matches<PayloadAction<Returned> & WithRequestId>;
+  rejected: Matches<Action & WithRequestId>;
 }
 
 /**
@@ -132,11 +140,23 @@ export const publishedFeedbacksCases = <S extends FeedbacksFlags>(
       .addMatcher(isAnyOf(load.rejected, create.fulfilled, create.rejected), (state) => {
         state.loading = false;
       })
-      .addMatcher(isAnyOf(check.pending, check.rejected), (state) => {
+      // The newest check's outcome stands; an older one ending later changes nothing.
+      .addMatcher(check.pending.match, (state, { meta }) => {
         state.available = false;
+        state.availableCheck = 'running';
+        state.availableCheckId = meta.requestId;
       })
-      .addMatcher(check.fulfilled.match, (state, { payload }) => {
+      .addMatcher(check.rejected.match, (state, { meta }) => {
+        if (state.availableCheckId !== meta.requestId) return;
+        state.available = false;
+        state.availableCheck = 'failed';
+        delete state.availableCheckId;
+      })
+      .addMatcher(check.fulfilled.match, (state, { payload, meta }) => {
+        if (state.availableCheckId !== meta.requestId) return;
         state.available = payload;
+        state.availableCheck = 'answered';
+        delete state.availableCheckId;
       })
       .addMatcher(react.fulfilled.match, (state, { payload }) => {
         replaceFeedback(listOf(state), payload);

@@ -147,6 +147,7 @@ it('the reset puts every field back to its initial value', async () => {
     loading: false,
     ready: false,
     available: false,
+    availableCheck: 'idle',
   });
   expect(initialShopFeedbacksState).toEqual(store.getState().shopFeedbacks);
 });

@@ -34,6 +34,7 @@ export const initialShopFeedbacksState: ShopFeedbacksState = {
   loading: false,
   ready: false,
   available: false,
+  availableCheck: 'idle',
 };
 
 export interface GetShopFeedbacksArgs extends ShopKey, FeedbacksPageArgs {}

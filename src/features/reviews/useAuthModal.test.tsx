@@ -11,8 +11,8 @@ import { useAuthModal } from './useAuthModal';
 
 const Stack = createNativeStackNavigator();
 
-const GuestScreen = ({ callback, tapName }: { callback?: () => void; tapName?: string }) => {
-  const { isGuest, onAuth } = useAuthModal(callback);
+const GuestScreen = ({ tapName }: { tapName?: string }) => {
+  const { isGuest, onAuth } = useAuthModal();
   return (
     <Pressable onPress={() => onAuth(tapName)}>
       <Text>{isGuest ? 'гость' : 'пользователь'}</Text>
@@ -20,7 +20,7 @@ const GuestScreen = ({ callback, tapName }: { callback?: () => void; tapName?: s
   );
 };
 
-const mount = (props: { callback?: () => void; tapName?: string }, isGuest = true) =>
+const mount = (props: { tapName?: string }, isGuest = true) =>
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -40,21 +40,18 @@ beforeEach(() => appMetricaRecorder.clear());
 const signUpEvents = () =>
   appMetricaRecorder.calls.filter((c) => c.method === 'track').map((c) => c.args);
 
-it('queues the sign-in invitation whose action runs the callback, opens the sign-in and reports the tap', async () => {
-  const callback = jest.fn();
-  const { store } = mount({ callback, tapName: 'SearchUnAuthProductCard' });
+it('queues the sign-in invitation whose action opens the sign-in and reports the tap', async () => {
+  const { store } = mount({ tapName: 'SearchUnAuthProductCard' });
 
   fireEvent.press(await screen.findByText('гость'));
   const modal = store.getState().modal;
   expect(modal.component).toBe(AuthNotification);
-  expect(callback).not.toHaveBeenCalled();
   expect(signUpEvents()).toEqual([]);
 
   act(() => {
     modal.action?.();
   });
 
-  expect(callback).toHaveBeenCalledTimes(1);
   expect(await screen.findByText('экран входа')).toBeTruthy();
   expect(signUpEvents()).toEqual([
     ['OnBoardingScreen', { onboarding_signup_tap: 'SearchUnAuthProductCard' }],

@@ -9,10 +9,10 @@ import { AuthNotification } from '@ui/prompt';
 
 /**
  * Turns a guest's tap on a signed-in feature into the sign-in invitation. `onAuth` shows
- * `AuthNotification`; its sign-in action runs `callback`, opens "AgreementSignIn" and, given a
- * tap name (the screen and control the tap came from), reports it as the sign-up source.
+ * `AuthNotification`; its sign-in action opens "AgreementSignIn" and, given a tap name (the
+ * screen and control the tap came from), reports it as the sign-up source.
  */
-export const useAuthModal = (callback?: () => void) => {
+export const useAuthModal = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const isGuest = useAppSelector(getIsGuest);
@@ -23,7 +23,6 @@ export const useAuthModal = (callback?: () => void) => {
         addModal({
           component: AuthNotification,
           action: () => {
-            callback?.();
             navigation.navigate(PLAIN_SCREEN_NAMES.AGREEMENT_SIGN_IN as never);
             if (tapName) {
               Metrics.reportEvent({
@@ -35,7 +34,7 @@ export const useAuthModal = (callback?: () => void) => {
         }),
       );
     },
-    [callback, dispatch, navigation],
+    [dispatch, navigation],
   );
 
   return { isGuest, onAuth };

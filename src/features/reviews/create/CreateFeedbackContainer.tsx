@@ -23,19 +23,10 @@ import { OpenMediaModalModal } from '@ui/mediaPicker';
 import type { CreateFeedbackParams, ReviewNavigation } from '../feedbackRouteParams';
 import { createFeedback as createProductFeedback } from '../productFeedbacksSlice';
 import { NO_TARGET_MESSAGE, questionFor } from '../reviewsConstants';
+import { pluText, usableId } from '../reviewTargets';
 import { createFeedback as createShopFeedback } from '../shopFeedbacksSlice';
 import { CloseFeedBackModal } from './CloseFeedBackModal';
 import { MakeProductFeedback } from './MakeProductFeedback';
-
-/** A usable backend id: a whole number above 0. */
-const usableId = (id: unknown): id is number =>
-  typeof id === 'number' && Number.isInteger(id) && id > 0;
-
-/** The PLU as the product paths take it, or none when there is no usable one. */
-const pluText = (plu: unknown): string | undefined => {
-  const text = typeof plu === 'number' && Number.isFinite(plu) ? String(plu) : plu;
-  return typeof text === 'string' && /^\d+$/.test(text) ? text : undefined;
-};
 
 /** "CreateFeedback": one review form for a product, a shop or a delivered order. */
 export const CreateFeedbackContainer = () => {
@@ -90,6 +81,7 @@ export const CreateFeedbackContainer = () => {
       navigation.navigate(params.chainRoute ?? FEEDBACK_SCREEN_NAMES.COMMENT, {
         productId: params.productId,
         plu: params.plu,
+        ...(params.sapId ? { sapId: params.sapId } : {}),
         text: params.text,
         rate: rating,
         name: params.name,
@@ -111,15 +103,17 @@ export const CreateFeedbackContainer = () => {
       const { type, initiationScreen } = params;
       const plu = type === 'product' ? pluText(target.plu) : undefined;
       const id = usableId(target.id) ? target.id : undefined;
+      // A shop known only by its SAP id is reviewed by it.
+      const sapId = type === 'shop' && id === undefined ? params.sapId || undefined : undefined;
       // A form opened for something it cannot address would send to a path without it.
-      if (id === undefined && (type !== 'product' || plu === undefined)) {
+      if (id === undefined && sapId === undefined && (type !== 'product' || plu === undefined)) {
         dispatch(addAlert({ type: ALERT_TYPES.ERROR, message: NO_TARGET_MESSAGE, closable: true }));
         return;
       }
       const screen = { screen_name: initiationScreen };
       const sent =
         type === 'shop'
-          ? { ...screen, store_id: id }
+          ? { ...screen, store_id: id ?? sapId }
           : type === 'product'
             ? { ...screen, item_id: plu }
             : { ...screen, order_id: id };
@@ -137,10 +131,13 @@ export const CreateFeedbackContainer = () => {
         if (type === 'product') {
           return dispatch(createProductFeedback({ productID: id, plu, feedback }));
         }
+        if (type === 'shop') {
+          return dispatch(
+            createShopFeedback(id !== undefined ? { shopId: id, feedback } : { sapId, feedback }),
+          );
+        }
         if (id === undefined) return undefined;
-        return type === 'shop'
-          ? dispatch(createShopFeedback({ shopId: id, feedback }))
-          : dispatch(createOrderFeedbackThunk({ orderId: id, feedback }));
+        return dispatch(createOrderFeedbackThunk({ orderId: id, feedback }));
       };
       const ended = await sending();
       // A refused review keeps the form as it is, so nothing typed or picked is lost; the
