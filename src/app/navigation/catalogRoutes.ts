@@ -1,4 +1,5 @@
 import { FEATURE_FLAGS } from '@api/index';
+import type * as OvraCatalogModule from '@features/catalog/ovra';
 import type * as SearchModule from '@features/catalog/search';
 import type * as SubCategoryModule from '@features/catalog/subcategory';
 import type * as AvailabilityModule from '@features/product/availability/screens';
@@ -18,6 +19,7 @@ import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './Rout
 const subCategoryScreens = () =>
   require('@features/catalog/subcategory') as typeof SubCategoryModule;
 const searchScreens = () => require('@features/catalog/search') as typeof SearchModule;
+const ovraCatalogScreens = () => require('@features/catalog/ovra') as typeof OvraCatalogModule;
 const productDetailScreens = () =>
   require('@features/product/detail/screens') as typeof ProductDetailModule;
 const availabilityScreens = () =>
@@ -31,7 +33,7 @@ const reviewScreens = () => require('@features/reviews/screens') as typeof Revie
  */
 const loadCategoryDetailScreen = loadOnce(() =>
   withFeatureFlag(
-    placeholderFor('CategoryDetailContainer (group catalog)'),
+    ovraCatalogScreens().CategoryDetailContainer,
     subCategoryScreens().SubCategoryContainer,
     FEATURE_FLAGS.PRUV_CATALOG,
     true,
@@ -39,6 +41,8 @@ const loadCategoryDetailScreen = loadOnce(() =>
   ),
 );
 const loadPreviewSubCategory = loadOnce(() => subCategoryScreens().PreviewSubCategoryContainer);
+/** One category's goods on the group catalog, opened from its search. */
+const loadCategoryProducts = loadOnce(() => ovraCatalogScreens().CategoryProductsContainer);
 
 /** The catalog search, switched as the category section. */
 const loadSearchingScreen = loadOnce(() =>
@@ -96,7 +100,7 @@ const loadProductReview = loadOnce(() => {
 export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   route({
     name: CATALOG_SCREEN_NAMES.CATEGORY_PRODUCTS,
-    component: placeholderFor('CategoryProductsContainer'),
+    getComponent: loadCategoryProducts,
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({

@@ -12,17 +12,19 @@ const SEARCH_HIT_SLOP = Object.freeze({ top: 20, bottom: 20, left: 20, right: 20
 
 export interface TagChipsProps {
   names: readonly string[];
+  /** The groups' own ids, where names may repeat; the names key the chips otherwise. */
+  ids?: readonly string[];
   onSelect: (index: number) => void;
   chipTestID: string;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The list's head of groups: one chip per group, wrapping. */
-export const TagChips = memo(({ names, onSelect, chipTestID, onLayout }: TagChipsProps) => (
+export const TagChips = memo(({ names, ids, onSelect, chipTestID, onLayout }: TagChipsProps) => (
   <View style={styles.tagsWrap} onLayout={onLayout}>
     {names.map((name, index) => (
       <TouchableOpacity
-        key={name}
+        key={ids?.[index] ?? name}
         testID={chipTestID}
         style={styles.tagButton}
         onPress={() => onSelect(index)}
@@ -37,6 +39,8 @@ TagChips.displayName = 'TagChips';
 
 export interface TagTabsProps {
   names: readonly string[];
+  /** The groups' own ids: then `activeTag` and `offsets` name groups by id, not by name. */
+  ids?: readonly string[];
   activeTag: string;
   onSelect: (index: number) => void;
   bar: RefObject<ScrollView | null>;
@@ -51,6 +55,7 @@ export interface TagTabsProps {
 export const TagTabs = memo(
   ({
     names,
+    ids,
     activeTag,
     onSelect,
     bar,
@@ -68,14 +73,15 @@ export const TagTabs = memo(
       contentContainerStyle={styles.tagsWrapHorizontal}
     >
       {names.map((name, index) => {
-        const active = name === activeTag;
+        const id = ids?.[index] ?? name;
+        const active = id === activeTag;
         return (
           <TouchableOpacity
-            key={name}
+            key={id}
             testID={tagTestID}
             style={active ? styles.tagButtonHorizontalActive : styles.tagButtonHorizontalInActive}
             onLayout={(event) => {
-              offsets.current[name] = event.nativeEvent.layout.x;
+              offsets.current[id] = event.nativeEvent.layout.x;
             }}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"

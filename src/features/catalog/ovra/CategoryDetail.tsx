@@ -1,0 +1,374 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type ViewToken,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CategoryDto, SubCategoryDto } from '@api/group/ApiOvraCatalog';
+import { NotificationIsAdult } from '@features/product';
+import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
+import { Poller } from '@services/timers/Poller';
+import { Skeleton } from '@ui/skeleton';
+import { Title } from '@ui/text';
+
+import { calcStylesBottomPadding } from '../calcStylesBottomPadding';
+import { PreviewHeaderCenter } from '../components/PreviewHeaderCenter';
+import { SubCategoryHeader, TagChips, TagTabs } from '../components/SubCategoryTags';
+import { SubCategorySkeleton } from '../components/SubCategorySkeleton';
+import { styles, TAG_BAR_THRESHOLD } from '../SubCategory.styles';
+import {
+  HEIGHT_SCROLL_TAGS,
+  LAST_GROUP_LINE,
+  SUB_CATEGORY_LOCATORS,
+  TAG_BAR_SLIDE_MS,
+} from '../subcategory/SubCategoriesScreen';
+import {
+  showsAdultNotice,
+  showsTags,
+  type SUB_CATEGORY_FLAG,
+} from '../subcategory/subCategoryRules';
+import { productCardKey, useViewabilityTracker } from '../subcategory/useViewabilityTracker';
+import {
+  initialGroupFollow,
+  ovraDetailCells,
+  stepGroupFollow,
+  type GroupFollowEvent,
+  type OvraDetailCell,
+} from './categoryDetailRules';
+import { ProductList } from './ProductList';
+
+/** Scroll events come at most this often, and the bar and the last group wait this long, ms. */
+export const DETAIL_SCROLL_DEBOUNCE = 100;
+/** The viewable groups are taken this long after the last report, ms. */
+export const DETAIL_VIEWABILITY_DEBOUNCE = 50;
+/** A group counts once a hundredth of it has shown for 100 ms. */
+const GROUP_VIEWABILITY = Object.freeze({
+  itemVisiblePercentThreshold: 1,
+  minimumViewTime: 100,
+  waitForInteraction: false,
+});
+/** A card counts as seen once half of it has shown for 300 ms. */
+const CARD_VIEWABILITY = Object.freeze({ itemVisiblePercentThreshold: 50, minimumViewTime: 300 });
+const NO_GROUPS: readonly SubCategoryDto[] = [];
+const NO_AMOUNTS: Readonly<Record<string, number>> = Object.freeze({});
+
+export interface CategoryDetailParams {
+  isDelivery: boolean;
+  sapId?: string;
+  preview?: boolean;
+}
+
+export interface CategoryDetailProps {
+  params: CategoryDetailParams;
+  /** The mode's held category; its groups are the list. */
+  subCategory: CategoryDto | null;
+  /** The skeleton shows while set. */
+  subCategoryLoading: boolean;
+  isAdultCategory: SUB_CATEGORY_FLAG;
+  basket: { count?: number | null } | null;
+  /** PLU → amount in the basket; empty outside delivery. */
+  basketItems: Readonly<Record<string, number>>;
+  basketLoading?: boolean;
+  onBackPress: () => void;
+  onPressSearching: () => void;
+}
+
+const cellKey = (cell: OvraDetailCell) => cell.key;
+const cellType = (cell: OvraDetailCell) => cell.type;
+
+/** A group's title line. */
+const GroupTitle = memo(({ name }: { name: string }) => (
+  <View style={styles.categoryTitle}>
+    <Title level={3} flat numberOfLines={1} testID={SUB_CATEGORY_LOCATORS.GROUP_TITLE}>
+      {name}
+    </Title>
+  </View>
+));
+GroupTitle.displayName = 'OvraGroupTitle';
+
+/**
+ * A group category of the platform: each group's title and grid of cards, a tag cloud at the
+ * head and a floating tag bar whose highlight follows the scrolling. The list jumps to a group
+ * by its id; scrolling and viewability are handled once per pause, not per event.
+ */
+const CategoryDetailView = ({
+  params,
+  subCategory,
+  subCategoryLoading,
+  isAdultCategory,
+  basket,
+  basketItems,
+  basketLoading,
+  onBackPress,
+  onPressSearching,
+}: CategoryDetailProps) => {
+  const { isDelivery, sapId } = params;
+  const groups = useMemo(
+    () =>
+      subCategory
+        ? subCategory.categories.filter((group): group is SubCategoryDto => group !== null)
+        : NO_GROUPS,
+    [subCategory],
+  );
+  const ids = useMemo(() => groups.map((group) => group.id), [groups]);
+  const names = useMemo(() => groups.map((group) => group.name), [groups]);
+  const nameOf = useMemo(() => new Map(groups.map((group) => [group.id, group.name])), [groups]);
+  const cells = useMemo(() => ovraDetailCells(groups), [groups]);
+  const lastId = ids[ids.length - 1];
+  const tags = showsTags(isAdultCategory);
+
+  const list = useRef<FlashListRef<OvraDetailCell>>(null);
+  const tagBar = useRef<ScrollView>(null);
+  const tagOffsets = useRef<Record<string, number>>({});
+  const listArea = useRef<View>(null);
+  const listTop = useRef(0);
+  const onAreaLayout = useCallback(() => {
+    listArea.current?.measureInWindow((_x, y) => {
+      listTop.current = y;
+    });
+  }, []);
+  const lastTitleIndex = useMemo(() => {
+    for (let index = cells.length - 1; index >= 0; index -= 1) {
+      if (cells[index].type === 'title') return index;
+    }
+    return -1;
+  }, [cells]);
+  useLayoutEffect(() => {
+    latest.current = { lastId, lastTitleIndex, tags, nameOf };
+  });
+
+  // The tag state: only the highlight is drawn, the rest lives beside it.
+  const follow = useRef(initialGroupFollow);
+  const [activeTag, setActiveTag] = useState(initialGroupFollow.activeTag);
+  // What the deferred handlers read of the latest draw; set before any event can reach them.
+  const latest = useRef({ lastId, lastTitleIndex: -1, tags, nameOf });
+  const apply = useCallback((event: GroupFollowEvent) => {
+    const step = stepGroupFollow(follow.current, event, latest.current.lastId);
+    follow.current = step.state;
+    setActiveTag(step.state.activeTag);
+    if (step.barTo === undefined) return;
+    const x = tagOffsets.current[step.barTo];
+    if (x !== undefined) tagBar.current?.scrollTo({ x, animated: true });
+  }, []);
+
+  const [visibleTopTags] = useState(() => new Animated.Value(0));
+  const tagBarTop = useMemo(
+    () => visibleTopTags.interpolate({ inputRange: [0, 1], outputRange: [-HEIGHT_SCROLL_TAGS, 0] }),
+    [visibleTopTags],
+  );
+  const barTarget = useRef<0 | 1>(0);
+
+  const scrollTask = useRef(0);
+  const viewabilityTask = useRef(0);
+  const lastOffset = useRef(0);
+  useEffect(
+    () => () => {
+      Poller.killTask(scrollTask.current);
+      Poller.killTask(viewabilityTask.current);
+    },
+    [],
+  );
+
+  const onScrollSettled = useCallback(() => {
+    // The last group's top on the screen, from the list's own layout: drawn or not.
+    const handle = list.current;
+    const index = latest.current.lastTitleIndex;
+    const layout = index >= 0 ? handle?.getLayout(index) : undefined;
+    if (handle && layout && follow.current.follow) {
+      const top = listTop.current + handle.getFirstItemOffset() + layout.y - lastOffset.current;
+      apply({ type: 'lastMeasured', reached: top <= LAST_GROUP_LINE });
+    }
+    const target = lastOffset.current > TAG_BAR_THRESHOLD ? 1 : 0;
+    if (target === barTarget.current || !latest.current.tags) return;
+    barTarget.current = target;
+    requestAnimationFrame(() =>
+      Animated.timing(visibleTopTags, {
+        toValue: target,
+        duration: TAG_BAR_SLIDE_MS,
+        useNativeDriver: false,
+      }).start(),
+    );
+  }, [apply, visibleTopTags]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      lastOffset.current = event.nativeEvent.contentOffset.y;
+      Poller.killTask(scrollTask.current);
+      scrollTask.current = Poller.once(onScrollSettled, DETAIL_SCROLL_DEBOUNCE);
+    },
+    [onScrollSettled],
+  );
+  const onScrollBeginDrag = useCallback(() => apply({ type: 'dragStart' }), [apply]);
+
+  const onGroupsViewable = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<OvraDetailCell>[] }) => {
+      const seen: string[] = [];
+      for (const { item } of viewableItems) {
+        if (item && !seen.includes(item.groupId)) seen.push(item.groupId);
+      }
+      Poller.killTask(viewabilityTask.current);
+      viewabilityTask.current = Poller.once(() => {
+        const first = seen[0];
+        if (first === undefined) return;
+        if (first) {
+          Metrics.reportEvent({
+            eventName: METRIC_EVENTS_NAMES.GOODS,
+            params: {
+              [METRIC_ACTION_KEYS.GOODS.SCREEN_SCROLL]: {
+                scroll: latest.current.nameOf.get(first) ?? '',
+                isAuth: true,
+              },
+            },
+          });
+        }
+        apply({ type: 'viewable', ids: seen });
+      }, DETAIL_VIEWABILITY_DEBOUNCE);
+    },
+    [apply],
+  );
+
+  const tracker = useViewabilityTracker();
+  const { onViewableItemsChanged: trackSeen } = tracker;
+  // The list sees rows; the cards of a seen row count as seen.
+  const onCardsViewable = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<OvraDetailCell>[] }) =>
+      trackSeen({
+        viewableItems: viewableItems.flatMap(({ item }) =>
+          item?.type === 'row'
+            ? item.products.map((product) => ({ key: productCardKey(String(product.plu)) }))
+            : [],
+        ),
+      }),
+    [trackSeen],
+  );
+  const viewabilityPairs = useMemo(
+    () => [
+      { viewabilityConfig: GROUP_VIEWABILITY, onViewableItemsChanged: onGroupsViewable },
+      { viewabilityConfig: CARD_VIEWABILITY, onViewableItemsChanged: onCardsViewable },
+    ],
+    [onCardsViewable, onGroupsViewable],
+  );
+
+  const select = useCallback(
+    (index: number) => {
+      const id = ids[index];
+      if (id === undefined) return;
+      apply({ type: 'select', id });
+      const anchor = cells.findIndex((cell) => cell.type === 'title' && cell.groupId === id);
+      if (anchor >= 0) void list.current?.scrollToIndex({ index: anchor, animated: true });
+    },
+    [apply, cells, ids],
+  );
+
+  const categoryId = subCategory?.id ?? '';
+  const categoryName = subCategory?.name ?? '';
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<OvraDetailCell>) =>
+      item.type === 'title' ? (
+        <GroupTitle name={item.name} />
+      ) : (
+        <ProductList
+          products={item.products}
+          categoryName={nameOf.get(item.groupId) ?? ''}
+          categoryId={categoryId || item.groupId}
+          parentCategoryName={categoryName}
+          parentCategoryId={categoryId}
+          sapId={sapId}
+          isDelivery={isDelivery}
+          basketItems={basketItems ?? NO_AMOUNTS}
+          basketLoading={basketLoading}
+          tracker={tracker}
+        />
+      ),
+    [basketItems, basketLoading, categoryId, categoryName, isDelivery, nameOf, sapId, tracker],
+  );
+
+  const bottomPadding = calcStylesBottomPadding(isDelivery, basket?.count ?? 0);
+
+  const head = useMemo(
+    () => (
+      <View>
+        {tags ? (
+          <TagChips
+            names={names}
+            ids={ids}
+            onSelect={select}
+            chipTestID={SUB_CATEGORY_LOCATORS.CHIP}
+          />
+        ) : null}
+        {showsAdultNotice(isAdultCategory) ? (
+          <View style={styles.wrapperNotification}>
+            <NotificationIsAdult />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [ids, isAdultCategory, names, select, tags],
+  );
+
+  const title = params.preview ? (
+    <PreviewHeaderCenter title={categoryName} address="" />
+  ) : (
+    categoryName
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.container}>
+      <SubCategoryHeader
+        title={title}
+        onBackPress={onBackPress}
+        onPressSearching={onPressSearching}
+        backTestID={SUB_CATEGORY_LOCATORS.BACK}
+        searchTestID={SUB_CATEGORY_LOCATORS.SEARCH}
+      />
+      <View
+        ref={listArea}
+        style={[styles.listArea, styles.clip, bottomPadding]}
+        onLayout={onAreaLayout}
+      >
+        {tags && !subCategoryLoading ? (
+          <Animated.View style={[styles.wrapperScrollViewTags, { top: tagBarTop }]}>
+            <TagTabs
+              names={names}
+              ids={ids}
+              activeTag={activeTag}
+              onSelect={select}
+              bar={tagBar}
+              offsets={tagOffsets}
+              testID={SUB_CATEGORY_LOCATORS.TAG_BAR}
+              tagTestID={SUB_CATEGORY_LOCATORS.BAR_TAG}
+            />
+          </Animated.View>
+        ) : null}
+        <Skeleton loading={subCategoryLoading} skeleton={<SubCategorySkeleton />}>
+          <FlashList
+            ref={list}
+            testID={SUB_CATEGORY_LOCATORS.LIST}
+            data={cells}
+            extraData={renderItem}
+            keyExtractor={cellKey}
+            getItemType={cellType}
+            renderItem={renderItem}
+            ListHeaderComponent={head}
+            contentContainerStyle={bottomPadding}
+            onScroll={onScroll}
+            scrollEventThrottle={DETAIL_SCROLL_DEBOUNCE}
+            onScrollBeginDrag={onScrollBeginDrag}
+            viewabilityConfigCallbackPairs={viewabilityPairs}
+            showsVerticalScrollIndicator={false}
+          />
+        </Skeleton>
+      </View>
+    </SafeAreaView>
+  );
+};
+
+/** Drawn again only when its props change. */
+export const CategoryDetail = memo(CategoryDetailView);
+CategoryDetail.displayName = 'CategoryDetail';

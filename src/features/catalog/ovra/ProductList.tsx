@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { ProductDto } from '@api/group/ApiOvraCatalog';
+import { WrapperProductContainer } from '@features/groupCard';
+
+import { styles } from '../SubCategory.styles';
+import { useItemVisible, type ViewabilityTracker } from '../subcategory/useViewabilityTracker';
+
+export const OVRA_PRODUCT_LIST_LOCATORS = Object.freeze({ ROW: 'ovra_category_row' } as const);
+
+export interface ProductListProps {
+  products: readonly ProductDto[];
+  /** The group's name. */
+  categoryName: string;
+  /** The shown category's id, else the group's own. */
+  categoryId: string;
+  parentCategoryName: string;
+  parentCategoryId: string;
+  sapId?: string;
+  isDelivery: boolean;
+  /** PLU → amount in the basket. */
+  basketItems: Readonly<Record<string, number>>;
+  basketLoading?: boolean;
+  /** Which cards count as seen; a card draws its picture and asks for its rating only then. */
+  tracker: Pick<ViewabilityTracker, 'isItemVisible' | 'subscribe'>;
+}
+
+type SeenCardProps = Omit<ProductListProps, 'products' | 'basketItems'> & {
+  product: ProductDto;
+  basketAmount?: number;
+};
+
+/** A card that redraws when its own seen mark flips, not when any other card's does. */
+const SeenCard = ({ tracker, product, ...card }: SeenCardProps) => (
+  <WrapperProductContainer
+    {...card}
+    product={product}
+    preview={false}
+    isVisible={useItemVisible(tracker, String(product.plu))}
+  />
+);
+
+/** One row of a group's grid of group-platform cards, two to a row. */
+export const ProductList = memo(({ products, basketItems, ...rest }: ProductListProps) => (
+  <View testID={OVRA_PRODUCT_LIST_LOCATORS.ROW} style={styles.productRow}>
+    {products.map((product, place) => (
+      // Keyed by place: a recycled row hands its cards new products instead of new cards.
+      <SeenCard
+        key={place}
+        {...rest}
+        product={product}
+        basketAmount={basketItems[String(product.plu)]}
+      />
+    ))}
+  </View>
+));
+ProductList.displayName = 'OvraProductList';
