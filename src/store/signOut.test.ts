@@ -95,8 +95,8 @@ const boot = () => {
       // Kept on the device from earlier launches: what the restore would bring back.
       paymentMethods: {
         ...INITIAL.paymentMethods,
-        list: [{ id: 'card-1', mask: '4111 11** **** 1111' }],
-        currentMethod: { id: 'card-1' },
+        list: [{ maskedPan: '411111******1111' }],
+        currentMethod: { maskedPan: '411111******1111' },
         ready: true,
       },
       segments: { list: [{ experiment: 'testMoxel', group: 'test' }], ready: true },

@@ -1,7 +1,16 @@
 export {
+  clearPaymentErrorText,
   clearPaymentMethod,
+  deletePaymentMethodThunk,
+  failureForMapper,
+  getPaymentMethodsThunk,
   paymentMethodsReducer,
+  REMOVE_CARD_ALERT,
+  selectPaymentMethods,
+  setPaymentMethod,
+  type PaymentMethodChoice,
   type PaymentMethodsState,
+  type StoredLoadFailure,
 } from './paymentMethodsSlice';
 export {
   ASYNC_ORDER_FLAG,
