@@ -70,7 +70,11 @@ describe('loading the cards', () => {
     expect(result.meta.requestStatus).toBe('fulfilled');
     const methods = methodsOf(store.getState());
     expect(methods).toMatchObject({ list: [], currentMethod: null, ready: true, loading: false });
-    expect(methods.errorText).toEqual({ code: 'ERR_BAD_RESPONSE', status: 503, data: expect.anything() });
+    expect(methods.errorText).toEqual({
+      code: 'ERR_BAD_RESPONSE',
+      status: 503,
+      data: expect.anything(),
+    });
     expect(Object.keys(methods.errorText ?? {}).sort()).toEqual(['code', 'data', 'status']);
     const persisted = JSON.stringify(methods);
     expect(persisted).not.toMatch(/Bearer/i);
