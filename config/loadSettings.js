@@ -42,6 +42,8 @@ const REQUIRED = [
   'chatHost',
   'communityPageUrl',
   'supportEmail',
+  'paymentReturnUrls.success',
+  'paymentReturnUrls.fail',
 ];
 
 /**

@@ -17,7 +17,7 @@ import { registerIdentity } from './identity';
 import { registerIdentityPage } from './identityPage';
 import { registerMedia } from './media';
 import { registerOrders, registerReceipts } from './orders';
-import { registerPayment } from './payment';
+import { registerBankPage, registerPayment } from './payment';
 import { registerPush } from './push';
 import { registerServices } from './services';
 import { registerShops } from './shops';
@@ -79,4 +79,5 @@ export const OTHER_PARTIES: {
     ],
     register: registerIdentityPage,
   },
+  { party: 'bank', prefixes: [{ prefix: '/payment', env: null }], register: registerBankPage },
 ];

@@ -350,6 +350,7 @@ export const completePayment = (
   if (!found) return false;
   sessions(ctx).delete(key);
   if (ok) {
+    found.order.paid = true;
     found.order.needPayment = false;
     found.order.paymentDeadline = null;
     found.order.maskedPan = pan;

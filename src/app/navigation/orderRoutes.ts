@@ -1,6 +1,7 @@
 import { ORDER_SCREEN_NAMES } from '@services/navigation';
 import { APP_COLORS } from '@ui/theme';
 
+import type * as SberWebViewModule from '@features/checkout/sber';
 import type * as OrderScreens from '@features/orders/screens';
 
 import { placeholderFor } from '../placeholders';
@@ -9,6 +10,12 @@ import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './Rout
 // The order screens load when first opened, not with the app.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
 const orderScreens = () => require('@features/orders/screens') as typeof OrderScreens;
+
+// The bank's payment page (and its web view) loads when first opened, not with the app.
+const loadSberWebView = loadOnce(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+  () => (require('@features/checkout/sber') as typeof SberWebViewModule).SberWebViewScreenContainer,
+);
 
 /** Orders, checkout and payment. */
 export const ORDER_ROUTES: readonly RouteEntry[] = Object.freeze([
@@ -34,7 +41,7 @@ export const ORDER_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: ORDER_SCREEN_NAMES.SBERWEBVIEW,
-    component: placeholderFor('SberWebViewScreenContainer'),
+    getComponent: loadSberWebView,
     statusBarColor: APP_COLORS.INTERFACE.SBER_PAYMENT,
   }),
   route({

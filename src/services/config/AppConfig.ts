@@ -74,6 +74,8 @@ export interface AppConfigRecord {
   readonly communityPageUrl: string;
   /** The support e-mail address. */
   readonly supportEmail: string;
+  /** Where the bank's payment page returns after a card payment. */
+  readonly paymentReturnUrls: Readonly<AppSettings['paymentReturnUrls']>;
 }
 
 interface DeviceVersions {
@@ -124,6 +126,10 @@ export const buildAppConfig = (settings: AppSettings, versions: DeviceVersions):
     chatUrl: withoutTrailingSlash(settings.chatHost),
     communityPageUrl: settings.communityPageUrl,
     supportEmail: settings.supportEmail,
+    paymentReturnUrls: Object.freeze({
+      success: settings.paymentReturnUrls.success,
+      fail: settings.paymentReturnUrls.fail,
+    }),
   });
 
 const STANDIN_PLACEHOLDER = '${STANDIN}';

@@ -50,4 +50,9 @@ export interface AppSettings {
   communityPageUrl: string;
   /** The support e-mail address. */
   supportEmail: string;
+  /**
+   * The addresses the bank's payment page returns to after a card payment: the payment page
+   * reads the outcome only from these (origin and path; the query is not compared).
+   */
+  paymentReturnUrls: { success: string; fail: string };
 }

@@ -18,6 +18,7 @@ export const PageView = ({
   incognito,
   allowsBackForwardNavigationGestures,
   onLoadEnd,
+  onError,
   style,
   testID,
 }: PageViewProps) => {
@@ -44,6 +45,10 @@ export const PageView = ({
       style={style}
       source={{ uri: source.uri }}
       originWhitelist={['*']}
+      // Pages never reach the device's files.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       incognito={incognito}
       allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
       // Links that ask for a new window load here instead, through the same filter.
@@ -51,6 +56,7 @@ export const PageView = ({
       onShouldStartLoadWithRequest={onRequest}
       onNavigationStateChange={onNavigation}
       onLoadEnd={onLoadEnd}
+      onError={onError}
     />
   );
 };

@@ -30,7 +30,13 @@ export interface PageViewProps {
   incognito?: boolean;
   /** The system's back and forward swipes inside the page (iOS only). */
   allowsBackForwardNavigationGestures?: boolean;
+  /** Called when a load has ended, whether the page came or not (after `onError` then). */
   onLoadEnd?: () => void;
+  /**
+   * Called when a page could not be loaded (no connection, a failed host). Native only: the
+   * browser does not tell a frame's load failure from a page of another origin.
+   */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
