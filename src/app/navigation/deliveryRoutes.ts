@@ -2,6 +2,7 @@ import { DELIVERY_SCREEN_NAMES } from '@services/navigation';
 import { APP_COLORS } from '@ui/theme';
 
 import type * as BasketScreenModule from '@features/basket/screen';
+import type * as SavedAddressesModule from '@features/deliveryChoice/savedAddresses';
 
 import { placeholderFor } from '../placeholders';
 import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
@@ -11,6 +12,13 @@ const loadBasketScreen = loadOnce(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
   () => (require('@features/basket/screen') as typeof BasketScreenModule).BasketScreenContainer,
 );
+
+// The saved addresses load when first opened.
+const loadSavedAddresses = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+  require('@features/deliveryChoice/savedAddresses') as typeof SavedAddressesModule;
+const loadAddressDetail = loadOnce(() => loadSavedAddresses().DeliveryAddressDetailContainer);
+const loadAddresses = loadOnce(() => loadSavedAddresses().DeliveryAddressesContainer);
 
 /** The basket and the delivery addresses. */
 export const DELIVERY_ROUTES: readonly RouteEntry[] = Object.freeze([
@@ -26,12 +34,12 @@ export const DELIVERY_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: DELIVERY_SCREEN_NAMES.DELIVERY_ADDRESS_DETAIL,
-    component: placeholderFor('DeliveryAddressDetailContainer'),
+    getComponent: loadAddressDetail,
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({
     name: DELIVERY_SCREEN_NAMES.DELIVERY_ADDRESSES,
-    component: placeholderFor('DeliveryAddressesContainer'),
+    getComponent: loadAddresses,
     statusBarColor: APP_COLORS.GREY[50],
   }),
 ]);
