@@ -1,8 +1,8 @@
 import type * as ReviewScreens from '@features/reviews/screens';
+import type * as ShopDetailScreens from '@features/shops/detailScreens';
 import type * as ShopsScreens from '@features/shops/screens';
 import { SHOPS_SCREEN_NAMES } from '@services/navigation';
 
-import { placeholderFor } from '../placeholders';
 import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
 
 // The map and its modules load with the screen, not at start-up.
@@ -23,7 +23,11 @@ export const SHOPS_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: SHOPS_SCREEN_NAMES.SHOP_DETAIL,
-    component: placeholderFor('ShopDetailContainer'),
+    getComponent: loadOnce(
+      () =>
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+        (require('@features/shops/detailScreens') as typeof ShopDetailScreens).ShopDetailContainer,
+    ),
     statusBarColor: TRANSPARENT_STATUS_BAR,
   }),
   route({
