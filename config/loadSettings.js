@@ -58,6 +58,7 @@ const OPTIONAL = [
   'sberPayKeys.sandBox',
   'sberPayKeys.merchantLoginProd',
   'sberPayKeys.merchantLoginStage',
+  'storiesHost',
 ];
 
 /**

@@ -22,6 +22,7 @@ import { registerPush } from './push';
 import { registerServices } from './services';
 import { registerShops } from './shops';
 import { registerSite, registerStores } from './site';
+import { registerStories } from './stories';
 import { registerUser } from './user';
 
 /** Every area of the chain backend; each registers its paths below ".../api/". */
@@ -71,6 +72,7 @@ export const OTHER_PARTIES: {
   { party: 'receipts', prefixes: [{ prefix: '/receipts', env: null }], register: registerReceipts },
   { party: 'site', prefixes: [{ prefix: '/site', env: null }], register: registerSite },
   { party: 'stores', prefixes: [{ prefix: '/stores', env: null }], register: registerStores },
+  { party: 'stories', prefixes: [{ prefix: '/stories', env: null }], register: registerStories },
   {
     party: 'identity',
     prefixes: [

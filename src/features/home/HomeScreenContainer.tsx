@@ -1,5 +1,6 @@
 import { useFocusEffect, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { subscribeAllEventsThunk, userInfoSelectors } from '@features/auth';
 import { selectBasketReady, selectCurrentBasket, useBasketChangesCheck } from '@features/basket';
@@ -18,18 +19,23 @@ import {
   IN_OUT_SCREEN_NAMES,
   SHOPS_SCREEN_NAMES,
 } from '@services/navigation';
+import { Poller } from '@services/timers/Poller';
 import {
   openBeggarThunk,
   selectIsStage,
   useAppDispatch,
   useAppSelector,
   useCurtain,
+  type RootState,
 } from '@store/index';
 
 import { FeatureFlagToggleContainer } from './featureFlags/FeatureFlagToggleContainer';
-import { FEATURE_FLAG_CURTAIN, HOME_SCREEN_VIEW } from './homeConstants';
+import { FEATURE_FLAG_CURTAIN, HOME_SCREEN_VIEW, STORY_OPEN_DELAY } from './homeConstants';
 import { HomeScreen } from './HomeScreen';
 import { InOutSection } from './inout/InOutSection';
+import { InAppStoryManager, type StoriesStore } from './stories/InAppStoryManager';
+import { Stories } from './stories/Stories';
+import { useSavedStoriesCurtain } from './stories/useSavedStoriesCurtain';
 import { TilesSection } from './tiles/TilesSection';
 
 /** Params that deep links and push taps put on "Main", as text. */
@@ -62,10 +68,21 @@ export const HomeScreenContainer = ({ navigation, route }: HomeScreenContainerPr
   const { openCurtain } = useCurtain();
   const { checkBasketChanges } = useBasketChangesCheck();
   const beggar = route.params?.beggar;
+  const storyId = route.params?.storyId;
+  const store = useStore<RootState>() as unknown as StoriesStore;
+  // Taken once: the first call creates the app's one stories manager with this user.
+  const [stories] = useState(() => InAppStoryManager.getInstance(store, info?.ovraid));
+  const { storyManager, appearanceManager } = stories;
+  const openSavedStories = useSavedStoriesCurtain(openCurtain, storyManager, appearanceManager);
 
   const favoriteShop = info?.favoriteShop ?? undefined;
   const shopId = favoriteShop?.id ?? undefined;
   const sapId = favoriteShop?.sapId ?? undefined;
+
+  const ovraid = info?.ovraid;
+  useEffect(() => {
+    if (ovraid) stories.setUserId(ovraid);
+  }, [ovraid, stories]);
 
   useEffect(() => {
     if (toAllSubscribe) void dispatch(subscribeAllEventsThunk());
@@ -82,7 +99,14 @@ export const HomeScreenContainer = ({ navigation, route }: HomeScreenContainerPr
       void dispatch(getDeliveryAddressesThunk());
       void dispatch(getOrdersListThunk());
       checkChanges.current();
-    }, [dispatch]),
+      if (!storyId) return;
+      // Not cancelled on blur: whether the story opens is the stories SDK's matter. Once asked
+      // for, the story leaves the route, so a later return to the screen does not open it again.
+      Poller.once(() => {
+        storyManager.showStory(storyId, appearanceManager).catch(() => undefined);
+        navigation.setParams({ storyId: undefined });
+      }, STORY_OPEN_DELAY);
+    }, [appearanceManager, dispatch, navigation, storyId, storyManager]),
   );
 
   useEffect(() => {
@@ -135,6 +159,17 @@ export const HomeScreenContainer = ({ navigation, route }: HomeScreenContainerPr
     () => <InOutSection openDetail={openInoutDetail} openProduct={onOpenProduct} />,
     [onOpenProduct, openInoutDetail],
   );
+  const storiesRow = useMemo(
+    () => (
+      <Stories
+        storyManager={storyManager}
+        storyAppearanceManager={appearanceManager}
+        checkOpened
+        onFavoriteCell={openSavedStories}
+      />
+    ),
+    [appearanceManager, openSavedStories, storyManager],
+  );
   const tiles = useMemo(
     () => <TilesSection openFavoriteShopMap={openFavoriteShopMap} openNovelties={openNovelties} />,
     [openFavoriteShopMap, openNovelties],
@@ -146,6 +181,7 @@ export const HomeScreenContainer = ({ navigation, route }: HomeScreenContainerPr
       openShopsMap={openShopsMap}
       openFeatureFlagCurtain={openFeatureFlagCurtain}
       inOut={inOut}
+      stories={storiesRow}
       tiles={tiles}
     />
   );

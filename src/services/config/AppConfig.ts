@@ -70,6 +70,8 @@ export interface AppConfigRecord {
   readonly geocoderUrl: string;
   /** The support-chat service's base address, without a trailing slash. */
   readonly chatUrl: string;
+  /** The stories service's base address (web build), without a trailing slash; empty: none. */
+  readonly storiesUrl: string;
   /** The product's community page. */
   readonly communityPageUrl: string;
   /** The support e-mail address. */
@@ -124,6 +126,7 @@ export const buildAppConfig = (settings: AppSettings, versions: DeviceVersions):
     }),
     geocoderUrl: withTrailingSlash(settings.geocoderHost),
     chatUrl: withoutTrailingSlash(settings.chatHost),
+    storiesUrl: withoutTrailingSlash(settings.storiesHost ?? ''),
     communityPageUrl: settings.communityPageUrl,
     supportEmail: settings.supportEmail,
     paymentReturnUrls: Object.freeze({

@@ -46,6 +46,8 @@ export interface AppSettings {
   siteUrl: string;
   /** The support-chat service's host (the web build's chat bridge talks to it). */
   chatHost: string;
+  /** The stories service's host, which the web build's stories reader reads; empty: no stories. */
+  storiesHost?: string;
   /** The product's community page, offered as a way to reach support. */
   communityPageUrl: string;
   /** The support e-mail address. */

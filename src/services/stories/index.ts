@@ -1,0 +1,20 @@
+export { InAppStorySdk } from './InAppStory';
+export {
+  FAVORITES_LIST,
+  STORY_EVENTS,
+  type AppearanceManager,
+  type AppearanceOptions,
+  type StoriesListHandle,
+  type StoriesListProps,
+  type StoriesLoadEnd,
+  type StoriesSdk,
+  type StoryEventName,
+  type StoryEventPayloads,
+  type StoryIcons,
+  type StoryItem,
+  type StoryLinkClick,
+  type StoryManager,
+  type StoryManagerOptions,
+  type StoryReaderProps,
+  type StorySubscription,
+} from './InAppStory.types';
