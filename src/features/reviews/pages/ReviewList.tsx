@@ -97,6 +97,7 @@ export const ReviewList = memo(
     return (
       <FlatList
         ref={ref}
+        testID={LOCATORS.REVIEWS_PAGE}
         data={MAIN_FLAT_LIST}
         keyExtractor={rowKey}
         renderItem={renderRow}

@@ -29,6 +29,7 @@ export const LOCATORS = Object.freeze({
   RATE_STARS_FOR_PRODUCT: 'rate_stars_for_product',
   FEEDBACK_CARD: 'feedback_card',
   REVIEWS_LIST: 'reviews_list',
+  REVIEWS_PAGE: 'reviews_page',
 } as const);
 
 /** The time the header's sort button takes to scale in or out, ms. */
