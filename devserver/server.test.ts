@@ -51,3 +51,29 @@ describe('stand-in server', () => {
     expect(log.length).toBeGreaterThan(0);
   });
 });
+
+describe('closing', () => {
+  const timers = () => process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout').length;
+  const GROUP_PRODUCT = '/group/api/catalog/v2/stores/Z101/products/1001?mode=store';
+
+  it.each([
+    ['a delayed answer', { groupDelayMs: 60000 }],
+    ['an answer whose body is held back', { groupSlowBodyMs: 60000 }],
+  ])('ends %s with the stand-in and leaves no timer running', async (_case, switches) => {
+    const own = await createDevServer({ port: 0 });
+    const before = timers();
+    Object.assign(own.ctx.switches, switches);
+    const answer = fetch(`${own.url}${GROUP_PRODUCT}`, { headers: { 'x-tenant-id': 'VORM' } })
+      .then((reply) => reply.text())
+      .catch((error: Error) => error);
+    while (own.log.all().length === 0 || timers() === before) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+
+    await own.close();
+
+    // The connection is cut: the call fails rather than waiting for a minute.
+    await expect(answer).resolves.toMatchObject({ name: 'TypeError' });
+    expect(timers()).toBe(before);
+  });
+});

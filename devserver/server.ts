@@ -73,7 +73,8 @@ export const createDevServer = async (options: DevServerOptions = {}): Promise<D
     origin: () => origin,
   };
 
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // A closing stand-in ends every connection, held or kept alive, so a run leaves none behind.
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
 
   // Clients send JSON bodies with DELETE and empty bodies with a JSON content type; neither is an error.
   app.removeContentTypeParser('application/json');

@@ -92,8 +92,6 @@ const data = (ctx: DevContext): GroupData =>
     };
   });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const fail = (reply: FastifyReply, status: number, detail: string) =>
   reply.code(status).send({ detail });
 
@@ -266,10 +264,25 @@ export const registerGroup = (app: FastifyInstance, ctx: DevContext): void => {
     return reply.type('image/svg+xml').send(picture);
   });
 
+  // The delays the switches ask for end with the stand-in: a closing one clears them and drops
+  // the answers they hold back, so nothing of a run outlives it.
+  const timers = new Set<NodeJS.Timeout>();
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+  app.addHook('preClose', async () => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  });
+
   app.register(async (api) => {
     api.addHook('preHandler', async (request, reply) => {
       const delay = Number(ctx.switches.groupDelayMs ?? 0);
-      if (delay > 0) await sleep(delay);
+      if (delay > 0) await new Promise<void>((resolve) => later(delay, resolve));
       const failStatus = Number(ctx.switches.groupFailStatus ?? 0);
       if (failStatus >= 400) {
         return reply
@@ -282,7 +295,7 @@ export const registerGroup = (app: FastifyInstance, ctx: DevContext): void => {
         reply.hijack();
         reply.raw.writeHead(200, { 'content-type': 'application/json' });
         reply.raw.flushHeaders();
-        setTimeout(() => reply.raw.end(JSON.stringify({ slow_body: true })), slowBody);
+        later(slowBody, () => reply.raw.end(JSON.stringify({ slow_body: true })));
         return reply;
       }
       if (request.headers['x-tenant-id'] !== TENANT) return fail(reply, 403, 'Неизвестный тенант');
