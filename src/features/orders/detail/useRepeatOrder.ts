@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { deleteBasketThunk, getBasketItemsThunk, selectBasketItems } from '@features/basket';
 import { CHOOSE_ADDRESS_CURTAIN, ClearBasketBeforeRepeatOrder } from '@features/deliveryChoice';
@@ -68,6 +68,15 @@ export const useRepeatOrder = (
     [dispatch, navigation],
   );
 
+  // Each confirmation acts once, for the order asked about.
+  const [confirmations, setConfirmations] = useState(0);
+  const handled = useRef(0);
+  useEffect(() => {
+    if (confirmations === handled.current) return;
+    handled.current = confirmations;
+    if (orderId) repeatConfirmed(orderId);
+  }, [confirmations, orderId, repeatConfirmed]);
+
   useEffect(() => {
     if (!trigger) {
       asked.current = false;
@@ -89,7 +98,8 @@ export const useRepeatOrder = (
               props: { deliveryAddress: address, orderId, screenName },
             }),
         },
-        action: () => repeatConfirmed(orderId),
+        // The question closes right after its action: what follows is shown once it has gone.
+        action: () => setConfirmations((count) => count + 1),
       }),
     );
   }, [
