@@ -1,21 +1,21 @@
 import { ORDER_SCREEN_NAMES } from '@services/navigation';
 import { APP_COLORS } from '@ui/theme';
 
+import type * as CheckoutScreenModule from '@features/checkout/screen';
 import type * as SberWebViewModule from '@features/checkout/sber';
 import type * as OrderScreens from '@features/orders/screens';
 
-import { placeholderFor } from '../placeholders';
 import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
 
 // The order screens load when first opened, not with the app.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
 const orderScreens = () => require('@features/orders/screens') as typeof OrderScreens;
 
-// The bank's payment page (and its web view) loads when first opened, not with the app.
-const loadSberWebView = loadOnce(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
-  () => (require('@features/checkout/sber') as typeof SberWebViewModule).SberWebViewScreenContainer,
-);
+// The checkout and the bank's payment page (with its web view) load when first opened.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+const checkoutScreen = () => require('@features/checkout/screen') as typeof CheckoutScreenModule;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+const paymentPage = () => require('@features/checkout/sber') as typeof SberWebViewModule;
 
 /** Orders, checkout and payment. */
 export const ORDER_ROUTES: readonly RouteEntry[] = Object.freeze([
@@ -36,12 +36,12 @@ export const ORDER_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: ORDER_SCREEN_NAMES.CHECKOUT_ORDER,
-    component: placeholderFor('CheckoutOrderContainer'),
+    getComponent: loadOnce(() => checkoutScreen().CheckoutOrderContainer),
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({
     name: ORDER_SCREEN_NAMES.SBERWEBVIEW,
-    getComponent: loadSberWebView,
+    getComponent: loadOnce(() => paymentPage().SberWebViewScreenContainer),
     statusBarColor: APP_COLORS.INTERFACE.SBER_PAYMENT,
   }),
   route({
