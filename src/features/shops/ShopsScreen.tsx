@@ -194,7 +194,7 @@ export const ShopsScreen = ({
     },
     [onGetShops, shopIds],
   );
-  const onMapChangePosition = useMapChangePosition(map, onArea);
+  const { onMapChangePosition } = useMapChangePosition(map, onArea);
 
   const nearest: NearestResult | undefined = useMemo(
     () => (located && position ? getNearestShops(list, position) : undefined),

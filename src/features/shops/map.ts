@@ -21,3 +21,9 @@ export {
   type PinScale,
   type PinType,
 } from './mapConstants';
+export {
+  MAP_AREA_DELAY,
+  MAP_AREA_MIN_ZOOM,
+  useMapChangePosition,
+  type MapArea,
+} from './useMapChangePosition';

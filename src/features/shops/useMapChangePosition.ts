@@ -14,8 +14,10 @@ export const MAP_AREA_MIN_ZOOM = 4;
 export type MapArea = NonNullable<GetShopsArgs['mapAreaParams']>;
 
 /**
- * The camera-change handler of a map: 350 ms after the last change, at zoom 4 or more, it reads
- * the visible area and hands it on. A wait still running when the screen loses focus is dropped.
+ * The camera hook of a map. `onMapChangePosition`, its camera-change handler, waits for the
+ * camera to rest 350 ms after the last change, then runs `processMapScreenPosition`, which at
+ * zoom 4 or more reads the visible area and hands it on. A wait still running when the screen
+ * loses focus or the map goes is dropped.
  */
 export const useMapChangePosition = (
   map: RefObject<MapHandle | null>,
@@ -37,20 +39,25 @@ export const useMapChangePosition = (
   );
   useEffect(() => () => Poller.killTask(task.current), []);
 
-  return useCallback(() => {
-    Poller.killTask(task.current);
-    task.current = Poller.once(() => {
-      map.current?.getCameraPosition(({ zoom }) => {
-        if (zoom < MAP_AREA_MIN_ZOOM) return;
-        map.current?.getVisibleRegion(({ bottomLeft, topRight, topLeft }) =>
-          latest.current({
-            xMin: bottomLeft.lon,
-            yMin: bottomLeft.lat,
-            xMax: topRight.lon,
-            yMax: topLeft.lat,
-          }),
-        );
-      });
-    }, MAP_AREA_DELAY);
+  const processMapScreenPosition = useCallback(() => {
+    map.current?.getCameraPosition(({ zoom }) => {
+      if (zoom < MAP_AREA_MIN_ZOOM) return;
+      // Maps that use the hook don't rotate, so both top corners share one latitude.
+      map.current?.getVisibleRegion(({ bottomLeft, topRight, topLeft }) =>
+        latest.current({
+          xMin: bottomLeft.lon,
+          yMin: bottomLeft.lat,
+          xMax: topRight.lon,
+          yMax: topLeft.lat,
+        }),
+      );
+    });
   }, [map]);
+
+  const onMapChangePosition = useCallback(() => {
+    Poller.killTask(task.current);
+    task.current = Poller.once(processMapScreenPosition, MAP_AREA_DELAY);
+  }, [processMapScreenPosition]);
+
+  return { onMapChangePosition, processMapScreenPosition };
 };
