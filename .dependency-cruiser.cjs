@@ -16,6 +16,12 @@ const TESTS = [
  */
 const PRODUCT_PART_ENTRIES = '^src/features/product/(card|favourites|ratings)/index\\.tsx?$';
 
+/**
+ * The shops' map views are an entry of their own, so that the screens drawing a map (and only
+ * they) load the map engine.
+ */
+const SHOPS_MAP_ENTRY = '^src/features/shops/map\\.ts$';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -61,7 +67,12 @@ module.exports = {
       from: { path: '^src/features/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/features/[^/]+/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$', PRODUCT_PART_ENTRIES],
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/index\\.tsx?$',
+          PRODUCT_PART_ENTRIES,
+          SHOPS_MAP_ENTRY,
+        ],
       },
     },
   ],

@@ -89,6 +89,7 @@ const loadAvailabilityInStores = loadOnce(() =>
   ),
 );
 const loadProductStoresList = loadOnce(() => availabilityScreens().ProductStoresListContainer);
+const loadStoresMap = loadOnce(() => availabilityScreens().StoresMapContainer);
 
 /** A product's reviews, with the product screens' basket pane in delivery mode. */
 const loadProductReview = loadOnce(() => {
@@ -130,7 +131,7 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.STORES_MAP,
-    component: placeholderFor('StoresMapContainer'),
+    getComponent: loadStoresMap,
     statusBarColor: APP_COLORS.GREY[0],
   }),
   route({

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +9,6 @@ import {
   requestLocationPermission,
 } from '@services/location';
 import type { MapHandle } from '@services/map/MapSurface.types';
-import { Poller } from '@services/timers/Poller';
 import { ShapeIcon } from '@ui/header';
 import { APP_COLORS } from '@ui/theme';
 
@@ -22,7 +20,7 @@ import { ShopDetail as ShopPreviewSheet } from './preview/ShopDetail';
 import type { ShopDetailKey } from './shopDetailSlice';
 import type { ActiveShopListItem } from './shopsSelectors';
 import type { GetShopsArgs } from './shopsSlice';
-import { SELECTION_SETTLE_MS, SHOPS_LOCATORS } from './shopsConstants';
+import { SHOPS_LOCATORS } from './shopsConstants';
 import {
   getNearestShops,
   isLocated,
@@ -33,6 +31,7 @@ import {
 import { styles } from './ShopsScreen.styles';
 import { ShopsSearchingContainer } from './ShopsSearchingContainer';
 import { useMapChangePosition } from './useMapChangePosition';
+import { useMarkerSelection } from './useMarkerSelection';
 
 /** The params of route "Shops"; ids arrive as text from deep links. */
 export interface ShopsParams {
@@ -112,7 +111,6 @@ export const ShopsScreen = ({
   const [position, setPosition] = useState<LatLon | null>(null);
   const [hintShown, setHintShown] = useState(false);
   const [mapActive, setMapActive] = useState(false);
-  const pending = useRef({ on: false, task: 0 });
 
   const located = isLocated(position, userCity);
   const shopIds = useMemo(() => shopIdsOf(params?.shopIds), [params?.shopIds]);
@@ -207,30 +205,14 @@ export const ShopsScreen = ({
     if (nearest && !hasInteracted) setHintShown(true);
   }
 
-  // A selection waits for the camera; one that gets no answer settles by itself, so the map
-  // never stays locked (a map that is not drawn answers nothing).
-  const settleSelection = useCallback(() => {
-    Poller.killTask(pending.current.task);
-    pending.current = { on: false, task: 0 };
-  }, []);
-  const onSelect = useCallback(
-    (shop: SelectedShop) => {
-      if (pending.current.on) return;
-      pending.current = { on: true, task: Poller.once(settleSelection, SELECTION_SETTLE_MS) };
-      map.current?.getCameraPosition(() => {
-        getDetailShop(shop.id, shop.sapId);
-        centerMap(shop.lat, shop.lon, true, DEFAULT_MAP_PARAMS.MARKER_CUSTOM_ZOOM);
-        navigation.setParams({
-          shopId: shop.id === null || shop.id === undefined ? undefined : String(shop.id),
-          sapId: shop.sapId ?? undefined,
-        });
-        settleSelection();
-      });
-    },
-    [centerMap, getDetailShop, navigation, settleSelection],
-  );
-  useFocusEffect(useCallback(() => settleSelection, [settleSelection]));
-  useEffect(() => settleSelection, [settleSelection]);
+  const onSelect = useMarkerSelection<SelectedShop>(map, (shop) => {
+    getDetailShop(shop.id, shop.sapId);
+    centerMap(shop.lat, shop.lon, true, DEFAULT_MAP_PARAMS.MARKER_CUSTOM_ZOOM);
+    navigation.setParams({
+      shopId: shop.id === null || shop.id === undefined ? undefined : String(shop.id),
+      sapId: shop.sapId ?? undefined,
+    });
+  });
 
   // The route's shop opens once the list is ready (on iOS once the map is drawn).
   const routeShopId = params?.shopId;

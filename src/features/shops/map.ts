@@ -27,3 +27,4 @@ export {
   useMapChangePosition,
   type MapArea,
 } from './useMapChangePosition';
+export { useMarkerSelection } from './useMarkerSelection';

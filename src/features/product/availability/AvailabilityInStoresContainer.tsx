@@ -29,10 +29,10 @@ import {
   ProductStoresListContainer,
   type AvailabilityTabParams,
 } from './ProductStoresListContainer';
-import { StoresMapTab } from './StoresMapTab';
+import { PREVIEW_SHOP_CURTAIN } from './availabilityConstants';
+import { StoresMapContainer } from './StoresMapContainer';
 
-/** The map's shop preview sheet. */
-export const PREVIEW_SHOP_CURTAIN = 'BottomSheetPreviewShop';
+export { PREVIEW_SHOP_CURTAIN };
 
 /** The availability screen's back: the preview sheet closes first, other sheets hold it. */
 export const useAvailabilityBack = () => {
@@ -124,7 +124,7 @@ export const AvailabilityInStoresContainer = () => {
       },
       {
         name: AVAILABILITY_TABS.MAP,
-        component: StoresMapTab,
+        component: StoresMapContainer,
         initialParams: tabParams,
         options: { title: AVAILABILITY_TEXTS.MAP },
       },

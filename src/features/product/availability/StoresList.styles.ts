@@ -32,11 +32,4 @@ export const styles = StyleSheet.create({
     paddingVertical: getScreenRelativeSize(16),
     alignItems: 'center',
   },
-  placeholder: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: getScreenRelativeSize(24),
-    backgroundColor: APP_COLORS.GREY[0],
-  },
 });

@@ -138,6 +138,35 @@ describe('the map of other shops', () => {
     expect(ids.length).toBeGreaterThan(0);
     expect(state).toMatchObject({ ready: true, loading: false });
   });
+
+  it("never lets an older area's late answer replace the markers of a newer area", async () => {
+    const { store, client } = await standInStore(server);
+    const { release } = holdFirstAnswer(client.catalog as never, 'getProductInOtherShop');
+    const wide = { xMin: 37.3, yMin: 55.5, xMax: 37.9, yMax: 56 };
+    // A box of sea: nothing in it.
+    const empty = { xMin: 10, yMin: 10, xMax: 10.1, yMax: 10.1 };
+    const older = store.dispatch(getProductInOtherShopMap({ ...POTATOES, mapAreaParams: wide }));
+    await store.dispatch(getProductInOtherShopMap({ ...POTATOES, mapAreaParams: empty }));
+
+    release();
+    await older;
+
+    expect(store.getState().availabilityInOtherShops.otherShopMapData).toEqual([]);
+  });
+
+  it('keeps the markers when an area request fails', async () => {
+    const { store } = await standInStore(server);
+    const box = { xMin: 37.3, yMin: 55.5, xMax: 37.9, yMax: 56 };
+    await store.dispatch(getProductInOtherShopMap({ ...POTATOES, mapAreaParams: box }));
+    const held = store.getState().availabilityInOtherShops.otherShopMapData;
+    await setSwitches(server, { otherShopsFailStatus: 500 });
+
+    await store.dispatch(getProductInOtherShopMap({ ...POTATOES, mapAreaParams: box }));
+
+    expect(held.length).toBeGreaterThan(0);
+    expect(store.getState().availabilityInOtherShops.otherShopMapData).toBe(held);
+    expect(selectAlertItems(store.getState())).toHaveLength(1);
+  });
 });
 
 describe('the marker selectors', () => {

@@ -17,8 +17,9 @@ import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
 export const AVAILABILITY_IN_OTHER_SHOPS_SLICE_NAME = 'availabilityInOtherShops';
 
-/** The kind of the list requests in `latestRequests`. */
+/** The kinds of requests in `latestRequests`. */
 const LIST_REQUESTS = 'list';
+const MAP_REQUESTS = 'map';
 
 /** A paging field was sent: page numbers start at 1, so only null and absence say none. */
 const isGiven = (value: unknown) => value !== null && value !== undefined;
@@ -134,8 +135,16 @@ const availabilityInOtherShopsSlice = createSlice({
         if (finishRequest(state, LIST_REQUESTS, meta)) state.ready = false;
         state.loading = hasRunningRequest(state, isListRequest);
       })
-      .addCase(getProductInOtherShopMap.fulfilled, (state, { payload }) => {
-        state.otherShopMapData = payload.items ?? [];
+      .addCase(getProductInOtherShopMap.pending, (state, { meta }) => {
+        startRequest(state, MAP_REQUESTS, meta.requestId);
+      })
+      // Areas asked for one after another may answer in any order: an older area's answer
+      // never replaces the markers of a newer one.
+      .addCase(getProductInOtherShopMap.fulfilled, (state, { payload, meta }) => {
+        if (finishRequest(state, MAP_REQUESTS, meta)) state.otherShopMapData = payload.items ?? [];
+      })
+      .addCase(getProductInOtherShopMap.rejected, (state, { meta }) => {
+        finishRequest(state, MAP_REQUESTS, meta);
       });
   },
 });

@@ -17,4 +17,8 @@ export {
   type AvailabilityTabParams,
 } from './ProductStoresListContainer';
 export { STORES_LIST_LOCATORS, STORES_LIST_TEXTS, StoresList } from './StoresList';
-export { StoresMapTab } from './StoresMapTab';
+export {
+  BottomSheetPreviewShopContainer,
+  type BottomSheetPreviewShopContainerProps,
+} from './BottomSheetPreviewShopContainer';
+export { StoresMapContainer } from './StoresMapContainer';
