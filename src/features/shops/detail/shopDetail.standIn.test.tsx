@@ -232,6 +232,13 @@ describe('the panel of a held shop', () => {
     ).toBe(false);
   });
 
+  it('reports the write-review button for guests too, who then get the prompt', async () => {
+    const { store } = await openHeld(held({}), true);
+    fireEvent.press(screen.getByTestId('create_review'));
+    expect(events()).toContainEqual(['Shop', { store_reviewbtn_tap: { store_id: 7 } }]);
+    expect(store.getState().modal.component).toBe(AuthNotification);
+  });
+
   it('gives a guest the prompt for the reviews too', async () => {
     const { store } = await openHeld(held({}), true);
     fireEvent.press(screen.getByTestId('rating_plate'));
