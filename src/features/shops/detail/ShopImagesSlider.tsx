@@ -58,7 +58,8 @@ export const ShopImagesSlider = memo(function ShopImagesSlider({
     Platform.OS === 'android'
       ? windowHeight - (containerHeight - insets.top - insets.bottom)
       : windowHeight - containerHeight;
-  const side = Math.max(0, height * PHOTO_SHARE);
+  // Square, and never wider than its page, so the next photo does not show beside it.
+  const side = Math.max(0, Math.min(height * PHOTO_SHARE, width));
   const page = { width, height };
   const first = images[0]?.image;
 
