@@ -47,7 +47,7 @@ const loadCategoryProducts = loadOnce(() => ovraCatalogScreens().CategoryProduct
 /** The catalog search, switched as the category section. */
 const loadSearchingScreen = loadOnce(() =>
   withFeatureFlag(
-    placeholderFor('SearchingContainer (group catalog)'),
+    ovraCatalogScreens().SearchingContainer,
     searchScreens().CatalogSearchingContainer,
     FEATURE_FLAGS.PRUV_CATALOG,
     true,

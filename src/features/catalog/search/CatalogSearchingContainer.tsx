@@ -1,20 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { Product } from '@api/index';
 import { getBasketInfoThunk, getBasketItemsThunk } from '@features/basket';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
-import {
-  setOnlyBasketModeMode,
-  toggleTabBarVisibility,
-  useAppDispatch,
-  useAppSelector,
-} from '@store/index';
+import { useAppDispatch, useAppSelector } from '@store/index';
 
 import { useBasketLineActions } from '../useBasketLineActions';
 import { CatalogSearchingScreen } from './CatalogSearchingScreen';
 import { useCatalogSearching } from './useCatalogSearching';
-import { useHideTabWithKeyboard } from './useHideTabWithKeyboard';
+import { useSearchTabBar } from './useSearchTabBar';
 
 /** The catalog search "CatalogSearching": the user's shop or the delivery assortment. */
 export const CatalogSearchingContainer = () => {
@@ -23,25 +18,7 @@ export const CatalogSearchingContainer = () => {
   const dispatch = useAppDispatch();
   const basketItems = useAppSelector((state) => state.basket.basketItems);
   const basketLoading = useAppSelector((state) => state.basket.loading);
-  useHideTabWithKeyboard();
-
-  useEffect(() => {
-    dispatch(toggleTabBarVisibility(true));
-    dispatch(setOnlyBasketModeMode(true));
-  }, [dispatch]);
-
-  // Whatever removes the screen, the full tab bar is back before the screen under it shows.
-  useEffect(() => {
-    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
-      event.preventDefault();
-      dispatch(setOnlyBasketModeMode(false));
-      dispatch(toggleTabBarVisibility(false));
-      // Let the held removal through without holding it again.
-      unsubscribe();
-      navigation.dispatch(event.data.action);
-    });
-    return unsubscribe;
-  }, [dispatch, navigation]);
+  useSearchTabBar(navigation);
 
   useFocusEffect(
     useCallback(() => {
