@@ -6,7 +6,8 @@ import { first, type Query } from './replies';
 /**
  * The address geocoder's HTTP API (version 1.x) below /geocoder: a forward search of the places
  * in `geocoder-places.json` for the term, nearest to the `ll` point first, answered in the
- * geocoder's JSON form. The key must be the plain geocoder key the backend hands out encrypted;
+ * geocoder's JSON form. A `geocode` of "longitude,latitude" is a reverse lookup: the nearest
+ * place of the asked `kind` (a house when absent) within 150 m of the point, or no member. The key must be the plain geocoder key the backend hands out encrypted;
  * any other key, or a request the service would refuse, gets the service's error object.
  *
  * Switches: `geocoderDown` true answers every search with 503, as the service does when it is
@@ -59,11 +60,13 @@ const llOf = (value: string | undefined) => {
   return Number.isFinite(lon) && Number.isFinite(lat) ? { lon, lat } : null;
 };
 
+const kindOf = (place: Place) => place.components[place.components.length - 1]?.kind ?? 'other';
+
 const member = (place: Place) => ({
   GeoObject: {
     metaDataProperty: {
       GeocoderMetaData: {
-        kind: place.components[place.components.length - 1]?.kind ?? 'other',
+        kind: kindOf(place),
         text: fullText(place),
         Address: {
           country_code: 'RU',
@@ -77,6 +80,30 @@ const member = (place: Place) => ({
     Point: { pos: place.pos },
   },
 });
+
+/** A reverse lookup finds a place only this close to the point, metres. */
+const REVERSE_RADIUS = 150;
+const EARTH_RADIUS = 6_371_000;
+const REVERSE_TERM = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/;
+
+/** The point of a reverse lookup's term, or null for a text to search. */
+const reversePoint = (term: string) => {
+  const match = REVERSE_TERM.exec(term);
+  if (!match) return null;
+  const lon = Number(match[1]);
+  const lat = Number(match[2]);
+  return Math.abs(lon) <= 180 && Math.abs(lat) <= 90 ? { lon, lat } : null;
+};
+
+const metres = (a: { lon: number; lat: number }, b: { lon: number; lat: number }) => {
+  const rad = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * rad;
+  const dLon = (b.lon - a.lon) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS * Math.asin(Math.sqrt(h));
+};
 
 type Req = FastifyRequest<{ Querystring: Query }>;
 
@@ -107,11 +134,15 @@ export const registerGeocoder = (app: FastifyInstance, ctx: DevContext): void =>
     if (!Number.isInteger(results) || results < 1 || results > MAX_RESULTS) {
       return reply.code(400).send(serviceError(400, 'Bad Request', "Invalid 'results' value"));
     }
-    const near = llOf(first(query.ll));
-    const termWords = words(term);
-    const found = fixture<{ places: Place[] }>('geocoder-places.json').places.filter((p) =>
-      matches(p, termWords),
-    );
+    const places = fixture<{ places: Place[] }>('geocoder-places.json').places;
+    const point = reversePoint(term);
+    const near = point ?? llOf(first(query.ll));
+    const kind = first(query.kind) ?? 'house';
+    const found = point
+      ? places.filter(
+          (p) => kindOf(p) === kind && metres(point, pointOfPos(p.pos)) <= REVERSE_RADIUS,
+        )
+      : places.filter((p) => matches(p, words(term)));
     const distance = (p: Place) => {
       if (!near) return 0;
       const { lon, lat } = pointOfPos(p.pos);
