@@ -2,9 +2,9 @@ import { DELIVERY_SCREEN_NAMES } from '@services/navigation';
 import { APP_COLORS } from '@ui/theme';
 
 import type * as BasketScreenModule from '@features/basket/screen';
+import type * as AddressMapModule from '@features/deliveryChoice/addressMap';
 import type * as SavedAddressesModule from '@features/deliveryChoice/savedAddresses';
 
-import { placeholderFor } from '../placeholders';
 import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
 
 // The basket screen loads when first opened, not with the app.
@@ -20,6 +20,14 @@ const loadSavedAddresses = () =>
 const loadAddressDetail = loadOnce(() => loadSavedAddresses().DeliveryAddressDetailContainer);
 const loadAddresses = loadOnce(() => loadSavedAddresses().DeliveryAddressesContainer);
 
+// The address map loads with its map engine when first opened.
+const loadAddressMap = loadOnce(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+    (require('@features/deliveryChoice/addressMap') as typeof AddressMapModule)
+      .DeliveryAddressMapContainer,
+);
+
 /** The basket and the delivery addresses. */
 export const DELIVERY_ROUTES: readonly RouteEntry[] = Object.freeze([
   route({
@@ -29,7 +37,7 @@ export const DELIVERY_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: DELIVERY_SCREEN_NAMES.DELIVERY_MAP,
-    component: placeholderFor('DeliveryAddressMapContainer'),
+    getComponent: loadAddressMap,
     statusBarColor: TRANSPARENT_STATUS_BAR,
   }),
   route({

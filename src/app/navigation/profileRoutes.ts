@@ -3,7 +3,17 @@ import { APP_COLORS } from '@ui/theme';
 
 import { placeholderFor } from '../placeholders';
 import { CHAT_ROUTES } from './chatRoutes';
-import { concatRoutes, route, TRANSPARENT_STATUS_BAR } from './RouteEntry';
+import { concatRoutes, loadOnce, route, TRANSPARENT_STATUS_BAR } from './RouteEntry';
+
+import type * as AddressMapModule from '@features/deliveryChoice/addressMap';
+
+// The profile's address map loads with its map engine when first opened.
+const loadProfileAddressMap = loadOnce(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+    (require('@features/deliveryChoice/addressMap') as typeof AddressMapModule)
+      .ProfileDeliveryAddressMapContainer,
+);
 
 /** The profile's own screens, then the support chat. */
 export const PROFILE_ROUTES = concatRoutes(
@@ -25,7 +35,7 @@ export const PROFILE_ROUTES = concatRoutes(
     }),
     route({
       name: PROFILE_SCREEN_NAMES.PROFILE_DELIVERY_MAP,
-      component: placeholderFor('ProfileDeliveryAddressMapContainer'),
+      getComponent: loadProfileAddressMap,
       statusBarColor: TRANSPARENT_STATUS_BAR,
     }),
   ],
