@@ -39,7 +39,10 @@ export const geocoderSearchUrl = (baseUrl: string, search: GeocoderSearch): stri
     ['ll', searchPosition(search.location)],
     ['lang', 'ru_RU'],
   ];
-  const text = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  // The position is two numbers of our own; its comma stays as the service writes it.
+  const encode = (key: string, value: string) =>
+    key === 'll' ? value.split(',').map(encodeURIComponent).join(',') : encodeURIComponent(value);
+  const text = query.map(([key, value]) => `${key}=${encode(key, value)}`).join('&');
   return `${baseUrl}1.x/?${text}`;
 };
 
