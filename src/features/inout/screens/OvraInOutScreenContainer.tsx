@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
@@ -13,8 +13,9 @@ import {
   hasAdultOvraProductsThunk,
   useAgeVerification,
 } from '@features/product';
+import { selectBasketLoading } from '@features/basket';
+import { WrapperProductContainer } from '@features/groupCard';
 import { connectRatingVorm } from '@features/product/ratings';
-import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { useAppDispatch, useAppSelector } from '@store/index';
 
 import { InOutTypes } from '../inOutConstants';
@@ -25,16 +26,12 @@ import {
 } from '../inOutOvraCatalogSlice';
 import { HeaderCenter } from './components/HeaderCenter';
 import { OvraCatalogRenderItem } from './components/OvraCatalogRenderItem';
-import { OvraInOutProductCard } from './components/OvraInOutProductCard';
+import { styles as cardStyles } from './components/InOutViews.styles';
 import type { InOutParams } from './InOutScreenContainer';
 import { InOutScreen } from './InOutScreen';
 import type { InOutBannerData } from './ListProduct';
 import { useInOutChrome } from './useInOutChrome';
-import {
-  useInOutBottomBar,
-  useLeaveOnDeclinedAge,
-  type InOutNavigation,
-} from './useInOutScreenFrame';
+import { useInOutBottomBar, useLeaveOnDeclinedAge } from './useInOutScreenFrame';
 
 type Row = ProductDto | InOutCategories | null;
 
@@ -66,7 +63,6 @@ const keyOf = (kind: string) => (item: Row, index: number) =>
   kind === InOutTypes.InOut && item ? `${(item as ProductDto).plu}${index}` : `main_${index}`;
 
 const OvraInOutScreenView = () => {
-  const navigation = useNavigation<InOutNavigation>();
   const route = useRoute();
   const params = (route.params ?? {}) as InOutParams;
   const kind = params.typeScreen;
@@ -117,24 +113,23 @@ const OvraInOutScreenView = () => {
   const loadingShown = isMain ? !ready || loading : loadingCategories === true;
   const skeleton = loadingShown || (!isAdult && !verified && shown.length > 0);
 
-  const openProduct = useCallback(
-    (plu: number) => navigation.navigate(CATALOG_SCREEN_NAMES.PRODUCT_DETAIL, { plu }),
-    [navigation],
-  );
+  const basketLoading = useAppSelector(selectBasketLoading);
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item, index }) =>
       isMain ? (
         item ? (
-          <OvraInOutProductCard product={item as ProductDto} openProduct={openProduct} />
+          <WrapperProductContainer product={item as ProductDto} style={cardStyles.card} />
         ) : null
       ) : (
         <OvraCatalogRenderItem
           catalog={item as InOutCategories | null}
           currCategory={(categories ?? [])[index]}
-          openProduct={openProduct}
+          basketAmounts={basketAmounts}
+          isDelivery={kind === InOutTypes.Delivery}
+          basketLoading={basketLoading}
         />
       ),
-    [categories, isMain, openProduct],
+    [basketAmounts, basketLoading, categories, isMain, kind],
   );
 
   const { onPressBanner, addPopoverAlert, onBackPress, empty } = useInOutChrome(kind, inOut?.link);

@@ -1,7 +1,10 @@
 /** @jest-environment node */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ProductDto } from '@api/group/ApiOvraCatalog';
 import { FEATURE_FLAGS } from '@api/index';
+import { CART_CONTROL_LOCATORS as CART } from '@features/product/card';
+import { appMetricaRecorder } from '@services/analytics';
 import { CATALOG_SCREEN_NAMES, IN_OUT_SCREEN_NAMES } from '@services/navigation';
 import { ERROR_SCREEN_TEXTS, removeFeatureFlag } from '@store/index';
 import { renderInStack, standInIdle, standInStore, withStandIn } from '@store/testing';
@@ -109,5 +112,38 @@ describe('the group catalog’s screen', () => {
       store.dispatch(removeFeatureFlag(FEATURE_FLAGS.PRUV_CATALOG));
     });
     expect(screen.getByText(ERROR_SCREEN_TEXTS.TITLE)).toBeTruthy();
+  });
+});
+
+describe('the group catalog’s cards', () => {
+  it.each([
+    ['delivery', false, true],
+    ['catalog', true, false],
+  ])(
+    'the %s list draws the group card, with the basket control only for delivery',
+    async (typeScreen, isDeliveryMode, withControl) => {
+      const { store } = await storeWith([FEATURE_FLAGS.PRUV_CATALOG], isDeliveryMode);
+      mount(store, { typeScreen, sapId: 'Z101' });
+      await waitFor(() => expect(screen.getAllByTestId('product_card').length).toBeGreaterThan(0));
+      expect(screen.queryAllByTestId(CART.ADD_TO_BASKET).length > 0).toBe(withControl);
+    },
+  );
+
+  it('a card of the main in-out opens the product page by PLU and reports the tap', async () => {
+    appMetricaRecorder.clear();
+    const { store } = await storeWith([FEATURE_FLAGS.PRUV_CATALOG], false);
+    mount(store, { typeScreen: 'inOut', sapId: 'Z101' });
+    await waitFor(() => expect(screen.getAllByTestId('product_card').length).toBeGreaterThan(0));
+    expect(screen.queryAllByTestId(CART.ADD_TO_BASKET)).toEqual([]);
+    const first = (store.getState().ovraInOut.inOutProducts?.products ?? [])[0] as ProductDto;
+
+    fireEvent.press(screen.getAllByTestId('product_card')[0]);
+
+    const opened = await screen.findByText(/screen ProductDetail/);
+    expect(opened).toHaveTextContent(new RegExp(`"plu":${first.plu}[,}]`));
+    const taps = appMetricaRecorder.calls
+      .filter((call) => call.method === 'track' && call.args[0] === 'Catalog')
+      .map((call) => call.args[1]);
+    expect(taps).toEqual([{ catalog_goods_tap: { item_id: first.plu, item_name: first.name } }]);
   });
 });
