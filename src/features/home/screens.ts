@@ -3,3 +3,4 @@
  * reducers without loading any screen; routes load this module when a screen is first drawn.
  */
 export { HomeScreenContainer, type MainParams } from './HomeScreenContainer';
+export { NoveltiesScreen } from './novelties/NoveltiesScreen';

@@ -3,10 +3,10 @@ import { memo, useCallback, useEffect } from 'react';
 import { CatalogMode, type ProductDto } from '@api/group/ApiOvraCatalog';
 import { userInfoSelectors } from '@features/auth';
 import { getOvraInOutProductsMain, selectIsDeliveryMode } from '@features/catalog';
+import { WrapperProductContainer } from '@features/groupCard';
 import { getMainOvraInOutProductsThunk } from '@features/inout';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 
-import { GroupProductCard } from '../components/GroupProductCard';
 import { styles } from './homeInOutLayout';
 import { InOutSkeleton } from './InOutSkeleton';
 import { OvraInOut, type OvraHomeInOut } from './OvraInOut';
@@ -30,7 +30,9 @@ export const OvraInOutContainer = memo(({ openDetail }: OvraInOutContainerProps)
   }, [dispatch, info, isDeliveryMode]);
 
   const renderProduct = useCallback(
-    (product: ProductDto) => <GroupProductCard product={product} horizontal style={styles.card} />,
+    (product: ProductDto) => (
+      <WrapperProductContainer product={product} horizontal style={styles.card} />
+    ),
     [],
   );
 
