@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CatalogCategory, CatalogProductsPaginated } from '@api/index';
