@@ -200,7 +200,7 @@ export const DeliveryAddressMapScreen = ({
     }, [apiKey, getUserPosition]),
   );
 
-  const onCameraStop = useMapChangePosition(map, onGetDeliveryZones);
+  const { onMapChangePosition: onCameraStop } = useMapChangePosition(map, onGetDeliveryZones);
 
   const isAddressButtonDisabled = addressButtonDisabled({
     validationStatus,
