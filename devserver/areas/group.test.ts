@@ -99,4 +99,45 @@ describe('group platform stand-in', () => {
     const response = await fetch(`${server.url}${path}`);
     expect(response.status).toBe(status);
   });
+
+  it('pads one category to the switched number of goods, each with its own PLU and picture', async () => {
+    const headers = TENANT;
+    await fetch(`${server.url}/__devserver/switches`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ groupCategoryGoods: 500 }),
+    });
+    try {
+      const overview = await (
+        await fetch(
+          `${server.url}/group/api/catalog/v2/stores/Z101/categories/c-veg/overview?mode=delivery`,
+          {
+            headers,
+          },
+        )
+      ).json();
+      const plus = overview.categories.flatMap((block: { products: { plu: number }[] }) =>
+        block.products.map((product) => product.plu),
+      );
+      expect(plus).toHaveLength(500);
+      expect(new Set(plus).size).toBe(500);
+      expect(
+        overview.categories.every((block: { products: unknown[] }) => block.products.length > 100),
+      ).toBe(true);
+      const copy = Math.max(...plus);
+      const detail = await fetch(
+        `${server.url}/group/api/catalog/v2/stores/Z101/products/${copy}?mode=delivery`,
+        { headers },
+      );
+      expect(detail.status).toBe(200);
+      expect((await fetch(`${server.url}/group/images/${copy}.svg`)).status).toBe(200);
+      // Other categories keep their own goods.
+      const dairy = await (
+        await fetch(`${server.url}${STORES}/categories/c-dairy/products?mode=store`, { headers })
+      ).json();
+      expect(dairy.products.length).toBeLessThan(20);
+    } finally {
+      await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
+    }
+  });
 });

@@ -11,6 +11,9 @@ import { shopBySap } from './assortment';
  * Switches: `groupDelayMs` holds every API reply back; `groupFailStatus` answers every API
  * request with that status and an HTML page (a gateway failure); `groupSlowBodyMs` sends the
  * status and headers at once and the body {"slow_body": true} that many ms later.
+ * `groupCategoryGoods` (a whole number) pads the category "Овощи и фрукты" with numbered copies
+ * of its own goods, spread over its subcategories, until it holds that many: a long category
+ * screen for load and scrolling measurements.
  */
 
 interface FixtureProduct {
@@ -76,9 +79,42 @@ interface GroupData {
   order: Record<string, unknown>;
   orders: unknown[];
   searches: number;
+  /** The goods with the padding of `groupCategoryGoods`, made once per wanted count. */
+  padded?: { wanted: number; products: FixtureProduct[]; byPlu: Map<string, FixtureProduct> };
 }
 
+/** The category that `groupCategoryGoods` pads. */
+export const GROUP_BENCH_CATEGORY = 'c-veg';
+/** PLUs of the made-up goods start above every fixture PLU. */
+const FIRST_BENCH_PLU = 900000;
+
+/** The category's goods padded with copies up to `wanted`, or the fixture's goods as they are. */
+const withBenchGoods = (d: GroupData, wanted: number): GroupData => {
+  const category = d.catalog.categories.find((c) => c.id === GROUP_BENCH_CATEGORY);
+  const children = (category?.children ?? []).map((child) => child.id);
+  const own = d.products.filter((p) => children.includes(p.category));
+  if (!Number.isInteger(wanted) || own.length === 0 || own.length >= wanted) return d;
+  if (d.padded?.wanted !== wanted) {
+    const copies = Array.from({ length: wanted - own.length }, (_, index): FixtureProduct => {
+      const source = own[index % own.length];
+      return {
+        ...source,
+        plu: FIRST_BENCH_PLU + index,
+        name: `${source.name} №${index + 1}`,
+        category: children[index % children.length],
+        is_new: false,
+      };
+    });
+    const products = [...d.products, ...copies];
+    d.padded = { wanted, products, byPlu: new Map(products.map((p) => [String(p.plu), p])) };
+  }
+  return { ...d, products: d.padded.products, byPlu: d.padded.byPlu };
+};
+
 const data = (ctx: DevContext): GroupData =>
+  withBenchGoods(fixtureData(ctx), Number(ctx.switches.groupCategoryGoods ?? 0));
+
+const fixtureData = (ctx: DevContext): GroupData =>
   areaState(ctx, 'group', () => {
     const products = fixture<FixtureProduct[]>('group-products.json');
     return {
@@ -374,7 +410,8 @@ export const registerGroup = (app: FastifyInstance, ctx: DevContext): void => {
       const { q } = request.query as { q?: string };
       if (typeof q !== 'string') return fail(reply, 422, 'Не задан поисковый запрос');
       const d = data(ctx);
-      d.searches += 1;
+      // Counted on the run's own record: the padded view is made anew for each request.
+      const searchNumber = (fixtureData(ctx).searches += 1);
       const needle = normalise(q.trim());
       const hits = (name: string) => needle !== '' && normalise(name).includes(needle);
       const categories = d.catalog.categories.flatMap((category) => [
@@ -391,7 +428,7 @@ export const registerGroup = (app: FastifyInstance, ctx: DevContext): void => {
           })),
       ]);
       return {
-        search_query_id: `sq-${d.searches}`,
+        search_query_id: `sq-${searchNumber}`,
         query_type: 'text',
         categories,
         products: d.products.filter((p) => hits(p.name)).map((p) => listProduct(p, mode, base())),

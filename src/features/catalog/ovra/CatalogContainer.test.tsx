@@ -177,3 +177,35 @@ it('flips to the shop with the toggle, names the store as held and stays there',
   const trees = server.log.since(0).filter((e) => e.path.endsWith('/categories'));
   expect(trees.map((e) => e.query.mode)).toEqual(['delivery', 'store']);
 });
+
+it('asks again for a tree that failed to load when the root is next focused', async () => {
+  await setSwitches(server, { groupFailStatus: 502 });
+  const { store } = await standInStore(server, { preloadedState: preloaded(true, null) });
+  await store.dispatch(getUserInfo());
+  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  renderInStack(store, {
+    screens: [{ name: CATALOG_SCREEN_NAMES.CATALOG_MAIN, component: CatalogContainer }],
+    stubs: TARGETS,
+    navigationRef: navigation,
+  });
+  const trees = () => server.log.since(0).filter((e) => e.path.endsWith('/categories'));
+  await waitFor(() => expect(trees()).toHaveLength(1));
+  await standInIdle(server);
+  expect(screen.queryAllByTestId('category_card')).toHaveLength(0);
+
+  // Another focus of the root is what brings the tree back, not any other redraw.
+  await setSwitches(server, { groupFailStatus: 0 });
+  act(() => store.dispatch(setDeliveryModalState({ isDeliveryManualShown: true })));
+  await standInIdle(server);
+  expect(trees()).toHaveLength(1);
+  act(() => navigation.current?.navigate(AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY));
+  act(() => navigation.current?.goBack());
+  await waitFor(() => expect(screen.getAllByTestId('category_card').length).toBeGreaterThan(0));
+  expect(trees()).toHaveLength(2);
+
+  // A tree that loaded is not asked for again.
+  act(() => navigation.current?.navigate(AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY));
+  act(() => navigation.current?.goBack());
+  await standInIdle(server);
+  expect(trees()).toHaveLength(2);
+});

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { CatalogMode, type CategoryDto } from '@api/group/ApiOvraCatalog';
 import { setDeliveryModalState } from '@features/delivery';
@@ -63,16 +63,28 @@ export const CatalogContainer = () => {
   // basket's 404) is no change of mode.
   const modeChosen = typeof storedMode === 'boolean';
   const loadedFor = useRef<string | null>(null);
+  // The tree whose last load failed: the root's next focus asks for it again.
+  const failedFor = useRef<string | null>(null);
+  const mode = isDeliveryMode ? CatalogMode.DELIVERY : CatalogMode.STORE;
+  const loadKey = store && modeChosen ? `${store}|${mode}` : null;
+  const loadTree = useCallback(
+    (key: string, treeStore: string, treeMode: CatalogMode) => {
+      failedFor.current = null;
+      void dispatch(getOvraCatalogThunk({ store: treeStore, mode: treeMode })).then((action) => {
+        if (getOvraCatalogThunk.rejected.match(action) && loadedFor.current === key) {
+          failedFor.current = key;
+        }
+      });
+    },
+    [dispatch],
+  );
   useEffect(() => {
-    if (!store || !modeChosen) return;
-    const mode = isDeliveryMode ? CatalogMode.DELIVERY : CatalogMode.STORE;
-    const key = `${store}|${mode}`;
-    if (loadedFor.current === key) return;
-    loadedFor.current = key;
-    void dispatch(getOvraCatalogThunk({ store, mode }));
+    if (!store || !loadKey || loadedFor.current === loadKey) return;
+    loadedFor.current = loadKey;
+    loadTree(loadKey, store, mode);
     void dispatch(getRootCollections(isDeliveryMode));
     void dispatch(getOvraInOutCategory({ store, mode }));
-  }, [dispatch, isDeliveryMode, modeChosen, store]);
+  }, [dispatch, isDeliveryMode, loadKey, loadTree, mode, store]);
 
   // Again whenever the profile or the route params change while focused.
   useFocusEffect(
@@ -80,6 +92,18 @@ export const CatalogContainer = () => {
       refreshOnFocus();
       reportRootFocus(params.shopId ?? info?.favoriteShop?.sapId, Boolean(info));
     }, [info, params, refreshOnFocus]),
+  );
+
+  // A tree that failed to load is asked for again at the next focus, and only then.
+  const current = useRef({ loadKey, store, mode });
+  useLayoutEffect(() => {
+    current.current = { loadKey, store, mode };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const { loadKey: key, store: treeStore, mode: treeMode } = current.current;
+      if (key && treeStore && failedFor.current === key) loadTree(key, treeStore, treeMode);
+    }, [loadTree]),
   );
 
   // Back in the foreground while focused, and from then on at every focus.
