@@ -125,7 +125,7 @@ describe('the reason of a cancellation', () => {
     ['starting at 25', 25, 200, false],
     ['exactly 40 to the right', 10, 50, false],
     ['to the left', 10, 0, false],
-  ])('a swipe %s: leave question %p', async (_, start, end, asks) => {
+  ])('a swipe %s (%p → %p) asks to leave: %p', async (_, start, end, asks) => {
     await mount();
     const view = screen.getByTestId(CANCEL_ORDER_LOCATORS.SCREEN);
     fireEvent(view, 'touchStart', { nativeEvent: { pageX: start } });

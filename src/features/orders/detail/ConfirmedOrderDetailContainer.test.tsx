@@ -6,8 +6,14 @@ import { Text } from 'react-native';
 
 import type * as DevOrders from '@devserver/areas/orders';
 
+import { WIDGET_LOCATORS } from '@features/reviews';
 import { appMetricaRecorder } from '@services/analytics';
-import { AUTH_SCREEN_NAMES, DELIVERY_SCREEN_NAMES, ORDER_SCREEN_NAMES } from '@services/navigation';
+import {
+  AUTH_SCREEN_NAMES,
+  DELIVERY_SCREEN_NAMES,
+  FEEDBACK_SCREEN_NAMES,
+  ORDER_SCREEN_NAMES,
+} from '@services/navigation';
 import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
 import {
   renderInStack,
@@ -106,6 +112,7 @@ const mount = (store: Store, params: object) =>
       ORDER_SCREEN_NAMES.RECEIPT_ORDER,
       AUTH_SCREEN_NAMES.CHAT,
       DELIVERY_SCREEN_NAMES.BASKET_SCREEN,
+      FEEDBACK_SCREEN_NAMES.CREATE_FEED_BACK,
     ],
   });
 
@@ -306,5 +313,33 @@ describe('opening and acting on an order', () => {
       'SberWebView',
       { orderId: NEW_CARD_ORDER, formUrl: expect.stringContaining('/payment/form/') },
     ]);
+  });
+
+  it('a star of the rating opens the delivery review with that rate', async () => {
+    const { store } = await standInStore(server, {
+      preloadedState: { userInfo: { info: null, isGuest: false, loading: false, ready: true } },
+    });
+    mount(store, { orderId: DELIVERED_ORDER });
+    await standInIdle(server);
+    expect(screen.getByText('Как вам доставка?')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByTestId(WIDGET_LOCATORS.RATING_STAR_CONTAINER)[3]);
+
+    await waitFor(() => expect(screen.getByText(/^screen CreateFeedback/)).toBeTruthy());
+    expect(navigation.getCurrentRoute()?.params).toEqual(
+      expect.objectContaining({
+        productId: DELIVERED_ORDER,
+        rate: 4,
+        type: 'delivery',
+        chainRoute: 'Comment',
+        name: `Заказ №${DELIVERED_ORDER}`,
+        initiationScreen: ORDER_SCREEN_NAMES.CONFIRMED_ORDER_DETAIL,
+      }),
+    );
+    expect(
+      appMetricaRecorder.calls
+        .filter((call) => call.method === 'track' && call.args[0] === 'Profile')
+        .map((call) => call.args[1]),
+    ).toContainEqual({ profile_my_order_rate_submit: { rate: 4 } });
   });
 });
