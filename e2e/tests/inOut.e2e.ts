@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { answerPushQuestion, closeDeliveryIntroduction, seedSignedInPastPush } from '../flows';
+import {
+  answerPushQuestion,
+  closeDeliveryIntroduction,
+  seedSignedInPastPush,
+  setSwitches,
+} from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -37,6 +42,23 @@ export const tests: E2ETest[] = [
       await page.getByTestId('inout_category').first().click();
       await page.getByTestId('category_name').first().waitFor(WAIT);
       await screenshot('inout-categories');
+    },
+  },
+  {
+    name: 'in-out: when the backend fails, the screen shows the empty view, not a lasting skeleton',
+    run: async ({ page, url, server, context, screenshot }) => {
+      await seedSignedInPastPush(server, context, 'e2e-inout-failure');
+      // Opened by a link, so nothing of the in-out is held from the catalog root.
+      await setSwitches(server, { inoutFailStatus: 500 });
+      await page.goto(
+        `${url}?action_type=to_screen&action_data=Catalog.CatalogMain.InOut[typeScreen:catalog,shopId:1]`,
+      );
+      await page.getByTestId('inout_empty').waitFor(WAIT);
+      await page.getByText('Перейти в каталог', { exact: true }).waitFor(WAIT);
+      if ((await page.getByTestId('category_name').count()) !== 0) {
+        throw new Error('the failed load still drew categories');
+      }
+      await screenshot('inout-failure-empty');
     },
   },
   {
