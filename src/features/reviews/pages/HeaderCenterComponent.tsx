@@ -35,7 +35,7 @@ export const HeaderCenterComponent = memo(({ title, text }: HeaderCenterComponen
 HeaderCenterComponent.displayName = 'HeaderCenterComponent';
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center' },
+  centre: { alignSelf: 'stretch', alignItems: 'center' },
   title: { textAlign: 'center' },
-  text: { textAlign: 'center', color: APP_COLORS.GREY[400] },
+  text: { maxWidth: '100%', textAlign: 'center', color: APP_COLORS.GREY[400] },
 });

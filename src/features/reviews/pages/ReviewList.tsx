@@ -2,6 +2,7 @@ import { memo, useCallback, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
+  View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -37,7 +38,7 @@ export interface ReviewListProps {
   onEndReached: (info: { distanceFromEnd: number }) => void;
   refreshing: boolean;
   isReady: boolean;
-  /** The inner list's bottom space among its styles. */
+  /** The inner list's bottom space among its box's styles. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   ref?: Ref<FlatList<MainRow>>;
 }
@@ -78,20 +79,21 @@ export const ReviewList = memo(
       item === MAIN_FLAT_LIST_ITEMS.HEADER ? (
         ListHeaderVote
       ) : (
-        <FlatList
-          testID={LOCATORS.REVIEWS_LIST}
-          data={items}
-          keyExtractor={keyOf}
-          renderItem={renderCard}
-          scrollEnabled={false}
-          initialNumToRender={Math.max(items.length, 1)}
-          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-          ListHeaderComponent={ListHeaderSorting}
-          ListEmptyComponent={isReady ? ReviewListEmptyComponent : SkeletonReview}
-          ListFooterComponent={items.length > 0 ? <LoaderList refreshing={refreshing} /> : null}
-          style={styles.inner}
-          contentContainerStyle={[styles.innerContent, contentContainerStyle]}
-        />
+        <View style={[styles.inner, contentContainerStyle]}>
+          <FlatList
+            testID={LOCATORS.REVIEWS_LIST}
+            data={items}
+            keyExtractor={keyOf}
+            renderItem={renderCard}
+            scrollEnabled={false}
+            initialNumToRender={Math.max(items.length, 1)}
+            scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+            ListHeaderComponent={ListHeaderSorting}
+            ListEmptyComponent={isReady ? ReviewListEmptyComponent : SkeletonReview}
+            ListFooterComponent={items.length > 0 ? <LoaderList refreshing={refreshing} /> : null}
+            contentContainerStyle={styles.innerContent}
+          />
+        </View>
       );
 
     return (
@@ -123,6 +125,8 @@ const styles = StyleSheet.create({
     backgroundColor: APP_COLORS.GREY[0],
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
+    paddingHorizontal: 16,
+    paddingTop: 16,
   },
-  innerContent: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+  innerContent: { flexGrow: 1, gap: 16 },
 });
