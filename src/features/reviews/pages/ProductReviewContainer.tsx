@@ -110,14 +110,21 @@ export const ProductReviewContainer = ({
   });
 
   const isInOut = params?.isInOut === true;
-  const metricsData = useMemo(
+  const goodsDiscussionMetricsData = useMemo(
     () => (isInOut ? { item_inout_name: title } : { item_name: title }),
     [isInOut, title],
   );
   const productNumber = plu ? Number(plu) : undefined;
-  const infoTiles = productNumber ? (
-    <AdditionalInfoContainer productId={productNumber} metricsData={metricsData} />
-  ) : null;
+  const infoTiles = useMemo(
+    () =>
+      productNumber ? (
+        <AdditionalInfoContainer
+          productId={productNumber}
+          metricsData={goodsDiscussionMetricsData}
+        />
+      ) : null,
+    [goodsDiscussionMetricsData, productNumber],
+  );
 
   const ownId = usableId(detail?.id) ? detail.id : undefined;
   const basketComponent =
