@@ -24,9 +24,6 @@ export const styles = StyleSheet.create({
   content: {
     paddingBottom: getScreenRelativeSize(24),
   },
-  frame: {
-    paddingHorizontal: getScreenRelativeSize(16),
-  },
   title: {
     marginBottom: getScreenRelativeSize(8),
   },
@@ -49,22 +46,5 @@ export const styles = StyleSheet.create({
   },
   button: {
     width: '100%',
-  },
-  skeleton: {
-    alignItems: 'center',
-    gap: getScreenRelativeSize(12),
-    paddingBottom: getScreenRelativeSize(8),
-  },
-  skeletonHeader: {
-    height: getScreenRelativeSize(60),
-    maxWidth: getScreenRelativeSize(340),
-  },
-  skeletonLine: {
-    alignSelf: 'center',
-  },
-  skeletonButton: {
-    alignSelf: 'stretch',
-    minHeight: getScreenRelativeSize(48),
-    borderRadius: getScreenRelativeSize(24),
   },
 });

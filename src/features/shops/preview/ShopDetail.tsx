@@ -1,7 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import {
   getFavoriteShopId,
@@ -13,7 +12,7 @@ import {
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { PLAIN_SCREEN_NAMES, SHOPS_SCREEN_NAMES } from '@services/navigation';
 import { addModal, selectIsStage, useAppDispatch, useAppSelector } from '@store/index';
-import { TextSkeleton, TileSkeleton } from '@ui/skeleton';
+import { PreviewShop } from '@ui/preview';
 import { AuthNotification } from '@ui/prompt';
 
 import { setShopDetailPreviewID } from '../shopDetailSlice';
@@ -23,7 +22,6 @@ import { getShopDetailActiveReady } from '../shopsSelectors';
 import { DynamicHeightSheet } from './DynamicHeightSheet';
 import { PreviewShopFooter } from './PreviewShopFooter';
 import { PreviewShopTitle } from './PreviewShopTitle';
-import { styles } from './PreviewSheet.styles';
 
 const reportAnnounceTap = (shopId: number | null | undefined, signUp = false) =>
   Metrics.reportEvent({
@@ -35,29 +33,6 @@ const reportAnnounceTap = (shopId: number | null | undefined, signUp = false) =>
       },
     },
   });
-
-/** The preview frame: its placeholder while the shop loads, else the title over the footer. */
-const PreviewFrame = ({
-  title,
-  footer,
-  isSkeleton,
-}: {
-  title: ReactNode;
-  footer: ReactNode;
-  isSkeleton: boolean;
-}) =>
-  isSkeleton ? (
-    <View style={[styles.frame, styles.skeleton]} testID="preview_shop_skeleton">
-      <TextSkeleton size="header" style={styles.skeletonHeader} />
-      <TextSkeleton size="subtitle" width="80%" style={styles.skeletonLine} />
-      <TileSkeleton style={styles.skeletonButton} />
-    </View>
-  ) : (
-    <View style={styles.frame}>
-      {title}
-      {footer}
-    </View>
-  );
 
 /**
  * The previewed shop over the shops map. It reads the store by itself and opens whenever a
@@ -137,7 +112,7 @@ export const ShopDetail = () => {
       testID={LOCATORS.PREVIEW_SHEET}
     >
       {shopDetail ? (
-        <PreviewFrame
+        <PreviewShop
           isSkeleton={isSkeleton}
           title={<PreviewShopTitle shopDetail={shopDetail} />}
           footer={
