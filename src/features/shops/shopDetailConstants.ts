@@ -39,6 +39,11 @@ export const LOCATORS = Object.freeze({
   TO_NAVIGATOR_MAPS: 'to_navigator_maps',
   VACANCIES_ROW: 'vacancies_row',
   PREVIEW_SHEET: 'shop_preview_sheet',
+  PICK_FAVORITE_SHOP: 'pick_favorite_shop',
+  PREVIEW_SHOP_ACTION: 'preview_shop_action',
+  SHOP_PHOTO: 'shop_photo',
+  SHOP_PHOTO_PLACEHOLDER: 'shop_photo_placeholder',
+  SHOP_PHOTO_BACKDROP: 'shop_photo_backdrop',
 } as const);
 
 /** The curtain of the map applications opened from the shop page. */

@@ -72,7 +72,7 @@ export const ShopImagesSlider = memo(function ShopImagesSlider({
           transition={null}
           contentFit="cover"
           style={styles.backdrop}
-          testID="shop_photo_backdrop"
+          testID={LOCATORS.SHOP_PHOTO_BACKDROP}
         />
       ) : (
         <View style={[styles.backdrop, { backgroundColor: APP_COLORS.YELLOW.DEFAULT }]} />
@@ -93,7 +93,7 @@ export const ShopImagesSlider = memo(function ShopImagesSlider({
               style={[styles.page, page]}
               onPress={() => setGalleryOpen(true)}
               accessibilityRole="imagebutton"
-              testID="shop_photo"
+              testID={LOCATORS.SHOP_PHOTO}
             >
               <Image
                 source={{ uri: item.image ?? undefined }}
@@ -102,7 +102,7 @@ export const ShopImagesSlider = memo(function ShopImagesSlider({
               />
             </Pressable>
           ) : (
-            <View style={[styles.page, page]} testID="shop_photo_placeholder">
+            <View style={[styles.page, page]} testID={LOCATORS.SHOP_PHOTO_PLACEHOLDER}>
               <Image source={LOGO_BIG} style={styles.logo} contentFit="contain" />
             </View>
           )

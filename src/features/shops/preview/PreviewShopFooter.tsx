@@ -6,7 +6,7 @@ import { Button } from '@ui/button';
 import { BUTTON_TEXT } from '@ui/prompt';
 import { Paragraph } from '@ui/text';
 
-import { SHOP_DETAIL_TEXTS } from '../shopDetailConstants';
+import { LOCATORS, SHOP_DETAIL_TEXTS } from '../shopDetailConstants';
 import { isOpeningShop, previewAddress, scheduleLine, subscriptionTo } from '../shopDetailRules';
 import { styles } from './PreviewSheet.styles';
 
@@ -79,7 +79,7 @@ export const PreviewShopFooter = ({
             onPress={() => {
               if (shopDetail.id) onPickFavoriteShop();
             }}
-            testID="pick_favorite_shop"
+            testID={LOCATORS.PICK_FAVORITE_SHOP}
           />
         ) : null}
         <Button
@@ -89,7 +89,7 @@ export const PreviewShopFooter = ({
           loading={loading}
           style={styles.button}
           onPress={goToShop}
-          testID="preview_shop_action"
+          testID={LOCATORS.PREVIEW_SHOP_ACTION}
         />
       </View>
     </View>
