@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../../devserver/server';
+import {
+  closeDeliveryIntroduction,
+  exchangeCode,
+  lastSeq,
+  logSince,
+  seedSignedInPastPush,
+  setSwitches,
+  waitForRequest,
+} from '../flows';
+import type { E2ETest } from '../harness';
+
+const WAIT = { timeout: 20000 };
+/** A user of this test alone, so no other test's basket or marks leak in. */
+const USER_CODE = 'user:e2e-group-catalog';
+const SAVED_ADDRESS = {
+  locality: 'Москва',
+  street: 'ул. Тверская',
+  house: '18',
+  coord: { lat: 55.766, lon: 37.601 },
+};
+const json = { 'content-type': 'application/json' };
+/** The stand-in's flags with the group catalog turned on. */
+const FLAGS = [
+  'delivery_async_order',
+  'paid_delivery_intervals',
+  'sacred_vopple_rating',
+  'pruv_catalog',
+];
+
+const createDeliveryBasket = async (server: DevServer) => {
+  const reply = await fetch(`${server.apiUrl}v1/basket/basket_info/`, {
+    method: 'POST',
+    headers: { ...json, authorization: `Bearer ${(await exchangeCode(server, USER_CODE)).access}` },
+    body: JSON.stringify(SAVED_ADDRESS),
+  });
+  if (reply.status !== 201) throw new Error(`no basket: ${reply.status} ${await reply.text()}`);
+};
+
+const scrollDown = async (page: Page, testId: string, by: number) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  await page.mouse.wheel(0, by);
+  await page.waitForTimeout(800);
+};
+
+export const tests: E2ETest[] = [
+  {
+    name: 'group catalog: the root, a category with its tags and bar, a card’s counter and heart, the search, a chip and the category’s goods',
+    run: async ({ page, url, server, context, screenshot }) => {
+      await setSwitches(server, { featureFlags: FLAGS });
+      await createDeliveryBasket(server);
+      await seedSignedInPastPush(server, context, USER_CODE);
+      await page.goto(url);
+      await page.getByTestId('tab_Catalog').click();
+      await closeDeliveryIntroduction(page);
+
+      // The group root: its tree of the delivery assortment.
+      const dairy = page
+        .getByTestId('category_card')
+        .filter({ has: page.locator('img[src*="c-dairy"]') })
+        .first();
+      await dairy.waitFor(WAIT);
+      const trees = (await logSince(server, 0)).filter((entry) =>
+        entry.path.endsWith('/categories'),
+      );
+      if (!trees.some((entry) => entry.query?.mode === 'delivery')) {
+        throw new Error('the group root did not load the delivery tree');
+      }
+      await screenshot('group-root');
+
+      await dairy.click();
+      await page.getByTestId('sub_category_chip').first().waitFor(WAIT);
+      await page.getByTestId('sub_category_group_title').first().waitFor(WAIT);
+      await screenshot('group-category');
+      const chips = await page.getByTestId('sub_category_chip').count();
+      const tags = await page.getByTestId('sub_category_bar_tag').count();
+      if (chips < 2 || chips !== tags) throw new Error(`${chips} chips and ${tags} bar tags`);
+
+      // Past 120 points the bar slides in once the scrolling pauses.
+      await scrollDown(page, 'sub_category_list', 400);
+      const bar = await page.getByTestId('sub_category_tag_bar').boundingBox();
+      const list = await page.getByTestId('sub_category_list').boundingBox();
+      if (!bar || !list || bar.y + 1 < list.y) throw new Error('the tag bar did not slide in');
+      await screenshot('group-category-tag-bar');
+      await scrollDown(page, 'sub_category_list', -2000);
+
+      // Three taps on one card reach the basket as one request, by the PLU as text.
+      const since = await lastSeq(server);
+      const card = page.getByTestId('product_card').first();
+      for (let tap = 0; tap < 3; tap += 1) {
+        await card.getByTestId('add_to_basket').click();
+        await page.waitForTimeout(80);
+      }
+      const posts = await waitForRequest(
+        server,
+        since,
+        (entry) => entry.method === 'POST' && entry.path === 'v2/basket/items/',
+      );
+      await page.waitForTimeout(1000);
+      const allPosts = (await logSince(server, since)).filter(
+        (entry) => entry.method === 'POST' && entry.path === 'v2/basket/items/',
+      );
+      if (allPosts.length !== 1) throw new Error(`${allPosts.length} basket requests`);
+      const body = posts[0].body as { amount: number; plu: string };
+      if (body.amount !== 3 || typeof body.plu !== 'string') {
+        throw new Error(`basket request ${JSON.stringify(body)}`);
+      }
+      await screenshot('group-category-counter');
+
+      // The heart marks the product by its PLU.
+      const beforeHeart = await lastSeq(server);
+      await card.getByTestId('add_to_favorites').click();
+      await waitForRequest(
+        server,
+        beforeHeart,
+        (entry) => entry.method === 'POST' && entry.path === `v2/catalog/favorite/${body.plu}/`,
+      );
+
+      // The search, and a chip to that category's goods over the root.
+      await page.getByTestId('to_search_field').click();
+      await page.getByTestId('search_field').fill('сок');
+      await page.getByTestId('search_category_tag').first().waitFor(WAIT);
+      await screenshot('group-search');
+      await page.getByTestId('search_category_tag').first().click();
+      await page.getByText('Соки и морсы').first().waitFor(WAIT);
+      await page.getByTestId('product_card').first().waitFor(WAIT);
+      await page.getByTestId('back_from_category_products').waitFor(WAIT);
+      await screenshot('group-category-products');
+    },
+  },
+];
