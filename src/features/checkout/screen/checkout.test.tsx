@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { BasketCheckout } from '@api/index';
 import { getBasketInfoThunk, SUBMIT_CONTROL_TEST_ID } from '@features/basket';
+import { appMetricaRecorder } from '@services/analytics';
 import { getFeatureFlags } from '@store/index';
 import {
   renderInStack,
@@ -209,6 +210,77 @@ describe('the checkout, direct order', () => {
     expect(profileStack()).toEqual([
       { name: 'Main' },
       { name: 'MyOrders', params: { isErrorScreen: true } },
+    ]);
+  });
+});
+
+describe('what the checkout reports', () => {
+  const tracked = (name: string) =>
+    appMetricaRecorder.calls
+      .filter((call) => call.method === 'track' && call.args[0] === name)
+      .map((call) => call.args[1] as Record<string, unknown>);
+
+  it('the view once, the three pay-press events and the created order', async () => {
+    appMetricaRecorder.clear();
+    const { store } = await openCheckout({ withCards: true });
+    fillForm();
+    chooseTomorrow();
+    await pay();
+
+    const basketId = store.getState().basket.currentBasket?.basketId;
+    expect(tracked('view')).toEqual([
+      expect.objectContaining({ screen_name: 'order_clarification', section_name: 'cart' }),
+    ]);
+    const slotParams = { date: 'Завтра', time_slot: expect.any(String), hot: expect.any(Boolean) };
+    expect(tracked('Basket')).toEqual([
+      {
+        basket_pay_order_tap: {
+          screen_name: 'CheckoutOrder',
+          basket_id: basketId,
+          order_params: slotParams,
+        },
+      },
+      { basket_type_cards: { count: 2, curr_pay: 'current_cart' } },
+    ]);
+    expect(tracked('tap')).toEqual([
+      expect.objectContaining({
+        button_name: 'pay_order',
+        payment_method: 'card',
+        screen_name: 'order_clarification',
+        basket_id: basketId,
+      }),
+    ]);
+    expect(tracked('PayOrderTap')).toEqual([
+      expect.objectContaining({
+        screen_name: 'CheckoutOrder',
+        orderId: expect.any(Number),
+        is_new_user: false,
+        is_reactivate_user: expect.any(Boolean),
+        order_params: slotParams,
+      }),
+    ]);
+  });
+});
+
+describe('a basket that cannot be delivered now', () => {
+  it('warns with its message type as the alert name, once while it is shown', async () => {
+    const { store } = await openCheckout();
+    expect(store.getState().alert.items).toEqual([]);
+    await setSwitches(server, { basketShopState: 'disable' });
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => {
+        await store.dispatch(getBasketInfoThunk());
+      });
+      await standInIdle(server);
+    }
+
+    expect(store.getState().alert.items).toEqual([
+      expect.objectContaining({
+        name: 'business_error.basket.shop_disable',
+        type: 'warning',
+        title: 'Доставка временно недоступна',
+        testId: 'delivery_not_available_error_message',
+      }),
     ]);
   });
 });
