@@ -22,6 +22,12 @@ const PRODUCT_PART_ENTRIES = '^src/features/product/(card|favourites|ratings)/in
  */
 const SHOPS_MAP_ENTRY = '^src/features/shops/map\\.ts$';
 
+/**
+ * The basket and checkout texts are a leaf of their own, so that screens outside the basket's
+ * reach (reviews, chat) read the order texts without pulling the basket's state in.
+ */
+const BASKET_TEXTS_ENTRY = '^src/features/basket/checkoutTexts\\.ts$';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -72,6 +78,7 @@ module.exports = {
           '^src/features/[^/]+/index\\.tsx?$',
           PRODUCT_PART_ENTRIES,
           SHOPS_MAP_ENTRY,
+          BASKET_TEXTS_ENTRY,
         ],
       },
     },

@@ -1,4 +1,4 @@
-import { ORDER_NUMBER } from '@features/basket';
+import { ORDER_NUMBER } from '@features/basket/checkoutTexts';
 
 import { ScreenTypeFeedback, type ScreenTypeFeedbackValue } from './reviewsConstants';
 
