@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { answeredPushQuestion } from '../flows';
+import { answeredPushQuestion, closeDeliveryIntroduction, seedSignedInPastPush } from '../flows';
 import type { E2EContext, E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -43,6 +43,24 @@ const dragMap = async (page: Page) => {
   await page.mouse.up();
 };
 
+/** The map fills the window and no tab bar shows over it. */
+const expectMapFillsScreen = async (page: Page, bar: string) => {
+  const viewport = page.viewportSize()!;
+  const map = await page.getByTestId('shops-map').boundingBox();
+  if (!map || Math.abs(map.y) > 1 || Math.abs(map.y + map.height - viewport.height) > 1) {
+    throw new Error(`the map does not fill the window: ${JSON.stringify(map)}`);
+  }
+  // Its slide out lasts 350 ms.
+  await page.waitForFunction(
+    ([id, height]) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return !box || box.top >= height;
+    },
+    [bar, viewport.height] as const,
+    WAIT,
+  );
+};
+
 export const tests: E2ETest[] = [
   {
     name: 'a guest finds the shops on the map: pins, area loads on a drag, the search by street',
@@ -52,6 +70,7 @@ export const tests: E2ETest[] = [
       await page.goto(url);
       await page.getByTestId('plain_tab_shops').click(WAIT);
       await page.getByTestId('shop-pin-Z109').waitFor(WAIT);
+      await expectMapFillsScreen(page, 'plain_tab_bar');
       await screenshot('map');
 
       await until(async () => (await areaLoads(server)).length > 0, 'a first area load');
@@ -82,6 +101,24 @@ export const tests: E2ETest[] = [
       );
       await page.getByTestId('shop-pin-Z110').waitFor(WAIT);
       await screenshot('picked');
+    },
+  },
+  {
+    name: 'a signed-in user opens the shops map from the catalog’s shop row',
+    contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
+    run: async ({ page, url, server, context, screenshot }) => {
+      await seedSignedInPastPush(server, context, 'user:e2e-shops-from-catalog');
+      await page.goto(url);
+      await page.getByTestId('tab_Catalog').click();
+      await closeDeliveryIntroduction(page);
+      await page.getByTestId('shop_address_row').click(WAIT);
+      // The own shop is shown: its pin and its preview.
+      await page.getByTestId('shop-pin-Z101').waitFor(WAIT);
+      await expectMapFillsScreen(page, 'tab_bar');
+      await until(async () => (await areaLoads(server)).length > 0, 'an area load');
+      await screenshot('map-from-catalog');
+      await page.getByTestId('shops-back').click();
+      await page.getByTestId('shop_address_row').waitFor(WAIT);
     },
   },
 ];

@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SHOP_STATUSES } from '@api/index';
 import type { MapCamera, MapHandle, MapRegion } from '@services/map/MapSurface.types';
@@ -152,5 +152,9 @@ export const ShopsMap = memo(forwardRef(ShopsMapView)) as <S extends MapShop>(
 ) => React.ReactElement | null;
 
 const styles = StyleSheet.create({
-  map: { width: '100%', height: Dimensions.get('screen').height - 1 },
+  // In the browser the window is the screen, and the map fills it.
+  map: {
+    width: '100%',
+    height: Platform.OS === 'web' ? '100%' : Dimensions.get('screen').height - 1,
+  },
 });
