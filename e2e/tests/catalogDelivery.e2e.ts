@@ -165,13 +165,13 @@ export const tests: E2ETest[] = [
       await screenshot('shop-catalog');
 
       await page.getByTestId('delivery_tab').click();
-      await page.getByTestId('placeholder-DeliveryMap').waitFor(WAIT);
-      await page.getByText('DeliveryAddressMapContainer').waitFor(WAIT);
+      await page.getByTestId('back_from_map').waitFor(WAIT);
+      await page.getByTestId('delivery_address_field').waitFor(WAIT);
       await screenshot('delivery-map');
 
       // Back on the root the mode has not changed: still the shop, still no delivery address.
       await page.getByTestId('tab_Catalog').click();
-      await page.getByTestId('placeholder-DeliveryMap').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('back_from_map').waitFor({ state: 'detached', ...WAIT });
       await expectActive(page, 'shop');
       await page.getByTestId('shop_address_row').getByText('Зарнел на Тверской').waitFor(WAIT);
       if ((await page.getByTestId('current_delivery_address').count()) !== 0) {

@@ -66,5 +66,4 @@ export {
 } from './RatingPlate';
 export { RatingStars, type RatingStarsProps } from './RatingStars';
 export { ShareButton, type ShareButtonProps } from './ShareButton';
-export { DEFAULT_MAP_PARAMS, USER_LOCATION_ICON } from './mapConstants';
 export { MAP_AREA_DELAY, MAP_AREA_MIN_ZOOM, useMapChangePosition } from './useMapChangePosition';

@@ -120,11 +120,13 @@ export const AddressSearchingScreen = ({
   useEffect(() => {
     report.current(isSearchMode);
     sheet.current?.snapToIndex(isSearchMode ? 1 : 0);
-    if (isSearchMode) input.current?.focus();
-    else input.current?.blur();
+    if (!isSearchMode) input.current?.blur();
   }, [isSearchMode]);
 
+  // The input takes focus once the sheet has opened: focused on its way up, a browser would
+  // scroll the whole page to bring it into view.
   const onSheetChange = useCallback((index: number) => {
+    if (index === 1) input.current?.focus();
     if (index === 0) setIsSearchMode(false);
     if (index === -1) {
       setIsSearchMode(false);

@@ -15,7 +15,7 @@ import {
   type DeliveryZonesArg,
   type ValidationStatus,
 } from '@features/delivery';
-import { DEFAULT_MAP_PARAMS, useMapChangePosition, useYaMapInit } from '@features/shops';
+import { useMapChangePosition, useYaMapInit } from '@features/shops';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import {
   checkLocationPermissions,
@@ -32,6 +32,7 @@ import { APP_COLORS } from '@ui/theme';
 
 import {
   ADDRESS_MAP_LOCATORS,
+  DEFAULT_MAP_PARAMS,
   ADDRESS_MAP_TEXT,
   zonePolygonKey,
   zonePolylineKey,
@@ -123,9 +124,22 @@ export const DeliveryAddressMapScreen = ({
     latest.current = { params, validateAddress, onAlert, userCity, validationStatusLoading };
   });
 
-  // A new point of the params is checked at once.
+  // A new point of the params is checked at once; a point picked later brings the camera to it.
+  const openingDone = useRef(false);
   useEffect(() => {
-    if (params.lat && params.lon) validateAddress({ lon: params.lon, lat: params.lat });
+    if (params.lat && params.lon) {
+      validateAddress({ lon: params.lon, lat: params.lat });
+      if (openingDone.current) {
+        map.current?.setCenter(
+          { lon: params.lon, lat: params.lat },
+          DEFAULT_MAP_PARAMS.HOUSE_ZOOM,
+          0,
+          0,
+          DEFAULT_MAP_PARAMS.ANIMATION_SPEED,
+        );
+      }
+    }
+    openingDone.current = true;
   }, [params.lat, params.lon, validateAddress]);
 
   const centreByDefault = useCallback(() => {

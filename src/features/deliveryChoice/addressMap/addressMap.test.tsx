@@ -435,5 +435,7 @@ describe('the address search sheet', () => {
     await waitFor(() => expect(footerDisabled()).toBe(false));
     expect(footer()).toHaveTextContent('Доставить сюда');
     expect(fakeMaps.marker('delivery_map_pin')?.point).toEqual({ lat: 55.779, lon: 37.592 });
+    const moves = fakeMaps.latest().calls.filter((c) => c.method === 'setCenter');
+    expect(moves[moves.length - 1].args.slice(0, 2)).toEqual([{ lon: 37.592, lat: 55.779 }, 17]);
   });
 });

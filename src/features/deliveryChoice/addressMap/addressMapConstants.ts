@@ -52,3 +52,13 @@ export const ADDRESS_MAP_LOCATORS = Object.freeze({
 
 export const zonePolygonKey = (index: number) => `area-polygon-${index}`;
 export const zonePolylineKey = (index: number) => `area-polyline-${index}`;
+
+/** The map's defaults: the centre without a point and without a city, the zooms, the move time. */
+export const DEFAULT_MAP_PARAMS = Object.freeze({
+  LATITUDE: 55.696,
+  LONGITUDE: 37.6651,
+  ZOOM: 10,
+  HOUSE_ZOOM: 17,
+  /** Animated camera moves, seconds. */
+  ANIMATION_SPEED: 0.35,
+} as const);
