@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StarType } from '@features/reviews';
+import { StarType } from '@ui/rating';
 
 import {
   FEEDBACK_DECLENSION,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Star, StarType, type StarTypeValue } from '@features/reviews';
+import { Star, StarType, type StarTypeValue } from '@ui/rating';
 import { getScreenRelativeSize } from '@ui/theme';
 
 const STARS = [1, 2, 3, 4, 5] as const;

@@ -1,0 +1,1 @@
+export { Star, StarType, type StarProps, type StarTypeValue } from './Star';
