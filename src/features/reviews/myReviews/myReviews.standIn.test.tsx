@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { renderInStack, setSwitches, standInIdle, standInStore, withStandIn } from '@store/testing';
 
-import { FeedbacksListContainer } from '../ownList/FeedbacksListContainer';
+import { FeedbacksListContainer, listKindOf } from '../ownList/FeedbacksListContainer';
 import { initialShopsFeedbacksState } from '../shopsFeedbacksSlice';
 import { initialUserProductsFeedbacksState } from '../userProductsFeedbacksSlice';
 import { MyReview } from './MyReview';
@@ -213,6 +213,16 @@ describe('a tab list', () => {
 });
 
 describe('"FeedbacksList"', () => {
+  it.each([
+    ['shop', 'shop'],
+    [['shop'], 'shop'],
+    ['product', 'product'],
+    ['shops', 'product'],
+    [undefined, 'product'],
+  ])('takes the link type %j as %s', (type, kind) => {
+    expect(listKindOf(type)).toBe(kind);
+  });
+
   it.each([
     ['shop', 'Отзывы на магазины', 'Зарнел на Тверской', 'ShopDetail', { shopId: 1 }, 2000],
     [
