@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
     backgroundColor: APP_COLORS.GREY[0],
   },
   header: {
+    backgroundColor: APP_COLORS.GREY[0],
     paddingHorizontal: getScreenRelativeSize(16),
   },
   headerCenter: {

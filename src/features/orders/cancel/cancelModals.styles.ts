@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
 
 export const styles = StyleSheet.create({
+  // The host's card is wider than the dialogs' design width: they stretch across it.
   container: {
-    width: getScreenRelativeSize(282),
+    alignSelf: 'stretch',
+    alignItems: 'stretch',
   },
   title: {
     textAlign: 'center',
