@@ -1,11 +1,12 @@
 /**
  * The subcategory screen with 500 products ("Овощи и фрукты" padded by the stand-in's
  * `subcategoryGoods` switch), the guest's and the signed-in user's (shop assortment, the cards
- * with hearts and ratings), in the web build, in a phone-sized headless Chromium with the CPU
+ * with hearts and ratings), and the group catalog's category screen of the same 500 goods
+ * (`groupCategoryGoods`, the flag "pruv_catalog" on), in the web build, in a phone-sized headless Chromium with the CPU
  * slowed four times: the time from the tap on the category tile to the first product rows
  * drawn, and the frames dropped while the list scrolls at a steady speed to its end. Each run
- * starts in a fresh browser context; the medians of each screen are printed, the signed-in
- * screen's also as a share of the guest's of the same run.
+ * starts in a fresh browser context; the medians of each screen are printed, the signed-in and
+ * group screens' also as a share of the guest's of the same run.
  *
  * Run with `npm run bench:lists`. Settings: BENCH_RUNS (5 by default), BENCH_APP_DIST (an
  * existing web build made with STANDIN_ORIGIN=page, instead of a fresh one), CHROMIUM_PATH.
@@ -91,7 +92,21 @@ interface RunResult {
   distance: number;
 }
 
-type Visitor = 'guest' | 'signed-in';
+type Visitor = 'guest' | 'signed-in' | 'group';
+const VISITORS: readonly Visitor[] = ['guest', 'signed-in', 'group'];
+/** The stand-in's own flags, with the group catalog turned on for the group screen. */
+const GROUP_FLAGS = [
+  'delivery_async_order',
+  'paid_delivery_intervals',
+  'sacred_vopple_rating',
+  'pruv_catalog',
+];
+/** The padded category's tile: the chain backend's picture, or the group platform's. */
+const TILE_PICTURE: Record<Visitor, string> = {
+  guest: 'ovoshchi-i-frukty',
+  'signed-in': 'ovoshchi-i-frukty',
+  group: 'c-veg',
+};
 /** A stand-in user of the benchmark alone. */
 const BENCH_USER = 'user:bench-lists';
 
@@ -107,7 +122,7 @@ const reachRoot = async (page: Page, visitor: Visitor) => {
   }
   const tile = page
     .getByTestId('category_card')
-    .filter({ has: page.locator('img[src*="ovoshchi-i-frukty"]') })
+    .filter({ has: page.locator(`img[src*="${TILE_PICTURE[visitor]}"]`) })
     .first();
   await tile.waitFor(WAIT);
   return tile;
@@ -120,7 +135,12 @@ const runOnce = async (
   visitor: Visitor,
 ): Promise<RunResult> => {
   await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
-  await setSwitches(server, { subcategoryGoods: PRODUCTS });
+  await setSwitches(
+    server,
+    visitor === 'group'
+      ? { groupCategoryGoods: PRODUCTS, featureFlags: GROUP_FLAGS }
+      : { subcategoryGoods: PRODUCTS },
+  );
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'ru-RU',
@@ -128,7 +148,7 @@ const runOnce = async (
     permissions: ['geolocation'],
   });
   try {
-    if (visitor === 'signed-in') await seedSignedInPastPush(server, context, BENCH_USER);
+    if (visitor !== 'guest') await seedSignedInPastPush(server, context, BENCH_USER);
     const page: Page = await context.newPage();
     await page.addInitScript(ROW_OBSERVER);
     await page.goto(`${server.url}/`);
@@ -180,10 +200,10 @@ const main = async () => {
   }
   const server = await createDevServer({ port: 0, distDir });
   const browser = await launchBrowser();
-  const results: Record<Visitor, RunResult[]> = { guest: [], 'signed-in': [] };
+  const results: Record<Visitor, RunResult[]> = { guest: [], 'signed-in': [], group: [] };
   try {
     for (let run = 1; run <= RUNS; run += 1) {
-      for (const visitor of ['guest', 'signed-in'] as const) {
+      for (const visitor of VISITORS) {
         const result = await runOnce(browser, server, visitor);
         results[visitor].push(result);
         console.log(
@@ -205,11 +225,13 @@ const main = async () => {
   };
   const guest = summary('guest');
   const signedIn = summary('signed-in');
+  const group = summary('group');
   const share = (value: number, base: number) =>
     `${((100 * value) / Math.max(1, base)).toFixed(0)} %`;
   for (const [name, figures] of [
     ['guest', guest],
     ['signed-in', signedIn],
+    ['group', group],
   ] as const) {
     console.log(
       `${name} subcategory, ${PRODUCTS} products, CPU ×${CPU_SLOWDOWN}, ${RUNS} runs (medians):\n` +
@@ -218,10 +240,15 @@ const main = async () => {
         `(${((100 * figures.dropped) / Math.max(1, figures.frames)).toFixed(1)} %)`,
     );
   }
-  console.log(
-    `signed-in against guest: first rows ${share(signedIn.firstRows, guest.firstRows)}, ` +
-      `frames dropped ${share(signedIn.dropped, guest.dropped)}`,
-  );
+  for (const [name, figures] of [
+    ['signed-in', signedIn],
+    ['group', group],
+  ] as const) {
+    console.log(
+      `${name} against guest: first rows ${share(figures.firstRows, guest.firstRows)}, ` +
+        `frames dropped ${share(figures.dropped, guest.dropped)}`,
+    );
+  }
 };
 
 main().catch((error: unknown) => {

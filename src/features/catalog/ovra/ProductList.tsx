@@ -5,9 +5,8 @@ import type { ProductDto } from '@api/group/ApiOvraCatalog';
 import { WrapperProductContainer } from '@features/groupCard';
 
 import { styles } from '../SubCategory.styles';
+import { PRODUCT_LIST_LOCATORS } from '../subcategory/ProductList';
 import { useItemVisible, type ViewabilityTracker } from '../subcategory/useViewabilityTracker';
-
-export const OVRA_PRODUCT_LIST_LOCATORS = Object.freeze({ ROW: 'ovra_category_row' } as const);
 
 export interface ProductListProps {
   products: readonly ProductDto[];
@@ -43,7 +42,8 @@ const SeenCard = ({ tracker, product, ...card }: SeenCardProps) => (
 
 /** One row of a group's grid of group-platform cards, two to a row. */
 export const ProductList = memo(({ products, basketItems, ...rest }: ProductListProps) => (
-  <View testID={OVRA_PRODUCT_LIST_LOCATORS.ROW} style={styles.productRow}>
+  // The rows share the chain-backend grid's locator: one measurement finds either.
+  <View testID={PRODUCT_LIST_LOCATORS.ROW} style={styles.productRow}>
     {products.map((product, place) => (
       // Keyed by place: a recycled row hands its cards new products instead of new cards.
       <SeenCard
