@@ -18,6 +18,7 @@ import {
 
 import { ChangeAddressModalContainer, ClearBasketBeforeRepeatOrder } from '../addressCurtain';
 import { DeliveryAddressMapContainer } from './DeliveryAddressMapContainer';
+import { ProfileDeliveryAddressMapContainer } from './ProfileDeliveryAddressMapContainer';
 
 jest.mock('@ui/button', () => ({
   ...jest.requireActual('@ui/button'),
@@ -437,5 +438,97 @@ describe('the address search sheet', () => {
     expect(fakeMaps.marker('delivery_map_pin')?.point).toEqual({ lat: 55.779, lon: 37.592 });
     const moves = fakeMaps.latest().calls.filter((c) => c.method === 'setCenter');
     expect(moves[moves.length - 1].args.slice(0, 2)).toEqual([{ lon: 37.592, lat: 55.779 }, 17]);
+  });
+});
+
+describe('the profile’s address map', () => {
+  it('opens at the address, and a confirmed point becomes a new address over the saved list', async () => {
+    noPosition();
+    const { store } = await standInStore(server, {
+      preloadedState: {
+        mapSlice: { ...initialMapState, mapToken: 'sealed', apiKey: GEOCODER_KEY },
+      } as never,
+    });
+    renderInStack(store, {
+      navigationRef: navigation,
+      initialState: {
+        routes: [
+          { name: 'DeliveryAddressDetail' },
+          {
+            name: 'ProfileDeliveryMap',
+            params: {
+              street: 'ул. Тверская',
+              house: '18',
+              locality: 'Москва',
+              lat: 55.766,
+              lon: 37.601,
+            },
+          },
+        ],
+      },
+      screens: [{ name: 'ProfileDeliveryMap', component: ProfileDeliveryAddressMapContainer }],
+      stubs: ['DeliveryAddressDetail', 'Profile'],
+    });
+    expect(fakeMaps.latest().props.initialRegion).toMatchObject({
+      lat: 55.766,
+      lon: 37.601,
+      zoom: 17,
+    });
+    await waitFor(() => expect(store.getState().deliveryAddresses.validationStatus).toBe('valid'));
+    await standInIdle(server);
+    // The opening point is the address being changed: it is no new point yet.
+    expect(footerDisabled()).toBe(true);
+    act(() =>
+      navigation.setParams({
+        street: 'улица Лесная',
+        house: '5',
+        lat: 55.779,
+        lon: 37.592,
+      } as never),
+    );
+    await waitFor(() => expect(store.getState().deliveryAddresses.loading).toBe(false));
+    await waitFor(() => expect(footerDisabled()).toBe(false));
+
+    const actions: { type: string; payload?: unknown }[] = [];
+    const off = navigation.addListener('__unsafe_action__', (event) => {
+      actions.push((event.data as { action: { type: string; payload?: unknown } }).action);
+    });
+    fireEvent.press(footer());
+    off();
+
+    const reset = actions.find((action) => action.type === 'RESET');
+    const root = reset?.payload as { routes: { name: string; state?: unknown }[] };
+    expect(root.routes.map((r) => r.name)).toEqual(['Profile']);
+    const stack = root.routes[0].state as {
+      index: number;
+      routes: { name: string; params?: object }[];
+    };
+    expect(stack.routes.map((r) => r.name)).toEqual([
+      'Main',
+      'DeliveryAddresses',
+      'DeliveryAddressDetail',
+    ]);
+    expect(stack.routes[2].params).toEqual({
+      address: {
+        id: 0,
+        locality: 'Москва',
+        street: 'улица Лесная',
+        house: '5',
+        coord: { lat: 55.779, lon: 37.592 },
+        flat: '',
+        floor: '',
+        entrance: '',
+        intercomCode: '',
+        comment: '',
+        isPrivateHouse: false,
+      },
+      isCreateAddress: true,
+    });
+    expect(
+      appMetricaRecorder.calls.filter((c) => c.method === 'track').map((c) => c.args),
+    ).toContainEqual([
+      'Profile',
+      { profile_delivery_address_here_tap: { screen_name: 'Profile' } },
+    ]);
   });
 });
