@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -34,6 +34,8 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 const keyOf = (banner: Banner, index: number) => `${banner.id ?? 0}-${index}`;
 
+const IS_WEB = Platform.OS === 'web';
+
 /** The endless carousel of the home banners with its dots. */
 export const Banners = memo(({ banners, onAction }: BannersProps) => {
   const list = useRef<FlatList<Banner>>(null);
@@ -59,14 +61,36 @@ export const Banners = memo(({ banners, onAction }: BannersProps) => {
     [length],
   );
 
+  // In a browser the list's paging snaps only to the start of its content, and a scroll goes on
+  // animating after it reached an end without reporting its rest through the list: there the
+  // carousel pages by itself when a scroll ends, and jumps only then.
+  useEffect(() => {
+    if (!IS_WEB || length <= 1) return undefined;
+    const node = (
+      list.current as unknown as { getScrollableNode?: () => HTMLElement | null } | null
+    )?.getScrollableNode?.();
+    if (!node) return undefined;
+    // Heard while passing down: the node handed out may wrap the element that scrolls.
+    const onScrollEnd = (event: Event) => {
+      const scroller = event.target as HTMLElement;
+      const x = scroller.scrollLeft;
+      // The browser's own paging: a scroll that ends between pages moves on to the nearest one.
+      const page = Math.round(x / screenWidth) * screenWidth;
+      if (Math.abs(page - x) > 1) {
+        list.current?.scrollToOffset({ offset: page, animated: true });
+        return;
+      }
+      if (!jumpIfAtEnd(x, scroller.clientWidth)) setActiveIndex(restingIndexOf(x, screenWidth));
+    };
+    node.addEventListener('scrollend', onScrollEnd, true);
+    return () => node.removeEventListener('scrollend', onScrollEnd, true);
+  }, [jumpIfAtEnd, length]);
+
   const onScroll = useCallback(
     ({ nativeEvent }: ScrollEvent) => {
       if (length <= 1) return;
       scrolled.current = true;
-      const x = nativeEvent.contentOffset.x;
-      if (jumpIfAtEnd(x, nativeEvent.layoutMeasurement.width)) return;
-      // Browsers report no end of a fling: a page reached exactly counts as the rest.
-      if (x % screenWidth === 0) setActiveIndex(restingIndexOf(x, screenWidth));
+      if (!IS_WEB) jumpIfAtEnd(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement.width);
     },
     [jumpIfAtEnd, length],
   );
@@ -113,7 +137,7 @@ export const Banners = memo(({ banners, onAction }: BannersProps) => {
         getItemLayout={getItemLayout}
         initialScrollIndex={startIndex}
         horizontal
-        pagingEnabled
+        pagingEnabled={!IS_WEB}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
