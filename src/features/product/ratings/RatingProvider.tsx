@@ -21,9 +21,11 @@ export const RATING_FETCH_DELAY = 1000;
 
 type Plu = number | string;
 
+/**
+ * What the cards reach of their provider: two handles that keep their identity, so a change of
+ * the subscribed set redraws no card.
+ */
 export interface RatingContextValue {
-  /** The PLUs to fetch, in the order they were subscribed, each once. */
-  pluArray: readonly Plu[];
   subscribe: (plu: Plu) => void;
   unsubscribe: (plu: Plu) => void;
 }
@@ -31,7 +33,6 @@ export interface RatingContextValue {
 const doNothing = () => undefined;
 
 export const RatingContext = createContext<RatingContextValue>({
-  pluArray: [],
   subscribe: doNothing,
   unsubscribe: doNothing,
 });
@@ -83,10 +84,7 @@ export const RatingProvider = ({
     else pendingFetch.current = Poller.once(fetch, RATING_FETCH_DELAY);
   }, [dispatch, isRun, noDelay, pluArray]);
 
-  const value = useMemo(
-    () => ({ pluArray, subscribe, unsubscribe }),
-    [pluArray, subscribe, unsubscribe],
-  );
+  const value = useMemo(() => ({ subscribe, unsubscribe }), [subscribe, unsubscribe]);
   return <RatingContext.Provider value={value}>{children}</RatingContext.Provider>;
 };
 
