@@ -2,6 +2,9 @@ import { AppConfig } from '@services/config/AppConfig';
 
 import type { GeocoderAnswer, MapGeocoder } from './MapSurface.types';
 
+/** A lookup that takes longer is given up, ms. */
+export const GEOCODE_TIMEOUT = 10000;
+
 /** A geocoder answer that is an error. */
 export class GeocoderError extends Error {
   constructor(readonly status: number) {
@@ -46,12 +49,18 @@ export const createWebGeocoder = (baseUrl: () => string = () => AppConfig.geocod
       key = apiKey;
     },
     async geocode(point, kind = 'house', results = 1, skip = 0, lang = 'ru_RU') {
-      const answer = await fetch(
-        reverseGeocodeUrl(baseUrl(), key, point, kind, results, skip, lang),
-        { headers: { Accept: 'application/json' } },
-      );
-      if (!answer.ok) throw new GeocoderError(answer.status);
-      return (await answer.json()) as GeocoderAnswer;
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), GEOCODE_TIMEOUT);
+      try {
+        const answer = await fetch(
+          reverseGeocodeUrl(baseUrl(), key, point, kind, results, skip, lang),
+          { headers: { Accept: 'application/json' }, signal: controller.signal },
+        );
+        if (!answer.ok) throw new GeocoderError(answer.status);
+        return (await answer.json()) as GeocoderAnswer;
+      } finally {
+        clearTimeout(timer);
+      }
     },
   } satisfies MapGeocoder;
 };

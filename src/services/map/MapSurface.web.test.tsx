@@ -161,16 +161,19 @@ it('a tap on a marker calls its handler; a drag moves the camera west as the gro
     Object.defineProperty(event, 'which', { value: 1 });
     return event;
   };
-  act(() => {
-    area.dispatchEvent(mouse('mousedown', 100));
-    for (const x of [120, 150, 180, 200]) {
-      area.dispatchEvent(mouse('mousemove', x));
-      jest.advanceTimersByTime(20);
-    }
-    area.dispatchEvent(mouse('mouseup', 200));
-    jest.advanceTimersByTime(2000);
-  });
-  jest.useRealTimers();
+  try {
+    act(() => {
+      area.dispatchEvent(mouse('mousedown', 100));
+      for (const x of [120, 150, 180, 200]) {
+        area.dispatchEvent(mouse('mousemove', x));
+        jest.advanceTimersByTime(20);
+      }
+      area.dispatchEvent(mouse('mouseup', 200));
+      jest.advanceTimersByTime(2000);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
   expect(onCameraPositionChangeEnd).toHaveBeenCalled();
   expect(onCameraPositionChangeEnd.mock.calls.at(-1)![0].point.lon).toBeLessThan(MOSCOW.lon);
 });
