@@ -9,17 +9,25 @@ import {
   SubUnAuthCategoryContainer,
   UnAuthCatalogContainer,
 } from '@features/catalog/screens';
+import type * as ProductDetailScreens from '@features/product/detail/screens';
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { APP_COLORS } from '@ui/theme';
 
 import { NoInternetContainer } from '../launch/NoInternetContainer';
 import { SplashScreenContainer } from '../launch/SplashScreenContainer';
-import { placeholderFor } from '../placeholders';
 import { CHAT_ROUTES } from './chatRoutes';
 import { CITY_ROUTES } from './cityRoutes';
 import { inOutScreens, PDF_VIEW_ROUTE } from './inOutRoutes';
 import { concatRoutes, loadOnce, route } from './RouteEntry';
 import { SHOPS_ROUTES } from './shopsRoutes';
+
+/** The guest product page loads with the product pages, when first opened. */
+const loadGuestProductDetail = loadOnce(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+    (require('@features/product/detail/screens') as typeof ProductDetailScreens)
+      .ProductDetailUnAuthCatalog,
+);
 
 /** The guest stack ("PlainStack"), in order; its first entry is the screen the app opens on. */
 export const PLAIN_ROUTES = concatRoutes(
@@ -66,7 +74,7 @@ export const PLAIN_ROUTES = concatRoutes(
     }),
     route({
       name: PLAIN_SCREEN_NAMES.PRODUCT_DETAIL_UN_AUTH,
-      component: placeholderFor('ProductDetailUnAuthCatalog'),
+      getComponent: loadGuestProductDetail,
       statusBarColor: APP_COLORS.GREY[0],
     }),
     route({

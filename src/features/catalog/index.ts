@@ -146,5 +146,11 @@ export {
   type SubCategoryGroup,
 } from './unAuthUtils';
 export { basketAmountOf, basketButtonName, cardTapParams } from './subcategory/subCategoryRules';
-export { SCREENS_COMPONENT_NAME } from './guestCatalogConstants';
+export {
+  LOCATORS as GUEST_CATALOG_LOCATORS,
+  PRODUCT_DETAIL_UN_AUTH_COMPONENT_NAME,
+  SCREENS_COMPONENT_NAME,
+} from './guestCatalogConstants';
+export type { ProductDetailUnAuthParams } from './catalogRouteParams';
+export { ButtonAuth } from './components/ButtonAuth';
 export { PreviewHeaderCenter } from './components/PreviewHeaderCenter';

@@ -24,3 +24,4 @@ export {
 } from './BasketControllerContainer';
 export { PluBasketControllerContainer } from './PluBasketControllerContainer';
 export { Basket, type BasketProps } from './Basket';
+export { ProductDetailUnAuthCatalog } from './ProductDetailUnAuthCatalog';

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { Product } from '@api/index';
+
+import { PriceAndAmountUnAuth } from './PriceAndAmountUnAuth';
+import { styles } from './ProductDetail.styles';
+import { ProductImageSlider } from './ProductImageSlider';
+import type { GuestPrompt } from './unAuthConstants';
+
+export interface MainLayoutUnAuthProps {
+  product: Product;
+  /** The sign-in invitation, given the control it came from. */
+  amountPress: (prompt: GuestPrompt) => void;
+}
+
+/** The top of the guest product page: its pictures and its price block. */
+export const MainLayoutUnAuth = memo(function MainLayoutUnAuth({
+  product,
+  amountPress,
+}: MainLayoutUnAuthProps) {
+  const oldPrice = Number(product.oldPrice) ? String(product.oldPrice) : undefined;
+  return (
+    <View style={styles.mainBlock}>
+      {/* A guest sees no stock, so no sold-out mark either. */}
+      <ProductImageSlider images={product.images} isWaterMark={false} />
+      <PriceAndAmountUnAuth
+        title={product.title}
+        price={String(product.price ?? 0)}
+        oldPrice={oldPrice}
+        onPress={amountPress}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ProductScreenName } from '@services/navigation';
+import { Paragraph } from '@ui/text';
+import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
+
+import { ProductPrice } from '../card/ProductPrice';
+import { DETAIL_TEXTS, LOCATORS } from './detailConstants';
+import { savingOf } from './PriceAndAmount';
+import { styles as detailStyles } from './ProductDetail.styles';
+import { ProductRatingPlateUnAuth } from './ProductRatingPlateUnAuth';
+import { GUEST_DETAIL_TEXTS, GUEST_PROMPTS, type GuestPrompt } from './unAuthConstants';
+
+export interface PriceAndAmountUnAuthProps {
+  title?: string | null;
+  price: string;
+  oldPrice?: string;
+  /** The sign-in invitation, given the control it came from. */
+  onPress: (prompt: GuestPrompt) => void;
+}
+
+/** The guest's price block: prices, title and rating, and a way to sign in for the stock. */
+export const PriceAndAmountUnAuth = memo(function PriceAndAmountUnAuth({
+  title,
+  price,
+  oldPrice,
+  onPress,
+}: PriceAndAmountUnAuthProps) {
+  return (
+    <View style={detailStyles.priceBlock}>
+      <View style={detailStyles.priceRow}>
+        {price !== '0' ? (
+          <View style={detailStyles.priceTile}>
+            <ProductPrice price={price} size="extra_large" testID={LOCATORS.PRODUCT_PRICE} />
+          </View>
+        ) : null}
+        {oldPrice ? (
+          <View style={detailStyles.saving}>
+            <View style={detailStyles.savingLine}>
+              <Paragraph mode="caption" thickness="bold" style={detailStyles.savingCaption}>
+                {DETAIL_TEXTS.SAVING}
+              </Paragraph>
+              <ProductPrice price={savingOf(oldPrice, price)} size="regular" flat type="gray" />
+            </View>
+            <ProductPrice price={oldPrice} size="regular" flat type="gray" strike />
+          </View>
+        ) : null}
+      </View>
+      <Paragraph
+        level={2}
+        thickness="bold"
+        style={detailStyles.title}
+        testID={LOCATORS.PRODUCT_TITLE}
+      >
+        {title ?? ''}
+      </Paragraph>
+      <ProductRatingPlateUnAuth screenName={ProductScreenName.unAuthCatalog} onPress={onPress} />
+      <Pressable
+        style={styles.login}
+        onPress={() => onPress(GUEST_PROMPTS.unAuthProductAmount)}
+        accessibilityRole="button"
+        testID={LOCATORS.LOGIN_INSTEAD_OF_STOCKS}
+      >
+        <Paragraph mode="body" level={2} thickness="bold">
+          {GUEST_DETAIL_TEXTS.SIGN_IN}
+        </Paragraph>
+        <Paragraph mode="caption" level={2} thickness="medium" style={styles.caption}>
+          {GUEST_DETAIL_TEXTS.TO_SEE_STOCK}
+        </Paragraph>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  login: {
+    height: getScreenRelativeSize(52),
+    borderRadius: 16,
+    backgroundColor: APP_COLORS.GREY[50],
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: getScreenRelativeSize(8),
+  },
+  caption: { color: APP_COLORS.GREY[300] },
+});

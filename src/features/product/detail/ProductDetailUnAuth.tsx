@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { BackHandler, FlatList, View, type GestureResponderEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Product } from '@api/index';
+import { ButtonAuth, GUEST_CATALOG_LOCATORS as GUEST_LOCATORS } from '@features/catalog';
+import { checkStartSwipeBack, swipeBackHandle } from '@services/swipeBack';
+import { Header } from '@ui/header';
+import { Paragraph } from '@ui/text';
+
+import { DetailHeaderRightComponent } from './DetailHeaderRightComponent';
+import { PRODUCT_DESCRIPTION } from './detailConstants';
+import { MainLayoutUnAuth } from './MainLayoutUnAuth';
+import { ProductDescription } from './ProductDescription';
+import { styles } from './ProductDetail.styles';
+import { GUEST_PROMPTS, LAYOUT_NAME_UN_AUTH, type GuestPrompt } from './unAuthConstants';
+
+const SECTIONS: readonly string[] = [LAYOUT_NAME_UN_AUTH, PRODUCT_DESCRIPTION];
+
+export interface ProductDetailUnAuthProps {
+  product: Product | null;
+  onBack: () => void;
+  /** The sign-in invitation, given the control it came from. */
+  onAuth: (prompt: GuestPrompt) => void;
+}
+
+/** The guest's read-only product page: every signed-in control invites to sign in. */
+export const ProductDetailUnAuth = ({ product, onBack, onAuth }: ProductDetailUnAuthProps) => {
+  const swipeStart = useRef<number | undefined>(undefined);
+  const [isBack, setIsBack] = useState(false);
+
+  useEffect(() => {
+    if (!isBack) return undefined;
+    onBack();
+    return () => setIsBack(false);
+  }, [isBack, onBack]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
+
+  const renderSection = useMemo(() => {
+    const renderers: Record<string, () => ReactElement | null> = {
+      [LAYOUT_NAME_UN_AUTH]: () =>
+        product ? <MainLayoutUnAuth product={product} amountPress={onAuth} /> : null,
+      [PRODUCT_DESCRIPTION]: () => (product ? <ProductDescription product={product} /> : null),
+    };
+    return function Section({ item }: { item: string }) {
+      return renderers[item]?.() ?? <Paragraph>{item}</Paragraph>;
+    };
+  }, [onAuth, product]);
+
+  const onTouchStart = (event: GestureResponderEvent) => {
+    checkStartSwipeBack(event.nativeEvent.pageX, (start) => {
+      swipeStart.current = start;
+    });
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    if (swipeStart.current === undefined) return;
+    swipeBackHandle(event.nativeEvent.pageX, swipeStart.current, (back) => {
+      swipeStart.current = undefined;
+      if (back) setIsBack(true);
+    });
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.safeArea}>
+      <View style={styles.safeArea} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <Header
+          style={styles.header}
+          onBackPress={onBack}
+          backButtonTestID={GUEST_LOCATORS.BACK_FROM_PRODUCT}
+          rightComponent={
+            <DetailHeaderRightComponent
+              onFavorite={() => onAuth(GUEST_PROMPTS.favoriteIcon)}
+              isFavorite={!!product?.isFavorite}
+            />
+          }
+        />
+        <FlatList
+          style={styles.list}
+          data={SECTIONS}
+          keyExtractor={(key) => key}
+          renderItem={renderSection}
+          showsVerticalScrollIndicator={false}
+        />
+        <ButtonAuth isDetail />
+      </View>
+    </SafeAreaView>
+  );
+};
