@@ -4,6 +4,7 @@ import type { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 import { getUserInfo } from '@features/auth';
 import { withStandIn } from '@store/testing';
 
+import { signedOut } from '../signedOut';
 import { createMemorySigns, createTestStore } from '../testing/testStore';
 import reducer, {
   addFeatureFlag,
@@ -72,6 +73,13 @@ describe('services reducer', () => {
     },
   ])('$case', ({ flags, action, after }) => {
     expect(reducer({ ...initialState, featureFlags: flags }, action).featureFlags).toEqual(after);
+  });
+
+  it("drops the user's stories list at sign-out and keeps the device's flags", () => {
+    const before = { ...initialState, featureFlags: ['a'], stories: [{ id: 1, opened: true }] };
+    const after = reducer(before, signedOut());
+    expect(after.stories).toBeNull();
+    expect(after.featureFlags).toEqual(['a']);
   });
 });
 

@@ -253,6 +253,8 @@ const servicesSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(signedOut, (state) => {
       state.showServiceModal = false;
+      // The stories list carries the user's own marks (opened, saved); the next user's comes anew.
+      state.stories = null;
     });
     builder
       .addCase(pingPong.fulfilled, (state) => {
