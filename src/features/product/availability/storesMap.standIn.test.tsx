@@ -155,6 +155,12 @@ describe('the preview sheet', () => {
       PREVIEW_SHOP_TEXTS.STOCK,
     );
     expect(screen.queryByTestId(PREVIEW_SHOP_LOCATORS.GO_TO_CATALOG)).toBeNull();
+    // The map comes to the own shop.
+    const own = store.getState().userInfo.info!.favoriteShop!;
+    expect(fakeMaps.latest().camera).toMatchObject({
+      point: { lat: own.lat, lon: own.lon },
+      zoom: 13,
+    });
     // The own shop's pin is the previewed one and takes no tap.
     fireEvent.press(screen.getByTestId(shopPinTestId(OWN_SHOP)));
     await settle();
