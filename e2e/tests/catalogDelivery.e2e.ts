@@ -169,8 +169,9 @@ export const tests: E2ETest[] = [
       await page.getByTestId('delivery_address_field').waitFor(WAIT);
       await screenshot('delivery-map');
 
-      // Back on the root the mode has not changed: still the shop, still no delivery address.
-      await page.getByTestId('tab_Catalog').click();
+      // The map hides the tab bar; its back button returns to the root, whose mode has not
+      // changed: still the shop, still no delivery address.
+      await page.getByTestId('back_from_map').click();
       await page.getByTestId('back_from_map').waitFor({ state: 'detached', ...WAIT });
       await expectActive(page, 'shop');
       await page.getByTestId('shop_address_row').getByText('Зарнел на Тверской').waitFor(WAIT);
