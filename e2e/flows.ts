@@ -148,7 +148,9 @@ export const ACTIVE_TAB_TITLE = 'rgb(24, 24, 26)';
 export const expectTabSelected = (page: Page, testId: string) =>
   page.waitForFunction(
     ([id, colour]) => {
-      const label = document.querySelector(`[data-testid="${id}"]`)?.querySelector('div[dir]');
+      // The title is the tab's last text: a badge's count comes before it.
+      const texts = document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('div[dir]');
+      const label = texts?.[texts.length - 1];
       return !!label && getComputedStyle(label).color === colour;
     },
     [testId, ACTIVE_TAB_TITLE] as const,

@@ -88,6 +88,7 @@ export const tests: E2ETest[] = [
         const colour = await page
           .getByTestId(other)
           .locator('div[dir]')
+          .last()
           .evaluate((label) => getComputedStyle(label).color);
         if (colour === ACTIVE_TAB_TITLE) throw new Error(`${other} still looks active`);
       }
