@@ -8,6 +8,7 @@ import { appMetricaRecorder } from '@services/analytics';
 import * as location from '@services/location';
 import { fakeMaps } from '@services/map/MapSurface.testing';
 import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
+import { initialState as servicesInitialState } from '@store/slices/servicesSlice';
 import {
   renderInStack,
   standInIdle,
@@ -92,14 +93,23 @@ const Picker = (props: Parameters<typeof DeliveryAddressMapContainer>[0]) => (
 );
 
 const open = async (
-  { params, withBasket = false } = {} as { params?: object; withBasket?: boolean },
+  { params, withBasket = false, featureFlags = null } = {} as {
+    params?: object;
+    withBasket?: boolean;
+    featureFlags?: string[] | null;
+  },
 ) => {
   const { store, client } = await standInStore(server, {
     preloadedState: {
       mapSlice: { ...initialMapState, mapToken: 'sealed', apiKey: GEOCODER_KEY },
+      services: { ...servicesInitialState, featureFlags },
       userInfo: {
         isGuest: false,
-        info: { ovraid: 'user-1', city: { lat: 55.7558, lon: 37.6173, name: 'Москва' } },
+        info: {
+          ovraid: 'user-1',
+          city: { lat: 55.7558, lon: 37.6173, name: 'Москва' },
+          favoriteShop: { id: 1, sapId: 'Z101' },
+        },
         loading: false,
         ready: true,
       },
@@ -177,6 +187,30 @@ describe('the delivery address map', () => {
       ]),
     );
   });
+
+  type Logged = { party: string; path: string; query: Record<string, unknown> };
+  it.each([
+    [
+      'on',
+      ['pruv_catalog'],
+      (e: Logged) => e.party === 'group' && JSON.stringify(e.query).includes('Z101'),
+    ],
+    ['off', [], (e: Logged) => e.path === 'v1/catalog/active_inout/' && e.query.shop_id === '1'],
+  ] as const)(
+    'the first basket reloads the favourite shop’s in-out block, group flag %s',
+    async (_, featureFlags, isReload) => {
+      positionIs(...NEAR_TVERSKAYA);
+      const { store } = await open({ featureFlags: [...featureFlags] });
+      await settled(store);
+      await waitFor(() => expect(footerDisabled()).toBe(false));
+      await standInIdle(server);
+      server.log.clear();
+      fireEvent.press(footer());
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Catalog'));
+      await standInIdle(server);
+      expect(server.log.all().filter((e) => isReload(e as unknown as Logged))).toHaveLength(1);
+    },
+  );
 
   it('with a basket at a saved address: "Доставить сюда" asks the blocking change question', async () => {
     positionIs(55.7791, 37.5921);
