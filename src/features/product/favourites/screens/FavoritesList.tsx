@@ -1,0 +1,218 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Product as ProductRecord } from '@api/index';
+import { Loader } from '@ui/button';
+import { Header } from '@ui/header';
+import { Paragraph } from '@ui/text';
+import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
+
+import { Product } from '../../card/Product';
+import { EmptyListFavorites } from './EmptyListFavorites';
+import {
+  FAVORITES_LOCATORS,
+  FAVORITES_TEXTS,
+  ITEM_GAP,
+  ITEM_HEIGHT,
+  ITEM_WIDTH,
+  PADDING_PLAIN,
+  PADDING_WITH_BASKET,
+} from './favoritesScreenConstants';
+import { FavoritesSkeleton } from './FavoritesSkeleton';
+
+export interface FavoriteBasketAdd {
+  productId: number;
+  amount: number;
+  incrementStep: number;
+}
+
+export interface FavoritesListProps {
+  list: readonly ProductRecord[];
+  ready: boolean;
+  isDelivery: boolean;
+  onBack: () => void;
+  onToCatalog: () => void;
+  onPressProduct: (productId: number) => void;
+  onFavoriteHandler: (id: number, favorite: boolean, plu: number) => void;
+  onEndReached: (info: { distanceFromEnd: number }) => void;
+  onAddProduct?: (add: FavoriteBasketAdd) => void;
+  onRemoveProduct?: (productId: number) => void;
+  /** Basket amounts by product id. */
+  basketItems?: Record<number, number>;
+  basketLoading?: boolean;
+  /** A next page is loading. */
+  refreshing?: boolean;
+}
+
+interface FavoriteCardProps {
+  product: ProductRecord;
+  count: number;
+  loading: boolean;
+  isDelivery: boolean;
+  onPressProduct: FavoritesListProps['onPressProduct'];
+  onFavoriteHandler: FavoritesListProps['onFavoriteHandler'];
+  onAddProduct?: FavoritesListProps['onAddProduct'];
+  onRemoveProduct?: FavoritesListProps['onRemoveProduct'];
+}
+
+/**
+ * One card of the grid. It redraws whenever its product record changes, its price and stock
+ * included, so a card never shows the price of an earlier answer.
+ */
+const FavoriteCard = memo(function FavoriteCard({
+  product,
+  count,
+  loading,
+  isDelivery,
+  onPressProduct,
+  onFavoriteHandler,
+  onAddProduct,
+  onRemoveProduct,
+}: FavoriteCardProps) {
+  const id = product.id ?? 0;
+  const incrementStep = product.incrementStep ?? 1;
+  const plu = Number(product.plu);
+  const onPress = useCallback(() => onPressProduct(id), [id, onPressProduct]);
+  const onFavorite = useCallback(
+    (favorite: boolean) => onFavoriteHandler(id, favorite, plu),
+    [id, onFavoriteHandler, plu],
+  );
+  const onAdd = useMemo(
+    () =>
+      onAddProduct
+        ? (amount: number) => onAddProduct({ productId: id, amount, incrementStep })
+        : undefined,
+    [id, incrementStep, onAddProduct],
+  );
+  const onRemove = useMemo(
+    () => (onRemoveProduct ? () => onRemoveProduct(id) : undefined),
+    [id, onRemoveProduct],
+  );
+  const price = String(product.price ?? 0);
+  const oldPrice =
+    product.oldPrice !== undefined && product.oldPrice !== null
+      ? String(product.oldPrice)
+      : undefined;
+  return (
+    <Product
+      name={product.title ?? undefined}
+      price={price}
+      oldPrice={oldPrice}
+      rate={product.rating ?? undefined}
+      pricePieceUnit={product.pricePieceUnit ?? undefined}
+      image={product.images?.[0]?.image ?? undefined}
+      stock={product.stock ?? undefined}
+      incrementStep={incrementStep}
+      baseUnit={product.baseUnit ?? undefined}
+      isInOut={!!product.isInOut}
+      favorite={!!product.isFavorite}
+      onFavorite={onFavorite}
+      onPress={onPress}
+      onAddProduct={onAdd}
+      onRemoveProduct={onRemove}
+      count={count}
+      loading={loading}
+      deliveryMode={isDelivery && !!Number(product.price) && !!Number(product.stock)}
+      style={styles.card}
+    />
+  );
+});
+
+const keyOf = (product: ProductRecord) => String(product.id);
+
+/** The favourite products as a grid of two columns, with its loading and empty states. */
+export const FavoritesList = ({
+  list,
+  ready,
+  isDelivery,
+  onBack,
+  onToCatalog,
+  onPressProduct,
+  onFavoriteHandler,
+  onEndReached,
+  onAddProduct,
+  onRemoveProduct,
+  basketItems,
+  basketLoading = false,
+  refreshing = false,
+}: FavoritesListProps) => {
+  const amounts = basketItems ?? NO_AMOUNTS;
+  const withBasket = isDelivery && Object.keys(amounts).length > 0;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductRecord>) => (
+      <View style={index % 2 === 0 ? styles.left : styles.right}>
+        <FavoriteCard
+          product={item}
+          count={amounts[item.id ?? 0] ?? 0}
+          loading={basketLoading}
+          isDelivery={isDelivery}
+          onPressProduct={onPressProduct}
+          onFavoriteHandler={onFavoriteHandler}
+          onAddProduct={onAddProduct}
+          onRemoveProduct={onRemoveProduct}
+        />
+      </View>
+    ),
+    [
+      amounts,
+      basketLoading,
+      isDelivery,
+      onAddProduct,
+      onFavoriteHandler,
+      onPressProduct,
+      onRemoveProduct,
+    ],
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <Header
+        onBackPress={onBack}
+        centerComponent={
+          <Paragraph thickness="medium" testID={FAVORITES_LOCATORS.TITLE}>
+            {FAVORITES_TEXTS.TITLE}
+          </Paragraph>
+        }
+      />
+      {ready ? (
+        <FlashList
+          testID={FAVORITES_LOCATORS.LIST}
+          data={list}
+          extraData={renderItem}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          numColumns={2}
+          onEndReached={() => onEndReached({ distanceFromEnd: 0 })}
+          onEndReachedThreshold={0.3}
+          contentContainerStyle={withBasket ? styles.withBasket : styles.plain}
+          ListEmptyComponent={<EmptyListFavorites onToCatalog={onToCatalog} />}
+          ListFooterComponent={
+            refreshing && list.length > 0 ? (
+              <View style={styles.footer} testID={FAVORITES_LOCATORS.FOOTER_LOADER}>
+                <Loader loading color={APP_COLORS.GREY[600]} />
+              </View>
+            ) : null
+          }
+          showsVerticalScrollIndicator={false}
+        />
+      ) : (
+        <FavoritesSkeleton />
+      )}
+    </SafeAreaView>
+  );
+};
+
+const NO_AMOUNTS: Record<number, number> = Object.freeze({}) as Record<number, number>;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: APP_COLORS.GREY[50] },
+  card: { width: ITEM_WIDTH, height: ITEM_HEIGHT, marginBottom: ITEM_GAP },
+  left: { flex: 1, alignItems: 'flex-start', paddingLeft: getScreenRelativeSize(16) },
+  right: { flex: 1, alignItems: 'flex-end', paddingRight: getScreenRelativeSize(16) },
+  plain: { paddingBottom: PADDING_PLAIN },
+  withBasket: { paddingBottom: PADDING_WITH_BASKET },
+  footer: { paddingVertical: getScreenRelativeSize(16), alignItems: 'center' },
+});
