@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -205,7 +205,7 @@ export const AddressSearchingScreen = ({
         onChange={onSheetChange}
         accessible={termsOfAccessibility(isStage)}
       >
-        <BottomSheetView
+        <View
           style={[styles.content, { paddingBottom: Platform.OS === 'ios' ? insets.bottom : 0 }]}
           testID={ADDRESS_MAP_LOCATORS.SHEET}
         >
@@ -274,7 +274,7 @@ export const AddressSearchingScreen = ({
             onAddDeliveryPress={onAddDeliveryPress}
             onNotificationPress={onNotificationPress}
           />
-        </BottomSheetView>
+        </View>
       </BottomSheet>
     </>
   );
