@@ -2,6 +2,7 @@ import { FEATURE_FLAGS } from '@api/index';
 import type * as OvraCatalogModule from '@features/catalog/ovra';
 import type * as SearchModule from '@features/catalog/search';
 import type * as SubCategoryModule from '@features/catalog/subcategory';
+import type * as CollectionScreens from '@features/product/collections';
 import type * as AvailabilityModule from '@features/product/availability/screens';
 import type * as ProductDetailModule from '@features/product/detail/screens';
 import type * as ReviewScreens from '@features/reviews/screens';
@@ -97,6 +98,20 @@ const loadProductReview = loadOnce(() => {
   return reviewScreens().productReviewScreen({ BasketPane: Basket, basketHeight: BASKET_HEIGHT });
 });
 
+/** A product collection, of the user's own catalog or of a previewed shop. */
+const loadProductCollection = loadOnce(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+    (require('@features/product/collections') as typeof CollectionScreens)
+      .ProductCollectionContainer,
+);
+const loadPreviewProductCollection = loadOnce(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+    (require('@features/product/collections') as typeof CollectionScreens)
+      .PreviewProductCollectionContainer,
+);
+
 /** Catalog screens, opened from every tab but the guest stack. */
 export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   route({
@@ -181,12 +196,12 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.PRODUCT_COLLECTION,
-    component: placeholderFor('ProductCollectionContainer'),
+    getComponent: loadProductCollection,
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({
     name: CATALOG_SCREEN_NAMES.PREVIEW_PRODUCT_COLLECTION,
-    component: placeholderFor('PreviewProductCollectionContainer'),
+    getComponent: loadPreviewProductCollection,
     statusBarColor: APP_COLORS.GREY[50],
   }),
 ]);

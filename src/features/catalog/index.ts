@@ -125,7 +125,7 @@ export {
   type UnAuthProductDetailsState,
 } from './unAuthProductDetailsSlice';
 export { selectCurrCity } from './useCurrCity';
-export { OTHER_SHOP_ALERT_CONTENT } from './catalogConstants';
+export { DEFAULT_PRODUCT_CARD, OTHER_SHOP_ALERT_CONTENT } from './catalogConstants';
 export {
   clearSearchProduct,
   getUnAuthCatalogSearchProductThunk,
@@ -153,4 +153,5 @@ export {
 } from './guestCatalogConstants';
 export type { ProductDetailUnAuthParams } from './catalogRouteParams';
 export { ButtonAuth } from './components/ButtonAuth';
+export { CatalogSkeleton } from './components/CatalogSkeletons';
 export { PreviewHeaderCenter } from './components/PreviewHeaderCenter';
