@@ -11,11 +11,22 @@ export const userState = <T>(ctx: DevContext, area: string, userId: string, init
   return byUser.get(userId) as T;
 };
 
-/** The user's favourite product ids, newest first; callers change the list in place. */
+/**
+ * The user's favourite product ids, newest first; callers change the list in place. With the
+ * switch `favoritesCount` (a whole number from 1) set before the user's first favourites
+ * request, the user starts with that many goods of the assortment instead (at most all of it):
+ * a long favourites grid for paging and scrolling measurements.
+ */
 export const favoriteIds = (ctx: DevContext, userId: string): number[] =>
-  userState(ctx, 'favorites', userId, () => [
-    ...fixture<{ product_ids: number[] }>('favorites-products.json').product_ids,
-  ]);
+  userState(ctx, 'favorites', userId, () => {
+    const wanted = Number(ctx.switches.favoritesCount);
+    if (Number.isInteger(wanted) && wanted > 0) {
+      return fixture<{ id: number }[]>('catalog-products.json')
+        .slice(0, wanted)
+        .map((row) => row.id);
+    }
+    return [...fixture<{ product_ids: number[] }>('favorites-products.json').product_ids];
+  });
 
 export interface SavedCard {
   masked_pan: string;

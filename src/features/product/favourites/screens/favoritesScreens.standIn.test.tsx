@@ -19,13 +19,13 @@ import {
   withStandIn,
 } from '@store/testing';
 
-import { PRODUCT_CARD_TEST_IDS } from '../../card';
+import { CART_CONTROL_LOCATORS, PRODUCT_CARD_TEST_IDS } from '../../card';
 import {
   addProductThunk,
   delayRemoveFavoriteProductLaunchThunk,
 } from '../../delayRemoveFavoriteProductSlice';
 import { pluStore } from '../../pluStore';
-import { getFavoritesCatalogInitThunk } from '../favoritesThunks';
+import { getFavoritesCatalogInitThunk, getFavoritesCatalogListThunk } from '../favoritesThunks';
 import { Favorites } from './Favorites';
 import { FAVORITES_LOCATORS, FAVORITES_TEXTS } from './favoritesScreenConstants';
 import { basketByProduct } from './favoritesSelectors';
@@ -188,4 +188,43 @@ it('redraws a card whose price or stock changes', async () => {
   expect(within(card(APPLES)).getByText('55')).toBeTruthy();
   screen.rerender(draw({ ...apples, price: '55.5', stock: 0 }));
   expect(within(card(APPLES)).getByTestId(PRODUCT_CARD_TEST_IDS.SOLD_OUT_BADGE)).toBeTruthy();
+});
+
+it.each([
+  ['in stock with a price', { price: '70.5', stock: 3 }, 1],
+  ['out of stock', { price: '70.5', stock: 0 }, 0],
+  ['without a price', { price: '0', stock: 3 }, 0],
+])('a delivery card %s shows %i basket counters', async (_, fields, counters) => {
+  const product = { id: 1, plu: '7', title: APPLES, isFavorite: true, ...fields } as Product;
+  render(
+    <FavoritesList
+      list={[product]}
+      ready
+      isDelivery
+      onBack={jest.fn()}
+      onToCatalog={jest.fn()}
+      onPressProduct={jest.fn()}
+      onFavoriteHandler={jest.fn()}
+      onEndReached={jest.fn()}
+      onAddProduct={jest.fn()}
+      onRemoveProduct={jest.fn()}
+    />,
+  );
+  await waitFor(() => expect(card(APPLES)).toBeTruthy());
+  expect(within(card(APPLES)).queryAllByTestId(CART_CONTROL_LOCATORS.ADD_TO_BASKET)).toHaveLength(
+    counters,
+  );
+});
+
+it('pages a user given 300 favourites through all of them', async () => {
+  const { store } = await standInStore(server);
+  await setSwitches(server, { favoritesCount: 300 });
+  await store.dispatch(getFavoritesCatalogInitThunk());
+  for (let page = 0; page < 40 && store.getState().favorites.catalogs?.nextCursor; page += 1) {
+    await store.dispatch(
+      getFavoritesCatalogListThunk({ cursor: store.getState().favorites.catalogs?.nextCursor }),
+    );
+  }
+  const ids = store.getState().favorites.catalogs?.items?.map((item) => item.id);
+  expect(new Set(ids).size).toBe(300);
 });
