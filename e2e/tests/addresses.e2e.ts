@@ -1,4 +1,4 @@
-import { closeDeliveryIntroduction, seedSignedInPastPush } from '../flows';
+import { closeDeliveryIntroduction, lastSeq, seedSignedInPastPush, waitForRequest } from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -75,6 +75,30 @@ export const tests: E2ETest[] = [
         .getByText('Ленинский проспект, 52')
         .waitFor(WAIT);
       await screenshot('catalog-delivery-at-saved-address');
+
+      // A saved address's flat is edited in the saved addresses, opened by a link.
+      await page.goto(`${url}?action_type=to_screen&action_data=Profile.DeliveryAddresses`);
+      await page.getByTestId('delivery_addresses_list').waitFor(WAIT);
+      await page.getByTestId('delivery_addresses_list').getByText('ул. Тверская, 18').click();
+      const detail = page.getByTestId('delivery_address_detail_screen');
+      await detail.waitFor(WAIT);
+      const flat = detail.getByTestId('flat');
+      await flat.fill('');
+      await flat.fill('42');
+      await screenshot('saved-address-edited');
+      const beforeSave = await lastSeq(server);
+      await detail.getByTestId('save').click();
+      const [saved] = await waitForRequest(
+        server,
+        beforeSave,
+        (entry) => entry.method === 'POST' && entry.path === 'v1/delivery/addresses/',
+      );
+      const body = saved.body as { flat?: string; street?: string };
+      if (body.flat !== '42' || !body.street?.includes('Тверская')) {
+        throw new Error(`the edit sent ${JSON.stringify(body)}`);
+      }
+      await page.getByText('Изменения сохранены').waitFor(WAIT);
+      await screenshot('saved-address-saved');
     },
   },
 ];
