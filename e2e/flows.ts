@@ -50,6 +50,14 @@ export const setSwitches = (server: { url: string }, switches: Record<string, un
     body: JSON.stringify(switches),
   });
 
+/** The first saved address of the stand-in's users, inside the delivery zone of shop Z101. */
+export const SAVED_ADDRESS = {
+  locality: 'Москва',
+  street: 'ул. Тверская',
+  house: '18',
+  coord: { lat: 55.766, lon: 37.601 },
+};
+
 /** The token pair the stand-in's sign-on code exchange hands out for the code. */
 export const exchangeCode = async (
   server: { apiUrl: string },
@@ -239,4 +247,17 @@ export const png = (width: number, height: number): Buffer => {
     chunk('IDAT', pixels),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+};
+
+/** A delivery basket at the saved address for the user of the code, made as the app makes one. */
+export const createDeliveryBasket = async (server: { apiUrl: string }, code: string) => {
+  const reply = await fetch(`${server.apiUrl}v1/basket/basket_info/`, {
+    method: 'POST',
+    headers: {
+      ...JSON_HEADERS,
+      authorization: `Bearer ${(await exchangeCode(server, code)).access}`,
+    },
+    body: JSON.stringify(SAVED_ADDRESS),
+  });
+  if (reply.status !== 201) throw new Error(`no basket: ${reply.status} ${await reply.text()}`);
 };

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../../devserver/server';
 import {
   closeDeliveryIntroduction,
-  exchangeCode,
+  createDeliveryBasket,
   lastSeq,
   seedSignedInPastPush,
   setSwitches,
@@ -14,22 +13,6 @@ import type { E2ETest } from '../harness';
 const WAIT = { timeout: 20000 };
 /** A user of this test alone, so no other test's basket leaks in. */
 const USER_CODE = 'user:e2e-basket';
-const SAVED_ADDRESS = {
-  locality: 'Москва',
-  street: 'ул. Тверская',
-  house: '18',
-  coord: { lat: 55.766, lon: 37.601 },
-};
-const json = { 'content-type': 'application/json' };
-
-const createDeliveryBasket = async (server: DevServer) => {
-  const reply = await fetch(`${server.apiUrl}v1/basket/basket_info/`, {
-    method: 'POST',
-    headers: { ...json, authorization: `Bearer ${(await exchangeCode(server, USER_CODE)).access}` },
-    body: JSON.stringify(SAVED_ADDRESS),
-  });
-  if (reply.status !== 201) throw new Error(`no basket: ${reply.status} ${await reply.text()}`);
-};
 
 const texts = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).allTextContents()).map((text) => text.trim());
@@ -38,7 +21,7 @@ export const tests: E2ETest[] = [
   {
     name: 'basket: three goods from a list reach the basket through the pane, and a changed basket stops the way to checkout until confirmed',
     run: async ({ page, url, server, context, screenshot }) => {
-      await createDeliveryBasket(server);
+      await createDeliveryBasket(server, USER_CODE);
       await seedSignedInPastPush(server, context, USER_CODE);
       await page.goto(url);
       await page.getByTestId('tab_Catalog').click();

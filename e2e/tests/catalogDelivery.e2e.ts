@@ -1,35 +1,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
-import { closeDeliveryIntroduction, exchangeCode, seedSignedInPastPush } from '../flows';
+import { closeDeliveryIntroduction, createDeliveryBasket, seedSignedInPastPush } from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
 /** Each test signs in its own stand-in user, so no other test's basket leaks in. */
 const USER_CODE = 'user:e2e-catalog-delivery';
-/** The first saved address of the stand-in's users, inside the delivery zone of shop Z101. */
-const SAVED_ADDRESS = {
-  locality: 'Москва',
-  street: 'ул. Тверская',
-  house: '18',
-  coord: { lat: 55.766, lon: 37.601 },
-};
 /** What the header's delivery line shows of it: the street and the house. */
 const ADDRESS_LINE = 'ул. Тверская, 18';
 /** The tile of the adult goods' category, which the shop sells and delivery does not carry. */
 const SHOP_ONLY_TILE = 'alkogol.svg';
-
-const json = { 'content-type': 'application/json' };
-
-/** A delivery basket at the saved address, made the way the app makes one. */
-const createDeliveryBasket = async (server: DevServer) => {
-  const reply = await fetch(`${server.apiUrl}v1/basket/basket_info/`, {
-    method: 'POST',
-    headers: { ...json, authorization: `Bearer ${(await exchangeCode(server, USER_CODE)).access}` },
-    body: JSON.stringify(SAVED_ADDRESS),
-  });
-  if (reply.status !== 201) throw new Error(`no basket: ${reply.status} ${await reply.text()}`);
-};
 
 /** A stored sign-in whose push question was answered at an earlier launch: the app opens the tabs. */
 const signIn = async (server: DevServer, context: BrowserContext) =>
@@ -86,7 +67,7 @@ export const tests: E2ETest[] = [
   {
     name: 'catalog delivery: a user with a delivery basket starts in delivery, picks an address, goes to the shop',
     run: async ({ page, url, server, context, screenshot }) => {
-      await createDeliveryBasket(server);
+      await createDeliveryBasket(server, USER_CODE);
       await signIn(server, context);
       await page.goto(url);
       await page.getByTestId('tab_Catalog').click();

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../../devserver/server';
 import {
   closeDeliveryIntroduction,
-  exchangeCode,
+  createDeliveryBasket,
   lastSeq,
   logSince,
   seedSignedInPastPush,
@@ -14,22 +13,6 @@ import type { E2ETest } from '../harness';
 const WAIT = { timeout: 20000 };
 /** A user of this test alone, so no other test's basket or marks leak in. */
 const USER_CODE = 'user:e2e-catalog-subcategory';
-const SAVED_ADDRESS = {
-  locality: 'Москва',
-  street: 'ул. Тверская',
-  house: '18',
-  coord: { lat: 55.766, lon: 37.601 },
-};
-const json = { 'content-type': 'application/json' };
-
-const createDeliveryBasket = async (server: DevServer) => {
-  const reply = await fetch(`${server.apiUrl}v1/basket/basket_info/`, {
-    method: 'POST',
-    headers: { ...json, authorization: `Bearer ${(await exchangeCode(server, USER_CODE)).access}` },
-    body: JSON.stringify(SAVED_ADDRESS),
-  });
-  if (reply.status !== 201) throw new Error(`no basket: ${reply.status} ${await reply.text()}`);
-};
 
 const scrollDown = async (page: Page, testId: string, by: number) => {
   const box = await page.getByTestId(testId).boundingBox();
@@ -43,7 +26,7 @@ export const tests: E2ETest[] = [
   {
     name: 'catalog subcategory: a category of the delivery assortment, its tags, a card’s counter and heart, the search and a chip',
     run: async ({ page, url, server, context, screenshot }) => {
-      await createDeliveryBasket(server);
+      await createDeliveryBasket(server, USER_CODE);
       await seedSignedInPastPush(server, context, USER_CODE);
       await page.goto(url);
       await page.getByTestId('tab_Catalog').click();

@@ -5,6 +5,7 @@ import {
   closeDeliveryIntroduction,
   exchangeCode,
   lastSeq,
+  SAVED_ADDRESS,
   seedSignedInPastPush,
   setSwitches,
   waitForRequest,
@@ -13,12 +14,6 @@ import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
 const json = { 'content-type': 'application/json' };
-const SAVED_ADDRESS = {
-  locality: 'Москва',
-  street: 'ул. Тверская',
-  house: '18',
-  coord: { lat: 55.766, lon: 37.601 },
-};
 /** The order detail's header: the orders list below it holds other orders' numbers too. */
 const orderHeader = (page: Page) => page.locator('text=/^Заказ №\\d+$/ >> visible=true').first();
 const PAYING_CARD = '2202 2000 0000 7301';

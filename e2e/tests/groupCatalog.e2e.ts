@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../../devserver/server';
 import {
   closeDeliveryIntroduction,
-  exchangeCode,
+  createDeliveryBasket,
   lastSeq,
   logSince,
   seedSignedInPastPush,
@@ -15,13 +14,6 @@ import type { E2ETest } from '../harness';
 const WAIT = { timeout: 20000 };
 /** A user of this test alone, so no other test's basket or marks leak in. */
 const USER_CODE = 'user:e2e-group-catalog';
-const SAVED_ADDRESS = {
-  locality: 'Москва',
-  street: 'ул. Тверская',
-  house: '18',
-  coord: { lat: 55.766, lon: 37.601 },
-};
-const json = { 'content-type': 'application/json' };
 /** The stand-in's flags with the group catalog turned on. */
 const FLAGS = [
   'delivery_async_order',
@@ -29,15 +21,6 @@ const FLAGS = [
   'sacred_vopple_rating',
   'pruv_catalog',
 ];
-
-const createDeliveryBasket = async (server: DevServer) => {
-  const reply = await fetch(`${server.apiUrl}v1/basket/basket_info/`, {
-    method: 'POST',
-    headers: { ...json, authorization: `Bearer ${(await exchangeCode(server, USER_CODE)).access}` },
-    body: JSON.stringify(SAVED_ADDRESS),
-  });
-  if (reply.status !== 201) throw new Error(`no basket: ${reply.status} ${await reply.text()}`);
-};
 
 const scrollDown = async (page: Page, testId: string, by: number) => {
   const box = await page.getByTestId(testId).boundingBox();
@@ -52,7 +35,7 @@ export const tests: E2ETest[] = [
     name: 'group catalog: the root, a category with its tags and bar, a card’s counter and heart, the search, a chip and the category’s goods',
     run: async ({ page, url, server, context, screenshot }) => {
       await setSwitches(server, { featureFlags: FLAGS });
-      await createDeliveryBasket(server);
+      await createDeliveryBasket(server, USER_CODE);
       await seedSignedInPastPush(server, context, USER_CODE);
       await page.goto(url);
       await page.getByTestId('tab_Catalog').click();

@@ -5,6 +5,7 @@ import {
   exchangeCode,
   lastSeq,
   logSince,
+  SAVED_ADDRESS,
   seedSignedInPastPush,
   setSwitches,
   waitForRequest,
@@ -15,12 +16,6 @@ const WAIT = { timeout: 20000 };
 /** The user of the other-shops test alone. */
 const USER = 'user:e2e-product-shops';
 const json = { 'content-type': 'application/json' };
-const SAVED_ADDRESS = {
-  locality: 'Москва',
-  street: 'ул. Тверская',
-  house: '18',
-  coord: { lat: 55.766, lon: 37.601 },
-};
 
 /** The vegetables of the catalog root, then the young potatoes' page. */
 const openPotatoes = async (page: Page) => {
