@@ -4,23 +4,18 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Basket, BasketItem } from '@api/index';
-import { ProductPrice } from '@features/product/card';
-import { totalCostCalculate } from '@features/delivery';
 import { TrashButton } from '@ui/controls';
-import { Card, Header } from '@ui/header';
-import { Paragraph, Title } from '@ui/text';
+import { Header } from '@ui/header';
 
 import { BASKET_TITLE } from '../basketConstants';
-import { INFO_ABOUT_DETAIL_DELIVERY, SUMMARY_TEXT } from '../checkoutTexts';
+import { INFO_ABOUT_DETAIL_DELIVERY } from '../checkoutTexts';
 import {
   BasketProduct,
   BasketSkeleton,
-  DeliveryCostQuestionContainer,
   isOverweightBasket,
   OverweightBasketAlert,
-  PaymentDetail,
-  SubmitControlContainer,
   SUBMIT_TYPES,
+  SummaryCard,
   type BasketLineChange,
   type DeliveryCostRow,
 } from '../summary';
@@ -122,39 +117,16 @@ export const BasketScreen = ({
               </Animated.View>
             );
           })}
-          <Card style={styles.summary}>
-            <View style={styles.summaryInner}>
-              <PaymentDetail
-                weight={basket?.weight}
-                count={basket?.count}
-                cost={basket?.cost}
-                deliveryCost={deliveryCost}
-              />
-              <View style={styles.question}>
-                <DeliveryCostQuestionContainer screenName={BASKET_SCREEN_NAME} />
-              </View>
-              <View style={styles.rule} />
-              <View style={styles.total}>
-                <Title level={3} flat>
-                  {SUMMARY_TEXT}
-                </Title>
-                <ProductPrice
-                  price={totalCostCalculate(basket, deliveryCost)}
-                  testID={BASKET_SCREEN_LOCATORS.TOTAL}
-                />
-              </View>
-            </View>
-            <View style={styles.submit}>
-              <SubmitControlContainer
-                type={isOverweightBasket(basket) ? SUBMIT_TYPES.OVER_WEIGHT : SUBMIT_TYPES.ORDER}
-                action={onOpenCheckOut}
-                loading={basketLoading}
-              />
-            </View>
-            <Paragraph mode="caption" style={styles.info}>
-              {INFO_ABOUT_DETAIL_DELIVERY}
-            </Paragraph>
-          </Card>
+          <SummaryCard
+            basket={basket}
+            deliveryCost={deliveryCost}
+            screenName={BASKET_SCREEN_NAME}
+            totalTestID={BASKET_SCREEN_LOCATORS.TOTAL}
+            submitType={isOverweightBasket(basket) ? SUBMIT_TYPES.OVER_WEIGHT : SUBMIT_TYPES.ORDER}
+            onSubmit={onOpenCheckOut}
+            loading={basketLoading}
+            info={INFO_ABOUT_DETAIL_DELIVERY}
+          />
         </ScrollView>
       )}
     </SafeAreaView>

@@ -37,3 +37,4 @@ export {
   type SubmitType,
 } from './SubmitControl';
 export { SubmitControlContainer } from './SubmitControlContainer';
+export { SummaryCard, type SummaryCardProps } from './SummaryCard';

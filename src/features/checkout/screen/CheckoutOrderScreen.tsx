@@ -5,13 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Basket, PaymentCart } from '@api/index';
 import {
-  DeliveryCostQuestionContainer,
   isOverweightBasket,
   OverweightBasketAlert,
-  PaymentDetail,
   SUBMIT_TYPES,
-  SubmitControlContainer,
-  SUMMARY_TEXT,
+  SummaryCard,
   WRITE_OFF_MONEY_TEXT,
   type DeliveryCostRow,
   type SubmitType,
@@ -19,14 +16,11 @@ import {
 import {
   combineAddress,
   DeliveryForm,
-  totalCostCalculate,
   type DeliveryFormState,
   type DeliveryIntervalOption,
 } from '@features/delivery';
 import { DeliveryIntervalsContainer } from '@features/deliveryChoice';
-import { ProductPrice } from '@features/product/card';
-import { Card, Header } from '@ui/header';
-import { Paragraph, Title } from '@ui/text';
+import { Header } from '@ui/header';
 
 import {
   buildCheckoutBody,
@@ -158,39 +152,16 @@ export const CheckoutOrderScreen = ({
             <DeliveryIntervalsContainer onPressDelivery={setSlot} />
           </View>
           <PaymentMethodsContainer screenName={PAYMENT_SCREEN_NAMES.BASKET} />
-          <Card style={styles.summary}>
-            <View style={styles.summaryInner}>
-              <PaymentDetail
-                weight={basket?.weight}
-                count={basket?.count}
-                cost={basket?.cost}
-                deliveryCost={shownCost}
-              />
-              <View style={styles.question}>
-                <DeliveryCostQuestionContainer screenName={CHECKOUT_SCREEN_NAME} />
-              </View>
-              <View style={styles.rule} />
-              <View style={styles.total}>
-                <Title level={3} flat>
-                  {SUMMARY_TEXT}
-                </Title>
-                <ProductPrice
-                  price={totalCostCalculate(basket, shownCost)}
-                  testID={CHECKOUT_LOCATORS.TOTAL}
-                />
-              </View>
-            </View>
-            <View style={styles.submit}>
-              <SubmitControlContainer
-                type={submitTypeOf(basket, intervalValidationStatus)}
-                action={onPay}
-                loading={loading}
-              />
-            </View>
-            <Paragraph mode="caption" style={styles.info}>
-              {WRITE_OFF_MONEY_TEXT}
-            </Paragraph>
-          </Card>
+          <SummaryCard
+            basket={basket}
+            deliveryCost={shownCost}
+            screenName={CHECKOUT_SCREEN_NAME}
+            totalTestID={CHECKOUT_LOCATORS.TOTAL}
+            submitType={submitTypeOf(basket, intervalValidationStatus)}
+            onSubmit={onPay}
+            loading={loading}
+            info={WRITE_OFF_MONEY_TEXT}
+          />
         </Animated.View>
       </ScrollView>
     </SafeAreaView>
