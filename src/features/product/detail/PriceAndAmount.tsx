@@ -26,6 +26,39 @@ export interface PriceAndAmountProps {
 export const savingOf = (oldPrice: string, price: string) =>
   (Number(oldPrice) - Number(price)).toFixed(2);
 
+export interface PriceAndTitleProps {
+  title?: string | null;
+  price: string;
+  oldPrice?: string;
+}
+
+/** The price with its saving against the old one, and the title under them. */
+export const PriceAndTitle = ({ title, price, oldPrice }: PriceAndTitleProps) => (
+  <>
+    <View style={styles.priceRow}>
+      {price !== '0' ? (
+        <View style={styles.priceTile}>
+          <ProductPrice price={price} size="extra_large" testID={LOCATORS.PRODUCT_PRICE} />
+        </View>
+      ) : null}
+      {oldPrice ? (
+        <View style={styles.saving}>
+          <View style={styles.savingLine}>
+            <Paragraph mode="caption" thickness="bold" style={styles.savingCaption}>
+              {DETAIL_TEXTS.SAVING}
+            </Paragraph>
+            <ProductPrice price={savingOf(oldPrice, price)} size="regular" flat type="gray" />
+          </View>
+          <ProductPrice price={oldPrice} size="regular" flat type="gray" strike />
+        </View>
+      ) : null}
+    </View>
+    <Paragraph level={2} thickness="bold" style={styles.title} testID={LOCATORS.PRODUCT_TITLE}>
+      {title ?? ''}
+    </Paragraph>
+  </>
+);
+
 /** The price block: the price with its saving, the title, the rating plate and the stock. */
 export const PriceAndAmount = memo(function PriceAndAmount({
   title,
@@ -40,27 +73,7 @@ export const PriceAndAmount = memo(function PriceAndAmount({
 }: PriceAndAmountProps) {
   return (
     <View style={styles.priceBlock}>
-      <View style={styles.priceRow}>
-        {price !== '0' ? (
-          <View style={styles.priceTile}>
-            <ProductPrice price={price} size="extra_large" testID={LOCATORS.PRODUCT_PRICE} />
-          </View>
-        ) : null}
-        {oldPrice ? (
-          <View style={styles.saving}>
-            <View style={styles.savingLine}>
-              <Paragraph mode="caption" thickness="bold" style={styles.savingCaption}>
-                {DETAIL_TEXTS.SAVING}
-              </Paragraph>
-              <ProductPrice price={savingOf(oldPrice, price)} size="regular" flat type="gray" />
-            </View>
-            <ProductPrice price={oldPrice} size="regular" flat type="gray" strike />
-          </View>
-        ) : null}
-      </View>
-      <Paragraph level={2} thickness="bold" style={styles.title} testID={LOCATORS.PRODUCT_TITLE}>
-        {title ?? ''}
-      </Paragraph>
+      <PriceAndTitle title={title} price={price} oldPrice={oldPrice} />
       <ProductRatingPlate screenName={screenName} />
       <Amount
         stock={stock}

@@ -5,9 +5,8 @@ import { ProductScreenName } from '@services/navigation';
 import { Paragraph } from '@ui/text';
 import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
 
-import { ProductPrice } from '../card/ProductPrice';
-import { DETAIL_TEXTS, LOCATORS } from './detailConstants';
-import { savingOf } from './PriceAndAmount';
+import { LOCATORS } from './detailConstants';
+import { PriceAndTitle } from './PriceAndAmount';
 import { styles as detailStyles } from './ProductDetail.styles';
 import { ProductRatingPlateUnAuth } from './ProductRatingPlateUnAuth';
 import { GUEST_DETAIL_TEXTS, GUEST_PROMPTS, type GuestPrompt } from './unAuthConstants';
@@ -29,32 +28,7 @@ export const PriceAndAmountUnAuth = memo(function PriceAndAmountUnAuth({
 }: PriceAndAmountUnAuthProps) {
   return (
     <View style={detailStyles.priceBlock}>
-      <View style={detailStyles.priceRow}>
-        {price !== '0' ? (
-          <View style={detailStyles.priceTile}>
-            <ProductPrice price={price} size="extra_large" testID={LOCATORS.PRODUCT_PRICE} />
-          </View>
-        ) : null}
-        {oldPrice ? (
-          <View style={detailStyles.saving}>
-            <View style={detailStyles.savingLine}>
-              <Paragraph mode="caption" thickness="bold" style={detailStyles.savingCaption}>
-                {DETAIL_TEXTS.SAVING}
-              </Paragraph>
-              <ProductPrice price={savingOf(oldPrice, price)} size="regular" flat type="gray" />
-            </View>
-            <ProductPrice price={oldPrice} size="regular" flat type="gray" strike />
-          </View>
-        ) : null}
-      </View>
-      <Paragraph
-        level={2}
-        thickness="bold"
-        style={detailStyles.title}
-        testID={LOCATORS.PRODUCT_TITLE}
-      >
-        {title ?? ''}
-      </Paragraph>
+      <PriceAndTitle title={title} price={price} oldPrice={oldPrice} />
       <ProductRatingPlateUnAuth screenName={ProductScreenName.unAuthCatalog} onPress={onPress} />
       <Pressable
         style={styles.login}
