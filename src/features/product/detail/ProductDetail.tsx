@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { BackHandler, FlatList, View, type GestureResponderEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '@api/index';
@@ -11,7 +11,6 @@ import {
   shareLink,
   type ProductScreenKind,
 } from '@services/navigation';
-import { checkStartSwipeBack, swipeBackHandle } from '@services/swipeBack';
 import { Header } from '@ui/header';
 
 import { BasketControllerContainer } from './BasketControllerContainer';
@@ -20,6 +19,7 @@ import { NOTIFICATION_IS_ADULT, PRODUCT_DESCRIPTION } from './detailConstants';
 import { LAYOUT_NAME, MainLayout } from './MainLayout';
 import { ProductDescription } from './ProductDescription';
 import { styles } from './ProductDetail.styles';
+import { useDetailBack } from './useDetailBack';
 import { readDetailParams, type ProductDetailRouteParams } from './productDetailParams';
 import { productNameField } from './productNames';
 import { WrapperProductDetail } from './WrapperProductDetail';
@@ -75,22 +75,7 @@ export const ProductDetail = ({
 }: ProductDetailProps) => {
   const params = readDetailParams(route.params as ProductDetailRouteParams | undefined);
   const { shopId, subCategoryId, shopAddress, preview, orderId, fromScreen } = params;
-  const swipeStart = useRef<number | undefined>(undefined);
-  const [isBack, setIsBack] = useState(false);
-
-  useEffect(() => {
-    if (!isBack) return undefined;
-    onBack();
-    return () => setIsBack(false);
-  }, [isBack, onBack]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
+  const { onTouchStart, onTouchEnd } = useDetailBack(onBack);
 
   // Once per page: it shows only with its product at hand.
   const viewed = useRef(false);
@@ -151,18 +136,6 @@ export const ProductDetail = ({
     };
     return ({ item }: { item: SectionKey }) => renderers[item]();
   }, [deliveryMode, onAmountPress, preview, product, screenName]);
-
-  const onTouchStart = (event: GestureResponderEvent) =>
-    checkStartSwipeBack(event.nativeEvent.pageX, (start) => {
-      swipeStart.current = start;
-    });
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    if (swipeStart.current === undefined) return;
-    swipeBackHandle(event.nativeEvent.pageX, swipeStart.current, (back) => {
-      swipeStart.current = undefined;
-      if (back) setIsBack(true);
-    });
-  };
 
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>

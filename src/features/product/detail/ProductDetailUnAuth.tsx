@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { BackHandler, FlatList, View, type GestureResponderEvent } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '@api/index';
 import { ButtonAuth, GUEST_CATALOG_LOCATORS as GUEST_LOCATORS } from '@features/catalog';
-import { checkStartSwipeBack, swipeBackHandle } from '@services/swipeBack';
 import { Header } from '@ui/header';
 import { Paragraph } from '@ui/text';
 
@@ -14,6 +13,7 @@ import { MainLayoutUnAuth } from './MainLayoutUnAuth';
 import { ProductDescription } from './ProductDescription';
 import { styles } from './ProductDetail.styles';
 import { GUEST_PROMPTS, LAYOUT_NAME_UN_AUTH, type GuestPrompt } from './unAuthConstants';
+import { useDetailBack } from './useDetailBack';
 
 const SECTIONS: readonly string[] = [LAYOUT_NAME_UN_AUTH, PRODUCT_DESCRIPTION];
 
@@ -26,22 +26,7 @@ export interface ProductDetailUnAuthProps {
 
 /** The guest's read-only product page: every signed-in control invites to sign in. */
 export const ProductDetailUnAuth = ({ product, onBack, onAuth }: ProductDetailUnAuthProps) => {
-  const swipeStart = useRef<number | undefined>(undefined);
-  const [isBack, setIsBack] = useState(false);
-
-  useEffect(() => {
-    if (!isBack) return undefined;
-    onBack();
-    return () => setIsBack(false);
-  }, [isBack, onBack]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
+  const { onTouchStart, onTouchEnd } = useDetailBack(onBack);
 
   const renderSection = useMemo(() => {
     const renderers: Record<string, () => ReactElement | null> = {
@@ -53,19 +38,6 @@ export const ProductDetailUnAuth = ({ product, onBack, onAuth }: ProductDetailUn
       return renderers[item]?.() ?? <Paragraph>{item}</Paragraph>;
     };
   }, [onAuth, product]);
-
-  const onTouchStart = (event: GestureResponderEvent) => {
-    checkStartSwipeBack(event.nativeEvent.pageX, (start) => {
-      swipeStart.current = start;
-    });
-  };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    if (swipeStart.current === undefined) return;
-    swipeBackHandle(event.nativeEvent.pageX, swipeStart.current, (back) => {
-      swipeStart.current = undefined;
-      if (back) setIsBack(true);
-    });
-  };
 
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
