@@ -12,3 +12,4 @@ export {
 } from './checkoutNavigation';
 export { useCallCheckoutStatus, type CheckoutStatusPollerOptions } from './useCallCheckoutStatus';
 export * from './payment';
+export { getDaysDifference, REACTIVATE_USER_RANGE } from './checkoutConstants';

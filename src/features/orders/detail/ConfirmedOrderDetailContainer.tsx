@@ -9,6 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CreatedOrder, OrderProduct } from '@api/index';
 import { COPIED_MESSAGE_TEXT, getBasketInfoThunk } from '@features/basket';
+import { getDaysDifference, REACTIVATE_USER_RANGE } from '@features/checkout';
 import {
   getDeliveryAddressesThunk,
   getDeliveryIntervalsThunk,
@@ -58,18 +59,6 @@ export interface ConfirmedOrderDetailContainerProps {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<{ ConfirmedOrderDetail: ConfirmedOrderDetailParams }, 'ConfirmedOrderDetail'>;
 }
-
-/** Users whose last order lies further back than this are welcomed back. */
-const REACTIVATE_USER_RANGE = 365;
-const DAY_MS = 24 * 3600 * 1000;
-
-const daysSince = (instant: unknown): number => {
-  const time =
-    instant instanceof Date || typeof instant === 'string' || typeof instant === 'number'
-      ? new Date(instant).getTime()
-      : Number.NaN;
-  return Number.isNaN(time) ? 0 : Math.floor((Date.now() - time) / DAY_MS);
-};
 
 const NO_FLAGS: string[] = [];
 
@@ -186,7 +175,7 @@ export const ConfirmedOrderDetailContainer = ({
     const items = paginatedList?.items ?? [];
     return (
       items.length > 0 &&
-      daysSince(items[items.length - 1]?.deliveryData?.deliveryAt) > REACTIVATE_USER_RANGE
+      getDaysDifference(items[items.length - 1]?.deliveryData?.deliveryAt) > REACTIVATE_USER_RANGE
     );
   }, [paginatedList]);
 
