@@ -5,3 +5,4 @@ export {
   checkStartSwipeBack,
   swipeBackHandle,
 } from './swipeBack';
+export { useBackRule } from './useBackRule';

@@ -7,7 +7,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, type GestureResponderEvent } from 'react-native';
 
 import { FEATURE_FLAGS, type BasketItem } from '@api/index';
 import { setCatalogMode } from '@features/catalog';
@@ -22,7 +21,7 @@ import {
   NewMetricsEventsNames,
 } from '@services/analytics';
 import { AUTH_SCREEN_NAMES, CATALOG_SCREEN_NAMES, ORDER_SCREEN_NAMES } from '@services/navigation';
-import { checkStartSwipeBack, swipeBackHandle } from '@services/swipeBack';
+import { useBackRule } from '@services/swipeBack';
 import {
   addModal,
   getFeatureFlags,
@@ -75,7 +74,6 @@ export const BasketScreenContainer = ({ navigation, route }: BasketScreenContain
   const isFocused = useIsFocused();
   const toggleFavorite = useFavorite();
   const [linesLoaded, setLinesLoaded] = useState(false);
-  const swipeStart = useRef<number | undefined>(undefined);
 
   useHideTabNavigation();
 
@@ -150,34 +148,7 @@ export const BasketScreenContainer = ({ navigation, route }: BasketScreenContain
     else navigation.navigate(ORDER_SCREEN_NAMES.MY_ORDERS);
   }, [navigation, orderId]);
 
-  // The edge swipe stands in for the navigator's own gesture, so the back rule holds there too.
-  useEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
-  const onTouchStart = useCallback((event: GestureResponderEvent) => {
-    checkStartSwipeBack(event.nativeEvent.pageX, (start) => {
-      swipeStart.current = start;
-    });
-  }, []);
-  const onTouchEnd = useCallback(
-    (event: GestureResponderEvent) => {
-      const start = swipeStart.current;
-      swipeStart.current = undefined;
-      swipeBackHandle(event.nativeEvent.pageX, start, (isBack) => {
-        if (isBack) goBack();
-      });
-    },
-    [goBack],
-  );
+  const { onTouchStart, onTouchEnd } = useBackRule(navigation, goBack);
 
   const onOpenProduct = useCallback(
     (item: BasketItem) => {

@@ -1,14 +1,8 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { EVENT_SUBSCRIBE_PARAMS, FEATURE_FLAGS, type DeliveryAddress } from '@api/index';
+import { FEATURE_FLAGS, type DeliveryAddress } from '@api/index';
 import { CatalogMode } from '@api/group/ApiOvraCatalog';
-import { subscribeEvent, userInfoSelectors } from '@features/auth';
 import {
   createBasketThunk,
   deleteBasketThunk,
@@ -17,29 +11,12 @@ import {
   selectCurrentBasket,
 } from '@features/basket';
 import { setCatalogMode } from '@features/catalog';
-import {
-  clearValidationStatus,
-  createDeliveryAddressThunk,
-  deliveryAddressValidateThunk,
-  getDeliveryZonesThunk,
-  selectDeliveryAddressesData,
-  selectGeocoderApiKey,
-  type DeliveryZonesArg,
-} from '@features/delivery';
+import { createDeliveryAddressThunk, selectDeliveryAddressesData } from '@features/delivery';
 import { getMainInOutProductsThunk, getMainOvraInOutProductsThunk } from '@features/inout';
 import { createOrderRepeatThunk } from '@features/orders';
-import { getGeocoderApiKeyThunk } from '@features/shops';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { DELIVERY_SCREEN_NAMES, ORDER_SCREEN_NAMES } from '@services/navigation';
-import type { MapPoint } from '@services/map';
-import {
-  addAlert,
-  addModal,
-  selectFeatureFlags,
-  useAppDispatch,
-  useAppSelector,
-  type AlertRecord,
-} from '@store/index';
+import { addModal, selectFeatureFlags, useAppDispatch, useAppSelector } from '@store/index';
 
 import {
   basketAddressOf,
@@ -48,6 +25,7 @@ import {
 } from '../addressCurtain';
 import { convertParams, type DeliveryMapParams } from './addressMapRules';
 import { DeliveryAddressMapScreen } from './DeliveryAddressMapScreen';
+import { useDeliveryMapActions } from './useDeliveryMapActions';
 
 export interface DeliveryAddressMapContainerProps {
   navigation: NavigationProp<ParamListBase>;
@@ -75,42 +53,8 @@ export const DeliveryAddressMapContainer = ({
   const basketLoading = useAppSelector(selectBasketLoading);
   const basketItems = useAppSelector(selectBasketItems);
   const featureFlags = useAppSelector(selectFeatureFlags);
-  const apiKey = useAppSelector(selectGeocoderApiKey);
-  const userInfo = useAppSelector(userInfoSelectors.getUserInfo);
-
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getGeocoderApiKeyThunk());
-      return () => {
-        dispatch(clearValidationStatus());
-      };
-    }, [dispatch]),
-  );
-
-  const validateAddress = useCallback(
-    (point: MapPoint) => void dispatch(deliveryAddressValidateThunk(point)),
-    [dispatch],
-  );
-  const onGetDeliveryZones = useCallback(
-    (box: DeliveryZonesArg) => void dispatch(getDeliveryZonesThunk(box)),
-    [dispatch],
-  );
-  const onAlert = useCallback((alert: AlertRecord) => dispatch(addAlert(alert)), [dispatch]);
-
-  const onSendNotification = useCallback(
-    (address: DeliveryAddress) => {
-      void dispatch(
-        createDeliveryAddressThunk({
-          address,
-          callback: (id) =>
-            void dispatch(
-              subscribeEvent({ data: id, event: EVENT_SUBSCRIBE_PARAMS.DELIVERY_ADDRESS }),
-            ),
-        }),
-      );
-    },
-    [dispatch],
-  );
+  const { apiKey, userInfo, validateAddress, onGetDeliveryZones, onAlert, onSendNotification } =
+    useDeliveryMapActions();
 
   const reloadInOut = useCallback(() => {
     const shop = userInfo?.favoriteShop;

@@ -1,35 +1,24 @@
 import {
   CommonActions,
-  useFocusEffect,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { EVENT_SUBSCRIBE_PARAMS, type DeliveryAddress } from '@api/index';
-import { subscribeEvent, userInfoSelectors } from '@features/auth';
-import {
-  clearValidationStatus,
-  createDeliveryAddressThunk,
-  deliveryAddressValidateThunk,
-  getDeliveryZonesThunk,
-  selectDeliveryAddressesData,
-  selectGeocoderApiKey,
-  type DeliveryZonesArg,
-} from '@features/delivery';
-import { getGeocoderApiKeyThunk } from '@features/shops';
+import type { DeliveryAddress } from '@api/index';
+import { selectDeliveryAddressesData } from '@features/delivery';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import {
   AUTH_SCREEN_NAMES,
   DELIVERY_SCREEN_NAMES,
   PROFILE_SCREEN_NAMES,
 } from '@services/navigation';
-import type { MapPoint } from '@services/map';
-import { addAlert, useAppDispatch, useAppSelector, type AlertRecord } from '@store/index';
+import { useAppSelector } from '@store/index';
 
 import type { DeliveryMapParams } from './addressMapRules';
 import { DeliveryAddressMapScreen } from './DeliveryAddressMapScreen';
+import { useDeliveryMapActions } from './useDeliveryMapActions';
 
 export interface ProfileDeliveryAddressMapContainerProps {
   navigation: NavigationProp<ParamListBase>;
@@ -61,43 +50,9 @@ export const ProfileDeliveryAddressMapContainer = ({
   navigation,
   route,
 }: ProfileDeliveryAddressMapContainerProps) => {
-  const dispatch = useAppDispatch();
   const { validationStatus, loading, deliveryZones } = useAppSelector(selectDeliveryAddressesData);
-  const apiKey = useAppSelector(selectGeocoderApiKey);
-  const userInfo = useAppSelector(userInfoSelectors.getUserInfo);
-
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getGeocoderApiKeyThunk());
-      return () => {
-        dispatch(clearValidationStatus());
-      };
-    }, [dispatch]),
-  );
-
-  const validateAddress = useCallback(
-    (point: MapPoint) => void dispatch(deliveryAddressValidateThunk(point)),
-    [dispatch],
-  );
-  const onGetDeliveryZones = useCallback(
-    (box: DeliveryZonesArg) => void dispatch(getDeliveryZonesThunk(box)),
-    [dispatch],
-  );
-  const onAlert = useCallback((alert: AlertRecord) => dispatch(addAlert(alert)), [dispatch]);
-  const onSendNotification = useCallback(
-    (address: DeliveryAddress) => {
-      void dispatch(
-        createDeliveryAddressThunk({
-          address,
-          callback: (id) =>
-            void dispatch(
-              subscribeEvent({ data: id, event: EVENT_SUBSCRIBE_PARAMS.DELIVERY_ADDRESS }),
-            ),
-        }),
-      );
-    },
-    [dispatch],
-  );
+  const { apiKey, userInfo, validateAddress, onGetDeliveryZones, onAlert, onSendNotification } =
+    useDeliveryMapActions();
 
   const onCreateDeliveryAddress = useCallback(
     (address: DeliveryAddress) => {

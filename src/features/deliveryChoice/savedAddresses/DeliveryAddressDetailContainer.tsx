@@ -1,11 +1,5 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, type GestureResponderEvent } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { DeliveryAddress } from '@api/index';
 import {
@@ -15,7 +9,7 @@ import {
   type DeliveryFormState,
 } from '@features/delivery';
 import { DELIVERY_SCREEN_NAMES, PROFILE_SCREEN_NAMES } from '@services/navigation';
-import { checkStartSwipeBack, swipeBackHandle } from '@services/swipeBack';
+import { useBackRule } from '@services/swipeBack';
 import {
   addModal,
   MODAL_TYPES,
@@ -55,7 +49,6 @@ export const DeliveryAddressDetailContainer = ({
   const { address, isCreateAddress = false } = route.params;
   const { loadingAddresses } = useAppSelector(selectDeliveryAddressesData);
   const [values, setValues] = useState<AddressFormValues | null>(null);
-  const swipeStart = useRef<number | undefined>(undefined);
   useHideTabNavigation();
 
   // Against the route's address as it is now: a save replaces it, and the sign goes down.
@@ -96,34 +89,7 @@ export const DeliveryAddressDetailContainer = ({
     dispatch(addModal({ component: SaveAddressChangeContainer, props: { address: edited() } }));
   }, [dispatch, edited, isDirty, navigation]);
 
-  // The edge swipe stands in for the navigator's own gesture, so the unsaved edits are asked about.
-  useEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
-  );
-  const onTouchStart = useCallback((event: GestureResponderEvent) => {
-    checkStartSwipeBack(event.nativeEvent.pageX, (start) => {
-      swipeStart.current = start;
-    });
-  }, []);
-  const onTouchEnd = useCallback(
-    (event: GestureResponderEvent) => {
-      const start = swipeStart.current;
-      swipeStart.current = undefined;
-      swipeBackHandle(event.nativeEvent.pageX, start, (isBack) => {
-        if (isBack) leave();
-      });
-    },
-    [leave],
-  );
+  const { onTouchStart, onTouchEnd } = useBackRule(navigation, leave);
 
   const onChangeAddress = useCallback(() => {
     navigation.navigate(PROFILE_SCREEN_NAMES.PROFILE_DELIVERY_MAP, {
