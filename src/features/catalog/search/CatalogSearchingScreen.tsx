@@ -1,23 +1,20 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
 
-import { MAGNIFIER_XML } from '@assets/Catalog/icons';
 import type { CatalogCategory, CatalogProductsPaginated, Product } from '@api/index';
 import { NEW_METRICS_VALUES } from '@services/analytics';
-import { Poller } from '@services/timers/Poller';
-import { Loader } from '@ui/button';
-import { Header } from '@ui/header';
-import { InputField, type InputFieldHandle } from '@ui/input';
 import { Paragraph } from '@ui/text';
-import { APP_COLORS, BAR_HEIGHT, getScreenRelativeSize } from '@ui/theme';
 
-import { CATALOG_HEADER_TEXTS } from '../components/CatalogHeader';
 import { HeadSearching } from '../components/HeadSearching';
 import { PreviewHeaderCenter } from '../components/PreviewHeaderCenter';
-import { SEARCH_MAGNIFIER_SIZE, styles } from '../components/SearchUnAuth.styles';
+import {
+  CATALOG_SEARCHING_LOCATORS,
+  CATALOG_SEARCHING_TEXTS,
+  SearchingFrame,
+  searchResultsStyle,
+  useSearchingField,
+} from '../components/SearchingFrame';
+import { styles } from '../components/SearchUnAuth.styles';
 import {
   CatalogProductCard,
   type BasketLineChange,
@@ -25,32 +22,14 @@ import {
   type FavoriteChangeRequest,
 } from '../subcategory/ProductList';
 import { basketAmountOf, type BasketLineAmount } from '../subcategory/subCategoryRules';
-import { isSearchableTerm, SEARCH_DELAY } from './searchRules';
 import { TagList } from './TagList';
 
-export const CATALOG_SEARCHING_TEXTS = Object.freeze({ TITLE: 'Поиск' } as const);
-export const CATALOG_SEARCHING_LOCATORS = Object.freeze({
-  FIELD: 'search_field',
-  LIST: 'search_results',
-} as const);
+export { CATALOG_SEARCHING_LOCATORS, CATALOG_SEARCHING_TEXTS };
 
 const REPORTS: CardReports = Object.freeze({
   section: NEW_METRICS_VALUES.SCREEN.SEARCH,
   addScreen: NEW_METRICS_VALUES.SCREEN.SEARCH,
   removeScreen: NEW_METRICS_VALUES.SCREEN.SEARCH,
-});
-
-const local = StyleSheet.create({
-  flex: { flex: 1 },
-  loader: { alignSelf: 'center', marginTop: getScreenRelativeSize(100) },
-  plain: {
-    paddingHorizontal: getScreenRelativeSize(8),
-    paddingBottom: Platform.OS === 'ios' ? BAR_HEIGHT.ios : getScreenRelativeSize(150),
-  },
-  withBasket: {
-    paddingHorizontal: getScreenRelativeSize(8),
-    paddingBottom: getScreenRelativeSize(Platform.OS === 'ios' ? 135 : 220),
-  },
 });
 
 export interface SearchingRouteParams {
@@ -79,14 +58,6 @@ export interface CatalogSearchingScreenProps {
   onBackPress: () => void;
 }
 
-const Magnifier = () => (
-  <SvgXml
-    xml={MAGNIFIER_XML}
-    width={SEARCH_MAGNIFIER_SIZE}
-    height={SEARCH_MAGNIFIER_SIZE}
-    color="#9096A7"
-  />
-);
 const productKey = (product: Product) => String(product.id);
 
 /**
@@ -111,29 +82,7 @@ const CatalogSearchingScreenView = ({
   onBackPress,
 }: CatalogSearchingScreenProps) => {
   const isDelivery = params.isDelivery === true;
-  const list = useRef<FlashListRef<Product>>(null);
-  const field = useRef<InputFieldHandle>(null);
-  const task = useRef(0);
-
-  useEffect(() => () => Poller.killTask(task.current), []);
-  useEffect(() => {
-    if (focus) field.current?.focus();
-  }, [focus]);
-
-  const onChangeText = useCallback(
-    (text: string) => {
-      Poller.killTask(task.current);
-      task.current = Poller.once(async () => {
-        if (!isSearchableTerm(text)) {
-          await onSearch('');
-          return;
-        }
-        await onSearch(text);
-        list.current?.scrollToOffset({ offset: 0, animated: true });
-      }, SEARCH_DELAY);
-    },
-    [onSearch],
-  );
+  const { list, field, onChangeText } = useSearchingField<Product>(onSearch, focus);
 
   const items = useMemo(() => products?.items ?? [], [products]);
   const onPress = useCallback((product: Product) => onProductPress(product), [onProductPress]);
@@ -172,64 +121,42 @@ const CatalogSearchingScreenView = ({
   const withBasket = isDelivery && (basketItems?.length ?? 0) > 0;
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
-      <KeyboardAvoidingView
-        style={local.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Header
-          style={styles.header}
-          onBackPress={onBackPress}
-          centerComponent={
-            params.preview ? (
-              <PreviewHeaderCenter
-                title={CATALOG_SEARCHING_TEXTS.TITLE}
-                address={params.shopAddress}
-              />
-            ) : (
-              <Paragraph level={1} thickness="medium">
-                {CATALOG_SEARCHING_TEXTS.TITLE}
-              </Paragraph>
-            )
-          }
-        />
-        <InputField
-          ref={field}
-          plain
-          clearable
-          autoFocus
-          placeholder={CATALOG_HEADER_TEXTS.SEARCH_PLACEHOLDER}
-          trailingIcon={Magnifier}
-          onChangeText={onChangeText}
-          testID={CATALOG_SEARCHING_LOCATORS.FIELD}
-          style={styles.field}
-        />
-        {ready ? (
-          <FlashList
-            ref={list}
-            testID={CATALOG_SEARCHING_LOCATORS.LIST}
-            data={items}
-            extraData={renderItem}
-            keyExtractor={productKey}
-            renderItem={renderItem}
-            numColumns={2}
-            contentContainerStyle={withBasket ? local.withBasket : local.plain}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            ListHeaderComponent={
-              <HeadSearching
-                emptySearch={emptySearch}
-                loading={loading}
-                emptyList={items.length === 0}
-                tags={<TagList products={items} onPressTag={onPressTag} />}
-              />
-            }
-          />
+    <SearchingFrame
+      onBackPress={onBackPress}
+      headerCenter={
+        params.preview ? (
+          <PreviewHeaderCenter title={CATALOG_SEARCHING_TEXTS.TITLE} address={params.shopAddress} />
         ) : (
-          <Loader loading color={APP_COLORS.GREY[600]} style={local.loader} />
-        )}
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+          <Paragraph level={1} thickness="medium">
+            {CATALOG_SEARCHING_TEXTS.TITLE}
+          </Paragraph>
+        )
+      }
+      field={field}
+      onChangeText={onChangeText}
+      showResults={ready}
+    >
+      <FlashList
+        ref={list}
+        testID={CATALOG_SEARCHING_LOCATORS.LIST}
+        data={items}
+        extraData={renderItem}
+        keyExtractor={productKey}
+        renderItem={renderItem}
+        numColumns={2}
+        contentContainerStyle={searchResultsStyle(withBasket)}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <HeadSearching
+            emptySearch={emptySearch}
+            loading={loading}
+            emptyList={items.length === 0}
+            tags={<TagList products={items} onPressTag={onPressTag} />}
+          />
+        }
+      />
+    </SearchingFrame>
   );
 };
 
