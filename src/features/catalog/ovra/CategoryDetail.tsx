@@ -2,32 +2,29 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
+  type View,
   type ViewToken,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CategoryDto, SubCategoryDto } from '@api/group/ApiOvraCatalog';
-import { NotificationIsAdult } from '@features/product';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { Poller } from '@services/timers/Poller';
-import { Skeleton } from '@ui/skeleton';
-import { Title } from '@ui/text';
 
 import { calcStylesBottomPadding } from '../calcStylesBottomPadding';
 import { PreviewHeaderCenter } from '../components/PreviewHeaderCenter';
-import { SubCategoryHeader, TagChips, TagTabs } from '../components/SubCategoryTags';
-import { SubCategorySkeleton } from '../components/SubCategorySkeleton';
-import { styles, TAG_BAR_THRESHOLD } from '../SubCategory.styles';
 import {
-  HEIGHT_SCROLL_TAGS,
-  LAST_GROUP_LINE,
+  GroupTitle,
   SUB_CATEGORY_LOCATORS,
+  SubCategoryFrame,
+  SubCategoryHead,
   TAG_BAR_SLIDE_MS,
-} from '../subcategory/SubCategoriesScreen';
+  useTagBarSlide,
+} from '../components/SubCategoryFrame';
+import { TAG_BAR_THRESHOLD } from '../SubCategory.styles';
+import { LAST_GROUP_LINE } from '../subcategory/SubCategoriesScreen';
 import {
   showsAdultNotice,
   showsTags,
@@ -81,16 +78,6 @@ export interface CategoryDetailProps {
 
 const cellKey = (cell: OvraDetailCell) => cell.key;
 const cellType = (cell: OvraDetailCell) => cell.type;
-
-/** A group's title line. */
-const GroupTitle = memo(({ name }: { name: string }) => (
-  <View style={styles.categoryTitle}>
-    <Title level={3} flat numberOfLines={1} testID={SUB_CATEGORY_LOCATORS.GROUP_TITLE}>
-      {name}
-    </Title>
-  </View>
-));
-GroupTitle.displayName = 'OvraGroupTitle';
 
 /**
  * A group category of the platform: each group's title and grid of cards, a tag cloud at the
@@ -157,11 +144,7 @@ const CategoryDetailView = ({
     if (x !== undefined) tagBar.current?.scrollTo({ x, animated: true });
   }, []);
 
-  const [visibleTopTags] = useState(() => new Animated.Value(0));
-  const tagBarTop = useMemo(
-    () => visibleTopTags.interpolate({ inputRange: [0, 1], outputRange: [-HEIGHT_SCROLL_TAGS, 0] }),
-    [visibleTopTags],
-  );
+  const { visibleTopTags, tagBarTop } = useTagBarSlide();
   const barTarget = useRef<0 | 1>(0);
 
   const scrollTask = useRef(0);
@@ -293,21 +276,13 @@ const CategoryDetailView = ({
 
   const head = useMemo(
     () => (
-      <View>
-        {tags ? (
-          <TagChips
-            names={names}
-            ids={ids}
-            onSelect={select}
-            chipTestID={SUB_CATEGORY_LOCATORS.CHIP}
-          />
-        ) : null}
-        {showsAdultNotice(isAdultCategory) ? (
-          <View style={styles.wrapperNotification}>
-            <NotificationIsAdult />
-          </View>
-        ) : null}
-      </View>
+      <SubCategoryHead
+        tags={tags}
+        names={names}
+        ids={ids}
+        onSelect={select}
+        adultNotice={showsAdultNotice(isAdultCategory)}
+      />
     ),
     [ids, isAdultCategory, names, select, tags],
   );
@@ -319,53 +294,40 @@ const CategoryDetailView = ({
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.container}>
-      <SubCategoryHeader
-        title={title}
-        onBackPress={onBackPress}
-        onPressSearching={onPressSearching}
-        backTestID={SUB_CATEGORY_LOCATORS.BACK}
-        searchTestID={SUB_CATEGORY_LOCATORS.SEARCH}
+    <SubCategoryFrame
+      title={title}
+      onBackPress={onBackPress}
+      onPressSearching={onPressSearching}
+      listArea={listArea}
+      onAreaLayout={onAreaLayout}
+      bottomPadding={bottomPadding}
+      showTagBar={tags && !subCategoryLoading}
+      tagBarTop={tagBarTop}
+      names={names}
+      ids={ids}
+      activeTag={activeTag}
+      onSelect={select}
+      tagBar={tagBar}
+      tagOffsets={tagOffsets}
+      loading={subCategoryLoading}
+    >
+      <FlashList
+        ref={list}
+        testID={SUB_CATEGORY_LOCATORS.LIST}
+        data={cells}
+        extraData={renderItem}
+        keyExtractor={cellKey}
+        getItemType={cellType}
+        renderItem={renderItem}
+        ListHeaderComponent={head}
+        contentContainerStyle={bottomPadding}
+        onScroll={onScroll}
+        scrollEventThrottle={DETAIL_SCROLL_DEBOUNCE}
+        onScrollBeginDrag={onScrollBeginDrag}
+        viewabilityConfigCallbackPairs={viewabilityPairs}
+        showsVerticalScrollIndicator={false}
       />
-      <View
-        ref={listArea}
-        style={[styles.listArea, styles.clip, bottomPadding]}
-        onLayout={onAreaLayout}
-      >
-        {tags && !subCategoryLoading ? (
-          <Animated.View style={[styles.wrapperScrollViewTags, { top: tagBarTop }]}>
-            <TagTabs
-              names={names}
-              ids={ids}
-              activeTag={activeTag}
-              onSelect={select}
-              bar={tagBar}
-              offsets={tagOffsets}
-              testID={SUB_CATEGORY_LOCATORS.TAG_BAR}
-              tagTestID={SUB_CATEGORY_LOCATORS.BAR_TAG}
-            />
-          </Animated.View>
-        ) : null}
-        <Skeleton loading={subCategoryLoading} skeleton={<SubCategorySkeleton />}>
-          <FlashList
-            ref={list}
-            testID={SUB_CATEGORY_LOCATORS.LIST}
-            data={cells}
-            extraData={renderItem}
-            keyExtractor={cellKey}
-            getItemType={cellType}
-            renderItem={renderItem}
-            ListHeaderComponent={head}
-            contentContainerStyle={bottomPadding}
-            onScroll={onScroll}
-            scrollEventThrottle={DETAIL_SCROLL_DEBOUNCE}
-            onScrollBeginDrag={onScrollBeginDrag}
-            viewabilityConfigCallbackPairs={viewabilityPairs}
-            showsVerticalScrollIndicator={false}
-          />
-        </Skeleton>
-      </View>
-    </SafeAreaView>
+    </SubCategoryFrame>
   );
 };
 

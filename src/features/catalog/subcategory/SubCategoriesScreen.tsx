@@ -2,25 +2,27 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CatalogCategory, Product as ProductRecord } from '@api/index';
-import { NotificationIsAdult } from '@features/product';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import { Skeleton } from '@ui/skeleton';
-import { Title } from '@ui/text';
-import { getScreenRelativeSize, screenHeight } from '@ui/theme';
+import { screenHeight } from '@ui/theme';
 
 import type { ChildCategoryProducts } from '../childCategoryProducts';
 import { PreviewHeaderCenter } from '../components/PreviewHeaderCenter';
-import { SubCategoryHeader, TagChips, TagTabs } from '../components/SubCategoryTags';
-import { SubCategorySkeleton } from '../components/SubCategorySkeleton';
+import {
+  HEIGHT_SCROLL_TAGS,
+  SUB_CATEGORY_LOCATORS,
+  SubCategoryFrame,
+  SubCategoryHead,
+  TAG_BAR_SLIDE_MS,
+  GroupTitle,
+  useTagBarSlide,
+} from '../components/SubCategoryFrame';
 import {
   CATEGORY_TITLE_HEIGHT,
   PRODUCT_ROW_HEIGHT,
@@ -41,20 +43,8 @@ import {
 } from './subCategoryRules';
 import { productCardKey, useViewabilityTracker } from './useViewabilityTracker';
 
-export const SUB_CATEGORY_LOCATORS = Object.freeze({
-  LIST: 'sub_category_list',
-  TAG_BAR: 'sub_category_tag_bar',
-  BAR_TAG: 'sub_category_bar_tag',
-  CHIP: 'sub_category_chip',
-  GROUP_TITLE: 'sub_category_group_title',
-  SEARCH: 'to_search_field',
-  BACK: 'back_from_category',
-} as const);
+export { HEIGHT_SCROLL_TAGS, SUB_CATEGORY_LOCATORS, TAG_BAR_SLIDE_MS };
 
-/** The floating bar's travel: its height and its top margin. */
-export const HEIGHT_SCROLL_TAGS = getScreenRelativeSize(22 + 12);
-/** The bar slides in or out in this long, ms. */
-export const TAG_BAR_SLIDE_MS = 300;
 /**
  * The screen line the last group's top must reach to take the highlight: a little under the
  * middle of the screen, lifted by the tab bar.
@@ -96,15 +86,6 @@ export interface SubCategoriesScreenProps {
 
 const cellKey = (cell: SubCategoryCell) => cell.key;
 const cellType = (cell: SubCategoryCell) => cell.type;
-
-const GroupTitle = memo(({ name }: { name: string }) => (
-  <View style={styles.categoryTitle}>
-    <Title level={3} flat numberOfLines={1} testID={SUB_CATEGORY_LOCATORS.GROUP_TITLE}>
-      {name}
-    </Title>
-  </View>
-));
-GroupTitle.displayName = 'GroupTitle';
 
 /**
  * One category's groups of goods for the signed-in user: a title and a grid of cards per group,
@@ -159,11 +140,7 @@ const SubCategoriesScreenView = ({
   );
   const tags = showsTags(isAdultCategory);
 
-  const [visibleTopTags] = useState(() => new Animated.Value(0));
-  const tagBarTop = useMemo(
-    () => visibleTopTags.interpolate({ inputRange: [0, 1], outputRange: [-HEIGHT_SCROLL_TAGS, 0] }),
-    [visibleTopTags],
-  );
+  const { visibleTopTags, tagBarTop } = useTagBarSlide();
   const barTarget = useRef<0 | 1>(0);
   // The scroll report tells whether the user was signed in when the screen opened.
   const [firstAuthorized] = useState(isAuthorized);
@@ -286,16 +263,13 @@ const SubCategoriesScreenView = ({
 
   const head = useMemo(
     () => (
-      <View onLayout={onHeadLayout}>
-        {tags ? (
-          <TagChips names={names} onSelect={select} chipTestID={SUB_CATEGORY_LOCATORS.CHIP} />
-        ) : null}
-        {showsAdultNotice(isAdultCategory) ? (
-          <View style={styles.wrapperNotification}>
-            <NotificationIsAdult />
-          </View>
-        ) : null}
-      </View>
+      <SubCategoryHead
+        tags={tags}
+        names={names}
+        onSelect={select}
+        adultNotice={showsAdultNotice(isAdultCategory)}
+        onLayout={onHeadLayout}
+      />
     ),
     [isAdultCategory, names, onHeadLayout, select, tags],
   );
@@ -339,37 +313,24 @@ const SubCategoriesScreenView = ({
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.container}>
-      <SubCategoryHeader
-        title={title}
-        onBackPress={onBackPress}
-        onPressSearching={onPressSearching}
-        backTestID={SUB_CATEGORY_LOCATORS.BACK}
-        searchTestID={SUB_CATEGORY_LOCATORS.SEARCH}
-      />
-      <View
-        ref={listArea}
-        style={[styles.listArea, styles.clip, bottomPadding]}
-        onLayout={onAreaLayout}
-      >
-        {tags && subCategoriesProducts ? (
-          <Animated.View style={[styles.wrapperScrollViewTags, { top: tagBarTop }]}>
-            <TagTabs
-              names={names}
-              activeTag={activeTag}
-              onSelect={select}
-              bar={tagBar}
-              offsets={tagOffsets}
-              testID={SUB_CATEGORY_LOCATORS.TAG_BAR}
-              tagTestID={SUB_CATEGORY_LOCATORS.BAR_TAG}
-            />
-          </Animated.View>
-        ) : null}
-        <Skeleton loading={!subCategoriesProducts} skeleton={<SubCategorySkeleton />}>
-          {groupList}
-        </Skeleton>
-      </View>
-    </SafeAreaView>
+    <SubCategoryFrame
+      title={title}
+      onBackPress={onBackPress}
+      onPressSearching={onPressSearching}
+      listArea={listArea}
+      onAreaLayout={onAreaLayout}
+      bottomPadding={bottomPadding}
+      showTagBar={tags && !!subCategoriesProducts}
+      tagBarTop={tagBarTop}
+      names={names}
+      activeTag={activeTag}
+      onSelect={select}
+      tagBar={tagBar}
+      tagOffsets={tagOffsets}
+      loading={!subCategoriesProducts}
+    >
+      {groupList}
+    </SubCategoryFrame>
   );
 };
 
