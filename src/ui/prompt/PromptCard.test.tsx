@@ -46,6 +46,19 @@ describe('PromptCard', () => {
     expect(secondary).toHaveBeenCalledTimes(1);
     expect(primary).not.toHaveBeenCalled();
   });
+
+  it('draws a red upper answer for a question about deleting', () => {
+    render(
+      <PromptCard
+        title="Удалить?"
+        message="Текст"
+        primary={{ mode: 'red', text: 'Удалить', onPress: jest.fn() }}
+        secondary={{ text: 'Оставить', onPress: jest.fn() }}
+      />,
+    );
+    expect(screen.getByText('red:Удалить')).toBeTruthy();
+    expect(screen.getByText('gray:Оставить')).toBeTruthy();
+  });
 });
 
 describe('thenClose', () => {

@@ -17,6 +17,10 @@ export interface PromptCardButton {
   loading?: boolean;
   disabled?: boolean;
   testID?: string;
+  /** A red answer, for a question about deleting something; the card's own colour otherwise. */
+  mode?: 'red';
+  /** Keeps the kit button's shadow, which the card leaves out as a rule. */
+  shadow?: boolean;
 }
 
 export interface PromptCardProps {
@@ -42,9 +46,10 @@ export interface PromptCardProps {
   testID?: string;
 }
 
-const answer = (mode: 'yellow' | 'gray', { text, ...rest }: PromptCardButton) => (
-  <Button mode={mode} noShadow text={text} {...rest} />
-);
+const answer = (
+  mode: 'yellow' | 'gray',
+  { text, mode: ownMode, shadow = false, ...rest }: PromptCardButton,
+) => <Button mode={ownMode ?? mode} noShadow={!shadow} text={text} {...rest} />;
 
 /** The kit's dialog card for the modal slot: a headline, a text and one or two answers. */
 export const PromptCard = ({

@@ -1,8 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@ui/button';
-import { BUTTON_TEXT, ModalTitle } from '@ui/prompt';
-import { Paragraph } from '@ui/text';
+import { BUTTON_TEXT, PromptCard } from '@ui/prompt';
 import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
 
 import { MODAL_LOCATORS } from '../checkoutTexts';
@@ -22,27 +20,30 @@ export interface ClearBasketModalProps {
 
 /** Asks before the whole basket is deleted. */
 export const ClearBasketModal = ({ action, closeModal, loading }: ClearBasketModalProps) => (
-  <View style={styles.container}>
-    <ModalTitle testId={MODAL_LOCATORS.POPUP_TITLE}>{CLEAR_BASKET_TEXT.TITLE}</ModalTitle>
-    <Paragraph level={2} style={styles.text} testID={MODAL_LOCATORS.POPUP_TEXT}>
-      {CLEAR_BASKET_TEXT.TEXT}
-    </Paragraph>
-    <Button
-      mode="red"
-      text={BUTTON_TEXT.DELETE}
-      loading={loading}
-      onPress={action}
-      style={styles.button}
-      testID={MODAL_LOCATORS.APPROVE_ACTION_POPUP}
-    />
-    <Button
-      mode="gray"
-      text={BUTTON_TEXT.KEEP}
-      onPress={closeModal}
-      style={[styles.button, styles.second]}
-      testID={MODAL_LOCATORS.CANCEL_ACTION_POPUP}
-    />
-  </View>
+  <PromptCard
+    style={styles.container}
+    title={CLEAR_BASKET_TEXT.TITLE}
+    titleTestID={MODAL_LOCATORS.POPUP_TITLE}
+    message={CLEAR_BASKET_TEXT.TEXT}
+    messageStyle={styles.text}
+    messageTestID={MODAL_LOCATORS.POPUP_TEXT}
+    primary={{
+      mode: 'red',
+      shadow: true,
+      text: BUTTON_TEXT.DELETE,
+      loading,
+      onPress: action,
+      style: styles.button,
+      testID: MODAL_LOCATORS.APPROVE_ACTION_POPUP,
+    }}
+    secondary={{
+      shadow: true,
+      text: BUTTON_TEXT.KEEP,
+      onPress: closeModal,
+      style: [styles.button, styles.second],
+      testID: MODAL_LOCATORS.CANCEL_ACTION_POPUP,
+    }}
+  />
 );
 
 const styles = StyleSheet.create({

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { deleteDeliveryAddressesThunk, selectDeliveryAddressesData } from '@features/delivery';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { useAppDispatch, useAppSelector } from '@store/index';
-import { Button } from '@ui/button';
-import { BUTTON_TEXT, ModalTitle } from '@ui/prompt';
-import { Paragraph } from '@ui/text';
+import { BUTTON_TEXT, PromptCard } from '@ui/prompt';
 
 import { ADDRESS_CURTAIN_LOCATORS } from '../addressCurtain';
 import { DELETE_ADDRESS_TEXT } from './savedAddressesConstants';
@@ -25,29 +22,30 @@ export interface DeleteAddressModalProps {
 
 /** Asks before a saved address is deleted. */
 export const DeleteAddressModal = ({ onDelete, closeModal, loading }: DeleteAddressModalProps) => (
-  <View style={styles.dialog}>
-    <ModalTitle testId={ADDRESS_CURTAIN_LOCATORS.POPUP_TITLE}>
-      {DELETE_ADDRESS_TEXT.TITLE}
-    </ModalTitle>
-    <Paragraph level={2} style={styles.dialogText} testID={ADDRESS_CURTAIN_LOCATORS.POPUP_TEXT}>
-      {DELETE_ADDRESS_TEXT.MESSAGE}
-    </Paragraph>
-    <Button
-      mode="red"
-      text={BUTTON_TEXT.DELETE}
-      loading={loading}
-      onPress={onDelete}
-      style={styles.dialogButton}
-      testID={ADDRESS_CURTAIN_LOCATORS.APPROVE_ACTION_POPUP}
-    />
-    <Button
-      mode="gray"
-      text={BUTTON_TEXT.KEEP}
-      onPress={closeModal}
-      style={[styles.dialogButton, styles.dialogSecond]}
-      testID={ADDRESS_CURTAIN_LOCATORS.CANCEL_ACTION_POPUP}
-    />
-  </View>
+  <PromptCard
+    style={styles.dialog}
+    title={DELETE_ADDRESS_TEXT.TITLE}
+    titleTestID={ADDRESS_CURTAIN_LOCATORS.POPUP_TITLE}
+    message={DELETE_ADDRESS_TEXT.MESSAGE}
+    messageStyle={styles.dialogText}
+    messageTestID={ADDRESS_CURTAIN_LOCATORS.POPUP_TEXT}
+    primary={{
+      mode: 'red',
+      shadow: true,
+      text: BUTTON_TEXT.DELETE,
+      loading,
+      onPress: onDelete,
+      style: styles.dialogButton,
+      testID: ADDRESS_CURTAIN_LOCATORS.APPROVE_ACTION_POPUP,
+    }}
+    secondary={{
+      shadow: true,
+      text: BUTTON_TEXT.KEEP,
+      onPress: closeModal,
+      style: [styles.dialogButton, styles.dialogSecond],
+      testID: ADDRESS_CURTAIN_LOCATORS.CANCEL_ACTION_POPUP,
+    }}
+  />
 );
 
 export interface DeleteAddressModalContainerProps {

@@ -1,12 +1,8 @@
-import { View } from 'react-native';
-
 import type { DeliveryAddress } from '@api/index';
 import { createDeliveryAddressThunk, selectDeliveryAddressesData } from '@features/delivery';
 import { DELIVERY_SCREEN_NAMES } from '@services/navigation';
 import { useAppDispatch, useAppSelector } from '@store/index';
-import { Button } from '@ui/button';
-import { BUTTON_TEXT, ModalTitle } from '@ui/prompt';
-import { Paragraph } from '@ui/text';
+import { BUTTON_TEXT, PromptCard } from '@ui/prompt';
 
 import { ADDRESS_CURTAIN_LOCATORS } from '../addressCurtain';
 import { addressSavedAlert } from './savedAddressRules';
@@ -25,28 +21,28 @@ export interface SaveChangesModalProps {
 
 /** Asks whether the edits of an address are kept before the detail is left. */
 export const SaveChangesModal = ({ onSave, onDontSave, loading }: SaveChangesModalProps) => (
-  <View style={styles.dialog}>
-    <ModalTitle testId={ADDRESS_CURTAIN_LOCATORS.POPUP_TITLE}>{SAVE_CHANGES_TEXT.TITLE}</ModalTitle>
-    <Paragraph level={2} style={styles.dialogText} testID={ADDRESS_CURTAIN_LOCATORS.POPUP_TEXT}>
-      {SAVE_CHANGES_TEXT.MESSAGE}
-    </Paragraph>
-    <Button
-      mode="yellow"
-      noShadow
-      text={BUTTON_TEXT.SAVE}
-      loading={loading}
-      onPress={onSave}
-      style={styles.dialogButton}
-      testID={SAVED_ADDRESSES_LOCATORS.SAVE_CHANGES}
-    />
-    <Button
-      mode="gray"
-      text={BUTTON_TEXT.DONT_SAVE}
-      onPress={onDontSave}
-      style={[styles.dialogButton, styles.dialogSecond]}
-      testID={SAVED_ADDRESSES_LOCATORS.CANCEL_SAVING_CHANGES}
-    />
-  </View>
+  <PromptCard
+    style={styles.dialog}
+    title={SAVE_CHANGES_TEXT.TITLE}
+    titleTestID={ADDRESS_CURTAIN_LOCATORS.POPUP_TITLE}
+    message={SAVE_CHANGES_TEXT.MESSAGE}
+    messageStyle={styles.dialogText}
+    messageTestID={ADDRESS_CURTAIN_LOCATORS.POPUP_TEXT}
+    primary={{
+      text: BUTTON_TEXT.SAVE,
+      loading,
+      onPress: onSave,
+      style: styles.dialogButton,
+      testID: SAVED_ADDRESSES_LOCATORS.SAVE_CHANGES,
+    }}
+    secondary={{
+      shadow: true,
+      text: BUTTON_TEXT.DONT_SAVE,
+      onPress: onDontSave,
+      style: [styles.dialogButton, styles.dialogSecond],
+      testID: SAVED_ADDRESSES_LOCATORS.CANCEL_SAVING_CHANGES,
+    }}
+  />
 );
 
 export interface SaveAddressChangeContainerProps {
