@@ -11,8 +11,8 @@ import {
   DELIVERY_SCREEN_NAMES,
   ORDER_SCREEN_NAMES,
 } from '@services/navigation';
-import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
 import {
+  ModalOverlays,
   renderInStack,
   setSwitches,
   standInIdle,
@@ -40,22 +40,7 @@ type Store = Awaited<ReturnType<typeof standInStore>>['store'];
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** The modal host as the app's root draws it, with the root navigation handle. */
-const Overlays = () => {
-  const dispatch = useAppDispatch();
-  const modal = useAppSelector((state) => state.modal);
-  const Modal = modal.component;
-  return Modal ? (
-    <Modal
-      {...modal.props}
-      navigator={navigation}
-      action={modal.action}
-      closeModal={() => {
-        modal.onClose?.();
-        dispatch(closeModal());
-      }}
-    />
-  ) : null;
-};
+const Overlays = () => <ModalOverlays navigator={navigation} />;
 const Basket = (props: Parameters<typeof BasketScreenContainer>[0]) => (
   <>
     <BasketScreenContainer {...props} />

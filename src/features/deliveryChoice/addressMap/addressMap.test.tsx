@@ -7,9 +7,9 @@ import { initialMapState } from '@features/shops';
 import { appMetricaRecorder } from '@services/analytics';
 import * as location from '@services/location';
 import { fakeMaps } from '@services/map/MapSurface.testing';
-import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
 import { initialState as servicesInitialState } from '@store/slices/servicesSlice';
 import {
+  ModalOverlays,
   renderInStack,
   standInIdle,
   standInStore,
@@ -69,22 +69,7 @@ const NEAR_KHIMKI = [55.8891, 37.4452] as const;
 
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
-const Overlays = () => {
-  const dispatch = useAppDispatch();
-  const modal = useAppSelector((state) => state.modal);
-  const Modal = modal.component;
-  return Modal ? (
-    <Modal
-      {...modal.props}
-      navigator={navigation}
-      action={modal.action}
-      closeModal={() => {
-        modal.onClose?.();
-        dispatch(closeModal());
-      }}
-    />
-  ) : null;
-};
+const Overlays = () => <ModalOverlays navigator={navigation} />;
 const Picker = (props: Parameters<typeof DeliveryAddressMapContainer>[0]) => (
   <>
     <DeliveryAddressMapContainer {...props} />

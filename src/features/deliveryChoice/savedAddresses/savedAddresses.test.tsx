@@ -7,8 +7,8 @@ import { getBasketInfoThunk } from '@features/basket';
 import { getDeliveryAddressesThunk } from '@features/delivery';
 import { appMetricaRecorder } from '@services/analytics';
 import { DELIVERY_SCREEN_NAMES, PROFILE_SCREEN_NAMES } from '@services/navigation';
-import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
 import {
+  ModalOverlays,
   renderInStack,
   standInIdle,
   standInStore,
@@ -33,22 +33,7 @@ afterEach(() => standInIdle(server));
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** The modal host as the app's root draws it: the slot's content, closed by the backdrop too. */
-const Overlays = () => {
-  const dispatch = useAppDispatch();
-  const modal = useAppSelector((state) => state.modal);
-  const Modal = modal.component;
-  return Modal ? (
-    <Modal
-      {...modal.props}
-      navigator={navigation}
-      action={modal.action}
-      closeModal={() => {
-        modal.onClose?.();
-        dispatch(closeModal());
-      }}
-    />
-  ) : null;
-};
+const Overlays = () => <ModalOverlays navigator={navigation} />;
 const List = (props: Parameters<typeof DeliveryAddressesContainer>[0]) => (
   <>
     <DeliveryAddressesContainer {...props} />

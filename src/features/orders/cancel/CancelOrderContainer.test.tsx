@@ -3,8 +3,14 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ORDER_SCREEN_NAMES } from '@services/navigation';
-import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
-import { renderInStack, RouteStub, standInIdle, standInStore, withStandIn } from '@store/testing';
+import {
+  ModalOverlays,
+  renderInStack,
+  RouteStub,
+  standInIdle,
+  standInStore,
+  withStandIn,
+} from '@store/testing';
 
 import { CANCEL_ORDER_LOCATORS } from '../orderConstants';
 import { getDetailOrderThunk, getOrdersListThunk } from '../orderSlice';
@@ -19,22 +25,7 @@ afterEach(() => standInIdle(server));
 const ORDER = 100517;
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
-const Overlays = () => {
-  const dispatch = useAppDispatch();
-  const modal = useAppSelector((state) => state.modal);
-  const Modal = modal.component;
-  return Modal ? (
-    <Modal
-      {...modal.props}
-      navigator={navigation}
-      action={modal.action}
-      closeModal={() => {
-        modal.onClose?.();
-        dispatch(closeModal());
-      }}
-    />
-  ) : null;
-};
+const Overlays = () => <ModalOverlays navigator={navigation} />;
 const Reason = (props: Parameters<typeof CancelOrderContainer>[0]) => (
   <>
     <CancelOrderContainer {...props} />

@@ -14,8 +14,8 @@ import {
   FEEDBACK_SCREEN_NAMES,
   ORDER_SCREEN_NAMES,
 } from '@services/navigation';
-import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
 import {
+  ModalOverlays,
   renderInStack,
   RouteStub,
   setSwitches,
@@ -59,22 +59,7 @@ const standInOrder = (id: number) => {
 };
 
 /** The modal host as the app's root draws it. */
-const Overlays = () => {
-  const dispatch = useAppDispatch();
-  const modal = useAppSelector((state) => state.modal);
-  const Modal = modal.component;
-  return Modal ? (
-    <Modal
-      {...modal.props}
-      navigator={navigation}
-      action={modal.action}
-      closeModal={() => {
-        modal.onClose?.();
-        dispatch(closeModal());
-      }}
-    />
-  ) : null;
-};
+const Overlays = () => <ModalOverlays navigator={navigation} />;
 const Detail = (props: Parameters<typeof ConfirmedOrderDetailContainer>[0]) => (
   <>
     <ConfirmedOrderDetailContainer {...props} />

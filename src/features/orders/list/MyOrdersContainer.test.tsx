@@ -11,8 +11,8 @@ import {
   FEEDBACK_SCREEN_NAMES,
   ORDER_SCREEN_NAMES,
 } from '@services/navigation';
-import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
 import {
+  ModalOverlays,
   renderInStack,
   standInIdle,
   standInStore,
@@ -31,22 +31,7 @@ afterEach(() => standInIdle(server));
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 type Store = Awaited<ReturnType<typeof standInStore>>['store'];
 
-const Overlays = () => {
-  const dispatch = useAppDispatch();
-  const modal = useAppSelector((state) => state.modal);
-  const Modal = modal.component;
-  return Modal ? (
-    <Modal
-      {...modal.props}
-      navigator={navigation}
-      action={modal.action}
-      closeModal={() => {
-        modal.onClose?.();
-        dispatch(closeModal());
-      }}
-    />
-  ) : null;
-};
+const Overlays = () => <ModalOverlays navigator={navigation} />;
 const Orders = (props: Parameters<typeof MyOrdersContainer>[0]) => (
   <>
     <MyOrdersContainer {...props} />
