@@ -1,13 +1,12 @@
 import { memo, useCallback } from 'react';
-import { FlatList, ImageBackground, Pressable, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import type { InOut as InOutRecord, Product as ProductRecord } from '@api/index';
 import { Product } from '@features/product/card';
-import { Paragraph, Title } from '@ui/text';
 
 import { EndElement } from './EndElement';
 import { HOME_IN_OUT_LOCATORS, styles } from './homeInOutLayout';
-import { hasPeriod, RangeTimestamp } from './RangeTimestamp';
+import { InOutBlockFrame } from './InOutBlockFrame';
 
 export interface InOutProps {
   /** The block's in-out: its shown products end with the end card's empty entry. */
@@ -72,45 +71,20 @@ export const InOut = memo(({ inOut, openDetail, openProduct, textColor }: InOutP
     [openDetail, openProduct],
   );
   if (!inOut || (inOut.products ?? []).length === 0) return null;
-  const thematic = inOut.isThematic === true;
-  const textStyle = [
-    thematic ? styles.leftAligned : styles.centred,
-    textColor ? { color: textColor } : null,
-  ];
   return (
-    <View style={styles.root} testID={HOME_IN_OUT_LOCATORS.BLOCK}>
-      {hasPeriod(inOut.startTimestamp, inOut.endTimestamp) ? (
-        <RangeTimestamp startTimestamp={inOut.startTimestamp} endTimestamp={inOut.endTimestamp} />
-      ) : null}
-      <ImageBackground
-        source={inOut.image ? { uri: inOut.image } : undefined}
-        resizeMode="cover"
-        style={styles.banner}
-      >
-        <Pressable
-          style={[styles.heading, thematic ? styles.headingThematic : null]}
-          onPress={openDetail}
-          testID={HOME_IN_OUT_LOCATORS.HEADING}
-          accessibilityRole="button"
-        >
-          <Title level={1} style={textStyle}>
-            {inOut.title}
-          </Title>
-          <Paragraph level={2} angle style={textStyle}>
-            {inOut.description}
-          </Paragraph>
-        </Pressable>
-        <FlatList
-          horizontal
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-          showsHorizontalScrollIndicator={false}
-          data={inOut.products}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-        />
-      </ImageBackground>
-    </View>
+    <InOutBlockFrame
+      startTimestamp={inOut.startTimestamp}
+      endTimestamp={inOut.endTimestamp}
+      image={inOut.image}
+      title={inOut.title}
+      description={inOut.description}
+      thematic={inOut.isThematic === true}
+      textColor={textColor}
+      openDetail={openDetail}
+      products={inOut.products ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+    />
   );
 });
 InOut.displayName = 'InOut';

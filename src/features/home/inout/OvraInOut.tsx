@@ -1,12 +1,11 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, ImageBackground, Pressable, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import type { MainInOutProductDto, ProductDto } from '@api/group/ApiOvraCatalog';
-import { Paragraph, Title } from '@ui/text';
 
 import { EndElement } from './EndElement';
-import { HOME_IN_OUT_LOCATORS, styles } from './homeInOutLayout';
-import { hasPeriod, RangeTimestamp } from './RangeTimestamp';
+import { HOME_IN_OUT_LOCATORS } from './homeInOutLayout';
+import { InOutBlockFrame } from './InOutBlockFrame';
 
 /** The block's group in-out: its shown products end with the end card's empty entry. */
 export type OvraHomeInOut = Omit<MainInOutProductDto, 'products'> & {
@@ -38,41 +37,19 @@ export const OvraInOut = memo(({ inOut, openDetail, textColor, renderProduct }: 
     [openDetail, renderProduct],
   );
   if (!inOut || inOut.products.length === 0) return null;
-  const textStyle = [styles.centred, textColor ? { color: textColor } : null];
   return (
-    <View style={styles.root} testID={HOME_IN_OUT_LOCATORS.BLOCK}>
-      {hasPeriod(inOut.startDate, inOut.endDate) ? (
-        <RangeTimestamp startTimestamp={inOut.startDate} endTimestamp={inOut.endDate} />
-      ) : null}
-      <ImageBackground
-        source={inOut.image ? { uri: inOut.image } : undefined}
-        resizeMode="cover"
-        style={styles.banner}
-      >
-        <Pressable
-          style={styles.heading}
-          onPress={openDetail}
-          testID={HOME_IN_OUT_LOCATORS.HEADING}
-          accessibilityRole="button"
-        >
-          <Title level={1} style={textStyle}>
-            {inOut.title}
-          </Title>
-          <Paragraph level={2} angle style={textStyle}>
-            {inOut.subTitle}
-          </Paragraph>
-        </Pressable>
-        <FlatList
-          horizontal
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-          showsHorizontalScrollIndicator={false}
-          data={inOut.products}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-        />
-      </ImageBackground>
-    </View>
+    <InOutBlockFrame
+      startTimestamp={inOut.startDate}
+      endTimestamp={inOut.endDate}
+      image={inOut.image}
+      title={inOut.title}
+      description={inOut.subTitle}
+      textColor={textColor}
+      openDetail={openDetail}
+      products={inOut.products}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+    />
   );
 });
 OvraInOut.displayName = 'OvraInOut';
