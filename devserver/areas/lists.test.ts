@@ -3,20 +3,14 @@ import type { FastifyReply } from 'fastify';
 
 import { issueTokens } from '../auth';
 import { createDevServer, type DevServer } from '../server';
+import { backendCall } from '../testing';
 import { paginate } from './replies';
 
 let server: DevServer;
 let token: string;
 
-const call = async (method: string, path: string, body?: unknown) => {
-  const response = await fetch(`${server.apiUrl}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : null };
-};
+const call = (method: string, path: string, body?: unknown) =>
+  backendCall(server, token, method, path, body);
 
 beforeAll(async () => {
   server = await createDevServer({ port: 0 });

@@ -1,20 +1,14 @@
 /** @jest-environment node */
 import { issueTokens } from '../auth';
 import { createDevServer, type DevServer } from '../server';
+import { backendCall } from '../testing';
 import { paymentSession } from './orders';
 
 let server: DevServer;
 let token: string;
 
-const call = async (method: string, path: string, body?: unknown) => {
-  const response = await fetch(`${server.apiUrl}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : null };
-};
+const call = (method: string, path: string, body?: unknown) =>
+  backendCall(server, token, method, path, body);
 
 const TVERSKAYA = {
   locality: 'Москва',
