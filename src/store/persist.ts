@@ -2,6 +2,7 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { createTransform, persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 
 import { chatStackForStorage, type ChatStackState } from '@features/chat/chatStackSlice';
+import { scansForStorage, type ScansState } from '@features/profile/scansSlice';
 
 import { logger } from '@services/logger';
 
@@ -121,6 +122,13 @@ const chatStackTransform = createTransform<ChatStackState, ChatStackState>(
   { whitelist: ['chatStack'] },
 );
 
+/** The scan history's copy keeps the newest scans of the phones that scanned last. */
+const scansTransform = createTransform<ScansState, ScansState>(
+  (inbound) => scansForStorage(inbound),
+  (outbound) => outbound,
+  { whitelist: ['scans'] },
+);
+
 export const createPersistConfig = (
   storage: PersistStorage,
   timeout?: number,
@@ -131,7 +139,7 @@ export const createPersistConfig = (
   version: PERSIST_VERSION,
   storage: storage as Storage,
   whitelist: [...PERSIST_WHITELIST],
-  transforms: [chatStackTransform],
+  transforms: [chatStackTransform, scansTransform],
   // No migration: a copy written under any version is restored as it is.
   stateReconciler: (inbound, original, reduced) =>
     reconcileRestoredState(
