@@ -1,5 +1,6 @@
 import { type DevContext, fixture } from '../context';
 import { favoriteIds } from './accounts';
+import { type GroupFixtureProduct, readGroupGoods } from './groupGoods';
 import type { Bounds } from './replies';
 
 /**
@@ -119,8 +120,66 @@ export const inoutCategories = once(() => fixture<CategoryRow[]>('catalog-inout-
 export const shops = once(() => fixture<ShopRow[]>('shops-shops.json'));
 export const cities = once(() => fixture<CityRow[]>('cities.json'));
 
-const productsById = once(() => new Map(products().map((p) => [p.id, p])));
-const productsByPlu = once(() => new Map(products().map((p) => [p.plu, p])));
+/** Ids of the group platform's goods in the chain's tables start above every own product id. */
+export const GROUP_PRODUCT_ID_BASE = 600000;
+
+/** The chain's nutrition codes of the group platform's nutrient texts. */
+const GROUP_NUTRIENT_CODES: Record<string, { code: string; name: string }> = {
+  ккал: { code: 'energy_value', name: 'Энергетическая ценность, ккал' },
+  Белки: { code: 'proteins', name: 'Белки, г' },
+  Жиры: { code: 'fats', name: 'Жиры, г' },
+  Углеводы: { code: 'carboh', name: 'Углеводы, г' },
+};
+
+/**
+ * A group platform product as the chain backend holds it. The chain sells the group catalog's
+ * goods too, so its basket and favourites take their PLUs; they are not listed in the chain's
+ * own catalog. The delivery carries what the platform stocks for delivery.
+ */
+const groupRow = (p: GroupFixtureProduct): ProductRow => {
+  const plu = String(p.plu);
+  const current = p.discount ?? p.price;
+  return {
+    id: GROUP_PRODUCT_ID_BASE + Number(plu),
+    plu,
+    slug: `group-${plu}`,
+    title: p.name,
+    sub_title: p.weighed ? 'Цена за 1 кг' : '',
+    description: p.description,
+    price: current,
+    old_price: p.discount ? p.price : null,
+    stock: p.stock_delivery > 0 ? p.stock_delivery : p.stock_store,
+    is_inout: false,
+    is_new: p.is_new,
+    category_id: 0,
+    base_unit: p.uom === 'кг' ? 'кг' : 'шт',
+    increment_step: p.weighed ? 0.5 : 1,
+    max_amount: p.weighed ? 5 : 10,
+    weight: p.weighed ? 1 : 0.5,
+    price_piece_unit: p.weighed ? Number(current) : 0,
+    is_adults: p.age,
+    delivery: p.stock_delivery > 0,
+    rating: p.rating?.rating_average ?? 0,
+    feedbacks_count: p.rating?.rates_count ?? 0,
+    reviews_count: p.rating?.reviewsCount ?? 0,
+    barcode: '',
+    // The platform's own picture, served on this origin.
+    images: [
+      { id: GROUP_PRODUCT_ID_BASE + Number(plu), title: p.name, image: `/group/images/${plu}.svg` },
+    ],
+    meta_data: Object.entries(p.nutrients ?? {}).map(([text, value]) => ({
+      ...(GROUP_NUTRIENT_CODES[text] ?? { code: text, name: text }),
+      value,
+    })),
+  };
+};
+
+const groupRows = once(() => readGroupGoods().map(groupRow));
+/** Every product the chain backend knows: its own assortment and the group platform's goods. */
+const knownRows = once(() => [...products(), ...groupRows()]);
+
+const productsById = once(() => new Map(knownRows().map((p) => [p.id, p])));
+const productsByPlu = once(() => new Map(knownRows().map((p) => [p.plu, p])));
 
 export const productById = (id: number) => productsById().get(id) ?? null;
 export const productByPlu = (plu: string) => productsByPlu().get(plu) ?? null;
@@ -132,9 +191,15 @@ export const shopById = (id: number) => shops().find((s) => s.id === id) ?? null
 export const shopBySap = (sap: string) => shops().find((s) => s.sap_id === sap) ?? null;
 export const cityByFias = (fias: string) => cities().find((c) => c.fias_id === fias) ?? null;
 
-/** The picture's address on the stand-in's own media party; empty stays empty. */
-export const media = (ctx: DevContext, relative: string) =>
-  relative ? `${ctx.origin()}/media/${relative.replace(/^images\//, '')}` : '';
+/**
+ * The picture's address on the stand-in's own media party; a path from the root (another party
+ * of the stand-in) stays on this origin; empty stays empty.
+ */
+export const media = (ctx: DevContext, relative: string) => {
+  if (!relative) return '';
+  if (relative.startsWith('/')) return `${ctx.origin()}${relative}`;
+  return `${ctx.origin()}/media/${relative.replace(/^images\//, '')}`;
+};
 
 // ---------------------------------------------------------------------------------------------
 // Categories

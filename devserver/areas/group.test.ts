@@ -100,6 +100,43 @@ describe('group platform stand-in', () => {
     expect(response.status).toBe(status);
   });
 
+  it.each([
+    [
+      'a discount as the promotional price with the regular one as the old',
+      '1002',
+      [
+        { placement_type: 'promotional_primary', value: '229.99' },
+        { placement_type: 'regular_secondary', value: '289.99' },
+      ],
+    ],
+    [
+      'no discount as the regular price',
+      '1001',
+      [{ placement_type: 'regular_primary', value: '149.99' }],
+    ],
+  ])('places %s in the detail', async (_case, plu, prices) => {
+    const detail = await (
+      await fetch(`${server.url}/group/api/catalog/v2/stores/Z101/products/${plu}?mode=store`, {
+        headers: TENANT,
+      })
+    ).json();
+    expect(detail.prices).toEqual(prices);
+  });
+
+  it('names the nutrients by their short texts, energy first', async () => {
+    const detail = await (
+      await fetch(`${server.url}/group/api/catalog/v2/stores/Z101/products/1001?mode=store`, {
+        headers: TENANT,
+      })
+    ).json();
+    expect(detail.nutrients.map((n: { text: string }) => n.text)).toEqual([
+      'ккал',
+      'Белки',
+      'Жиры',
+      'Углеводы',
+    ]);
+  });
+
   it('pads one category to the switched number of goods, each with its own PLU and picture', async () => {
     const headers = TENANT;
     await fetch(`${server.url}/__devserver/switches`, {

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { areaState, type DevContext, fixture } from '../context';
 import { bannerSvg, goodsSvg, hueOf, shapeOf, tileSvg } from '../pictures';
 import { shopBySap } from './assortment';
+import { type GroupFixtureProduct as FixtureProduct, readGroupGoods } from './groupGoods';
 
 /**
  * The group catalog platform: catalog reads v1–v3 per shop (SAP id) and assortment mode, and the
@@ -14,28 +15,13 @@ import { shopBySap } from './assortment';
  * `groupCategoryGoods` (a whole number) pads the category "Овощи и фрукты" with numbered copies
  * of its own goods, spread over its subcategories, until it holds that many: a long category
  * screen for load and scrolling measurements.
+ *
+ * A product detail lists its prices by placement: a discounted product's discount as
+ * "promotional_primary" with its regular price as "regular_secondary" (the old price), any other
+ * product's price as "regular_primary". Its nutrients come per 100 g under the platform's short
+ * texts ("ккал", "Белки", "Жиры", "Углеводы"). The chain backend knows these goods by PLU too
+ * (its basket, favourites and other shops take them).
  */
-
-interface FixtureProduct {
-  plu: number | string;
-  name: string;
-  category: string;
-  uom: string;
-  price: string;
-  discount: string | null;
-  weighed: boolean;
-  age: boolean;
-  stock_store: number;
-  stock_delivery: number;
-  is_new: boolean;
-  rating: Record<string, number> | null;
-  description: string;
-  ingredients: string;
-  nutrients: Record<string, number> | null;
-  attributes: { name: string; value: string; uom: string }[];
-  orange_loyalty_points: number;
-  promo?: Record<string, unknown>;
-}
 
 interface FixtureCategory {
   id: string;
@@ -116,7 +102,7 @@ const data = (ctx: DevContext): GroupData =>
 
 const fixtureData = (ctx: DevContext): GroupData =>
   areaState(ctx, 'group', () => {
-    const products = fixture<FixtureProduct[]>('group-products.json');
+    const products = readGroupGoods();
     return {
       products,
       byPlu: new Map(products.map((p) => [String(p.plu), p])),
@@ -180,10 +166,13 @@ const listProduct = (p: FixtureProduct, mode: Mode, base: string) => {
 
 const detailProduct = (p: FixtureProduct, mode: Mode, base: string) => ({
   ...listProduct(p, mode, base),
-  prices: [
-    { placement_type: 'regular_primary', value: p.price },
-    ...(p.discount ? [{ placement_type: 'promotional_primary', value: p.discount }] : []),
-  ],
+  // A discount is the price shown, with the regular price as the old one beside it.
+  prices: p.discount
+    ? [
+        { placement_type: 'promotional_primary', value: p.discount },
+        { placement_type: 'regular_secondary', value: p.price },
+      ]
+    : [{ placement_type: 'regular_primary', value: p.price }],
   description: p.description,
   description_md: `**${p.name}**\n\n${p.description}`,
   description_html: `<p>${p.description}</p>`,

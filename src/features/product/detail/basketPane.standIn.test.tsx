@@ -8,6 +8,7 @@ import { addBasketItemThunk, createBasketThunk } from '@features/basket';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import {
   renderInStack,
+  setSwitches,
   standInIdle,
   standInStore,
   TVERSKAYA_ADDRESS,
@@ -124,17 +125,20 @@ describe('the basket pane of a product page', () => {
 });
 
 describe('the PLU pane', () => {
-  it('sends the PLU as text to the second version; a refusal snaps the control back', async () => {
+  /** Mounts the pane of the delivery detail held for the PLU, over a fresh basket. */
+  const mountPane = async (plu: string) => {
     const { store } = await standInStore(server);
     await store.dispatch(createBasketThunk(TVERSKAYA_ADDRESS));
     await store.dispatch(
-      getOvraCatalogProductDetailThunk({ store: 'Z101', mode: CatalogMode.DELIVERY, plu: '1003' }),
+      getOvraCatalogProductDetailThunk({ store: 'Z101', mode: CatalogMode.DELIVERY, plu }),
     );
-    const Pane = () => <PluBasketControllerContainer plu={1003} isDelivery />;
+    const Pane = () => <PluBasketControllerContainer plu={Number(plu)} isDelivery />;
     renderInStack(store, { screens: [{ name: 'Pane', component: Pane }] });
     await waitFor(() => expect(screen.getByTestId(BASKET_CONTROLLER_LOCATORS.PANE)).toBeTruthy());
-    const since = server.log.lastSeq();
+    return store;
+  };
 
+  const tapPlus = () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       fireEvent.press(screen.getByTestId(CART.ADD_PRODUCT_TO_BASKET));
@@ -142,14 +146,40 @@ describe('the PLU pane', () => {
     } finally {
       jest.useRealTimers();
     }
+  };
+
+  it('sends the PLU as text to the second version, and the basket holds the group product', async () => {
+    const store = await mountPane('1003');
+    const since = server.log.lastSeq();
+
+    tapPlus();
     await waitUntil(() => server.log.find('POST', 'v2/basket/items/').length > 0);
     await standInIdle(server);
 
-    // The stand-in's chain catalog does not list the group product: the server refuses it.
     const [post] = server.log.find('POST', 'v2/basket/items/');
-    expect(post.body).toEqual({ amount: expect.any(Number), plu: '1003' });
-    expect(requestsSince(since)).toEqual(['POST v2/basket/items/']);
+    expect(post.body).toEqual({ amount: 0.5, plu: '1003' });
+    expect(requestsSince(since)[0]).toBe('POST v2/basket/items/');
+    expect(store.getState().alert.items).toHaveLength(0);
+    await waitUntil(() =>
+      store.getState().basket.basketItems.some((line) => line.product?.plu === '1003'),
+    );
+    await waitFor(() => expect(screen.getByTestId(CART.DELETE_FROM_BASKET)).toBeTruthy());
+  });
+
+  it('snaps the control back when the server refuses the add', async () => {
+    const store = await mountPane('1012');
+    await setSwitches(server, { basketShopState: 'disable' });
+
+    tapPlus();
+    await waitUntil(() => server.log.find('POST', 'v2/basket/items/').length > 0);
+    await standInIdle(server);
+
+    expect(server.log.find('POST', 'v2/basket/items/')[0].body).toEqual({
+      amount: 1,
+      plu: '1012',
+    });
     expect(store.getState().alert.items).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId(CART.ADD_PRODUCT_TO_BASKET)).toBeTruthy());
+    expect(screen.queryByTestId(CART.DELETE_FROM_BASKET)).toBeNull();
   });
 });
