@@ -304,6 +304,8 @@ describe('guest subcategory', () => {
       params: { subCategoryId: TOP },
     });
     await waitFor(() => expect(screen.getAllByTestId('price').length).toBeGreaterThan(0));
+    // The first page draws before the later ones come: the whole list is compared.
+    await standInIdle(server);
     const before = priceTexts();
     // The other city's backend answers the same goods with prices of its own.
     const original = client.catalog.getUnauthorizedProducts.bind(client.catalog);
@@ -320,6 +322,7 @@ describe('guest subcategory', () => {
       store.dispatch(setCurrentCity(geoCity('Тула')));
     });
     await waitFor(() => expect(priceTexts()[0]).toBe('1' + '10\n₽'));
+    await standInIdle(server);
     expect(priceTexts()).not.toEqual(before);
     expect(
       screen.getAllByTestId(SUB_CATEGORY_ITEM_LOCATORS.TITLE).map((t) => t.children[0]),

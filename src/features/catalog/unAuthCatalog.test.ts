@@ -1,13 +1,20 @@
 /** @jest-environment node */
+import type { AnyAction } from '@reduxjs/toolkit';
+
 import { fixture } from '@devserver/context';
 import type { GeoCity } from '@api/index';
-import { holdFirstAnswer, setSwitches, standInStore, withStandIn } from '@store/testing';
+import { holdFirstAnswer, setSwitches, standInStore, waitUntil, withStandIn } from '@store/testing';
 
 import { getUnAuthCatalogThunk } from './unAuthCategorySlice';
 import { getUnAuthInOutProducts, setInOutCategory } from './unAuthInOutSlice';
 import { getUnAuthProductDetails } from './unAuthProductDetailsSlice';
 import { getUnAuthCatalogSearchProductThunk } from './unAuthSearchProductsSlice';
-import { getUnAuthCategoriesByParentIDCategory } from './unAuthSubCategorySlice';
+import {
+  getUnAuthCategoriesByParentIDCategory,
+  getUnAuthProductsBySubCategory,
+  unAuthSubCategory,
+  unAuthSubCategoryFirstPage,
+} from './unAuthSubCategorySlice';
 import { requestProductList } from './unAuthUtils';
 
 interface CityRow {
@@ -37,11 +44,21 @@ const productsAsked = () =>
   server.log.find('GET', 'v1/catalog/unauthorized/products/').map((e) => e.query);
 
 describe('guest product lists', () => {
-  it('fetch every page one after another and keep the paging fields of the first', async () => {
+  it('fetch the later pages side by side and join them in page order, the first page’s paging fields kept', async () => {
     await setSwitches(server, { catalogPages: 3 });
     const { client } = await standInStore(server, { guest: true });
+    // Page 2 answers only once page 3 has: the pages were asked side by side, and are joined
+    // in page order whatever the order of their answers.
+    const hold = holdFirstAnswer(client.catalog as never, 'getUnauthorizedProducts', 2);
+    const firstPages: (number | null | undefined)[] = [];
 
-    const list = await requestProductList(client, 101, fias('Тула'));
+    const listing = requestProductList(client, 101, fias('Тула'), undefined, (page) =>
+      firstPages.push(page.next),
+    );
+    await waitUntil(() => hold.spy.mock.results.length === 3);
+    await hold.spy.mock.results[2].value;
+    hold.release();
+    const list = await listing;
 
     expect(productsAsked()).toEqual([
       { category_id: '101', city_id: fias('Тула') },
@@ -56,6 +73,35 @@ describe('guest product lists', () => {
       next: 2,
       previous: null,
     });
+    expect(firstPages).toEqual([2]);
+  });
+
+  it('follow the next page one after another when the first page gives no page count', async () => {
+    await setSwitches(server, { catalogPages: 3 });
+    const { client } = await standInStore(server, { guest: true });
+    const original = client.catalog.getUnauthorizedProducts.bind(client.catalog);
+    jest
+      .spyOn(client.catalog, 'getUnauthorizedProducts')
+      .mockImplementation(async (query) => ({ ...(await original(query)), totalPages: undefined }));
+
+    const list = await requestProductList(client, 101, fias('Тула'));
+
+    expect(productsAsked().map((query) => query.page)).toEqual([undefined, '2', '3']);
+    expect(list.items!.map((p) => p.id)).toEqual(
+      PRODUCTS.filter((p) => p.category_id === 101).map((p) => p.id),
+    );
+  });
+
+  it('fail as a whole when one later page fails', async () => {
+    await setSwitches(server, { catalogPages: 3 });
+    const { client } = await standInStore(server, { guest: true });
+    const original = client.catalog.getUnauthorizedProducts.bind(client.catalog);
+    jest.spyOn(client.catalog, 'getUnauthorizedProducts').mockImplementation(async (query) => {
+      if (query?.page === 3) throw new Error('page 3 failed');
+      return original(query);
+    });
+
+    await expect(requestProductList(client, 101, fias('Тула'))).rejects.toThrow('page 3 failed');
   });
 });
 
@@ -226,6 +272,52 @@ describe('guest subcategory groups', () => {
     ]);
     expect(productsAsked()).toEqual([{ category_id: '100', city_id: fias('Москва') }]);
     expect(verdict(store)).toBe('checkAge');
+  });
+
+  it('show the first page’s groups while the later pages load, then every page’s', async () => {
+    await setSwitches(server, { catalogPages: 3 });
+    const { store, client } = await standInStore(server, { guest: true });
+    await store.dispatch(getUnAuthCatalogThunk({ cityID: fias('Москва') }));
+    const hold = holdFirstAnswer(client.catalog as never, 'getUnauthorizedProducts', 2);
+    const ids = () =>
+      (store.getState().unAuthSubCategory.subCategory ?? []).flatMap((g) =>
+        g.products.map((p) => p.id),
+      );
+
+    await store.dispatch(
+      getUnAuthCategoriesByParentIDCategory({ categoryID: 100, currCity: city('Москва') }),
+    );
+    await waitUntil(() => store.getState().unAuthSubCategory.readySubCategory);
+    const firstPage = (await hold.spy.mock.results[0].value) as { items: { id: number }[] };
+
+    expect(ids()).toEqual(firstPage.items.map((p) => p.id));
+    expect(verdict(store)).toBe('checkAge');
+    hold.release();
+    await waitUntil(() => ids().length === 12);
+    expect(store.getState().unAuthSubCategory.subCategory!.map((g) => g.id)).toEqual([1001, 1002]);
+  });
+
+  it('draw the first page of the newest load alone, and only while nothing shows', () => {
+    const group = (id: number) => ({ id, name: `g${id}`, products: [{ id }], isAdult: false });
+    const arg = { parentId: 100, category: [] };
+    const pending = (requestId: string) => getUnAuthProductsBySubCategory.pending(requestId, arg);
+    const firstPage = (requestId: string, id: number) =>
+      unAuthSubCategoryFirstPage({ requestId, groups: [group(id)] });
+    const run = (...actions: AnyAction[]) => actions.reduce(unAuthSubCategory, undefined);
+
+    // The older load's first page comes while the newer one runs: dropped.
+    expect(run(pending('older'), pending('newer'), firstPage('older', 1))).toMatchObject({
+      subCategory: null,
+      readySubCategory: false,
+    });
+    expect(
+      run(pending('older'), pending('newer'), firstPage('newer', 2), firstPage('older', 1)),
+    ).toMatchObject({ subCategory: [group(2)], readySubCategory: true });
+    // The whole list stands over a first page arriving late.
+    const whole = getUnAuthProductsBySubCategory.fulfilled([group(3)], 'only', arg);
+    expect(run(pending('only'), whole, firstPage('only', 1))).toMatchObject({
+      subCategory: [group(3)],
+    });
   });
 
   it('reject a category the tree does not hold before any request', async () => {

@@ -1,6 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CatalogCategory, GeoCity } from '@api/index';
+import type { CatalogCategory, GeoCity, Product } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 
 import { setCatalogAgeVerdict } from './ageVerdict';
@@ -36,24 +36,52 @@ export interface SubCategoryProductsArgs {
   cityID?: string;
 }
 
-/** Every product of the top category (and city), one group per child; other goods are dropped. */
+/** One group per child, in the children's order, of the products given. */
+const groupsOf = (
+  category: readonly CatalogCategory[],
+  products: readonly Product[],
+): SubCategoryGroup[] => {
+  const grouped = groupByCategories(products);
+  return category.map((child) => ({
+    id: child.id ?? 0,
+    name: child.name ?? '',
+    products: grouped[String(child.id)] ?? [],
+    isAdult: child.isAdult === true,
+  }));
+};
+
+/** The groups of the first page, drawn while the later pages load. */
+export interface FirstPageGroups {
+  requestId: string;
+  groups: SubCategoryGroup[];
+}
+
+/**
+ * Every product of the top category (and city), one group per child; other goods are dropped.
+ * The first page's groups are shown as soon as it arrives, with the age verdict they give; the
+ * whole list replaces them, and tells the verdict again only when it differs.
+ */
 export const getUnAuthProductsBySubCategory = createAppAsyncThunk<
   SubCategoryGroup[],
   SubCategoryProductsArgs
 >(
   'unAuthSubCatalog/getUnAuthProductsBySubCategory',
-  async ({ parentId, category, cityID }, { dispatch, extra, rejectWithValue }) => {
+  async ({ parentId, category, cityID }, { dispatch, extra, rejectWithValue, requestId }) => {
     const api = await extra.api;
+    let firstVerdict: string | undefined;
     try {
-      const list = await requestProductList(api, parentId, cityID);
-      const grouped = groupByCategories(list.items ?? []);
-      const groups = category.map((child) => ({
-        id: child.id ?? 0,
-        name: child.name ?? '',
-        products: grouped[String(child.id)] ?? [],
-        isAdult: child.isAdult === true,
-      }));
-      setCatalogAgeVerdict(dispatch, checkAdultSubCategories(groups));
+      const list = await requestProductList(api, parentId, cityID, undefined, (firstPage) => {
+        const groups = groupsOf(category, firstPage.items ?? []);
+        const verdict = checkAdultSubCategories(groups);
+        firstVerdict = verdict;
+        setCatalogAgeVerdict(dispatch, verdict);
+        // Every child keeps its title and tag from the start, so nothing moves when the rest
+        // of the goods come in.
+        dispatch(unAuthSubCategoryFirstPage({ requestId, groups }));
+      });
+      const groups = groupsOf(category, list.items ?? []);
+      const verdict = checkAdultSubCategories(groups);
+      if (verdict !== firstVerdict) setCatalogAgeVerdict(dispatch, verdict);
       return groups;
     } catch (error) {
       reportApiError(dispatch, error);
@@ -94,6 +122,16 @@ const unAuthSubCategorySlice = createSlice({
     clearUnAuthSubCategory(state) {
       state.readySubCategory = false;
     },
+    /**
+     * The newest load's first page, while nothing is shown: drawn at once, replaced by the
+     * whole list. An older load's first page, or one arriving while groups show, is dropped.
+     */
+    unAuthSubCategoryFirstPage(state, { payload }: PayloadAction<FirstPageGroups>) {
+      const running = state.latestRequests?.[GROUPS] ?? [];
+      if (state.readySubCategory || running[running.length - 1] !== payload.requestId) return;
+      state.subCategory = payload.groups;
+      state.readySubCategory = true;
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -112,6 +150,7 @@ const unAuthSubCategorySlice = createSlice({
   },
 });
 
-export const { clearUnAuthSubCategory } = unAuthSubCategorySlice.actions;
+export const { clearUnAuthSubCategory, unAuthSubCategoryFirstPage } =
+  unAuthSubCategorySlice.actions;
 export const unAuthSubCategory = unAuthSubCategorySlice.reducer;
 export default unAuthSubCategorySlice.reducer;

@@ -17,25 +17,50 @@ export interface SubCategoryGroup {
 }
 
 /**
- * Every page of a guest product list: the first page, then page `next` and so on, one request
- * after another; one failed page fails the whole list. The answer is the first page with the
- * items of all pages, its paging fields unchanged. The city goes only when given and not empty.
+ * Pages `next` to `totalPages` of a list whose first page names both; none when the first page is
+ * the last or does not tell how many pages follow.
+ */
+const laterPageNumbers = (first: CatalogProductsPaginated): number[] => {
+  const { next, totalPages } = first;
+  if (typeof next !== 'number' || typeof totalPages !== 'number') return [];
+  if (!Number.isInteger(next) || !Number.isInteger(totalPages) || totalPages < next) return [];
+  return Array.from({ length: totalPages - next + 1 }, (_, index) => next + index);
+};
+
+/**
+ * Every page of a guest product list. Once the first page tells how many pages there are, the
+ * later ones are asked all at once and joined in page order, whatever the order they answer
+ * in; a reply that still names a next page beyond them is followed one page after another, as
+ * is a first page that gives no page count. One failed page fails the whole list. The answer
+ * is the first page with the items of all pages, its paging fields unchanged. The city goes
+ * only when given and not empty. `onFirstPage` hears the first page before the later ones are
+ * asked, so a screen may draw it at once.
  */
 export const requestProductList = async (
   api: ZarnelApiClient,
   categoryID: number,
   cityID?: string | null,
   page?: number | null,
+  onFirstPage?: (firstPage: CatalogProductsPaginated) => void,
 ): Promise<CatalogProductsPaginated> => {
-  const query = (at?: number | null) => ({
-    categoryID,
-    page: at ?? undefined,
-    cityID: cityID ? cityID : undefined,
-  });
-  const first = (await api.catalog.getUnauthorizedProducts(query(page))) ?? { items: [] };
+  const ask = async (at?: number | null) =>
+    (await api.catalog.getUnauthorizedProducts({
+      categoryID,
+      page: at ?? undefined,
+      cityID: cityID ? cityID : undefined,
+    })) ?? { items: [] };
+  const first = await ask(page);
+  onFirstPage?.(first);
   const items = [...(first.items ?? [])];
-  for (let next = first.next; next !== null && next !== undefined;) {
-    const later = (await api.catalog.getUnauthorizedProducts(query(next))) ?? { items: [] };
+  const parallel = laterPageNumbers(first);
+  let next = first.next;
+  if (parallel.length > 0) {
+    const later = await Promise.all(parallel.map((at) => ask(at)));
+    for (const reply of later) items.push(...(reply.items ?? []));
+    next = later[later.length - 1].next;
+  }
+  while (next !== null && next !== undefined) {
+    const later = await ask(next);
     items.push(...(later.items ?? []));
     next = later.next;
   }
