@@ -9,7 +9,16 @@ import {
   productWire,
   shopById,
 } from './assortment';
-import { first, intParam, intQuery, invalid, notFound, type Query, userOf } from './replies';
+import {
+  first,
+  intParam,
+  intQuery,
+  invalid,
+  notFound,
+  type Query,
+  sendSwitchedFailure,
+  userOf,
+} from './replies';
 
 /** Content of the chain backend: home banners and themed sets, help themes and articles, product collections. */
 
@@ -27,16 +36,17 @@ interface BannersFixture {
 }
 
 interface Article {
-  id: string;
+  id: number;
   title: string;
   text: string;
   image: string;
-  is_chat_available: boolean;
+  /** Left out of some articles, as the backend does; the app then offers the chat. */
+  is_chat_available?: boolean;
 }
 
 interface FaqFixture {
-  themes: { id: string; title: string; articles: Article[] }[];
-  top: string[];
+  themes: { id: number; title: string; articles: Article[] }[];
+  top: number[];
 }
 
 interface Collection {
@@ -102,8 +112,11 @@ export const registerContent = (app: FastifyInstance, ctx: DevContext): void => 
       : reply,
   );
 
+  // The switch `faqFailStatus` (an error status) makes the help themes and articles answer with it.
+  const helpFails = (reply: FastifyReply) => sendSwitchedFailure(reply, ctx.switches.faqFailStatus);
+
   app.get('/v1/faq/themes/', async (request: Req, reply) => {
-    if (!signedIn(request, reply)) return reply;
+    if (!signedIn(request, reply) || helpFails(reply)) return reply;
     return faq().themes.map((t) => ({
       id: t.id,
       title: t.title,
@@ -123,7 +136,7 @@ export const registerContent = (app: FastifyInstance, ctx: DevContext): void => 
   });
 
   app.get('/v1/faq/articles/:id/', async (request: Req, reply) => {
-    if (!signedIn(request, reply)) return reply;
+    if (!signedIn(request, reply) || helpFails(reply)) return reply;
     const { id } = request.params;
     const queried = first(request.query.article_id);
     if (queried !== undefined && queried !== id) {
@@ -136,7 +149,7 @@ export const registerContent = (app: FastifyInstance, ctx: DevContext): void => 
     }
     const article = faq()
       .themes.flatMap((t) => t.articles)
-      .find((a) => a.id === id);
+      .find((a) => String(a.id) === id);
     if (!article) return notFound(reply, 'Статья не найдена.');
     return { ...article, image: media(ctx, article.image) };
   });

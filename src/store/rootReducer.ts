@@ -26,6 +26,7 @@ import {
   deliveryIntervalsReducer,
   deliveryReducer,
 } from '@features/delivery';
+import { faqReducer } from '@features/faq';
 import { bannersReducer, newProductsReducer, themedBannersReducer } from '@features/home';
 import { InOutOvraCatalogReducer, inOutCatalogReducer } from '@features/inout';
 import { orderReducer, paymentMethodsReducer } from '@features/orders';
@@ -127,6 +128,7 @@ export const rootReducer = combineReducers({
   credentials: credentialsReducer,
   // Profile, scanner and help
   scans: scansReducer,
+  faq: faqReducer,
 });
 
 export type AppStateShape = ReturnType<typeof rootReducer>;

@@ -34,6 +34,7 @@ import {
   getDeliveryCostThunk,
   getDeliveryZonesThunk,
 } from '@features/delivery';
+import { getThemesList } from '@features/faq';
 import { getNewProductsThunk } from '@features/home';
 import { getDetailOrderThunk, getOrdersListThunk } from '@features/orders';
 import { getMainInOutProductsThunk, getMainOvraInOutProductsThunk } from '@features/inout';
@@ -315,6 +316,7 @@ const USER_KEYS: {
     after: (before) => ({ ...before.chatStack, currentChatToken: '' }),
   },
   { key: 'credentials', load: (store) => fulfilled(store.dispatch(getChatCredentials())) },
+  { key: 'faq', load: (store) => fulfilled(store.dispatch(getThemesList())) },
 ];
 
 /**

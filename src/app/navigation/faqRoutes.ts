@@ -1,24 +1,28 @@
+import type * as FaqScreens from '@features/faq/screens';
 import { FAQ_SCREEN_NAMES } from '@services/navigation';
 import { APP_COLORS } from '@ui/theme';
 
-import { placeholderFor } from '../placeholders';
-import { route, type RouteEntry } from './RouteEntry';
+import { loadOnce, route, type RouteEntry } from './RouteEntry';
+
+// The help screens and their Markdown renderer load when first opened, not with the app.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+const faqScreens = () => require('@features/faq/screens') as typeof FaqScreens;
 
 /** The help articles. */
 export const FAQ_ROUTES: readonly RouteEntry[] = Object.freeze([
   route({
     name: FAQ_SCREEN_NAMES.FAQ_MAIN,
-    component: placeholderFor('FaqContainer'),
+    getComponent: loadOnce(() => faqScreens().FaqContainer),
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({
     name: FAQ_SCREEN_NAMES.FAQ_SUBCATEGORY,
-    component: placeholderFor('FaqSubCategoryContainer'),
+    getComponent: loadOnce(() => faqScreens().FaqSubCategoryContainer),
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({
     name: FAQ_SCREEN_NAMES.FAQ_DETAIL,
-    component: placeholderFor('FaqDetailContainer'),
+    getComponent: loadOnce(() => faqScreens().FaqDetailContainer),
     statusBarColor: APP_COLORS.GREY[0],
   }),
 ]);
