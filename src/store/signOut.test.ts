@@ -312,8 +312,13 @@ const USER_KEYS: {
   { key: 'chat', load: (store) => void store.dispatch(incrementNewMessagesCount(2)) },
   {
     key: 'chatStack',
-    // Drafts and seen messages stay stored under their chat token; only the connection goes.
-    after: (before) => ({ ...before.chatStack, currentChatToken: '' }),
+    // The connected chat's drafts and seen messages go with it; the file records are the device's.
+    after: (before) => ({
+      ...before.chatStack,
+      currentChatToken: '',
+      lastMessagesIDs: {},
+      draftMessage: {},
+    }),
   },
   { key: 'credentials', load: (store) => fulfilled(store.dispatch(getChatCredentials())) },
   { key: 'faq', load: (store) => fulfilled(store.dispatch(getThemesList())) },

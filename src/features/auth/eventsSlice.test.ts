@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import type { EventSubscription } from '@api/index';
-import { standInStore, withStandIn } from '@store/testing';
+import { holdFirstAnswer, standInStore, withStandIn } from '@store/testing';
 
 import {
+  getEventSubscriptionsThunk,
   subscribeAllEventsThunk,
   subscribeEvent,
   SUBSCRIPTION_STATUS,
@@ -155,5 +156,22 @@ describe('consent and failures', () => {
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().events).toMatchObject({ status: 'pending', toAllSubscribe: true });
     expect(store.getState().alert.items.map((a) => a.message)).toEqual(['Неизвестное событие.']);
+  });
+});
+
+describe('overlapping loads of the list', () => {
+  it('keeps the newer list when the older load answers last', async () => {
+    const { store, client } = await standInStore(server, { preloadedState: withEvents({}) });
+    const held = holdFirstAnswer(client.events as never, 'getUserSubscribedEvents');
+
+    // Sent before the subscription, so the server answers it with the empty list.
+    const older = store.dispatch(getEventSubscriptionsThunk());
+    await store.dispatch(subscribeEvent({ event: 3 }));
+    held.release();
+    await older;
+
+    expect(held.spy).toHaveBeenCalledTimes(2);
+    expect(store.getState().events.subscriptions).toEqual([{ event: 3, data: null }]);
+    expect(store.getState().events.latestRequests).toBeUndefined();
   });
 });

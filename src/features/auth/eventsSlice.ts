@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type EventModel, type EventSubscription } from '@api/index';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
+import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
 import { reportApiError } from '@store/reportApiError';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { addAlert } from '@store/slices/alertSlice';
@@ -22,7 +23,7 @@ export const SUBSCRIPTION_STATUS = {
 } as const;
 export type SubscriptionStatus = (typeof SUBSCRIPTION_STATUS)[keyof typeof SUBSCRIPTION_STATUS];
 
-export interface EventsState {
+export interface EventsState extends TracksLatestRequests {
   /** A guest allowed notifications: subscribe to the default events after sign-in. */
   toAllSubscribe: boolean;
   /** The notification consent; "pending" until the push-permission screen was answered. */
@@ -39,6 +40,9 @@ export const initialState: EventsState = {
   subscriptions: [],
   loading: false,
 };
+
+/** The list's loads: they overlap (a change of the app's state, a switch), the newest answer stands. */
+const LIST = 'list';
 
 /** The confirmation toast; a code without a text for that direction shows none. */
 const confirm = (dispatch: AppDispatch, event: number, subscribed: boolean) => {
@@ -145,9 +149,16 @@ const eventsSlice = createSlice({
       status: state.status,
       toAllSubscribe: state.toAllSubscribe,
     }));
-    builder.addCase(getEventSubscriptionsThunk.fulfilled, (state, { payload }) => {
-      state.subscriptions = payload;
-    });
+    builder
+      .addCase(getEventSubscriptionsThunk.pending, (state, { meta }) => {
+        startRequest(state, LIST, meta.requestId);
+      })
+      .addCase(getEventSubscriptionsThunk.fulfilled, (state, { payload, meta }) => {
+        if (finishRequest(state, LIST, meta)) state.subscriptions = payload;
+      })
+      .addCase(getEventSubscriptionsThunk.rejected, (state, { meta }) => {
+        finishRequest(state, LIST, meta);
+      });
     for (const thunk of [subscribeEvent, unsubscribeEvent]) {
       builder
         .addCase(thunk.pending, (state) => {

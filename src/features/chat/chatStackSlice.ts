@@ -24,6 +24,19 @@ export const initialState: ChatStackState = {
   draftMessage: {},
 };
 
+/**
+ * Drops the drafts and seen ids held for the tokens, whether kept under a token or its digest,
+ * and the draft typed before any chat connected (kept under the empty token).
+ */
+const forgetTokens = (state: ChatStackState, tokens: readonly string[]) => {
+  for (const token of new Set(['', ...tokens])) {
+    for (const map of [state.lastMessagesIDs, state.draftMessage]) {
+      delete map[token];
+      delete map[tokenDigest(token)];
+    }
+  }
+};
+
 /** What a restored copy kept under the token's digest comes back under the token. */
 const takeBack = <T>(map: Record<string, T>, token: string) => {
   const digest = tokenDigest(token);
@@ -78,10 +91,18 @@ const chatStackSlice = createSlice({
     setDraftMessage(state, { payload }: PayloadAction<string>) {
       state.draftMessage[state.currentChatToken] = payload;
     },
+    /**
+     * Forgets the unsent texts and seen message ids of the chats of a user who is leaving, so the
+     * next user of the device finds none of them; the file records are the device's cache.
+     */
+    forgetChatUser(state, { payload }: PayloadAction<{ tokens: readonly string[] }>) {
+      forgetTokens(state, payload.tokens);
+    },
   },
   extraReducers: (builder) => {
-    // Drafts, seen ids and file records stay with the device; only the connection goes.
+    // The connected chat's drafts and seen ids go with its user; file records stay with the device.
     builder.addCase(signedOut, (state) => {
+      forgetTokens(state, [state.currentChatToken]);
       state.currentChatToken = '';
     });
   },
@@ -102,6 +123,7 @@ export const {
   addMultipleStackMessages,
   addLastMessageToStack,
   setDraftMessage,
+  forgetChatUser,
 } = chatStackSlice.actions;
 export const chatStackReducer = chatStackSlice.reducer;
 export default chatStackSlice.reducer;

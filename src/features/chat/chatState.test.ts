@@ -1,4 +1,4 @@
-import { PERSIST_KEY } from '@store/index';
+import { PERSIST_KEY, signedOut } from '@store/index';
 import { createMemoryStorage, createTestStore } from '@store/testing/testStore';
 
 import {
@@ -6,6 +6,7 @@ import {
   addLastMessageToStack,
   addMultipleStackMessages,
   applyMessageUpdate,
+  forgetChatUser,
   incrementNewMessagesCount,
   loadMessages,
   loadPreviousMessages,
@@ -14,6 +15,7 @@ import {
   setDraftMessage,
 } from './index';
 import { createChatMessage, type ChatMessage } from './chatRecords';
+import { tokenDigest } from './chatTokenDigest';
 
 jest.mock('@services/chat/SupportChat', () => ({
   SupportChat: {
@@ -217,5 +219,45 @@ describe('the stored copy', () => {
     store.dispatch(setChatToken({ token: '' }));
     store.dispatch(setDraftMessage('До соединения'));
     expect(store.getState().chatStack.draftMessage['']).toBe('До соединения');
+  });
+});
+
+describe('a user leaving the device', () => {
+  /** Two users' chats, one restored under its digest, and a draft typed before connecting. */
+  const heldByTwo = () => {
+    const { store } = createTestStore({
+      preloadedState: {
+        chatStack: {
+          currentChatToken: 'chat-anna',
+          files: { '7': { name: 'чек.pdf' } as never },
+          lastMessagesIDs: {
+            'chat-anna': [1, 2],
+            [tokenDigest('chat-anna-old')]: [3],
+            'chat-boris': [4],
+          },
+          draftMessage: {
+            'chat-anna': 'Здравствуйте',
+            '': 'До соединения',
+            'chat-boris': 'Привет',
+          },
+        },
+      },
+    });
+    return store;
+  };
+
+  it.each([
+    ['the profile names both tokens', forgetChatUser({ tokens: ['chat-anna', 'chat-anna-old'] })],
+    ['the sign-out after a connected chat', null],
+  ])("%s: only the other user's drafts and seen ids stay", (_, action) => {
+    const store = heldByTwo();
+    if (action) store.dispatch(action);
+    else store.dispatch(signedOut());
+    const { chatStack } = store.getState();
+    expect(chatStack.draftMessage).toEqual({ 'chat-boris': 'Привет' });
+    expect(chatStack.lastMessagesIDs).toEqual(
+      action ? { 'chat-boris': [4] } : { [tokenDigest('chat-anna-old')]: [3], 'chat-boris': [4] },
+    );
+    expect(Object.keys(chatStack.files)).toEqual(['7']);
   });
 });

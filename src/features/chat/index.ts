@@ -4,6 +4,7 @@ export {
   addLocalFile,
   addMultipleStackMessages,
   chatStackReducer,
+  forgetChatUser,
   setChatToken,
   setDraftMessage,
   type ChatStackState,
