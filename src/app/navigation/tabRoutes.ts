@@ -1,6 +1,7 @@
 import { MAIN_TAB_ICONS } from '@assets/TabBar/icons';
 import { CatalogScreens } from '@features/catalog/screens';
 import type * as HomeScreens from '@features/home/screens';
+import type * as ProfileScreens from '@features/profile/screens';
 import type * as ReviewScreens from '@features/reviews/screens';
 import {
   AUTH_CATALOG_SCREEN_NAMES,
@@ -29,6 +30,11 @@ import { SHOPS_ROUTES } from './shopsRoutes';
 const loadHomeScreen = loadOnce(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
   () => (require('@features/home/screens') as typeof HomeScreens).HomeScreenContainer,
+);
+// The profile screen loads with its tab's first draw.
+const loadProfileScreen = loadOnce(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+  () => (require('@features/profile/screens') as typeof ProfileScreens).ProfileContainer,
 );
 // The user's reviews load when first opened.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
@@ -114,7 +120,7 @@ export const TAB_ROUTES = concatRoutes([
     name: AUTH_SCREEN_NAMES.PROFILE,
     title: SCREEN_TITLES.PROFILE,
     nestedName: AUTH_PROFILE_SCREEN_NAME.MAIN,
-    component: placeholderFor('ProfileContainer'),
+    getComponent: loadProfileScreen,
     statusBarColor: APP_COLORS.GREY[50],
     iconActive: MAIN_TAB_ICONS.PROFILE.active,
     iconDisabled: MAIN_TAB_ICONS.PROFILE.disabled,
