@@ -1,9 +1,16 @@
 /** @jest-environment node */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { appMetricaRecorder } from '@services/analytics';
+import { links } from '@services/links';
+import {
+  AUTH_PROFILE_SCREEN_NAME,
+  FAVORITES_SCREEN_NAMES,
+  ORDER_SCREEN_NAMES,
+} from '@services/navigation';
+import { rootReducer, type AppStateShape } from '@store/rootReducer';
 import { PERMISSION_SOURCES } from '@services/permissions/permissionSources';
 import { CONTROLS_LOCATORS, SWITCH_REPORT_DELAY } from '@ui/controls';
 import {
@@ -73,11 +80,27 @@ const Block = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) =>
 
 type Client = Awaited<ReturnType<typeof standInStore>>['client'];
 
+const TARGETS = [
+  ORDER_SCREEN_NAMES.MY_ORDERS,
+  AUTH_PROFILE_SCREEN_NAME.MY_REVIEW,
+  FAVORITES_SCREEN_NAMES.FAVORITES,
+  AUTH_PROFILE_SCREEN_NAME.CITY,
+  AUTH_PROFILE_SCREEN_NAME.SHOPS,
+  AUTH_PROFILE_SCREEN_NAME.DELIVERY_ADDRESSES,
+  AUTH_PROFILE_SCREEN_NAME.USER_DATA,
+  AUTH_PROFILE_SCREEN_NAME.CHAT_AUTH,
+  AUTH_PROFILE_SCREEN_NAME.FAQ_MAIN,
+  AUTH_PROFILE_SCREEN_NAME.TERMS,
+];
+
 /** The block for the stand-in's user, after what `before` does at the stand-in. */
-const mount = async (before?: (client: Client) => Promise<unknown>) => {
-  const { store, client } = await standInStore(server);
+const mount = async (
+  before?: (client: Client) => Promise<unknown>,
+  preloadedState?: Partial<AppStateShape>,
+) => {
+  const { store, client } = await standInStore(server, { preloadedState });
   await before?.(client);
-  renderInStack(store, { screens: [{ name: 'Main', component: Block }] });
+  renderInStack(store, { screens: [{ name: 'Main', component: Block }], stubs: TARGETS });
   await standInIdle(server);
   return store;
 };
@@ -209,5 +232,175 @@ describe('the push switches', () => {
       lists: 3,
     });
     expect(notifications.check).not.toHaveBeenCalled();
+  });
+});
+
+const INITIAL = rootReducer(undefined, { type: '@@init' });
+
+/** The state the menu reads, each part at its initial value unless given. */
+const held = ({
+  info,
+  activeOrders = 0,
+  unread = 0,
+  addresses = 0,
+  cards = 0,
+  cardsFailed = false,
+  isDeliveryMode = null,
+  basket = null,
+}: {
+  info?: Record<string, unknown> | null;
+  activeOrders?: number;
+  unread?: number;
+  addresses?: number;
+  cards?: number;
+  cardsFailed?: boolean;
+  isDeliveryMode?: boolean | null;
+  basket?: { ready: boolean } | null;
+}): Partial<AppStateShape> => ({
+  userInfo: { ...INITIAL.userInfo, info: (info ?? null) as never, ready: true, isGuest: false },
+  order: {
+    ...INITIAL.order,
+    paginatedList: { items: [], totalActiveOrders: activeOrders } as never,
+  },
+  chat: { ...INITIAL.chat, newMessagesCount: unread },
+  deliveryAddresses: {
+    ...INITIAL.deliveryAddresses,
+    list: Array.from({ length: addresses }, (_, id) => ({ id }) as never),
+  },
+  paymentMethods: {
+    ...INITIAL.paymentMethods,
+    list: Array.from({ length: cards }, () => ({ maskedPan: '411111******1111' }) as never),
+    errorText: cardsFailed ? { code: null, status: 500, data: null } : null,
+    ready: true,
+  },
+  catalogModeSelector: { ...INITIAL.catalogModeSelector, isDeliveryMode },
+  basket: basket
+    ? { ...INITIAL.basket, currentBasket: { id: 7, count: 2 } as never, ready: basket.ready }
+    : INITIAL.basket,
+});
+
+const ANNA = {
+  name: 'Анна',
+  city: { name: 'Тула' },
+  favoriteShop: { id: 12, name: 'Тверская, 18', status: 1 },
+};
+
+describe('the menu', () => {
+  beforeEach(() => permissionIs('granted'));
+
+  it.each([
+    [
+      'status 3 with a name',
+      { ...ANNA, favoriteShop: { id: 1, name: 'Тверская', status: 3 } },
+      'На реконструкции',
+    ],
+    [
+      'status 1 with an empty name',
+      { ...ANNA, favoriteShop: { id: 1, name: '', status: 1 } },
+      'Не выбран',
+    ],
+    [
+      'a name of 16 characters',
+      { ...ANNA, favoriteShop: { id: 1, name: 'Магазин у дома12', status: 1 } },
+      'Магазин у дома1...',
+    ],
+    ['no profile at all', null, 'Не выбран'],
+  ])('the shop row, %s, reads "%s"', async (_, info, text) => {
+    await mount(undefined, held({ info }));
+    expect(within(screen.getByTestId(SETTINGS_LOCATORS.BLOCK)).getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['a city without a name', { ...ANNA, city: { name: '' } }],
+    ['no profile at all', null],
+  ])('the city row, %s, reads "Москва"', async (_, info) => {
+    await mount(undefined, held({ info }));
+    expect(screen.getByText('Москва')).toBeTruthy();
+  });
+
+  it('counts 120 unread messages as 120 and shows no pill without active orders', async () => {
+    await mount(undefined, held({ info: ANNA, unread: 120 }));
+    const counters = screen.getAllByTestId(CONTROLS_LOCATORS.COUNTER);
+    expect(counters.map((counter) => within(counter).getByText(/\d+/).props.children)).toEqual([
+      120,
+    ]);
+  });
+
+  it.each([
+    ['no addresses, no cards, no failure', {}, []],
+    ['an address', { addresses: 1 }, ['Адреса доставки']],
+    ['saved cards', { cards: 2 }, ['Способы оплаты']],
+    ['a failed card load without cards', { cardsFailed: true }, ['Способы оплаты']],
+  ])('%s: the optional rows shown are %j', async (_, given, shown) => {
+    await mount(undefined, held({ info: ANNA, ...given }));
+    const optional = ['Адреса доставки', 'Способы оплаты'].filter((text) =>
+      screen.queryByText(text),
+    );
+    expect(optional).toEqual(shown);
+  });
+
+  it('a tap on the failed card row raises the mapped alert and loads the cards again', async () => {
+    const store = await mount(undefined, held({ info: ANNA, cardsFailed: true }));
+    const loads = server.log.find('GET', 'v1/payment/cards/').length;
+    fireEvent.press(screen.getByText('Способы оплаты'));
+    await standInIdle(server);
+    expect(store.getState().alert.items.map((item) => item.name)).toContain('WAF_ERROR');
+    expect(server.log.find('GET', 'v1/payment/cards/').length).toBe(loads + 1);
+    expect(store.getState().curtain.items).toEqual([]);
+  });
+
+  it.each([
+    [
+      'Мои заказы',
+      'MyOrders {"isErrorScreen":false}',
+      held({ info: ANNA }),
+      { profile_my_order_tap: true },
+    ],
+    ['Мои отзывы', 'MyReview {}', held({ info: ANNA }), null],
+    [
+      'Мои избранные',
+      'Favorites {"screenType":"delivery"}',
+      held({ info: ANNA, basket: { ready: true } }),
+      { profile_my_favorites: true },
+    ],
+    [
+      'Мои избранные',
+      'Favorites {"screenType":"catalog"}',
+      held({ info: ANNA, isDeliveryMode: false, basket: { ready: true } }),
+      { profile_my_favorites: true },
+    ],
+    ['Город', 'City {}', held({ info: ANNA }), { profile_citysettings_tap: true }],
+    ['Ваш магазин', 'Shops {"shopId":"12","isFavoriteShopShow":true}', held({ info: ANNA }), null],
+    [
+      'Адреса доставки',
+      'DeliveryAddresses {}',
+      held({ info: ANNA, addresses: 1 }),
+      { profile_delivery_addresses: true },
+    ],
+    [
+      'Профиль и данные',
+      'UserData {}',
+      held({ info: ANNA }),
+      { profile_profilesettings_tap: true },
+    ],
+    ['Служба поддержки', 'ChatAuth {}', held({ info: ANNA }), { profile_chat_screen_view: true }],
+    ['Вопросы и ответы', 'FaqMain {}', held({ info: ANNA }), { profile_faq: true }],
+    ['Правовая информация', 'Terms {}', held({ info: ANNA }), { profile_terms_tap: true }],
+  ])('"%s" opens %s', async (rowText, target, state, event) => {
+    await mount(undefined, state);
+    fireEvent.press(screen.getByText(rowText));
+    expect(await screen.findByText(`screen ${target}`)).toBeTruthy();
+    const events = appMetricaRecorder.calls
+      .filter((call) => call.method === 'track' && call.args[0] === 'Profile')
+      .map((call) => call.args[1]);
+    expect(events).toEqual(event ? [event] : []);
+  });
+
+  it('"Сообщить об ошибке" opens the mail link', async () => {
+    const open = jest.spyOn(links, 'open').mockResolvedValue(undefined);
+    await mount(undefined, held({ info: ANNA }));
+    fireEvent.press(screen.getByText('Сообщить об ошибке'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][0]).toMatch(/^mailto:support@zarnel\.example\?subject=%D0%9E/);
   });
 });
