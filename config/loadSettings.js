@@ -42,6 +42,7 @@ const REQUIRED = [
   'chatHost',
   'communityPageUrl',
   'supportEmail',
+  'recipeBrandUrl',
   'paymentReturnUrls.success',
   'paymentReturnUrls.fail',
 ];

@@ -5,6 +5,7 @@ import type * as SubCategoryModule from '@features/catalog/subcategory';
 import type * as CollectionScreens from '@features/product/collections';
 import type * as AvailabilityModule from '@features/product/availability/screens';
 import type * as ProductDetailModule from '@features/product/detail/screens';
+import type * as RecipeScreens from '@features/recipes';
 import type * as ReviewScreens from '@features/reviews/screens';
 import { PreviewCatalogContainer } from '@features/catalog/screens';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
@@ -26,6 +27,7 @@ const productDetailScreens = () =>
 const availabilityScreens = () =>
   require('@features/product/availability/screens') as typeof AvailabilityModule;
 const reviewScreens = () => require('@features/reviews/screens') as typeof ReviewScreens;
+const recipeScreens = () => require('@features/recipes') as typeof RecipeScreens;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -186,12 +188,12 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.MEALVO,
-    component: placeholderFor('MealvoContainer'),
+    getComponent: loadOnce(() => recipeScreens().MealvoContainer),
     statusBarColor: TRANSPARENT_STATUS_BAR,
   }),
   route({
     name: CATALOG_SCREEN_NAMES.MEALVO_DETAIL,
-    component: placeholderFor('MealvoDetailContainer'),
+    getComponent: loadOnce(() => recipeScreens().MealvoDetailContainer),
     statusBarColor: TRANSPARENT_STATUS_BAR,
   }),
   route({

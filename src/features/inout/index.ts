@@ -29,3 +29,4 @@ export {
 } from './inOutSelectors';
 export { useInOutData } from './useInOutData';
 export { periodText, rangeTimestampFormat } from './screens/inOutViewRules';
+export { InOutRightComponent } from './screens/components/InOutRightComponent';

@@ -76,6 +76,8 @@ export interface AppConfigRecord {
   readonly communityPageUrl: string;
   /** The support e-mail address. */
   readonly supportEmail: string;
+  /** The recipe brand's home page. */
+  readonly recipeBrandUrl: string;
   /** Where the bank's payment page returns after a card payment. */
   readonly paymentReturnUrls: Readonly<AppSettings['paymentReturnUrls']>;
 }
@@ -129,6 +131,7 @@ export const buildAppConfig = (settings: AppSettings, versions: DeviceVersions):
     storiesUrl: withoutTrailingSlash(settings.storiesHost ?? ''),
     communityPageUrl: settings.communityPageUrl,
     supportEmail: settings.supportEmail,
+    recipeBrandUrl: settings.recipeBrandUrl,
     paymentReturnUrls: Object.freeze({
       success: settings.paymentReturnUrls.success,
       fail: settings.paymentReturnUrls.fail,

@@ -52,6 +52,8 @@ export interface AppSettings {
   communityPageUrl: string;
   /** The support e-mail address. */
   supportEmail: string;
+  /** The home page of the recipe brand whose recipes ship with the app. */
+  recipeBrandUrl: string;
   /**
    * The addresses the bank's payment page returns to after a card payment: the payment page
    * reads the outcome only from these (origin and path; the query is not compared).

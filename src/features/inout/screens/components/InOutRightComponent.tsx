@@ -13,20 +13,28 @@ const QUESTION_XML = `<svg viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.
 <circle cx="12" cy="16.9" r="1.1" fill="#FFFFFF"/>
 </svg>`;
 
-/** The header's question mark: what "Надо успеть" is. */
-export const InOutRightComponent = memo(({ onPress }: { onPress: () => void }) => (
-  <TouchableOpacity
-    testID={LOCATORS.WHAT_IS_INOUT}
-    accessibilityRole="button"
-    accessibilityLabel="Что такое «Надо успеть»?"
-    onPress={onPress}
-    style={styles.question}
-  >
-    <SvgXml
-      xml={QUESTION_XML}
-      width={getScreenRelativeSize(24)}
-      height={getScreenRelativeSize(24)}
-    />
-  </TouchableOpacity>
-));
+/** The header's question mark: what "Надо успеть" is, or what `accessibilityLabel` asks. */
+export const InOutRightComponent = memo(
+  ({
+    onPress,
+    accessibilityLabel = 'Что такое «Надо успеть»?',
+  }: {
+    onPress: () => void;
+    accessibilityLabel?: string;
+  }) => (
+    <TouchableOpacity
+      testID={LOCATORS.WHAT_IS_INOUT}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.question}
+    >
+      <SvgXml
+        xml={QUESTION_XML}
+        width={getScreenRelativeSize(24)}
+        height={getScreenRelativeSize(24)}
+      />
+    </TouchableOpacity>
+  ),
+);
 InOutRightComponent.displayName = 'InOutRightComponent';
