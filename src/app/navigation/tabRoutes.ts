@@ -3,6 +3,7 @@ import { CatalogScreens } from '@features/catalog/screens';
 import type * as HomeScreens from '@features/home/screens';
 import type * as ProfileScreens from '@features/profile/screens';
 import type * as ReviewScreens from '@features/reviews/screens';
+import type * as ScannerScreens from '@features/scanner/screens';
 import {
   AUTH_CATALOG_SCREEN_NAMES,
   AUTH_PROFILE_SCREEN_NAME,
@@ -35,6 +36,11 @@ const loadHomeScreen = loadOnce(
 const loadProfileScreen = loadOnce(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
   () => (require('@features/profile/screens') as typeof ProfileScreens).ProfileContainer,
+);
+// The scanner loads with its camera when its tab is first opened.
+const loadScannerScreen = loadOnce(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+  () => (require('@features/scanner/screens') as typeof ScannerScreens).ScannerContainer,
 );
 // The user's reviews load when first opened.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
@@ -110,7 +116,7 @@ export const TAB_ROUTES = concatRoutes([
     name: AUTH_SCREEN_NAMES.SCANNER,
     title: SCREEN_TITLES.SCANNER,
     nestedName: AUTH_SCREEN_NAMES.SCANNER_MAIN,
-    component: placeholderFor('ScannerContainer'),
+    getComponent: loadScannerScreen,
     statusBarColor: APP_COLORS.GREY.TRANSPARENT,
     iconActive: MAIN_TAB_ICONS.SCANNER.active,
     iconDisabled: MAIN_TAB_ICONS.SCANNER.disabled,

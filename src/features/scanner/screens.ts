@@ -1,0 +1,1 @@
+export { ScannerContainer } from './ScannerContainer';
