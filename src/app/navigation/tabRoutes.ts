@@ -13,7 +13,6 @@ import {
 } from '@services/navigation';
 import { APP_COLORS } from '@ui/theme';
 
-import { placeholderFor } from '../placeholders';
 import { CATALOG_ROUTES } from './catalogRoutes';
 import { CITY_ROUTES } from './cityRoutes';
 import { DELIVERY_ROUTES } from './deliveryRoutes';

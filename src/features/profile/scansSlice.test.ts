@@ -1,7 +1,9 @@
 import { PERSIST_KEY } from '@store/persist';
 import { createMemoryStorage, createTestStore } from '@store/testing';
 
-import { selectUserScans } from './scansSelectors';
+import type { RootState } from '@store/index';
+
+import { selectOwnScansNewestFirst } from './profileSelectors';
 import {
   addSingleScan,
   initialState,
@@ -16,7 +18,7 @@ const ANNA = '+79990000001';
 const BORIS = '+79990000002';
 
 const entry = (id: number): ScanEntry => ({ id, plu: 3000000 + id, name: `Товар ${id}` });
-const ids = (list: ScanEntry[] | undefined) => list?.map((scan) => scan.id);
+const ids = (list: readonly ScanEntry[] | undefined) => list?.map((scan) => scan.id);
 
 const stateOf = (dict: Record<string, number[]>): ScansState => ({
   dict: Object.fromEntries(Object.entries(dict).map(([phone, list]) => [phone, list.map(entry)])),
@@ -93,7 +95,7 @@ describe('the history of the signed-in user', () => {
     ({
       scans,
       userInfo: { info: phone === undefined ? null : { phone } },
-    }) as Parameters<typeof selectUserScans>[0];
+    }) as unknown as RootState;
 
   it.each([
     { case: 'seven scans show newest first', phone: ANNA, shown: [7, 6, 5, 4, 3, 2, 1] },
@@ -103,12 +105,12 @@ describe('the history of the signed-in user', () => {
     { case: 'a profile without a phone sees none', phone: '', shown: [] },
   ])('$case', ({ phone, shown }) => {
     const scans = stateOf({ [ANNA]: [1, 2, 3, 4, 5, 6, 7], [BORIS]: [9], '': [8] });
-    expect(ids(selectUserScans(withUser(phone, scans)))).toEqual(shown);
+    expect(ids(selectOwnScansNewestFirst(withUser(phone, scans)))).toEqual(shown);
   });
 
   it('leaves the stored order as it is', () => {
     const scans = stateOf({ [ANNA]: [1, 2, 3] });
-    selectUserScans(withUser(ANNA, scans));
+    selectOwnScansNewestFirst(withUser(ANNA, scans));
     expect(ids(scans.dict[ANNA])).toEqual([1, 2, 3]);
   });
 });

@@ -2,9 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export const SCANS_SLICE_NAME = 'scans';
 
-/** The title of the scan history, on its own screen and on the profile's preview of it. */
-export const SCANS_TITLE = 'Вы сканировали';
-
 /** One scanned product of the history. */
 export interface ScanEntry {
   plu: number;
@@ -67,10 +64,6 @@ export const scansForStorage = (state: ScansState): ScansState => {
     ),
   };
 };
-
-/** The phone's history, newest first; empty without a phone or a list. */
-export const scansOfPhone = (state: ScansState, phone: string | null | undefined): ScanEntry[] =>
-  phone ? [...(state.dict[phone] ?? [])].reverse() : [];
 
 export const { addSingleScan } = scansSlice.actions;
 export const scansReducer = scansSlice.reducer;
