@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getUserInfo } from '@features/auth';
 import {
@@ -76,6 +76,12 @@ export const ProfileContainer = ({ navigation, route }: ProfileContainerProps) =
     [navigation],
   );
 
+  // One element per navigation, so the view redraws only when what it shows changes.
+  const settings = useMemo(
+    () => <SettingsContainer navigation={navigation} route={route} />,
+    [navigation, route],
+  );
+
   return (
     <Profile
       userInfo={userInfo}
@@ -83,7 +89,7 @@ export const ProfileContainer = ({ navigation, route }: ProfileContainerProps) =
       scans={scans}
       isBasket={isBasket}
       appVersion={AppConfig.appVersion}
-      settings={<SettingsContainer navigation={navigation} route={route} />}
+      settings={settings}
       onLogOut={onLogOut}
       onSeeAllScans={onSeeAllScans}
       onScanPress={onScanPress}

@@ -76,6 +76,8 @@ export const AppSwitch = ({ value, handleOnPress, mode = 'primary' }: AppSwitchP
       onPress={handlePress}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      // The browser build reads the state from the ARIA property only.
+      aria-checked={value}
     >
       <Animated.View
         testID={CONTROLS_LOCATORS.SWITCH_TRACK}
