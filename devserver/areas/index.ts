@@ -19,6 +19,7 @@ import { registerMedia } from './media';
 import { registerOrders, registerReceipts } from './orders';
 import { registerBankPage, registerPayment } from './payment';
 import { registerPush } from './push';
+import { registerRecipeBrand } from './recipeBrand';
 import { registerServices } from './services';
 import { registerShops } from './shops';
 import { registerSite, registerStores } from './site';
@@ -73,6 +74,11 @@ export const OTHER_PARTIES: {
   { party: 'site', prefixes: [{ prefix: '/site', env: null }], register: registerSite },
   { party: 'stores', prefixes: [{ prefix: '/stores', env: null }], register: registerStores },
   { party: 'stories', prefixes: [{ prefix: '/stories', env: null }], register: registerStories },
+  {
+    party: 'recipeBrand',
+    prefixes: [{ prefix: '/mealvo', env: null }],
+    register: registerRecipeBrand,
+  },
   {
     party: 'identity',
     prefixes: [

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { Paragraph } from '@ui/text';
 
@@ -31,8 +31,10 @@ export const AnotherRecipesList = ({ data, onPress }: AnotherRecipesListProps) =
         onPress={() => onPress(item.id)}
         style={[styles.carouselCard, index < data.length - 1 && styles.carouselGap]}
       >
-        <Image source={item.image} resizeMode="cover" style={styles.carouselCover} />
-        <RecipeTags size="small" style={styles.carouselTags} />
+        <View style={styles.coverBox}>
+          <Image source={item.image} resizeMode="cover" style={styles.carouselCover} />
+          <RecipeTags size="small" style={styles.carouselTags} />
+        </View>
         <Paragraph
           level={2}
           thickness="medium"
