@@ -174,7 +174,8 @@ describe('signed-in navigator', () => {
     expect(onStateChange.mock.calls).toEqual([['Home'], ['Shops']]);
 
     onStateChange.mockClear();
-    act(() => navigationRef.goBack());
+    // The tab's first screen reloads its blocks on focus: their answers land inside act.
+    await act(async () => navigationRef.goBack());
     // Back on the tab's first screen: the tab's colour stays, nothing more is reported.
     expect(onStateChange.mock.calls).toEqual([['Home']]);
     expect(focusedPath()).toEqual(['AuthStack', 'Home', 'Main']);

@@ -21,13 +21,14 @@ jest.mock('@features/push', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
+const OnBoardingStub = () => <Text>onboarding</Text>;
 const renderInStack = (Screen: ComponentType, store = createTestStore().store) => {
   render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="First" component={Screen} />
-          <Stack.Screen name="OnBoarding" component={() => <Text>onboarding</Text>} />
+          <Stack.Screen name="OnBoarding" component={OnBoardingStub} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -190,19 +190,25 @@ export const IN_OUT_CLOSING_TILE: Readonly<Record<string, never>> = Object.freez
  * {ready, loading, inOutProducts} for the home block: the active in-out with its first
  * unrestricted products and the closing tile.
  */
-export const getOvraInOutProductsMain = createSelector([getOvraInOutProducts], (inOut) => {
-  const { inOutProducts } = inOut;
-  if (!inOutProducts) return inOut;
-  const products = inOutProducts.products ?? [];
-  if (products.length === 0) return { ...inOut, inOutProducts: { ...inOutProducts, products: [] } };
-  const shown = products
-    .filter((product): product is ProductDto => product?.hasAgeRestriction === false)
-    .slice(0, countInOutProduct);
-  return {
-    ...inOut,
-    inOutProducts: { ...inOutProducts, products: [...shown, IN_OUT_CLOSING_TILE] },
-  };
-});
+export const getOvraInOutProductsMain = createSelector(
+  [getOvraInOutProducts],
+  (inOut) => {
+    const { inOutProducts } = inOut;
+    if (!inOutProducts) return inOut;
+    const products = inOutProducts.products ?? [];
+    if (products.length === 0)
+      return { ...inOut, inOutProducts: { ...inOutProducts, products: [] } };
+    const shown = products
+      .filter((product): product is ProductDto => product?.hasAgeRestriction === false)
+      .slice(0, countInOutProduct);
+    return {
+      ...inOut,
+      inOutProducts: { ...inOutProducts, products: [...shown, IN_OUT_CLOSING_TILE] },
+    };
+  },
+  // With no in-out yet the block's state is handed on as it is, on purpose.
+  { devModeChecks: { identityFunctionCheck: 'never' } },
+);
 
 export const getOvraInOutCategoryProduct = createSelector(
   [selectOvraInOut, (_state: RootState, kind: string) => kind],

@@ -22,10 +22,9 @@ const showStub = (isNotActive?: boolean, guest = true) => {
           userInfo: { info: null, isGuest: false, loading: false, ready: true },
         },
   });
+  const ChatPlain = () => <ChatStubContainer isNotActive={isNotActive} />;
   renderInStack(store, {
-    screens: [
-      { name: 'ChatPlain', component: () => <ChatStubContainer isNotActive={isNotActive} /> },
-    ],
+    screens: [{ name: 'ChatPlain', component: ChatPlain }],
     stubs: ['AgreementSignIn'],
   });
 };

@@ -318,7 +318,8 @@ describe('a slot taken meanwhile', () => {
       .getState()
       .deliveryIntervals.list.filter((s) => s.id)
       .map((s) => s.id);
-    await setSwitches(server, { takenIntervalIds: chosen });
+    // The form's field animations go on meanwhile: their frames are drawn inside act.
+    await act(() => setSwitches(server, { takenIntervalIds: chosen }));
     scrollTo.mockClear();
     const start = server.log.lastSeq();
 

@@ -312,8 +312,9 @@ describe('the delivery address map', () => {
   it('with an order to repeat and goods in the basket, asks to clear it first', async () => {
     positionIs(55.7791, 37.5921);
     const { store, client } = await open({ params: { orderId: '100519' }, withBasket: true });
-    await client.basket.addBasketItem({ productId: 1041, amount: 1 });
+    // The screen's own first loads land while the goods go in: inside act.
     await act(async () => {
+      await client.basket.addBasketItem({ productId: 1041, amount: 1 });
       await store.dispatch(getBasketItemsThunk());
     });
     await settled(store);
