@@ -6,6 +6,7 @@ import { CHAT_ROUTES } from './chatRoutes';
 import { concatRoutes, loadOnce, route, TRANSPARENT_STATUS_BAR } from './RouteEntry';
 
 import type * as AddressMapModule from '@features/deliveryChoice/addressMap';
+import type * as ScansModule from '@features/profile/scans';
 
 // The profile's address map loads with its map engine when first opened.
 const loadProfileAddressMap = loadOnce(
@@ -15,12 +16,18 @@ const loadProfileAddressMap = loadOnce(
       .ProfileDeliveryAddressMapContainer,
 );
 
+// The scan history loads when first opened.
+const loadScansList = loadOnce(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
+  () => (require('@features/profile/scans') as typeof ScansModule).ScansListContainer,
+);
+
 /** The profile's own screens, then the support chat. */
 export const PROFILE_ROUTES = concatRoutes(
   [
     route({
       name: PROFILE_SCREEN_NAMES.SCANS,
-      component: placeholderFor('ScansListContainer'),
+      getComponent: loadScansList,
       statusBarColor: APP_COLORS.GREY[50],
     }),
     route({

@@ -1,0 +1,2 @@
+/** The scan history screen, loaded when first opened. */
+export { ScansListContainer } from './ScansListContainer';
