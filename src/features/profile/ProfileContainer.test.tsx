@@ -3,6 +3,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { subscribeEvent } from '@features/auth';
 import { appMetricaRecorder } from '@services/analytics';
 import { AUTH_PROFILE_SCREEN_NAME } from '@services/navigation';
 import { APP_MIDDLEWARE } from '@store/createAppStore';
@@ -50,8 +51,14 @@ const Screen = (props: ComponentProps<typeof ProfileContainer>) => (
   </>
 );
 
-const mount = async (scans: Record<string, ScanEntry[]> = {}) => {
-  const { store } = await standInStore(server, { preloadedState: { scans: { dict: scans } } });
+const mount = async (
+  scans: Record<string, ScanEntry[]> = {},
+  before?: (client: Awaited<ReturnType<typeof standInStore>>['client']) => void,
+) => {
+  const { store, client } = await standInStore(server, {
+    preloadedState: { scans: { dict: scans } },
+  });
+  before?.(client);
   renderInStack(store, {
     screens: [{ name: AUTH_PROFILE_SCREEN_NAME.MAIN, component: Screen }],
     stubs: [AUTH_PROFILE_SCREEN_NAME.SCANS, AUTH_PROFILE_SCREEN_NAME.PRODUCT_DETAIL],
@@ -109,6 +116,21 @@ describe('the profile screen', () => {
     expect(profileEvents()).toContainEqual({ profile_scangoodsall_tap: true });
   });
 
+  it('keeps a failed card load only while the profile is shown', async () => {
+    const phone = await phoneOfUser();
+    const store = await mount({ [phone]: [scan(1)] }, (client) => {
+      jest
+        .spyOn(client.payment, 'getPaymentCards')
+        .mockRejectedValueOnce(Object.assign(new Error('down'), { code: 'ECONNABORTED' }));
+    });
+    expect(store.getState().paymentMethods.errorText).toMatchObject({ code: 'ECONNABORTED' });
+    expect(screen.getByText('Способы оплаты')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(PROFILE_LOCATORS.SCANS_ALL));
+    await screen.findByText('screen ScansList {}');
+    expect(store.getState().paymentMethods.errorText).toBeNull();
+  });
+
   it.each([
     ['no key for the phone', false],
     ['an empty list', true],
@@ -139,6 +161,9 @@ describe('logging out', () => {
     const store = await mount();
     store.dispatch({ type: 'chatStack/setChatToken', payload: { token: 'chat-anna' } });
     store.dispatch({ type: 'chatStack/setDraftMessage', payload: 'Здравствуйте' });
+    store.dispatch({ type: 'events/allowOrSkip', payload: 'allowed' });
+    await store.dispatch(subscribeEvent({ event: 3 }));
+    expect(store.getState().events.subscriptions).toHaveLength(1);
     fireEvent.press(screen.getByTestId(PROFILE_LOCATORS.LOGOUT));
     expect(screen.getByText(LOGOUT_ALERT_TEXT.TITLE)).toBeTruthy();
     expect(store.getState().modal.type).toBe('secondary');
@@ -160,7 +185,8 @@ describe('logging out', () => {
     expect(state.modal.component).toBeNull();
     expect(state.userInfo.info).toBeNull();
     expect(state.chatStack).toMatchObject({ currentChatToken: '', draftMessage: {} });
-    expect(state.events.subscriptions).toEqual([]);
+    // The subscriptions were the user's; the consent to notify is the device's.
+    expect(state.events).toMatchObject({ subscriptions: [], status: 'allowed' });
     expect(profileEvents()).toContainEqual({ profile_signoutbtn_tap: { button_name: 'Выйти' } });
   });
 

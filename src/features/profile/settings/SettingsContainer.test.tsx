@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { appMetricaRecorder } from '@services/analytics';
+import { logger } from '@services/logger';
 import { links } from '@services/links';
 import {
   AUTH_PROFILE_SCREEN_NAME,
@@ -215,6 +216,34 @@ describe('the push switches', () => {
     expect(posts('subscribe')).toEqual([{ event: 3 }]);
   });
 
+  it('keeps the request open and logs when the system settings cannot be opened', async () => {
+    permissionIs('blocked');
+    jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings'));
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await mount();
+    fakeClock();
+    await press(3);
+    fireEvent.press(screen.getByTestId(SETTINGS_LOCATORS.PUSH_ALERT_OPEN));
+    await standInIdle(server);
+
+    expect(screen.getByText(PUSH_ALERT_TEXT.TITLE)).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(
+      '[Settings screen]: cannot open native settings,',
+      expect.any(Error),
+    );
+    expect(posts('subscribe')).toEqual([]);
+  });
+
+  it('on Android reads the permission by a check, never by a request', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    permissionIs('granted');
+    await mount();
+    await act(async () => appStateListener?.('background'));
+    await standInIdle(server);
+    expect(notifications.check).toHaveBeenCalledTimes(2);
+    expect(notifications.request).not.toHaveBeenCalled();
+  });
+
   it('every change of the app state reads the permission once and reloads the list once', async () => {
     permissionIs('granted');
     await mount();
@@ -337,6 +366,17 @@ describe('the menu', () => {
       screen.queryByText(text),
     );
     expect(optional).toEqual(shown);
+  });
+
+  it('with saved cards, the card row opens the saved-cards curtain for deleting', async () => {
+    const store = await mount(undefined, held({ info: ANNA, cards: 1 }));
+    fireEvent.press(screen.getByText('Способы оплаты'));
+    expect(store.getState().curtain.items).toMatchObject([
+      {
+        name: 'ProfilePaymentMethodsCurtain',
+        props: { needToDelete: true, screenName: 'profile' },
+      },
+    ]);
   });
 
   it('a tap on the failed card row raises the mapped alert and loads the cards again', async () => {
