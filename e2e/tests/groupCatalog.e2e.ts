@@ -115,4 +115,73 @@ export const tests: E2ETest[] = [
       await screenshot('group-category-products');
     },
   },
+  {
+    name: 'group catalog: a category’s product opens the group product page; three taps on its pane’s counter send one amount by PLU, and its heart marks the product',
+    run: async ({ page, url, server, context, screenshot }) => {
+      const user = 'user:e2e-group-product-page';
+      await setSwitches(server, { featureFlags: FLAGS });
+      await createDeliveryBasket(server, user);
+      await seedSignedInPastPush(server, context, user);
+      await page.goto(url);
+      await page.getByTestId('tab_Catalog').click();
+      await closeDeliveryIntroduction(page);
+
+      const dairy = page
+        .getByTestId('category_card')
+        .filter({ has: page.locator('img[src*="c-dairy"]') })
+        .first();
+      await dairy.waitFor(WAIT);
+      await dairy.click();
+      const card = page.getByTestId('product_card').first();
+      await card.waitFor(WAIT);
+      const name = (await card.getByTestId('product_title').innerText()).trim();
+      const since = await lastSeq(server);
+      await card.getByTestId('product_title').click();
+
+      // The group page: the platform's detail by PLU in delivery mode, and its pane.
+      const [detail] = await waitForRequest(
+        server,
+        since,
+        (entry) => /\/products\/\d+$/.test(entry.path) && entry.query?.mode === 'delivery',
+      );
+      const plu = detail.path.split('/').pop() ?? '';
+      await page.getByTestId('product_stocks').waitFor(WAIT);
+      await page.getByText(name).last().waitFor(WAIT);
+      const pane = page.getByTestId('basket_controller');
+      await pane.waitFor(WAIT);
+      await screenshot('group-product-page');
+
+      const beforeTaps = await lastSeq(server);
+      await pane.getByTestId('add_product_to_basket').click();
+      for (let tap = 0; tap < 2; tap += 1) {
+        await pane.getByTestId('add_to_basket').click();
+        await page.waitForTimeout(80);
+      }
+      const [post] = await waitForRequest(
+        server,
+        beforeTaps,
+        (entry) => entry.method === 'POST' && entry.path === 'v2/basket/items/',
+      );
+      await page.waitForTimeout(1000);
+      const posts = (await logSince(server, beforeTaps)).filter(
+        (entry) => entry.method === 'POST' && entry.path === 'v2/basket/items/',
+      );
+      if (posts.length !== 1) throw new Error(`${posts.length} basket requests`);
+      const body = post.body as { amount: number; plu: string };
+      if (body.plu !== plu || body.amount <= 0) {
+        throw new Error(`basket request ${JSON.stringify(body)} for PLU ${plu}`);
+      }
+      await screenshot('group-product-pane-after-taps');
+
+      const beforeHeart = await lastSeq(server);
+      await page.getByTestId('product_favorite').click();
+      await waitForRequest(
+        server,
+        beforeHeart,
+        (entry) => entry.method === 'POST' && entry.path === `v2/catalog/favorite/${plu}/`,
+      );
+      await page.locator('[data-testid="product_favorite"][aria-selected="true"]').waitFor(WAIT);
+      await screenshot('group-product-page-favourite');
+    },
+  },
 ];

@@ -6,6 +6,10 @@ import type { ComponentType } from 'react';
 import { CategoryDetailContainer, SearchingContainer } from '@features/catalog/ovra';
 import { CatalogSearchingContainer } from '@features/catalog/search';
 import { SubCategoryContainer } from '@features/catalog/subcategory';
+import { AvailabilityInStoresContainer as GroupAvailability } from '@features/product/availability/ovra';
+import { AvailabilityInStoresContainer as OwnAvailability } from '@features/product/availability/screens';
+import { ProductDetailContainer as GroupProductDetail } from '@features/product/detail/ovra';
+import { ProductDetailContainer as OwnProductDetail } from '@features/product/detail/screens';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { rootReducer } from '@store/rootReducer';
 import { renderWithProviders } from '@store/testing';
@@ -45,6 +49,16 @@ describe.each([
     group: SearchingContainer,
     own: CatalogSearchingContainer,
   },
+  {
+    name: CATALOG_SCREEN_NAMES.PRODUCT_DETAIL,
+    group: GroupProductDetail,
+    own: OwnProductDetail,
+  },
+  {
+    name: CATALOG_SCREEN_NAMES.AVAILABILITY_IN_STORES,
+    group: GroupAvailability,
+    own: OwnAvailability,
+  },
 ])('"$name"', ({ name, group, own }) => {
   it('draws neither screen before the flags have loaded', () => {
     show(name, null);
@@ -58,5 +72,12 @@ describe.each([
   ])('shows the group catalog’s screen for $title', ({ flags, params }) => {
     show(name, flags, params);
     expect(screen.UNSAFE_queryAllByType(group)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(own)).toHaveLength(0);
+  });
+
+  it('shows the chain backend’s screen with the flag off', () => {
+    show(name, []);
+    expect(screen.UNSAFE_queryAllByType(own)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(group)).toHaveLength(0);
   });
 });

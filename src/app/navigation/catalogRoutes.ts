@@ -4,7 +4,9 @@ import type * as SearchModule from '@features/catalog/search';
 import type * as SubCategoryModule from '@features/catalog/subcategory';
 import type * as CollectionScreens from '@features/product/collections';
 import type * as AvailabilityModule from '@features/product/availability/screens';
+import type * as OvraAvailabilityModule from '@features/product/availability/ovra';
 import type * as ProductDetailModule from '@features/product/detail/screens';
+import type * as OvraProductDetailModule from '@features/product/detail/ovra';
 import type * as RecipeScreens from '@features/recipes';
 import type * as ReviewScreens from '@features/reviews/screens';
 import { PreviewCatalogContainer } from '@features/catalog/screens';
@@ -12,7 +14,6 @@ import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { FEATURE_FLAG_KINDS, withFeatureFlag } from '@store/index';
 import { APP_COLORS } from '@ui/theme';
 
-import { placeholderFor } from '../placeholders';
 import { inOutScreens } from './inOutRoutes';
 import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
 
@@ -24,8 +25,12 @@ const searchScreens = () => require('@features/catalog/search') as typeof Search
 const ovraCatalogScreens = () => require('@features/catalog/ovra') as typeof OvraCatalogModule;
 const productDetailScreens = () =>
   require('@features/product/detail/screens') as typeof ProductDetailModule;
+const ovraProductDetailScreens = () =>
+  require('@features/product/detail/ovra') as typeof OvraProductDetailModule;
 const availabilityScreens = () =>
   require('@features/product/availability/screens') as typeof AvailabilityModule;
+const ovraAvailabilityScreens = () =>
+  require('@features/product/availability/ovra') as typeof OvraAvailabilityModule;
 const reviewScreens = () => require('@features/reviews/screens') as typeof ReviewScreens;
 const recipeScreens = () => require('@features/recipes') as typeof RecipeScreens;
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -64,7 +69,7 @@ const loadPreviewInOut = loadOnce(() => inOutScreens().PreviewInOutScreenContain
 /** The product page, switched as the category section. */
 const loadProductDetailScreen = loadOnce(() =>
   withFeatureFlag(
-    placeholderFor('ProductDetailContainer (group catalog)'),
+    ovraProductDetailScreens().ProductDetailContainer,
     productDetailScreens().ProductDetailContainer,
     FEATURE_FLAGS.PRUV_CATALOG,
     true,
@@ -84,7 +89,7 @@ const loadPreviewProductDetail = loadOnce(
  */
 const loadAvailabilityInStores = loadOnce(() =>
   withFeatureFlag(
-    placeholderFor('AvailabilityInStoresContainer (group catalog)'),
+    ovraAvailabilityScreens().AvailabilityInStoresContainer,
     availabilityScreens().AvailabilityInStoresContainer,
     FEATURE_FLAGS.PRUV_CATALOG,
     true,

@@ -30,6 +30,17 @@ describe('getSharingLink', () => {
       { productId: 99, deliveryMode: false },
       'Home.Main.ProductDetail[productId:99,plu:99]',
     ],
+    [
+      'groupProduct',
+      { subCategoryId: 'c-dairy-milk', sapId: 'Z101', plu: 1012, deliveryMode: true },
+      'Catalog.CatalogMain.SubCategory[detailId:c-dairy-milk,sapId:Z101,isDelivery:true].ProductDetail[plu:1012,isDelivery:true]',
+    ],
+    [
+      'groupProduct',
+      { subCategoryId: 'c-dairy-milk', sapId: 'Z101', plu: 1012 },
+      'Catalog.CatalogMain.SubCategory[detailId:c-dairy-milk,sapId:Z101].ProductDetail[plu:1012]',
+    ],
+    ['groupProduct', { sapId: 'Z101', plu: 1012 }, 'Home.Main.ProductDetail[plu:1012]'],
   ])('%s %j', (kind, ids, path) => {
     expect(getSharingLink(kind, ids)).toBe(base + path);
   });

@@ -15,6 +15,8 @@ export const SHARING_LINK_KINDS = Object.freeze({
   SHOP: 'shop',
   UN_AUTH_PRODUCT: 'unAuthProduct',
   PRODUCT: 'product',
+  /** A product of the group catalog, known by its PLU and its shop's SAP id. */
+  GROUP_PRODUCT: 'groupProduct',
 } as const);
 export type SharingLinkKind = (typeof SHARING_LINK_KINDS)[keyof typeof SHARING_LINK_KINDS];
 
@@ -22,6 +24,8 @@ type Id = string | number;
 
 export interface SharingLinkIds {
   shopId?: Id | null;
+  /** The group catalog's id of the shop. */
+  sapId?: Id | null;
   productId?: Id | null;
   plu?: Id | null;
   cityId?: Id | null;
@@ -39,7 +43,9 @@ const deliveryFlag = (deliveryMode: SharingLinkIds['deliveryMode']) =>
 
 /** The screen path a share link carries, or nothing for a kind that has none. */
 export const sharingScreenPath = (kind: string, ids: SharingLinkIds): string | undefined => {
-  const { shopId, productId, plu, cityId, subCategoryId, deliveryMode } = ids;
+  const { shopId, sapId, productId, plu, cityId, subCategoryId, deliveryMode } = ids;
+  const hasSubCategory =
+    subCategoryId !== undefined && subCategoryId !== null && subCategoryId !== '';
   switch (kind) {
     case SHARING_LINK_KINDS.SHOP:
       return `${AUTH_SCREEN_NAMES.HOME}.${HOME_SCREEN_NAMES.MAIN}.${SHOPS_SCREEN_NAMES.SHOPS}.${SHOPS_SCREEN_NAMES.SHOP_DETAIL}[shopId:${shopId}]`;
@@ -47,10 +53,21 @@ export const sharingScreenPath = (kind: string, ids: SharingLinkIds): string | u
       return `${PLAIN_SCREEN_NAMES.PRODUCT_DETAIL_UN_AUTH}[productId:${productId},cityId:${cityId}]`;
     case SHARING_LINK_KINDS.PRODUCT: {
       const product = `.${CATALOG_SCREEN_NAMES.PRODUCT_DETAIL}[productId:${productId ?? plu},plu:${plu ?? productId}${deliveryFlag(deliveryMode)}]`;
-      if (subCategoryId != null && subCategoryId !== '') {
+      if (hasSubCategory) {
         return (
           `${AUTH_SCREEN_NAMES.CATALOG}.${CATALOG_SCREEN_NAMES.CATALOG_MAIN}.` +
           `${CATALOG_SCREEN_NAMES.SUB_CATEGORY}[subCategoryId:${subCategoryId},shopId:${shopId}${deliveryFlag(deliveryMode)}]` +
+          product
+        );
+      }
+      return `${AUTH_SCREEN_NAMES.HOME}.${HOME_SCREEN_NAMES.MAIN}${product}`;
+    }
+    case SHARING_LINK_KINDS.GROUP_PRODUCT: {
+      const product = `.${CATALOG_SCREEN_NAMES.PRODUCT_DETAIL}[plu:${plu}${deliveryFlag(deliveryMode)}]`;
+      if (hasSubCategory) {
+        return (
+          `${AUTH_SCREEN_NAMES.CATALOG}.${CATALOG_SCREEN_NAMES.CATALOG_MAIN}.` +
+          `${CATALOG_SCREEN_NAMES.SUB_CATEGORY}[detailId:${subCategoryId},sapId:${sapId}${deliveryFlag(deliveryMode)}]` +
           product
         );
       }

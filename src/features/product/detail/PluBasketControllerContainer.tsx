@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { addBasketItemThunk, selectBasketItems, selectBasketLoading } from '@features/basket';
 import { getOvraCatalogProductDetail } from '@features/catalog';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@store/index';
 
 import { BasketController } from './BasketController';
 import { removeThenReload, useBasketTap } from './BasketControllerContainer';
+import { detailPriceRoles } from './ovra/ovraDetailRules';
 
 export interface PluBasketControllerContainerProps {
   plu: number | string;
@@ -74,15 +75,17 @@ export const PluBasketControllerContainer = memo(function PluBasketControllerCon
 
   const onBasketPress = useBasketTap(fromScreen, forScreen);
 
+  const detailPrices = product?.detailPrices;
+  const { price } = useMemo(() => detailPriceRoles(detailPrices), [detailPrices]);
+
   if (!isDelivery || !product?.isAvailable) return null;
-  const unitPrice = product.detailPrices[0]?.value;
   return (
     <BasketController
       count={line?.amount ?? 0}
-      price={unitPrice === undefined ? undefined : String(unitPrice)}
+      price={price || undefined}
       incrementStep={product.initialWeightStep}
       baseUnit={product.uom}
-      canAdd={!!product.stockLimit && !!product.prices?.regular}
+      canAdd={!!product.stockLimit && !!Number(price)}
       sendKey={shownPlu}
       basketItems={basketItems}
       isBasketLoading={loading}

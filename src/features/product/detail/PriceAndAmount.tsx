@@ -30,13 +30,15 @@ export interface PriceAndTitleProps {
   title?: string | null;
   price: string;
   oldPrice?: string;
+  /** False: no price badge, whatever the price (a sold-out product). */
+  showPrice?: boolean;
 }
 
 /** The price with its saving against the old one, and the title under them. */
-export const PriceAndTitle = ({ title, price, oldPrice }: PriceAndTitleProps) => (
+export const PriceAndTitle = ({ title, price, oldPrice, showPrice = true }: PriceAndTitleProps) => (
   <>
     <View style={styles.priceRow}>
-      {price !== '0' ? (
+      {showPrice && price !== '0' ? (
         <View style={styles.priceTile}>
           <ProductPrice price={price} size="extra_large" testID={LOCATORS.PRODUCT_PRICE} />
         </View>

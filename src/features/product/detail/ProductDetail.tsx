@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '@api/index';
 import { PreviewHeaderCenter } from '@features/catalog';
@@ -11,24 +9,16 @@ import {
   shareLink,
   type ProductScreenKind,
 } from '@services/navigation';
-import { Header } from '@ui/header';
 
 import { BasketControllerContainer } from './BasketControllerContainer';
-import { DetailHeaderRightComponent } from './DetailHeaderRightComponent';
 import { NOTIFICATION_IS_ADULT, PRODUCT_DESCRIPTION } from './detailConstants';
 import { LAYOUT_NAME, MainLayout } from './MainLayout';
 import { ProductDescription } from './ProductDescription';
-import { styles } from './ProductDetail.styles';
+import { PANE_SCREEN, ProductDetailFrame, type DetailSectionKey } from './ProductDetailFrame';
 import { useDetailBack } from './useDetailBack';
 import { readDetailParams, type ProductDetailRouteParams } from './productDetailParams';
 import { productNameField } from './productNames';
 import { WrapperProductDetail } from './WrapperProductDetail';
-
-/** The screen name of the basket pane's tap metric. */
-const PANE_SCREEN = 'product_details';
-
-const SECTIONS = [LAYOUT_NAME, NOTIFICATION_IS_ADULT, PRODUCT_DESCRIPTION] as const;
-type SectionKey = (typeof SECTIONS)[number];
 
 /** What the page reads of its navigator: the routes of its stack, to name the one below it. */
 export interface ProductDetailNavigation {
@@ -119,7 +109,7 @@ export const ProductDetail = ({
   }, [deliveryMode, product, shopId, subCategoryId]);
 
   const renderSection = useMemo(() => {
-    const renderers: Record<SectionKey, () => ReactElement | null> = {
+    const renderers: Record<DetailSectionKey, () => ReactElement | null> = {
       [LAYOUT_NAME]: () => (
         <MainLayout
           screenName={screenName}
@@ -134,42 +124,30 @@ export const ProductDetail = ({
       ),
       [PRODUCT_DESCRIPTION]: () => <ProductDescription product={product} />,
     };
-    return ({ item }: { item: SectionKey }) => renderers[item]();
+    return ({ item }: { item: DetailSectionKey }) => renderers[item]();
   }, [deliveryMode, onAmountPress, preview, product, screenName]);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.safeArea}>
-      <View style={styles.safeArea} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        <Header
-          style={styles.header}
-          onBackPress={onBack}
-          centerComponent={
-            preview ? <PreviewHeaderCenter title="" address={shopAddress ?? ''} /> : undefined
-          }
-          rightComponent={
-            <DetailHeaderRightComponent
-              onShare={onShare}
-              onFavorite={onFavorite}
-              isFavorite={!!product.isFavorite}
-            />
-          }
-        />
-        <FlatList
-          style={styles.list}
-          data={SECTIONS}
-          keyExtractor={(key) => key}
-          renderItem={renderSection}
-          showsVerticalScrollIndicator={false}
-        />
-        <BasketControllerContainer
-          productId={product.id ?? 0}
-          isDelivery={deliveryMode}
-          shopId={shopId}
-          screenName={screenName}
-          forScreen={PANE_SCREEN}
-          fromScreen={fromScreen}
-        />
-      </View>
-    </SafeAreaView>
+    <ProductDetailFrame
+      onBack={onBack}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      headerCenter={
+        preview ? <PreviewHeaderCenter title="" address={shopAddress ?? ''} /> : undefined
+      }
+      onShare={onShare}
+      onFavorite={onFavorite}
+      isFavorite={!!product.isFavorite}
+      renderSection={renderSection}
+    >
+      <BasketControllerContainer
+        productId={product.id ?? 0}
+        isDelivery={deliveryMode}
+        shopId={shopId}
+        screenName={screenName}
+        forScreen={PANE_SCREEN}
+        fromScreen={fromScreen}
+      />
+    </ProductDetailFrame>
   );
 };

@@ -23,6 +23,8 @@ export interface ProductImageSliderProps {
   /** Sold out: the pictures fade under the watermark text. */
   isWaterMark?: boolean;
   waterMark?: string;
+  /** False: the default picture of a product without pictures is never faded nor marked. */
+  markWithoutImages?: boolean;
 }
 
 /** Test id of the slides' strip. */
@@ -39,6 +41,7 @@ export const ProductImageSlider = ({
   images,
   isWaterMark = false,
   waterMark = DETAIL_TEXTS.SOLD_OUT,
+  markWithoutImages = true,
 }: ProductImageSliderProps) => {
   const list = useMemo(() => images ?? [], [images]);
   const [index, setIndex] = useState(0);
@@ -63,12 +66,13 @@ export const ProductImageSlider = ({
   ) : null;
 
   if (list.length === 0) {
+    const marked = isWaterMark && markWithoutImages;
     return (
       <View style={[styles.slider, styles.slide]}>
-        <View style={[styles.defaultImage, isWaterMark && styles.faded]}>
+        <View style={[styles.defaultImage, marked && styles.faded]}>
           <SvgXml xml={DEFAULT_PRODUCT_XML} width="100%" height="100%" />
         </View>
-        {isWaterMark ? (
+        {marked ? (
           <Title level={3} flat style={styles.waterMark}>
             {DETAIL_TEXTS.SOLD_OUT}
           </Title>

@@ -10,30 +10,27 @@ import { useCallback, useEffect } from 'react';
 
 import type { Product } from '@api/index';
 import { getIsGuest } from '@features/auth';
-import {
-  getBasketInfoThunk,
-  getBasketItemsThunk,
-  selectBasketItems,
-  selectCurrentBasket,
-} from '@features/basket';
-import {
-  clearProductAdditionalInfo,
-  getProductAdditionalInfoThunk,
-  OTHER_SHOP_ALERT_CONTENT,
-} from '@features/catalog';
+import { getBasketInfoThunk, getBasketItemsThunk, selectBasketItems } from '@features/basket';
+import { clearProductAdditionalInfo, getProductAdditionalInfoThunk } from '@features/catalog';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import {
-  AUTH_SCREEN_NAMES,
   CATALOG_SCREEN_NAMES,
   PLAIN_SCREEN_NAMES,
   ProductScreenName,
   type ProductScreenKind,
 } from '@services/navigation';
-import { addAlert, useAppDispatch, useAppSelector } from '@store/index';
+import { useAppDispatch, useAppSelector } from '@store/index';
 
 import { selectIsAdult } from '../ageVerificationSlice';
 import { getProductInOtherShopList } from '../availability';
 import { useAgeVerification } from '../useAgeVerification';
+import {
+  resetToCatalog,
+  useDetailBackRule,
+  useLeaveWhenGone,
+  useNoOtherShopsWarning,
+  useSwipeOffOnEmptiedBasket,
+} from './detailPageRules';
 import { productNameField } from './productNames';
 import { useProductDetail } from './useProductDetail';
 
@@ -66,13 +63,7 @@ export interface ProductDetailLogicResult {
 /** `priorityScreen` that makes "AvailabilityInStores" show the chain backend's screen. */
 export const OWN_AVAILABILITY_SCREEN = 'B';
 
-/** Resets the tabs to the catalog tab alone (or the page's own stack where it has no tabs). */
-export const resetToCatalog = (navigation: NavigationProp<ParamListBase>) => {
-  const reset = CommonActions.reset({ index: 0, routes: [{ name: AUTH_SCREEN_NAMES.CATALOG }] });
-  const tabs = navigation.getParent();
-  if (tabs) tabs.dispatch(reset);
-  else navigation.dispatch(reset);
-};
+export { resetToCatalog };
 
 /**
  * The controller of a chain-backend product page: loads the product, runs the age check, loads
@@ -92,7 +83,6 @@ export const useProductDetailLogic = (
   const isGuest = useAppSelector(getIsGuest);
   const info = useAppSelector((state) => state.userInfo.info);
   const basketItems = useAppSelector(selectBasketItems);
-  const currentBasket = useAppSelector(selectCurrentBasket);
   const otherShopList = useAppSelector((state) => state.availabilityInOtherShops.otherShopList);
   const ready = useAppSelector((state) => state.availabilityInOtherShops.ready);
   const storedAdult = useAppSelector(selectIsAdult);
@@ -119,20 +109,13 @@ export const useProductDetailLogic = (
     }, [dispatch, favoriteShopId, isDelivery, isGuest, productId]),
   );
 
-  const basketEmpty = !basketItems || basketItems.length === 0;
+  const backRule = useDetailBackRule(fromBasket, isDelivery);
   const onBackPress = useCallback(() => {
-    if (screenName === ProductScreenName.unAuthCatalog) {
-      navigation.goBack();
-      return;
-    }
-    const noAddress = !currentBasket?.delivery?.address;
-    if ((fromBasket && basketEmpty) || (isDelivery && noAddress)) {
-      resetToCatalog(navigation);
-      return;
-    }
-    navigation.goBack();
-  }, [basketEmpty, currentBasket, fromBasket, isDelivery, navigation, screenName]);
+    if (screenName === ProductScreenName.unAuthCatalog) navigation.goBack();
+    else backRule();
+  }, [backRule, navigation, screenName]);
 
+  const warnNoOtherShops = useNoOtherShopsWarning();
   const onAmount = useCallback(() => {
     if ((otherShopList?.items?.length ?? 0) > 0) {
       Metrics.reportEvent({
@@ -152,21 +135,10 @@ export const useProductDetailLogic = (
       });
       return;
     }
-    // Unnamed: every press queues one more alert.
-    dispatch(
-      addAlert({
-        type: 'warning',
-        title: OTHER_SHOP_ALERT_CONTENT.title,
-        message: OTHER_SHOP_ALERT_CONTENT.message,
-        testId: OTHER_SHOP_ALERT_CONTENT.testID,
-      }),
-    );
-  }, [dispatch, navigation, otherShopList, product, productId, shopId, subCategoryId]);
+    warnNoOtherShops();
+  }, [navigation, otherShopList, product, productId, shopId, subCategoryId, warnNoOtherShops]);
 
-  // The backend has no such product: its action has told the user already.
-  useEffect(() => {
-    if (product === null) navigation.goBack();
-  }, [navigation, product]);
+  useLeaveWhenGone(product);
 
   useEffect(() => {
     if (!ageModalClosed || storedAdult) return;
@@ -185,10 +157,7 @@ export const useProductDetailLogic = (
     }
   }, [ageModalClosed, isGuest, navigation, storedAdult]);
 
-  // Back to a basket emptied on this page would show nothing: the swipe stays off.
-  useEffect(() => {
-    if (fromBasket && basketEmpty) navigation.setOptions({ gestureEnabled: false });
-  }, [basketEmpty, fromBasket, navigation]);
+  useSwipeOffOnEmptiedBasket(fromBasket);
 
   return {
     product,
