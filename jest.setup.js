@@ -70,6 +70,10 @@ jest.mock('./src/services/map/MapSurface', () =>
 jest.mock('./src/services/links/Links', () =>
   jest.requireActual('./src/services/links/Links.testing'),
 );
+// Screen-capture blocking is recorded, with what a screenshot would show.
+jest.mock('./src/services/screenCapture/ScreenCapture', () =>
+  jest.requireActual('./src/services/screenCapture/ScreenCapture.testing'),
+);
 // The geocoder is the browser's, over the stand-in's geocoder API.
 jest.mock('./src/services/map/Geocoder', () =>
   jest.requireActual('./src/services/map/Geocoder.web'),

@@ -43,6 +43,7 @@ const REQUIRED = [
   'communityPageUrl',
   'supportEmail',
   'recipeBrandUrl',
+  'personalAccountUrl',
   'paymentReturnUrls.success',
   'paymentReturnUrls.fail',
 ];

@@ -18,6 +18,7 @@ import { registerIdentityPage } from './identityPage';
 import { registerMedia } from './media';
 import { registerOrders, registerReceipts } from './orders';
 import { registerBankPage, registerPayment } from './payment';
+import { registerPersonalAccount } from './personalAccount';
 import { registerPush } from './push';
 import { registerRecipeBrand } from './recipeBrand';
 import { registerServices } from './services';
@@ -88,4 +89,9 @@ export const OTHER_PARTIES: {
     register: registerIdentityPage,
   },
   { party: 'bank', prefixes: [{ prefix: '/payment', env: null }], register: registerBankPage },
+  {
+    party: 'account',
+    prefixes: [{ prefix: '/lk', env: null }],
+    register: registerPersonalAccount,
+  },
 ];

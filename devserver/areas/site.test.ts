@@ -32,6 +32,14 @@ describe('what the stand-in serves besides the backend', () => {
     { case: 'a missing picture', url: '/assets/nothing.png', status: 404, app: false },
     { case: 'an unknown backend path', url: '/api/v1/nothing/', status: 404, app: false },
     { case: 'an unknown site path', url: '/site/about', status: 404, app: false },
+    { case: 'an unknown document', url: '/site/documents/secret.pdf', status: 404, app: false },
+    {
+      case: 'a document path that climbs out',
+      url: '/site/documents/..%2F..%2Fpackage.json',
+      status: 404,
+      app: false,
+    },
+    { case: 'the personal account page', url: '/lk/profile', status: 200, app: false },
     { case: 'an unknown store', url: '/stores/elsewhere', status: 404, app: false },
     { case: 'a page address posted to', url: '/Catalog', status: 404, app: false, method: 'POST' },
   ])('$case: $status', async ({ url, status, app, method }) => {
@@ -55,10 +63,18 @@ describe('what the stand-in serves besides the backend', () => {
     expect(html).not.toBe(APP_PAGE);
   });
 
-  it('gives the user agreement as a valid PDF whose cross-reference table points at its objects', async () => {
-    const response = await fetch(`${server.url}/site/documents/user_agreement.pdf`);
+  it.each([
+    'policy.pdf',
+    'user_agreement.pdf',
+    'advertisment_agreement.pdf',
+    'moderation_rules.pdf',
+    'oferta.pdf',
+    'rules_promo_discount_20_percent_2024.pdf',
+  ])('gives %s as a valid PDF whose cross-reference table points at its objects', async (file) => {
+    const response = await fetch(`${server.url}/site/documents/${file}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('application/pdf');
+    expect(response.headers.get('content-disposition')).toBe(`inline; filename="${file}"`);
     const bytes = Buffer.from(await response.arrayBuffer());
     const text = bytes.toString('latin1');
     expect(text.startsWith('%PDF-1.')).toBe(true);

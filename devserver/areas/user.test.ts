@@ -62,6 +62,24 @@ describe('user profile', () => {
     expect((await call('GET', 'v1/user/user_info/')).body.city.name).toBe('Москва');
   });
 
+  it.each([
+    { userId: 'u-1001', phone: '79161234567' },
+    { userId: 'u-79031112233', phone: '79031112233' },
+    { userId: 'user-1', phone: expect.stringMatching(/^7900\d{7}$/) },
+  ])('gives $userId a phone of eleven digits of its own', async ({ userId, phone }) => {
+    token = issueTokens(server.ctx, userId).access;
+    expect((await call('GET', 'v1/user/user_info/')).body.phone).toEqual(phone);
+  });
+
+  it('never gives two users the same phone', async () => {
+    const phones = new Set<string>();
+    for (const userId of ['user-1', 'user-2', 'anna', 'boris', 'u-1001']) {
+      token = issueTokens(server.ctx, userId).access;
+      phones.add((await call('GET', 'v1/user/user_info/')).body.phone);
+    }
+    expect(phones.size).toBe(5);
+  });
+
   it('is gone after the account is deleted', async () => {
     expect((await call('DELETE', 'v1/user/user_info/')).status).toBe(204);
     expect((await call('GET', 'v1/user/user_info/')).status).toBe(404);

@@ -3,7 +3,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, fixture } from '../context';
 import { userState } from './accounts';
 import { cityByFias, cityWire, shopById, type ShopRow } from './assortment';
-import { bodyOf, invalid, isText, notFound, type Query, userOf } from './replies';
+import {
+  bodyOf,
+  invalid,
+  isText,
+  notFound,
+  type Query,
+  sendSwitchedFailure,
+  userOf,
+} from './replies';
 
 /**
  * The signed-in user's profile. The switch `profileWithoutCity` gives a profile without a city
@@ -11,13 +19,35 @@ import { bodyOf, invalid, isText, notFound, type Query, userOf } from './replies
  */
 
 interface ProfileFixture {
-  phone: string;
   name: string;
   surname: string;
   city: string;
   fav_shop_id: number;
   chat_token: string;
 }
+
+/** Phones of the users the identity page knows, by user id. */
+const knownPhones = () =>
+  new Map(
+    Object.entries(fixture<{ users: Record<string, string> }>('identity-page.json').users).map(
+      ([phone, userId]) => [userId, phone],
+    ),
+  );
+
+/**
+ * Each user's own phone, as the backend sends it: eleven digits. A user the identity page knows
+ * has that page's phone; one it registered ("u-" and the phone's digits) has those digits; any
+ * other id gets a stable mobile number of its own made from the id.
+ */
+export const phoneOf = (userId: string): string => {
+  const known = knownPhones().get(userId);
+  if (known) return known.replace(/\D/g, '');
+  const own = /^u-(\d{11})$/.exec(userId);
+  if (own) return own[1];
+  let hash = 0;
+  for (const char of userId) hash = (hash * 31 + char.charCodeAt(0)) % 10_000_000;
+  return `7900${String(hash).padStart(7, '0')}`;
+};
 
 interface Profile {
   /** Undefined until the user changes them: then the fixture and the switch decide. */
@@ -55,7 +85,7 @@ export const registerUser = (app: FastifyInstance, ctx: DevContext): void => {
     const city = fias ? cityByFias(fias) : null;
     return {
       ovraid: userId,
-      phone: start().phone,
+      phone: phoneOf(userId),
       name: start().name,
       surname: start().surname,
       city: city && cityWire(city),
@@ -98,9 +128,10 @@ export const registerUser = (app: FastifyInstance, ctx: DevContext): void => {
     return wire(userId, profile);
   });
 
+  // The switch `profileDeleteFailStatus` (an error status) makes the account deletion fail with it.
   app.delete('/v1/user/user_info/', async (request: Req, reply) => {
     const userId = userOf(request, reply, ctx);
-    if (!userId) return reply;
+    if (!userId || sendSwitchedFailure(reply, ctx.switches.profileDeleteFailStatus)) return reply;
     const profile = profileOf(userId);
     if (profile.deleted) return notFound(reply, 'Пользователь не найден.');
     profile.deleted = true;

@@ -78,6 +78,8 @@ export interface AppConfigRecord {
   readonly supportEmail: string;
   /** The recipe brand's home page. */
   readonly recipeBrandUrl: string;
+  /** The profile page of the customer's personal account, opened outside the app. */
+  readonly personalAccountUrl: string;
   /** Where the bank's payment page returns after a card payment. */
   readonly paymentReturnUrls: Readonly<AppSettings['paymentReturnUrls']>;
 }
@@ -132,6 +134,7 @@ export const buildAppConfig = (settings: AppSettings, versions: DeviceVersions):
     communityPageUrl: settings.communityPageUrl,
     supportEmail: settings.supportEmail,
     recipeBrandUrl: settings.recipeBrandUrl,
+    personalAccountUrl: settings.personalAccountUrl,
     paymentReturnUrls: Object.freeze({
       success: settings.paymentReturnUrls.success,
       fail: settings.paymentReturnUrls.fail,

@@ -54,6 +54,8 @@ export interface AppSettings {
   supportEmail: string;
   /** The home page of the recipe brand whose recipes ship with the app. */
   recipeBrandUrl: string;
+  /** The profile page of the customer's personal account, where the profile data are edited. */
+  personalAccountUrl: string;
   /**
    * The addresses the bank's payment page returns to after a card payment: the payment page
    * reads the outcome only from these (origin and path; the query is not compared).

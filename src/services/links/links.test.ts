@@ -20,3 +20,30 @@ describe('link opening in the browser', () => {
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(secure ? [[url]] : []);
   });
 });
+
+describe('link opening in a page served over plain HTTP', () => {
+  const page = { location: { origin: 'http://127.0.0.1:8085' } };
+  const own = Object.getOwnPropertyDescriptor(globalThis, 'window');
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    Object.defineProperty(globalThis, 'window', { value: page, configurable: true });
+  });
+  afterEach(() => {
+    if (own) Object.defineProperty(globalThis, 'window', own);
+    else delete (globalThis as { window?: unknown }).window;
+  });
+
+  it.each([
+    ['http://127.0.0.1:8085/site/documents/policy.pdf', true],
+    ['http://127.0.0.1:8085.evil.example/x', false],
+    ['http://127.0.0.1:80850/x', false],
+    ['http://127.0.0.1:8086/site/documents/policy.pdf', false],
+    ['https://example.org/', true],
+  ])('%s can be opened: %p', async (url, opens) => {
+    expect(await webLinks.canOpen(url)).toBe(opens);
+    const opening = webLinks.open(url);
+    if (opens) await expect(opening).resolves.toBeUndefined();
+    else await expect(opening).rejects.toThrow('secure web links only');
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opens ? [[url]] : []);
+  });
+});

@@ -1,0 +1,2 @@
+export { screenCapture } from './ScreenCapture';
+export type { ScreenCaptureBlocker } from './ScreenCapture.types';
