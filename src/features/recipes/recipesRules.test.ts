@@ -18,6 +18,7 @@ import {
   sameRecipeId,
 } from './recipesRules';
 import type { RecipeData } from './recipesTypes';
+import { lastVisibleCardNumber } from './recipesViewRules';
 
 describe('finding a recipe', () => {
   it.each([
@@ -189,5 +190,17 @@ describe('share link', () => {
     expect(recipeShareLink(3)).toBe(
       `${AppConfig.siteUrl}/deeplink?action_type=to_screen&action_data=Catalog.CatalogMain.Mealvo.MealvoDetail[id:3]`,
     );
+  });
+});
+
+describe('the last card seen', () => {
+  it.each([
+    [[{ index: 3 }, { index: 4 }], 5],
+    [[{ index: 2 }, { index: 0 }, { index: 1 }], 3],
+    [[{ index: null }, { index: 1 }], 2],
+    [[{ index: null }], undefined],
+    [[], undefined],
+  ])('of %j is %p', (visible, number) => {
+    expect(lastVisibleCardNumber(visible)).toBe(number);
   });
 });

@@ -1,27 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Paragraph, Title } from '@ui/text';
-import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
 
 import { MEALVO_TEXTS } from '../recipesConstants';
+import { styles } from './RecipeCards.styles';
 
 /** The brand curtain: what the recipe brand is. */
 export const MealvoAlert = () => (
-  <View style={styles.box}>
-    <Title level={3} flat style={styles.title}>
+  <View style={styles.alert}>
+    <Title level={3} flat style={styles.alertTitle}>
       {MEALVO_TEXTS.ALERT_TITLE}
     </Title>
-    <Paragraph level={2} thickness="medium" style={styles.text}>
+    <Paragraph level={2} thickness="medium" style={styles.alertText}>
       {MEALVO_TEXTS.ALERT_TEXT}
     </Paragraph>
   </View>
 );
-
-const styles = StyleSheet.create({
-  box: {
-    paddingHorizontal: getScreenRelativeSize(16),
-    paddingBottom: getScreenRelativeSize(32),
-  },
-  title: { marginBottom: getScreenRelativeSize(16) },
-  text: { color: APP_COLORS.GREY[400] },
-});

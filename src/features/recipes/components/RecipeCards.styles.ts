@@ -48,4 +48,10 @@ export const styles = StyleSheet.create({
     bottom: getScreenRelativeSize(18),
   },
   carouselTitle: { padding: getScreenRelativeSize(12) },
+  alert: {
+    paddingHorizontal: getScreenRelativeSize(16),
+    paddingBottom: getScreenRelativeSize(32),
+  },
+  alertTitle: { marginBottom: getScreenRelativeSize(16) },
+  alertText: { color: APP_COLORS.GREY[400] },
 });
