@@ -28,6 +28,16 @@ const SHOPS_MAP_ENTRY = '^src/features/shops/map\\.ts$';
  */
 const BASKET_TEXTS_ENTRY = '^src/features/basket/checkoutTexts\\.ts$';
 
+/**
+ * A feature's state files (its slices and their thunks, and the in-out rules and constants they
+ * read) are entries of their own: the store is built before the first frame, and the features'
+ * indexes would bring their screens along.
+ */
+const STATE_ENTRIES = [
+  '^src/features/[^/]+/[a-zA-Z/]*(Slice|Slices|Thunks)\\.ts$',
+  '^src/features/inout/inOut(Rules|Constants)\\.ts$',
+];
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -79,6 +89,7 @@ module.exports = {
           PRODUCT_PART_ENTRIES,
           SHOPS_MAP_ENTRY,
           BASKET_TEXTS_ENTRY,
+          ...STATE_ENTRIES,
         ],
       },
     },

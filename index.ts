@@ -1,3 +1,7 @@
+// The runtime's own set-up runs first: on the web it installs the loader of the build's chunks,
+// which the app's first modules already call.
+import 'expo';
+
 import { createElement, lazy, Suspense } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -3,8 +3,8 @@ import { persistStore } from 'redux-persist';
 
 import { ZarnelApiClient, type TokenPair } from '@api/index';
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
-import { logout } from '@features/auth';
-import { clearBasketState } from '@features/basket';
+import { logout } from '@features/auth/userInfoSlice';
+import { clearBasketState } from '@features/basket/basketSlice';
 import { subCategoriesLimitMiddleware } from '@features/catalog/subCategoriesLimitMiddleware';
 import { setCrashReporterEnvironment } from '@services/analytics/crashReporter/CrashReporter';
 import { AppConfig } from '@services/config/AppConfig';

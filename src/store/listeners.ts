@@ -3,10 +3,12 @@ import { REHYDRATE } from 'redux-persist';
 
 import { CatalogMode } from '@api/group/ApiOvraCatalog';
 import { FEATURE_FLAGS } from '@api/index';
-import { updateUserInfo } from '@features/auth';
-import { setDeliveryModalState } from '@features/basket';
-import { getMainInOutProductsThunk, getMainOvraInOutProductsThunk } from '@features/inout';
-import { clearAgeVerificationState, pluStore } from '@features/product';
+import { updateUserInfo } from '@features/auth/userInfoSlice';
+import { setDeliveryModalState } from '@features/delivery/deliveryModalsStatesPersistSlice';
+import { getMainInOutProductsThunk } from '@features/inout/inOutCatalogSlice';
+import { getMainOvraInOutProductsThunk } from '@features/inout/inOutOvraCatalogSlice';
+import { clearAgeVerificationState } from '@features/product/ageVerificationSlice';
+import { pluStore } from '@features/product/pluStore';
 import { clearReportedUser } from '@services/analytics';
 import { SIGN_KEYS, type LocalStorageService } from '@services/storage/LocalStorage';
 

@@ -1,51 +1,62 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { citiesReducer, eventsReducer, ovraIDReducer, userInfoReducer } from '@features/auth';
-import { basketReducer, deliveryModalsStatesPersistReducer } from '@features/basket';
+// Each reducer comes from its slice's own file: the features' index files bring their screens
+// along, and the store is built before the first frame.
+import { citiesReducer } from '@features/auth/citiesSlice';
+import { eventsReducer } from '@features/auth/eventsSlice';
+import { ovraIDReducer } from '@features/auth/ovraIdSlice';
+import { userInfoReducer } from '@features/auth/userInfoSlice';
+import { basketReducer } from '@features/basket/basketSlice';
+import { catalogModeSelectorReducer } from '@features/catalog/catalogModeSlice';
+import { catalogReducer } from '@features/catalog/catalogSlice';
+import { deliveryCatalogReducer } from '@features/catalog/deliveryCatalogSlice';
 import {
-  catalogModeSelectorReducer,
-  catalogReducer,
-  deliveryCatalogReducer,
   ovraCatalogReducer,
   ovraCategoryDetailReducer,
   ovraCategoryProductsReducer,
   ovraNewProductsReducer,
+} from '@features/catalog/ovraCatalogSlices';
+import {
   ovraProductDetailReducer,
   ovraSearchReducer,
-  STATE_NAME_UN_AUTH_CITY,
-  unAuthCategory,
-  unAuthCity,
-  unAuthInOut,
-  unAuthProductDetails,
-  unAuthSearchProducts,
-  unAuthSubCategory,
-} from '@features/catalog';
-import { chatReducer, chatStackReducer, credentialsReducer } from '@features/chat';
-import {
-  deliveryAddressesReducer,
-  deliveryIntervalsReducer,
-  deliveryReducer,
-} from '@features/delivery';
-import { faqReducer } from '@features/faq';
-import { bannersReducer, newProductsReducer, themedBannersReducer } from '@features/home';
-import { InOutOvraCatalogReducer, inOutCatalogReducer } from '@features/inout';
-import { orderReducer, paymentMethodsReducer } from '@features/orders';
-import {
-  ageVerificationStatesPersistReducer,
-  delayRemoveFavoriteProductReducer,
-  productCollectionReducer,
-} from '@features/product';
-import { availabilityInOtherShopsReducer } from '@features/product/availability';
-import { favoritesReducer } from '@features/product/favourites';
-import { ratingVormReducer } from '@features/product/ratings';
-import { scansReducer } from '@features/profile';
-import {
-  productFeedbacksReducer,
-  shopFeedbacksReducer,
-  shopsFeedbacksReducer,
-  userProductsFeedbacksReducer,
-} from '@features/reviews';
-import { mapReducer, openedShopsReducer, shopDetailReducer, shopsReducer } from '@features/shops';
+} from '@features/catalog/ovraProductDetailSlices';
+import { unAuthCategory } from '@features/catalog/unAuthCategorySlice';
+import { unAuthCity } from '@features/catalog/unAuthCitySlice';
+import { STATE_NAME_UN_AUTH_CITY } from '@features/catalog/unAuthConstants';
+import { unAuthInOut } from '@features/catalog/unAuthInOutSlice';
+import { unAuthProductDetails } from '@features/catalog/unAuthProductDetailsSlice';
+import { unAuthSearchProducts } from '@features/catalog/unAuthSearchProductsSlice';
+import { unAuthSubCategory } from '@features/catalog/unAuthSubCategorySlice';
+import { chatReducer } from '@features/chat/chatSlice';
+import { chatStackReducer } from '@features/chat/chatStackSlice';
+import { credentialsReducer } from '@features/chat/credentialsSlice';
+import { deliveryAddressesReducer } from '@features/delivery/addresses/deliveryAddressesSlice';
+import { deliveryIntervalsReducer } from '@features/delivery/deliveryIntervalsSlice';
+import { deliveryModalsStatesPersistReducer } from '@features/delivery/deliveryModalsStatesPersistSlice';
+import { deliveryReducer } from '@features/delivery/deliverySlice';
+import { faqReducer } from '@features/faq/faqSlice';
+import { bannersReducer } from '@features/home/banners/bannersSlice';
+import { themedBannersReducer } from '@features/home/banners/themedBannersSlice';
+import { newProductsReducer } from '@features/home/newProductsSlice';
+import { inOutCatalogReducer } from '@features/inout/inOutCatalogSlice';
+import { InOutOvraCatalogReducer } from '@features/inout/inOutOvraCatalogSlice';
+import { orderReducer } from '@features/orders/orderSlice';
+import { paymentMethodsReducer } from '@features/orders/paymentMethodsSlice';
+import { ageVerificationStatesPersistReducer } from '@features/product/ageVerificationSlice';
+import { availabilityInOtherShopsReducer } from '@features/product/availability/availabilityInOtherShopsSlice';
+import { delayRemoveFavoriteProductReducer } from '@features/product/delayRemoveFavoriteProductSlice';
+import { favoritesReducer } from '@features/product/favourites/favoritesSlice';
+import { productCollectionReducer } from '@features/product/productCollectionSlice';
+import { ratingVormReducer } from '@features/product/ratings/ratingVormSlice';
+import { scansReducer } from '@features/profile/scansSlice';
+import { productFeedbacksReducer } from '@features/reviews/productFeedbacksSlice';
+import { shopFeedbacksReducer } from '@features/reviews/shopFeedbacksSlice';
+import { shopsFeedbacksReducer } from '@features/reviews/shopsFeedbacksSlice';
+import { userProductsFeedbacksReducer } from '@features/reviews/userProductsFeedbacksSlice';
+import { mapReducer } from '@features/shops/mapSlice';
+import { openedShopsReducer } from '@features/shops/openedShopsSlice';
+import { shopDetailReducer } from '@features/shops/shopDetailSlice';
+import { shopsReducer } from '@features/shops/shopsSlice';
 
 import alert from './slices/alertSlice';
 import BEGGAR from './slices/beggarSlice';

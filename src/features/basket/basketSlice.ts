@@ -12,12 +12,10 @@ import {
   isRFCError,
   processApiError,
 } from '@api/index';
-import { clearCatalogModeState } from '@features/catalog';
-import {
-  getDeliveryInfoThunk,
-  getDeliveryIntervalsThunk,
-  setDeliveryModalState,
-} from '@features/delivery';
+import { clearCatalogModeState } from '@features/catalog/catalogModeSlice';
+import { getDeliveryIntervalsThunk } from '@features/delivery/deliveryIntervalsSlice';
+import { setDeliveryModalState } from '@features/delivery/deliveryModalsStatesPersistSlice';
+import { getDeliveryInfoThunk } from '@features/delivery/deliverySlice';
 import { logger } from '@services/logger';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from '@store/reportApiError';

@@ -3,7 +3,7 @@ import {
   checkVerificationAgeType,
   setAgeVerificationState,
   type CheckVerificationAge,
-} from '@features/product';
+} from '@features/product/ageVerificationSlice';
 import type { AppDispatch } from '@store/types';
 
 /**

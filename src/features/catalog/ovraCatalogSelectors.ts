@@ -2,7 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { CategoryDto, ProductDto } from '@api/group/ApiOvraCatalog';
 import type { CollectionData } from '@api/index';
-import { countInOutProduct, InOutTypes, type InOutCategories } from '@features/inout';
+import { countInOutProduct, InOutTypes } from '@features/inout/inOutConstants';
+import { type InOutCategories } from '@features/inout/inOutOvraCatalogSlice';
 import type { RootState } from '@store/types';
 
 import type { OvraCatalogTree } from './ovraCatalogSlices';

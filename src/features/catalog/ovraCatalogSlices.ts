@@ -11,8 +11,8 @@ import {
 import {
   hasAdultOvraCategoryThunk,
   hasAdultOvraProductsThunk,
-  syncVormFavoriteThunk,
-} from '@features/product';
+} from '@features/product/ageVerificationThunks';
+import { syncVormFavoriteThunk } from '@features/product/vormFavoriteThunks';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 

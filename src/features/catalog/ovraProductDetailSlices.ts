@@ -5,7 +5,10 @@ import {
   type ResultSearchDto,
   type StoreModeArgs,
 } from '@api/group/ApiOvraCatalog';
-import { hasAdultOvraProductsThunk, hasAdultOvraProductThunk } from '@features/product';
+import {
+  hasAdultOvraProductsThunk,
+  hasAdultOvraProductThunk,
+} from '@features/product/ageVerificationThunks';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { processApiError, type CatalogProductsPaginated, type Product } from '@api/index';
-import { adultSearch } from '@features/inout';
-import { setAgeVerdict } from '@features/product';
+import { adultSearch } from '@features/inout/inOutRules';
+import { setAgeVerdict } from '@features/product/ageVerificationSlice';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';

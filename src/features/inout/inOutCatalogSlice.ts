@@ -10,7 +10,7 @@ import {
 } from '@api/index';
 // Slice files, not the features' indexes: the profile state imports this file, and the store's
 // index reaches the profile state.
-import { setAgeVerdict } from '@features/product';
+import { setAgeVerdict } from '@features/product/ageVerificationSlice';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import {
   finishRequest,

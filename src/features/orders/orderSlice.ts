@@ -15,7 +15,7 @@ import {
   type PaymentMethodType,
   type RepeatOrderAddress,
 } from '@api/index';
-import { createBasketThunk, type CreateBasketArgs } from '@features/basket';
+import { createBasketThunk, type CreateBasketArgs } from '@features/basket/basketSlice';
 import { logger } from '@services/logger';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from '@store/reportApiError';

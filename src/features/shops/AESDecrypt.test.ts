@@ -39,8 +39,8 @@ describe('decryptServiceKey', () => {
   it.each([
     ['a UTF-8 text', 'ключ-карты-7b84'],
     ['an empty text', ''],
-  ])('reads %s back as it was sealed', (_case, plain) => {
-    expect(decryptServiceKey(sealWith(plain, prod), prod)).toBe(plain);
+  ])('reads %s back as it was sealed', async (_case, plain) => {
+    await expect(decryptServiceKey(sealWith(plain, prod), prod)).resolves.toBe(plain);
   });
 
   it.each([
@@ -50,13 +50,13 @@ describe('decryptServiceKey', () => {
     ['a vector of the wrong size', { token: sealed.token, ctx: 'AAAA' }, prod],
     ['a cut token', { token: sealed.token.slice(0, 20), ctx: sealed.ctx }, prod],
     ['a secret of the wrong size', sealed, prod.slice(1)],
-  ])('fails with %s', (_case, info, key) => {
-    expect(() => decryptServiceKey(info, key)).toThrow();
+  ])('fails with %s', async (_case, info, key) => {
+    await expect(decryptServiceKey(info, key)).rejects.toThrow();
   });
 
   // A wrong key leaves garbage whose last byte may still read as a short padding; the library
   // would strip it and leave a few bytes that pass for text. Fixed vectors keep this repeatable.
-  it('never hands out the garbage a wrong key can decrypt to', () => {
+  it('never hands out the garbage a wrong key can decrypt to', async () => {
     const letters = 'abcdefghijklmnopqrstuvwxyz';
     const seals = Array.from({ length: 40 }, (_, index) => {
       const iv = Buffer.alloc(16, index + 1);
@@ -66,7 +66,7 @@ describe('decryptServiceKey', () => {
     });
     let tried = 0;
     for (const seal of seals) {
-      expect(decryptServiceKey(seal, prod)).toBe(MAP_KEY);
+      await expect(decryptServiceKey(seal, prod)).resolves.toBe(MAP_KEY);
       for (let index = 0; index < 60; index += 1) {
         const wrong = Array.from(
           { length: 32 },
@@ -74,7 +74,7 @@ describe('decryptServiceKey', () => {
         ).join('');
         if (wrong === prod) continue;
         tried += 1;
-        expect(() => decryptServiceKey(seal, wrong)).toThrow();
+        await expect(decryptServiceKey(seal, wrong)).rejects.toThrow();
       }
     }
     expect(tried).toBeGreaterThan(2000);

@@ -7,17 +7,18 @@ const AES_256_KEY_BYTES = 32;
 
 const DID_NOT_DECRYPT = 'The service key did not decrypt';
 
-// Loaded on first use: the cipher library builds its tables as it loads, off the launch's path.
-// Only its core and the parts used here: they join the one core instance as they load.
-/* eslint-disable @typescript-eslint/no-require-imports -- see above */
-const cipherLibrary = (): typeof CryptoJSModule => {
-  const CryptoJS = require('crypto-js/core') as typeof CryptoJSModule;
-  require('crypto-js/enc-base64');
-  require('crypto-js/aes');
-  require('crypto-js/pad-nopadding');
-  return CryptoJS;
+// Loaded on first use, as a chunk of its own on the web: the cipher library builds its tables as
+// it loads, off the launch's path. Only its core and the parts used here: they join the one core
+// instance as they load.
+const cipherLibrary = async (): Promise<typeof CryptoJSModule> => {
+  const [core] = await Promise.all([
+    import('crypto-js/core'),
+    import('crypto-js/enc-base64'),
+    import('crypto-js/aes'),
+    import('crypto-js/pad-nopadding'),
+  ]);
+  return core.default as typeof CryptoJSModule;
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The byte at `at` of a cipher result (big-endian words). */
 const byteAt = (words: readonly number[], at: number): number =>
@@ -28,12 +29,12 @@ const byteAt = (words: readonly number[], at: number): number =>
  * vector in `ctx`, PKCS7 padding, UTF-8 text. Throws when the reply is incomplete or the text
  * did not decrypt.
  */
-export const decryptServiceKey = (
+export const decryptServiceKey = async (
   { token, ctx }: { token?: string; ctx?: string },
   secret: string,
-): string => {
+): Promise<string> => {
   if (!token || !ctx) throw new Error('The service key reply is incomplete');
-  const CryptoJS = cipherLibrary();
+  const CryptoJS = await cipherLibrary();
   const key = CryptoJS.enc.Utf8.parse(secret);
   if (key.sigBytes !== AES_256_KEY_BYTES) throw new Error('The service key secret is not set');
   const iv = CryptoJS.enc.Base64.parse(ctx);
@@ -69,5 +70,5 @@ export const decryptServiceKey = (
  * Decrypts a map or geocoder key of the backend with the environment's secret (stage or
  * production). The text it yields is a secret of the build: it is never logged or stored.
  */
-export const AESDecrypt = async (token: string, ctx: string, isStage: boolean): Promise<string> =>
+export const AESDecrypt = (token: string, ctx: string, isStage: boolean): Promise<string> =>
   decryptServiceKey({ token, ctx }, isStage ? AppConfig.secrets.stage : AppConfig.secrets.prod);

@@ -1,4 +1,4 @@
-import * as ExpoLocation from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
 import { Platform } from 'react-native';
 
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES } from '../analytics/metricEvents';
@@ -80,6 +80,7 @@ export const requestLocationPermission = async (): Promise<void> => {
 export const getCurrentPosition = async (): Promise<Position> => {
   // Expo's position request fails at once without a decided permission, unlike a request
   // that raises the dialog itself, so the authorisation is awaited (not only started) first.
-  await ExpoLocation.requestForegroundPermissionsAsync().catch(() => undefined);
-  return ExpoLocation.getCurrentPositionAsync();
+  const kit: typeof ExpoLocation = await import('expo-location');
+  await kit.requestForegroundPermissionsAsync().catch(() => undefined);
+  return kit.getCurrentPositionAsync();
 };

@@ -1,7 +1,12 @@
-import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
+import type * as CameraModule from 'expo-camera';
+import type * as LocationModule from 'expo-location';
 
 import type { PermissionSource, PermissionSources } from './permissions.types';
+
+// The camera and location kits are loaded on first use, each a chunk of its own, with the screens
+// that ask for them rather than with the launch.
+const camera = (): Promise<typeof CameraModule> => import('expo-camera');
+const location = (): Promise<typeof LocationModule> => import('expo-location');
 
 // Browsers have no photo-library permission (a file picker needs none), so it is unavailable
 // here. The media library module is not even loaded: it has no web side and would fail as the
@@ -44,12 +49,12 @@ const notifications: PermissionSource = {
 /** The browser's permissions: the position through geolocation, the camera through media devices. */
 export const PERMISSION_SOURCES = {
   location: {
-    check: () => Location.getForegroundPermissionsAsync(),
-    request: () => Location.requestForegroundPermissionsAsync(),
+    check: async () => (await location()).getForegroundPermissionsAsync(),
+    request: async () => (await location()).requestForegroundPermissionsAsync(),
   },
   camera: {
-    check: () => Camera.getCameraPermissionsAsync(),
-    request: () => Camera.requestCameraPermissionsAsync(),
+    check: async () => (await camera()).Camera.getCameraPermissionsAsync(),
+    request: async () => (await camera()).Camera.requestCameraPermissionsAsync(),
   },
   photoLibrary: unavailable,
   notifications,

@@ -13,6 +13,7 @@ import {
   getSegmentsThunk,
   initialState,
   segmentsOs,
+  deviceOsVersion,
   segmentsReducer,
 } from './segmentsSlice';
 
@@ -165,7 +166,7 @@ it.each([
   expect(segmentsOs(os, version)).toBe(expected);
 });
 
-it('the platform default reports iOS in the test runtime', () => {
+it('the platform default reports iOS in the test runtime', async () => {
   expect(Platform.OS).toBe('ios');
-  expect(segmentsOs()).toMatch(/^iOS\//);
+  expect(segmentsOs(Platform.OS, await deviceOsVersion())).toMatch(/^iOS\//);
 });

@@ -29,17 +29,17 @@ export interface SegmentsState {
 export const initialState: SegmentsState = { list: [], ready: false };
 
 /**
- * The system version as the device reports it. The device module is loaded on first use: on
- * the web it reads the browser's user agent as it loads, work the launch has no use for.
+ * The system version as the device reports it. The device module is loaded on first use, as a
+ * chunk of its own on the web: there it brings a user-agent parser and reads the browser's user
+ * agent as it loads, work the launch has no use for.
  */
-const deviceOsVersion = (): string => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  const { osVersion } = require('expo-device') as typeof DeviceModule;
+export const deviceOsVersion = async (): Promise<string> => {
+  const { osVersion }: typeof DeviceModule = await import('expo-device');
   return osVersion ?? String(Platform.Version ?? '');
 };
 
 /** "Android" or "iOS", a slash and the system version as the device reports it. */
-export const segmentsOs = (os: string = Platform.OS, version: string = deviceOsVersion()): string =>
+export const segmentsOs = (os: string, version: string): string =>
   `${os === 'android' ? 'Android' : 'iOS'}/${version}`;
 
 /**
@@ -60,7 +60,9 @@ export const getSegmentsThunk = createAppAsyncThunk<Segments | undefined, void>(
         AppConfig.appVersion,
         CLIENT_TYPE,
       );
-      return await experiments.segments.getSegments({ os: segmentsOs() });
+      return await experiments.segments.getSegments({
+        os: segmentsOs(Platform.OS, await deviceOsVersion()),
+      });
     } catch (error) {
       return rejectWithValue(error);
     }

@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { updateBasketProduct } from '@features/basket';
-import { updateCatalogFavorites, updateDeliveryFavorites } from '@features/catalog';
-import { updateNewProductFavorites } from '@features/home';
-import { updateFavoriteInOutProducts } from '@features/inout';
+import { updateBasketProduct } from '@features/basket/basketSlice';
+import { updateCatalogFavorites } from '@features/catalog/catalogSlice';
+import { updateDeliveryFavorites } from '@features/catalog/deliveryCatalogSlice';
+import { updateNewProductFavorites } from '@features/home/newProductsSlice';
+import { updateFavoriteInOutProducts } from '@features/inout/inOutCatalogSlice';
 
 import { updateCatalogCollectionProduct } from '../productCollectionSlice';
 import {
