@@ -6,7 +6,7 @@ import { getUserInfo } from '@features/auth';
 
 import type { CreateAppStoreOptions } from './createAppStore';
 import { getFeatureFlags, pingPong } from './slices/servicesSlice';
-import { waitUntil, withStandIn } from './testing/standIn';
+import { holdFirstAnswer, waitUntil, withStandIn } from './testing/standIn';
 import { createMemorySigns, createTestStore } from './testing/testStore';
 
 const { server } = withStandIn();
@@ -23,7 +23,7 @@ const boot = (
   preloadedState?: CreateAppStoreOptions['preloadedState'],
 ) => {
   const memory = createMemorySigns(plain, secure);
-  const { store } = createTestStore({
+  const { store, extra } = createTestStore({
     signs: memory.signs,
     backendUrls: { prod: server.apiUrl, stage: server.stageApiUrl },
     apiOvra: new ApiOvraVexa({
@@ -33,7 +33,7 @@ const boot = (
     appVersion: '1.0.0',
     preloadedState,
   });
-  return { store, ...memory };
+  return { store, extra, ...memory };
 };
 
 describe('launch handshake', () => {
@@ -44,9 +44,10 @@ describe('launch handshake', () => {
     const result = await store.dispatch(pingPong(handshake));
 
     expect(result.type).toBe('services/pingPong/fulfilled');
+    // The ping first; the version check and the profile load follow it side by side.
     const order = server.log.all().map((entry) => `${entry.method} ${entry.path}`);
-    expect(order).toEqual([
-      'GET v1/services/ping/',
+    expect(order[0]).toBe('GET v1/services/ping/');
+    expect([...order.slice(1)].sort()).toEqual([
       'GET v1/services/check_version/',
       'GET v1/user/user_info/',
     ]);
@@ -57,6 +58,25 @@ describe('launch handshake', () => {
     const { services, userInfo } = store.getState();
     expect(services).toMatchObject({ ready: true, loading: false });
     expect(userInfo.ready).toBe(true);
+  });
+
+  it('asks for the profile without waiting for the version check to answer', async () => {
+    const pair = issueTokens(server.ctx, 'user-1');
+    const { store, extra } = boot({}, { token: pair.access, refresh: pair.refresh });
+    const api = await extra.api;
+    const check = holdFirstAnswer(
+      api.services as unknown as Record<string, unknown>,
+      'checkVersion',
+    );
+
+    const result = store.dispatch(pingPong(handshake));
+    await waitUntil(() => requests('GET', 'v1/user/user_info/').length === 1);
+    await waitUntil(() => store.getState().userInfo.ready);
+    expect(store.getState().services.loading).toBe(true);
+
+    check.release();
+    expect((await result).type).toBe('services/pingPong/fulfilled');
+    expect(store.getState().services).toMatchObject({ ready: true, loading: false });
   });
 
   it('sends nothing for a second handshake while the first is in flight, and is ready at once', async () => {

@@ -1,6 +1,10 @@
+import { getUserInfo } from '@features/auth/userInfoSlice';
+
 import { createAppStore } from './createAppStore';
+import { startLaunchHandshake } from './launchHandshake';
 
 const app = createAppStore();
+startLaunchHandshake(app.store, app.persistor, { loadProfile: getUserInfo });
 
 /** The app's one state store. */
 export const rootStore = app.store;

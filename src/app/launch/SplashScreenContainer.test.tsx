@@ -6,11 +6,12 @@ import { Provider } from 'react-redux';
 
 import { CheckVersion } from '@api/index';
 import { initialState as eventsInitial } from '@features/auth/eventsSlice';
-import { initialState as userInfoInitial } from '@features/auth/userInfoSlice';
+import { getUserInfo, initialState as userInfoInitial } from '@features/auth/userInfoSlice';
 import { PushMessaging } from '@features/push';
 import { initialState as servicesInitial } from '@store/slices/servicesSlice';
 import { initialState as uiInitial } from '@store/slices/uiSlice';
 import { setOffline, type RootState } from '@store/index';
+import { startLaunchHandshake, takeLaunchHandshake } from '@store/launchHandshake';
 import { createTestStore, flushTurns } from '@store/testing';
 
 import { SplashScreenContainer } from './SplashScreenContainer';
@@ -39,8 +40,12 @@ interface LaunchSetup {
 }
 
 /** The splash at the head of a plain stack beside a signed-in route, over a test store. */
-const launch = async ({ userInfo, services, ui, events }: LaunchSetup = {}, settle = true) => {
-  const { store } = createTestStore({
+const launch = async (
+  { userInfo, services, ui, events }: LaunchSetup = {},
+  settle = true,
+  startedWithStore = false,
+) => {
+  const { store, persistor } = createTestStore({
     preloadedState: {
       userInfo: { ...userInfoInitial, ...userInfo },
       // The handshake of these tests never answers: the state given here is what it found.
@@ -49,6 +54,7 @@ const launch = async ({ userInfo, services, ui, events }: LaunchSetup = {}, sett
       events: { ...eventsInitial, ...events },
     },
   });
+  if (startedWithStore) startLaunchHandshake(store, persistor, { loadProfile: getUserInfo });
   render(
     <Provider store={store}>
       <NavigationContainer ref={rootRef}>
@@ -123,6 +129,14 @@ it('starts push messaging when the consent was given, not otherwise', async () =
   expect(init).not.toHaveBeenCalled();
   await launch({ events: { status: 'allowed' } });
   expect(init).toHaveBeenCalledTimes(1);
+});
+
+it('takes the handshake the store started on its first visit, and starts its own on others', async () => {
+  const { store: started } = await launch({ events: { status: 'skipped' } }, true, true);
+  expect(takeLaunchHandshake(started)).toBe(false);
+
+  const { store } = await launch({ events: { status: 'skipped' }, services: { loading: false } });
+  expect(store.getState().services.ready).toBe(true);
 });
 
 describe('version notice', () => {

@@ -16,6 +16,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '@store/index';
+import { takeLaunchHandshake } from '@store/launchHandshake';
 
 import { decideLaunchRoute } from './launchRouting';
 import { SplashScreen } from './SplashScreen';
@@ -46,7 +47,8 @@ export const SplashScreenContainer = ({ navigation }: SplashScreenContainerProps
   const handshakeRunning = useAppSelector((state) => state.services.loading);
 
   useEffect(() => {
-    void dispatch(pingPong({ loadProfile: getUserInfo }));
+    // The first visit takes the handshake the store started as it was built.
+    if (!takeLaunchHandshake(store)) void dispatch(pingPong({ loadProfile: getUserInfo }));
     // Read once, at mount: a consent given later starts push messaging on its own screen.
     if (store.getState().events.status === SUBSCRIPTION_STATUS.ALLOWED) {
       // A push service that is off in this build fails here; the launch goes on without it.

@@ -83,8 +83,8 @@ const isProfileUnanswered = (result: unknown): boolean => {
 };
 
 /**
- * The launch handshake: ping, then the version check and the profile load. A ping or a
- * profile load that got no answer while the session's tokens are in place (the backend never
+ * The launch handshake: ping, then the version check and the profile load side by side (neither
+ * waits for the other's answer; both wait for the ping's). A ping or a profile load that got no answer while the session's tokens are in place (the backend never
  * refused them) marks the handshake unanswered, so that a signed-in user without a connection
  * is not taken for a guest.
  */
@@ -98,8 +98,10 @@ export const pingPong = createAppAsyncThunk<PingPong | undefined, HandshakeSteps
     dispatch(setHandshakeUnanswered(false));
     try {
       const reply = await api.services.pingPong();
-      await dispatch(checkAppVersion());
-      const profile: unknown = await dispatch(loadProfile());
+      const [, profile] = await Promise.all([
+        dispatch(checkAppVersion()),
+        dispatch(loadProfile()) as unknown,
+      ]);
       if (api.authToken && isProfileUnanswered(profile)) dispatch(setHandshakeUnanswered(true));
       dispatch(setLoading(false));
       return reply;
