@@ -34,6 +34,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's faces are WOFF2 files, an asset type Metro is told of in metro.config.js.
+    files: ['assets/fonts/*.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
+  {
     files: ['*.js', 'config/*.js', 'jest.*.js'],
     languageOptions: {
       globals: {

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 import { lazy, Suspense } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { LogBox, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,34 +8,44 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { initAnalytics } from '@services/analytics';
 import { persistor, rootStore } from '@store/store';
-import { KIT_FONT_FILES, useKitFonts } from '@ui/theme';
+import { FIRST_SCREEN_FONTS, kitFontFiles, LATER_FONTS, useKitFonts } from '@ui/theme';
 
 import { SplashScreen } from './launch/SplashScreen';
+import type * as LayoutModule from './PrimaryLayoutContainer';
 
-// Importing the store above built it, which started the backend client and the restore; the
-// analytics and the crash reporter start now, before the root component is registered.
+// Importing the store above built it, which started the backend client, the restore and the
+// launch handshake; the analytics and the crash reporter start now, before the root component
+// is registered.
 initAnalytics();
 
 if (__DEV__) LogBox.ignoreLogs(['Require cycle:']);
 
-// The kit's faces start loading with the module rather than at the first render; the first
-// screen waits for them all the same.
-Font.loadAsync(KIT_FONT_FILES).catch(() => undefined);
+// The first screen waits for its own faces only; the others load beside it, and the layout,
+// whose screens draw with them, waits for them all. A face that fails leaves the system's.
+const FIRST_SCREEN_FONT_FILES = kitFontFiles(FIRST_SCREEN_FONTS);
+const firstFaces = Font.loadAsync(FIRST_SCREEN_FONT_FILES).catch(() => undefined);
+const laterFaces = Font.loadAsync(kitFontFiles(LATER_FONTS)).catch(() => undefined);
+
+let layoutChunk: Promise<typeof LayoutModule> | null = null;
+const loadLayout = () => (layoutChunk ??= import('./PrimaryLayoutContainer'));
+// On the web the layout and all behind it (navigators, screens, overlay hosts) are a chunk of
+// their own: its download starts as soon as the first chunk has run its modules (the chunk
+// loader is one of them), beside the restore and the first render, not once the splash drew.
+if (Platform.OS === 'web') void Promise.resolve().then(loadLayout);
 
 /**
- * The layout and all behind it (navigators, screens, overlay hosts) come as a chunk of their
- * own on the web build: meanwhile the first chunk draws the splash view, which the splash
- * route then draws again in the same place.
+ * Meanwhile the first chunk draws the splash view, which the splash route then draws again in
+ * the same place.
  */
 const PrimaryLayoutContainer = lazy(() =>
-  import('./PrimaryLayoutContainer').then((module) => ({
+  Promise.all([loadLayout(), firstFaces, laterFaces]).then(([module]) => ({
     default: module.PrimaryLayoutContainer,
   })),
 );
 
 /** The root component: providers, the persistence gate, then the primary layout. */
 export const App = () => {
-  const fontsReady = useKitFonts();
+  const fontsReady = useKitFonts(FIRST_SCREEN_FONT_FILES);
 
   // Texts measured in a fallback face would jump once the kit's faces arrive.
   if (!fontsReady) return null;

@@ -23,4 +23,10 @@ export {
   screenHeight,
   screenWidth,
 } from './sizes';
-export { KIT_FONT_FILES, useKitFonts } from './useKitFonts';
+export {
+  FIRST_SCREEN_FONTS,
+  KIT_FONT_FILES,
+  kitFontFiles,
+  LATER_FONTS,
+  useKitFonts,
+} from './useKitFonts';

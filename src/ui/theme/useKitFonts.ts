@@ -1,33 +1,31 @@
-import { PTSansNarrow_700Bold } from '@expo-google-fonts/pt-sans-narrow/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_500Medium_Italic } from '@expo-google-fonts/roboto/500Medium_Italic';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic';
 import { useFonts } from 'expo-font';
 
 import { FONTS } from './fonts';
 import type { FontFamily } from './fonts';
+import { KIT_FONT_FILES } from './kitFontFiles';
+
+export { KIT_FONT_FILES };
+
+/** The faces the first screen (the splash) draws with: only these are waited for before it. */
+export const FIRST_SCREEN_FONTS: readonly FontFamily[] = Object.freeze([FONTS.BODY]);
+
+/** The files of the given families, under their names. */
+export const kitFontFiles = (families: readonly FontFamily[]): Record<string, number> =>
+  Object.fromEntries(families.map((family) => [family, KIT_FONT_FILES[family]]));
+
+/** The kit's families other than the first screen's. */
+export const LATER_FONTS: readonly FontFamily[] = Object.freeze(
+  (Object.keys(KIT_FONT_FILES) as FontFamily[]).filter(
+    (family) => !FIRST_SCREEN_FONTS.includes(family),
+  ),
+);
 
 /**
- * The font file behind each family name. The two title faces are commercial and not shipped:
- * PT Sans Narrow Bold stands in for the narrow bold face, Roboto Bold Italic for the slanted one.
+ * Registers the given faces (all the kit's by default); returns true once they are usable (or
+ * failed to load, so that the app still starts with the system faces rather than hanging on a
+ * blank screen).
  */
-export const KIT_FONT_FILES: Readonly<Record<FontFamily, number>> = Object.freeze({
-  [FONTS.TITLE_IOS]: PTSansNarrow_700Bold,
-  [FONTS.TITLE_ANDROID]: Roboto_700Bold_Italic,
-  [FONTS.BODY]: Roboto_400Regular,
-  [FONTS.BODY_MEDIUM]: Roboto_500Medium,
-  [FONTS.BODY_MEDIUM_ITALIC]: Roboto_500Medium_Italic,
-  [FONTS.BODY_BOLD]: Roboto_700Bold,
-  [FONTS.BODY_BOLD_ITALIC]: Roboto_700Bold_Italic,
-});
-
-/**
- * Registers the kit's faces; returns true once they are usable (or failed to load, so that
- * the app still starts with the system faces rather than hanging on a blank screen).
- */
-export const useKitFonts = (): boolean => {
-  const [loaded, error] = useFonts(KIT_FONT_FILES);
+export const useKitFonts = (files: Record<string, number> = KIT_FONT_FILES): boolean => {
+  const [loaded, error] = useFonts(files);
   return loaded || error !== null;
 };
