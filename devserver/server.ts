@@ -8,6 +8,7 @@ import { BACKEND_AREAS, OTHER_PARTIES } from './areas';
 import type { DevContext, Switches } from './context';
 import { sendProblem } from './errors';
 import { type LoggedRequest, RequestLog } from './log';
+import { cacheControlFor, compressedWebBuild, NO_CACHE } from './webBuild';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -176,7 +177,14 @@ export const createDevServer = async (options: DevServerOptions = {}): Promise<D
   const distDir = options.distDir ? path.resolve(options.distDir) : null;
   const indexHtml = distDir ? path.join(distDir, 'index.html') : null;
   if (distDir && fs.existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', index: ['index.html'] });
+    app.addHook('onRequest', compressedWebBuild(distDir));
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (response, file) => response.setHeader('cache-control', cacheControlFor(file)),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -185,7 +193,10 @@ export const createDevServer = async (options: DevServerOptions = {}): Promise<D
     }
     // The web app routes on the client: every other page address gets its page.
     if (isPageRequest(request) && indexHtml && fs.existsSync(indexHtml)) {
-      return reply.type('text/html').send(fs.readFileSync(indexHtml));
+      return reply
+        .type('text/html')
+        .header('cache-control', NO_CACHE)
+        .send(fs.readFileSync(indexHtml));
     }
     return sendProblem(reply, 404, 'Not found.');
   });
