@@ -17,9 +17,11 @@ const APP_NAME = 'zarnel_app';
 const KIT_SHOWCASE_PATH = '/__kit';
 const KIT_SHOWCASE_BUILT = __DEV__ || process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1';
 
+const Empty = () => null;
+
 const kitShowcasePage = () => {
   const KitShowcase = lazy(() =>
-    import('./src/app/showcase').then((module) => ({ default: module.AppShowcase })),
+    import('./src/app/LayoutChunk').then((module) => ({ default: module.AppShowcase ?? Empty })),
   );
   const KitShowcasePage = () => createElement(Suspense, null, createElement(KitShowcase));
   return KitShowcasePage;

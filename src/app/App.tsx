@@ -11,7 +11,7 @@ import { persistor, rootStore } from '@store/store';
 import { FIRST_SCREEN_FONTS, kitFontFiles, LATER_FONTS, useKitFonts } from '@ui/theme';
 
 import { SplashScreen } from './launch/SplashScreen';
-import type * as LayoutModule from './PrimaryLayoutContainer';
+import type * as LayoutModule from './LayoutChunk';
 
 // Importing the store above built it, which started the backend client, the restore and the
 // launch handshake; the analytics and the crash reporter start now, before the root component
@@ -27,7 +27,7 @@ const firstFaces = Font.loadAsync(FIRST_SCREEN_FONT_FILES).catch(() => undefined
 const laterFaces = Font.loadAsync(kitFontFiles(LATER_FONTS)).catch(() => undefined);
 
 let layoutChunk: Promise<typeof LayoutModule> | null = null;
-const loadLayout = () => (layoutChunk ??= import('./PrimaryLayoutContainer'));
+const loadLayout = () => (layoutChunk ??= import('./LayoutChunk'));
 // On the web the layout and all behind it (navigators, screens, overlay hosts) are a chunk of
 // their own: its download starts as soon as the first chunk has run its modules (the chunk
 // loader is one of them), beside the restore and the first render, not once the splash drew.
