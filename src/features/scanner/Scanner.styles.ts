@@ -1,6 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { APP_COLORS, getScreenRelativeSize } from '@ui/theme';
+import { APP_COLORS, BAR_HEIGHT, getScreenRelativeSize } from '@ui/theme';
+
+/** The tab bar lies over the screen's lower edge; the hint sits above it. */
+const TAB_BAR = Platform.OS === 'ios' ? BAR_HEIGHT.ios : BAR_HEIGHT.android;
 
 export const styles = StyleSheet.create({
   screen: {
@@ -36,7 +39,7 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     left: getScreenRelativeSize(16),
     right: getScreenRelativeSize(16),
-    bottom: getScreenRelativeSize(32),
+    bottom: getScreenRelativeSize(TAB_BAR + 24),
     alignItems: 'center',
   },
   hintText: {
