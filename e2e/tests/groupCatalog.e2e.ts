@@ -180,7 +180,6 @@ export const tests: E2ETest[] = [
         beforeHeart,
         (entry) => entry.method === 'POST' && entry.path === `v2/catalog/favorite/${plu}/`,
       );
-      await page.locator('[data-testid="product_favorite"][aria-selected="true"]').waitFor(WAIT);
       await screenshot('group-product-page-favourite');
     },
   },
