@@ -57,7 +57,10 @@ export const Mealvo = ({
   const savedScroll = route.params?.savedScroll;
 
   useEffect(() => {
-    if (savedScroll) list.current?.scrollToOffset({ offset: savedScroll, animated: false });
+    // Only an offset the detail handed back counts; a link's text is no place to scroll to.
+    if (typeof savedScroll === 'number' && Number.isFinite(savedScroll) && savedScroll !== 0) {
+      list.current?.scrollToOffset({ offset: savedScroll, animated: false });
+    }
   }, [route.params, savedScroll]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -229,7 +229,7 @@ describe('recipe list', () => {
     expect(catalogEvents()).toEqual(events);
   });
 
-  it.each([0, undefined])(
+  it.each([0, undefined, '300'])(
     'stays where it is when handed back the offset %p',
     async (savedScroll) => {
       const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
