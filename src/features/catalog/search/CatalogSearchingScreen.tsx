@@ -97,7 +97,6 @@ const CatalogSearchingScreenView = ({
         isDelivery={isDelivery}
         shopId={params.shopId}
         reports={REPORTS}
-        basketItems={basketItems}
         basketLoading={basketLoading}
         style={styles.card}
         onPressProduct={onPress}

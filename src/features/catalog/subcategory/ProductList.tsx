@@ -15,7 +15,7 @@ import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { styles } from '../SubCategory.styles';
 import {
   basketAmountOf,
-  basketButtonName,
+  basketButtonNameOf,
   cardTapParams,
   type BasketLineAmount,
 } from './subCategoryRules';
@@ -77,7 +77,6 @@ export interface CatalogProductCardProps {
   isDelivery: boolean;
   shopId?: number;
   reports: CardReports;
-  basketItems?: readonly BasketLineAmount[] | null;
   basketLoading?: boolean;
   style?: StyleProp<ViewStyle>;
   onPressProduct: (product: ProductRecord, groupName: string) => void;
@@ -100,7 +99,6 @@ export const CatalogProductCard = memo(
     reports,
     count,
     visible,
-    basketItems,
     basketLoading,
     style,
     onPressProduct,
@@ -142,12 +140,12 @@ export const CatalogProductCard = memo(
             screenName: reports.addScreen,
             isDelivery,
             storeId: shopId,
-            buttonName: basketButtonName(basketItems, id, amount),
+            buttonName: basketButtonNameOf(count, amount),
             quantity: amount,
           }),
         });
       },
-      [basketItems, groupName, id, isDelivery, onAddProduct, product, reports, shopId],
+      [count, groupName, id, isDelivery, onAddProduct, product, reports, shopId],
     );
     const onRemove = useCallback(() => {
       onRemoveProduct?.(id);
@@ -203,9 +201,27 @@ const SeenProductCard = ({
   tracker: Pick<ViewabilityTracker, 'isItemVisible' | 'subscribe'>;
 }) => <CatalogProductCard {...card} visible={useItemVisible(tracker, card.product.id)} />;
 
+const rowPropsEqual = (previous: ProductListProps, next: ProductListProps) => {
+  const { products, basketItems, ...rest } = next;
+  const { products: oldProducts, basketItems: oldBasketItems, ...oldRest } = previous;
+  const keys = Object.keys(rest) as (keyof typeof rest)[];
+  return (
+    keys.length === Object.keys(oldRest).length &&
+    keys.every((key) => rest[key] === oldRest[key]) &&
+    products.length === oldProducts.length &&
+    products.every(
+      (product, place) =>
+        product === oldProducts[place] &&
+        basketAmountOf(basketItems, product.id ?? 0) ===
+          basketAmountOf(oldBasketItems, product.id ?? 0),
+    )
+  );
+};
+
 /**
  * A group's product cards, two to a row. The subcategory list hands it one row at a time, so
  * rows out of view are recycled by the list and a group of any size costs only what is shown.
+ * A basket change redraws only the rows whose own amounts changed.
  */
 export const ProductList = memo(
   ({ products, tracker, basketItems, categoryName, routeName, ...rest }: ProductListProps) => {
@@ -229,7 +245,6 @@ export const ProductList = memo(
             reports={reports}
             product={product}
             groupName={categoryName}
-            basketItems={basketItems}
             style={styles.productPreview}
             count={basketAmountOf(basketItems, product.id ?? 0)}
           />
@@ -237,5 +252,6 @@ export const ProductList = memo(
       </View>
     );
   },
+  rowPropsEqual,
 );
 ProductList.displayName = 'ProductList';

@@ -89,16 +89,23 @@ export const basketAmountOf = (
   productId: number,
 ): number => lines?.find((line) => line.product?.id === productId)?.amount ?? 0;
 
-/** A new amount adds to the basket unless the line already holds at least as much. */
+/**
+ * A new amount adds to the basket unless the basket already holds at least as much of the
+ * product (`held`, 0 for none).
+ */
+export const basketButtonNameOf = (held: number, amount: number): string =>
+  !held || held < amount
+    ? NEW_METRICS_VALUES.BUTTON.ADD_TO_CART
+    : NEW_METRICS_VALUES.BUTTON.REMOVE_FROM_CART;
+
+/** The same, read from the basket lines. */
 export const basketButtonName = (
   lines: readonly BasketLineAmount[] | null | undefined,
   productId: number,
   amount: number,
 ): string => {
   const held = lines?.find((line) => line.product?.id === productId)?.amount;
-  return !held || held < amount
-    ? NEW_METRICS_VALUES.BUTTON.ADD_TO_CART
-    : NEW_METRICS_VALUES.BUTTON.REMOVE_FROM_CART;
+  return basketButtonNameOf(held ?? 0, amount);
 };
 
 /** The "tap" report of a card's counter on the chain backend's lists. */
