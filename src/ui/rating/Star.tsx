@@ -14,7 +14,7 @@ export const StarType = Object.freeze({
 export type StarTypeValue = (typeof StarType)[keyof typeof StarType];
 
 /** The star on its 18 × 16 box. */
-const STAR_D =
+export const STAR_D =
   'M9 0.5L11.35 5.3L16.6 5.98L12.75 9.6L13.74 14.83L9 12.3L4.26 14.83L5.25 9.6L1.4 5.98L6.65 5.3Z';
 const HALF_CLIP_ID = 'star-gold-half';
 

@@ -1,1 +1,1 @@
-export { Star, StarType, type StarProps, type StarTypeValue } from './Star';
+export { Star, STAR_D, StarType, type StarProps, type StarTypeValue } from './Star';

@@ -24,6 +24,7 @@ export const styles = StyleSheet.create({
     marginTop: getScreenRelativeSize(12),
     marginBottom: getScreenRelativeSize(8),
     borderRadius: 5,
+    overflow: 'hidden',
     backgroundColor: APP_COLORS.GREY[0],
   },
   pressed: {

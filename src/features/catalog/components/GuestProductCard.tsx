@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, Text, View } from 'react-native';
-import Svg, { Path, SvgXml } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
-import { CARD_HEART_PATH, DEFAULT_PRODUCT_XML, STAR_PATH } from '@assets/Catalog/icons';
+import { DEFAULT_PRODUCT_XML } from '@assets/Catalog/icons';
 import type { Product as ProductRecord } from '@api/index';
-import { APP_COLORS } from '@ui/theme';
+import { CardGlyph, CardPicture } from '@features/product/card';
 
 import { HEART_BOX, PRODUCT_WIDTH, STAR_SIZE, styles } from './GuestProductCard.styles';
 
@@ -50,25 +49,6 @@ export interface GuestProductCardProps {
   onPressProduct?: (productId: number) => void;
   onFavorite?: () => void;
 }
-
-const CardHeart = memo(() => (
-  <Svg width={HEART_BOX} height={HEART_BOX} viewBox="0 0 24 24" fill="none">
-    <Path
-      d={CARD_HEART_PATH}
-      stroke={APP_COLORS.GREY[600]}
-      strokeWidth={1.6}
-      strokeLinejoin="round"
-    />
-  </Svg>
-));
-CardHeart.displayName = 'CardHeart';
-
-const RateStar = memo(() => (
-  <Svg width={STAR_SIZE} height={STAR_SIZE} viewBox="0 0 12 12">
-    <Path d={STAR_PATH} fill={APP_COLORS.YELLOW.DEFAULT} />
-  </Svg>
-));
-RateStar.displayName = 'RateStar';
 
 /** "129.9" → ["129", "90"], "129" → ["129", "00"]. */
 export const priceParts = (price: string): [string, string] => {
@@ -141,13 +121,12 @@ const GuestProductCardView = ({
       accessibilityLabel={name}
     >
       {image ? (
-        <Image
+        <View
           testID={PRODUCT_CARD_LOCATORS.PRODUCT_IMAGE}
-          source={{ uri: image }}
           style={[styles.picture, (withoutStocks || withoutPrice) && styles.dimmed]}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-        />
+        >
+          <CardPicture uri={image} />
+        </View>
       ) : (
         <View style={[styles.picture, (withoutStocks || withoutPrice) && styles.dimmed]}>
           <SvgXml xml={DEFAULT_PRODUCT_XML} width={PRODUCT_WIDTH} height={PRODUCT_WIDTH} />
@@ -176,7 +155,7 @@ const GuestProductCardView = ({
           <Text allowFontScaling={false} style={styles.rateText}>
             {rate}
           </Text>
-          <RateStar />
+          <CardGlyph name="guestStar" width={STAR_SIZE} height={STAR_SIZE} />
         </View>
       ) : null}
       <Pressable
@@ -187,7 +166,7 @@ const GuestProductCardView = ({
         accessibilityRole="button"
         accessibilityLabel="В избранное"
       >
-        <CardHeart />
+        <CardGlyph name="guestHeart" width={HEART_BOX} height={HEART_BOX} />
       </Pressable>
       <View style={styles.texts}>
         <Text

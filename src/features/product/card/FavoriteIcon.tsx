@@ -1,8 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { APP_COLORS, getScreenRelativeSize, USE_NATIVE_DRIVER } from '@ui/theme';
+import { getScreenRelativeSize, USE_NATIVE_DRIVER } from '@ui/theme';
+
+import { CardGlyph } from './CardGlyph';
 
 export const FAVORITE_ICON_TEST_IDS = Object.freeze({
   /** A tap un-marks. */
@@ -17,30 +18,18 @@ export const FAVORITE_FILLED_TEST_ID = 'favorite_filled';
 /** The heart's turn between its two looks, ms. */
 export const FAVORITE_ANIMATION_MS = 300;
 
-/** The heart on its 20 × 18 box. */
-const HEART_D =
-  'M10 16.6L8.82 15.53C4.6 11.7 1.8 9.16 1.8 6.05C1.8 3.51 3.78 1.53 6.32 1.53C7.75 1.53 ' +
-  '9.13 2.2 10 3.25C10.87 2.2 12.25 1.53 13.68 1.53C16.22 1.53 18.2 3.51 18.2 6.05C18.2 ' +
-  '9.16 15.4 11.7 11.18 15.54Z';
-
 export interface FavoriteIconProps {
   isFavorite?: boolean;
   testID?: string;
 }
 
-const HeartOutline = memo(() => (
-  <Svg width={styles.heart.width} height={styles.heart.height} viewBox="0 0 20 18" fill="none">
-    <Path d={HEART_D} stroke={APP_COLORS.GREY[300]} strokeWidth={1.6} strokeLinejoin="round" />
-  </Svg>
-));
-HeartOutline.displayName = 'HeartOutline';
+const HeartOutline = () => (
+  <CardGlyph name="heartOutline" width={styles.heart.width} height={styles.heart.height} />
+);
 
-const HeartFilled = memo(() => (
-  <Svg width={styles.heart.width} height={styles.heart.height} viewBox="0 0 20 18">
-    <Path d={HEART_D} fill={APP_COLORS.RED.DEFAULT} />
-  </Svg>
-));
-HeartFilled.displayName = 'HeartFilled';
+const HeartFilled = () => (
+  <CardGlyph name="heartFilled" width={styles.heart.width} height={styles.heart.height} />
+);
 
 /**
  * The red layer once the mark has turned: it grows in and fades in, or shrinks and fades out.

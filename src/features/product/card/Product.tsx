@@ -8,6 +8,7 @@ import { DEFAULT_PRODUCT_XML } from '@assets/Catalog/icons';
 import { Card } from '@ui/header';
 import { Paragraph } from '@ui/text';
 
+import { CardPicture } from './CardPicture';
 import { FavoriteIcon } from './FavoriteIcon';
 import { ProductCardPrice, type ProductCardPriceProps } from './ProductCardPrice';
 import { ProductRate } from './ProductRate';
@@ -129,7 +130,6 @@ const Picture = memo(
     // Set once the picture has ended loading, well or not; never reset.
     const [loaded, setLoaded] = useState(false);
     const onLoadEnd = useCallback(() => setLoaded(true), []);
-    const source = useMemo(() => (image ? { uri: image } : undefined), [image]);
 
     useEffect(() => {
       if (!isVisible) void Image.clearMemoryCache();
@@ -143,18 +143,7 @@ const Picture = memo(
     if (!isVisible) return <View testID={LOCATORS.PRODUCT_IMAGE} style={frame} />;
     return (
       <View testID={LOCATORS.PRODUCT_IMAGE} style={frame}>
-        {source ? (
-          <Image
-            source={source}
-            style={styles.image}
-            contentFit="contain"
-            priority="normal"
-            cachePolicy="memory-disk"
-            onLoadEnd={onLoadEnd}
-          />
-        ) : (
-          <DefaultPicture />
-        )}
+        {image ? <CardPicture uri={image} onLoadEnd={onLoadEnd} /> : <DefaultPicture />}
       </View>
     );
   },

@@ -7,6 +7,7 @@ import { Chip } from '@ui/controls';
 import { Title } from '@ui/text';
 import { APP_SHADOW, getScreenRelativeSize } from '@ui/theme';
 
+import { CardGlyph } from './CardGlyph';
 import { styles, themes, type RateTheme } from './ProductRate.styles';
 
 const STAR_COUNT = 5;
@@ -78,7 +79,7 @@ export const ProductRate = memo(
         >
           {rate}
         </Title>
-        <Star testID={starsTestID} style={{ width: starSide, height: starSide }} />
+        <CardGlyph name="rateStar" testID={starsTestID} width={starSide} height={starSide} />
       </Chip>
     );
   },

@@ -54,3 +54,5 @@ export {
   type CartControlProps,
 } from './CartControl';
 export { CART_SEND_DELAY } from './cartSends';
+export { CardGlyph, type CardGlyphProps } from './CardGlyph';
+export { CardPicture, type CardPictureProps } from './CardPicture';
