@@ -1,21 +1,31 @@
 /**
- * The subcategory screen with 500 products ("Овощи и фрукты" padded by the stand-in's
- * `subcategoryGoods` switch), the guest's and the signed-in user's (shop assortment, the cards
- * with hearts and ratings), and the group catalog's category screen of the same 500 goods
- * (`groupCategoryGoods`, the flag "pruv_catalog" on), in the web build, in a phone-sized headless Chromium with the CPU
- * slowed four times: the time from the tap on the category tile to the first product rows
- * drawn, and the frames dropped while the list scrolls at a steady speed to its end. Each run
- * starts in a fresh browser context; the medians of each screen are printed, the signed-in and
- * group screens' also as a share of the guest's of the same run.
+ * Long lists in the web build, in a phone-sized headless Chromium (390 × 844, density 3, touch)
+ * with the CPU slowed four times:
+ * - control: the plainest list of the same stack (bench/control, opened with "?list"): the same
+ *   500 guest goods from the stand-in, a picture, a name and a price per product;
+ * - guest: the subcategory screen of "Овощи и фрукты" padded to 500 goods by the stand-in's
+ *   `subcategoryGoods` switch;
+ * - signed-in: the same screen of the shop assortment, the cards with hearts and ratings;
+ * - group: the group catalog's category screen of 500 goods (`groupCategoryGoods`, the flag
+ *   "pruv_catalog" on);
+ * - favourites: the favourites grid of 300 goods (`favoriteGoods`), paging as it scrolls.
+ * Each figure: the time from the tap that opens the list to its first product rows drawn, and the
+ * frames dropped while the list scrolls at a steady speed to its end. Each run opens every list
+ * once, in a fresh browser context, in an order turned by one place each run. The medians are
+ * printed with their spread (lowest–highest) and against the budgets of bench/lists.budget.json:
+ * first rows as a multiple of the control's of the same run, dropped frames as a share, and the
+ * signed-in, group and favourites lists against the guest's of the same run.
  *
- * Run with `npm run bench:lists`. Settings: BENCH_RUNS (5 by default), BENCH_APP_DIST (an
- * existing web build made with STANDIN_ORIGIN=page, instead of a fresh one), CHROMIUM_PATH.
+ * Run with `npm run bench:lists`. Settings: BENCH_RUNS (7 by default), BENCH_LISTS (some of
+ * control,guest,signed-in,group,favourites; all by default), BENCH_APP_DIST (an existing web
+ * build made with STANDIN_ORIGIN=page, instead of a fresh one), CHROMIUM_PATH. The builds made
+ * here go to a temporary folder removed at the end.
  */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';
 import {
@@ -27,28 +37,54 @@ import {
 import { launchBrowser } from '../e2e/harness';
 import { exportWeb, median, ROOT } from './web';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const PRODUCTS = 500;
+const FAVORITES = 300;
 const CPU_SLOWDOWN = 4;
-/** Scroll distance per frame while scrolling to the end, in CSS pixels (~2.4 screens a second). */
-const SCROLL_STEP = 34;
+/** The finger's steady speed while scrolling to the end, CSS pixels a second (~2.4 screens). */
+const SCROLL_SPEED = 2040;
 const FRAME_MS = 1000 / 60;
 const WAIT = { timeout: 60000 };
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'ru-RU',
+};
 /** Near the centre of Moscow, a stand-in city with shops. */
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
+const CONTROL_DIR = path.join(__dirname, 'control');
+const BUDGETS = JSON.parse(fs.readFileSync(path.join(__dirname, 'lists.budget.json'), 'utf8')) as {
+  firstRowsToControl: number;
+  droppedFramesShare: number;
+  toGuest: number;
+};
+
+type ListName = 'control' | 'guest' | 'signed-in' | 'group' | 'favourites';
+const LISTS: readonly ListName[] = ['control', 'guest', 'signed-in', 'group', 'favourites'];
+
+/** Where each list's rows and scroller are found. */
+const SELECTORS: Record<ListName, { list: string; row: string }> = {
+  control: { list: 'sub_category_list', row: 'sub_category_row' },
+  guest: { list: 'sub_category_list', row: 'sub_category_row' },
+  'signed-in': { list: 'sub_category_list', row: 'sub_category_row' },
+  group: { list: 'sub_category_list', row: 'sub_category_row' },
+  favourites: { list: 'favorites_list', row: 'product_card' },
+};
 
 /**
- * Runs in the page: notes the first press on the screen and the frame after the first product
- * row appeared (performance.now()). Handed over as source text: a compiled function would carry
- * helpers the page doesn't have.
+ * Runs in the page: notes the first press on the screen and the frame after the first row
+ * appeared inside the list (performance.now()). Handed over as source text: a compiled function
+ * would carry helpers the page doesn't have.
  */
-const ROW_OBSERVER = `(() => {
+const rowObserver = ({ list, row }: { list: string; row: string }) => `(() => {
   const marks = {};
   window.__listMarks = marks;
   window.addEventListener('pointerdown', () => { marks.press = marks.press ?? performance.now(); }, true);
   const observer = new MutationObserver(() => {
     if (marks.press === undefined || marks.rows !== undefined) return;
-    if (document.querySelector('[data-testid="sub_category_row"]')) {
+    if (document.querySelector('[data-testid="${list}"] [data-testid="${row}"]')) {
       requestAnimationFrame(() => { marks.rows = performance.now(); });
       observer.disconnect();
     }
@@ -57,25 +93,29 @@ const ROW_OBSERVER = `(() => {
 })();`;
 
 /**
- * Runs in the page: scrolls the list by a fixed step every animation frame until its end and
- * counts the frames that came late (each gap of n frame periods drops n - 1 frames).
+ * Runs in the page: moves the list at a steady speed until its end (a list that pages as it
+ * scrolls grows meanwhile) and counts the frames that came late (each gap of n frame periods
+ * drops n - 1 frames).
  */
-const SCROLL_TO_END = `new Promise((resolve) => {
-  const list = document.querySelector('[data-testid="sub_category_list"]');
-  const scroller = [list, ...list.querySelectorAll('*')].find(
+const scrollToEnd = (list: string) => `new Promise((resolve) => {
+  const root = document.querySelector('[data-testid="${list}"]');
+  const scroller = [root, ...root.querySelectorAll('*')].find(
     (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
   );
-  let last = performance.now();
-  const started = last;
+  const started = performance.now();
+  let last = started;
   let dropped = 0;
   let frames = 0;
+  let atEnd = 0;
   const step = (now) => {
-    const gap = now - last;
+    dropped += Math.max(0, Math.round((now - last) / ${FRAME_MS}) - 1);
     last = now;
     frames += 1;
-    dropped += Math.max(0, Math.round(gap / ${FRAME_MS}) - 1);
-    scroller.scrollTop += ${SCROLL_STEP};
-    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+    scroller.scrollTop = ((now - started) * ${SCROLL_SPEED}) / 1000;
+    const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    // A second at the end without the list growing ends the run.
+    atEnd = end ? atEnd || now : 0;
+    if (atEnd && now - atEnd > 1000) {
       resolve({ dropped, frames, ms: now - started, distance: scroller.scrollTop });
       return;
     }
@@ -92,8 +132,6 @@ interface RunResult {
   distance: number;
 }
 
-type Visitor = 'guest' | 'signed-in' | 'group';
-const VISITORS: readonly Visitor[] = ['guest', 'signed-in', 'group'];
 /** The stand-in's own flags, with the group catalog turned on for the group screen. */
 const GROUP_FLAGS = [
   'delivery_async_order',
@@ -102,7 +140,7 @@ const GROUP_FLAGS = [
   'pruv_catalog',
 ];
 /** The padded category's tile: the chain backend's picture, or the group platform's. */
-const TILE_PICTURE: Record<Visitor, string> = {
+const TILE_PICTURE = {
   guest: 'ovoshchi-i-frukty',
   'signed-in': 'ovoshchi-i-frukty',
   group: 'c-veg',
@@ -110,59 +148,88 @@ const TILE_PICTURE: Record<Visitor, string> = {
 /** A stand-in user of the benchmark alone. */
 const BENCH_USER = 'user:bench-lists';
 
-/** The way of a guest or a signed-in user to the root's tiles. */
-const reachRoot = async (page: Page, visitor: Visitor) => {
-  if (visitor === 'guest') {
-    await answerPushQuestion(page, 'push_allow_skip', WAIT);
-    await page.getByTestId('plain_tab_catalog').click();
-    await page.getByTestId('approve_city').click();
-  } else {
-    await page.getByTestId('tab_Catalog').click(WAIT);
-    await closeDeliveryIntroduction(page);
-  }
+const SWITCHES: Record<ListName, Record<string, unknown>> = {
+  control: { subcategoryGoods: PRODUCTS },
+  guest: { subcategoryGoods: PRODUCTS },
+  'signed-in': { subcategoryGoods: PRODUCTS },
+  group: { groupCategoryGoods: PRODUCTS, featureFlags: GROUP_FLAGS },
+  favourites: { favoriteGoods: FAVORITES },
+};
+
+const tileOf = async (page: Page, picture: string) => {
   const tile = page
     .getByTestId('category_card')
-    .filter({ has: page.locator(`img[src*="${TILE_PICTURE[visitor]}"]`) })
+    .filter({ has: page.locator(`img[src*="${picture}"]`) })
     .first();
   await tile.waitFor(WAIT);
   return tile;
 };
 
-/** The way to the subcategory screen, then the measured part under the slowed CPU. */
-const runOnce = async (
-  browser: Browser,
-  server: DevServer,
-  visitor: Visitor,
-): Promise<RunResult> => {
+/** The way to the element whose tap opens the list. */
+const reachOpener = async (page: Page, name: ListName): Promise<Locator> => {
+  switch (name) {
+    case 'control': {
+      const open = page.getByTestId('control-open-list');
+      await open.waitFor(WAIT);
+      return open;
+    }
+    case 'guest':
+      await answerPushQuestion(page, 'push_allow_skip', WAIT);
+      await page.getByTestId('plain_tab_catalog').click();
+      await page.getByTestId('approve_city').click();
+      return tileOf(page, TILE_PICTURE.guest);
+    case 'favourites': {
+      await page.getByTestId('tab_Catalog').click(WAIT);
+      await closeDeliveryIntroduction(page);
+      const open = page.getByTestId('to_favorites');
+      await open.waitFor(WAIT);
+      return open;
+    }
+    default:
+      await page.getByTestId('tab_Catalog').click(WAIT);
+      await closeDeliveryIntroduction(page);
+      return tileOf(page, TILE_PICTURE[name]);
+  }
+};
+
+interface Servers {
+  app: DevServer;
+  control: DevServer;
+  moscow: string;
+}
+
+/** One list: the way to it, then the measured part under the slowed CPU. */
+const runOnce = async (browser: Browser, servers: Servers, name: ListName): Promise<RunResult> => {
+  const server = name === 'control' ? servers.control : servers.app;
   await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
-  await setSwitches(
-    server,
-    visitor === 'group'
-      ? { groupCategoryGoods: PRODUCTS, featureFlags: GROUP_FLAGS }
-      : { subcategoryGoods: PRODUCTS },
-  );
+  await setSwitches(server, SWITCHES[name]);
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'ru-RU',
+    ...PHONE,
     geolocation: MOSCOW,
     permissions: ['geolocation'],
   });
   try {
-    if (visitor !== 'guest') await seedSignedInPastPush(server, context, BENCH_USER);
+    if (name !== 'guest' && name !== 'control') {
+      await seedSignedInPastPush(server, context, BENCH_USER);
+    }
     const page: Page = await context.newPage();
-    await page.addInitScript(ROW_OBSERVER);
-    await page.goto(`${server.url}/`);
-    const tile = await reachRoot(page, visitor);
-    // Presses on the way here would count as the measured press.
+    await page.addInitScript(rowObserver(SELECTORS[name]));
+    await page.goto(
+      name === 'control'
+        ? `${server.url}/?list&city=${encodeURIComponent(servers.moscow)}`
+        : `${server.url}/`,
+    );
+    const opener = await reachOpener(page, name);
+    // Presses on the way here would count as the measured press; the pointer leaves the list,
+    // as a finger does.
     await page.evaluate(() => {
-      const marks = (window as unknown as { __listMarks: Record<string, number> }).__listMarks;
-      delete marks.press;
+      delete (window as unknown as { __listMarks: Record<string, number> }).__listMarks.press;
     });
+    await page.mouse.move(0, 0);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await tile.click();
-    await page.getByTestId('sub_category_row').first().waitFor(WAIT);
+    await opener.tap();
     await page.waitForFunction(
       () =>
         (window as unknown as { __listMarks: { rows?: number } }).__listMarks.rows !== undefined,
@@ -174,7 +241,7 @@ const runOnce = async (
     )) as { press: number; rows: number };
     // Let the first screenful settle before the scroll is timed.
     await page.waitForTimeout(1000);
-    const scroll = (await page.evaluate(SCROLL_TO_END)) as {
+    const scroll = (await page.evaluate(scrollToEnd(SELECTORS[name].list))) as {
       dropped: number;
       frames: number;
       ms: number;
@@ -192,62 +259,101 @@ const runOnce = async (
   }
 };
 
+/** The median with the lowest and highest value. */
+const spread = (values: number[], digits = 0, unit = '') =>
+  `${median(values).toFixed(digits)}${unit} (${Math.min(...values).toFixed(digits)}–` +
+  `${Math.max(...values).toFixed(digits)})`;
+
+const verdict = (value: number, budget: number, strict = false) =>
+  (strict ? value < budget : value <= budget) ? 'met' : 'MISSED';
+
 const main = async () => {
-  let distDir = process.env.BENCH_APP_DIST;
-  if (!distDir) {
-    distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarnel-lists-bench-'));
-    exportWeb(ROOT, distDir, { STANDIN_ORIGIN: 'page' });
-  }
-  const server = await createDevServer({ port: 0, distDir });
-  const browser = await launchBrowser();
-  const results: Record<Visitor, RunResult[]> = { guest: [], 'signed-in': [], group: [] };
+  const made = fs.mkdtempSync(path.join(os.tmpdir(), 'zarnel-lists-bench-'));
   try {
-    for (let run = 1; run <= RUNS; run += 1) {
-      for (const visitor of VISITORS) {
-        const result = await runOnce(browser, server, visitor);
-        results[visitor].push(result);
-        console.log(
-          `  run ${run}, ${visitor}: first rows ${result.firstRowsMs.toFixed(0)} ms, ` +
-            `${result.dropped} of ${result.frames + result.dropped} frames dropped over ` +
-            `${result.distance.toFixed(0)} px in ${result.scrollMs.toFixed(0)} ms`,
-        );
+    let appDist = process.env.BENCH_APP_DIST;
+    if (!appDist) {
+      appDist = path.join(made, 'app');
+      exportWeb(ROOT, appDist, { STANDIN_ORIGIN: 'page' });
+    }
+    const controlDist = path.join(made, 'control');
+    exportWeb(CONTROL_DIR, controlDist);
+    const cities = JSON.parse(
+      fs.readFileSync(path.join(ROOT, 'devserver', 'fixtures', 'cities.json'), 'utf8'),
+    ) as { name: string; fias_id: string }[];
+    const servers: Servers = {
+      app: await createDevServer({ port: 0, distDir: appDist }),
+      control: await createDevServer({ port: 0, distDir: controlDist }),
+      moscow: cities.find((city) => city.name === 'Москва')!.fias_id,
+    };
+    const only = process.env.BENCH_LISTS?.split(',') ?? LISTS;
+    const lists = LISTS.filter((name) => only.includes(name));
+    const browser = await launchBrowser();
+    const results = Object.fromEntries(LISTS.map((name) => [name, [] as RunResult[]])) as Record<
+      ListName,
+      RunResult[]
+    >;
+    try {
+      for (let run = 0; run < RUNS; run += 1) {
+        const order = lists.map((_, index) => lists[(index + run) % lists.length]);
+        for (const name of order) {
+          const result = await runOnce(browser, servers, name);
+          results[name].push(result);
+          console.log(
+            `  run ${run + 1}, ${name}: first rows ${result.firstRowsMs.toFixed(0)} ms, ` +
+              `${result.dropped} of ${result.frames + result.dropped} frames dropped over ` +
+              `${result.distance.toFixed(0)} px in ${result.scrollMs.toFixed(0)} ms`,
+          );
+        }
       }
+    } finally {
+      await browser.close();
+      await servers.app.close();
+      await servers.control.close();
+    }
+
+    const share = (r: RunResult) => r.dropped / Math.max(1, r.frames + r.dropped);
+    /** Per run, this list's figure over another list's of the same run. */
+    const ratios = (name: ListName, base: ListName, figure: (r: RunResult) => number) =>
+      results[name].map((r, run) => figure(r) / Math.max(1e-9, figure(results[base][run])));
+    console.log(
+      `\nLists of ${PRODUCTS} products (favourites ${FAVORITES}), CPU ×${CPU_SLOWDOWN}, ` +
+        `390×844 at density 3, ${RUNS} runs: median (lowest–highest)`,
+    );
+    for (const name of lists) {
+      const runs = results[name];
+      const dropped = runs.map((r) => 100 * share(r));
+      console.log(
+        `${name}:\n  first rows: ${spread(
+          runs.map((r) => r.firstRowsMs),
+          0,
+          ' ms',
+        )}` +
+          (name === 'control'
+            ? ''
+            : `, ${spread(
+                ratios(name, 'control', (r) => r.firstRowsMs),
+                2,
+                '×',
+              )} the control ` +
+              `(budget ≤ ${BUDGETS.firstRowsToControl}×: ` +
+              `${verdict(median(ratios(name, 'control', (r) => r.firstRowsMs)), BUDGETS.firstRowsToControl)})`) +
+          `\n  frames dropped scrolling to the end: ${spread(dropped, 1, ' %')} ` +
+          `(budget < ${100 * BUDGETS.droppedFramesShare} %: ` +
+          `${verdict(median(dropped) / 100, BUDGETS.droppedFramesShare, true)})`,
+      );
+    }
+    for (const name of lists.filter((n) => n !== 'control' && n !== 'guest')) {
+      const rows = ratios(name, 'guest', (r) => r.firstRowsMs);
+      const dropped = ratios(name, 'guest', share);
+      console.log(
+        `${name} against guest: first rows ${spread(rows, 2, '×')}, dropped frames ` +
+          `${spread(dropped, 2, '×')} (budget ≤ ${BUDGETS.toGuest}×: first rows ` +
+          `${verdict(median(rows), BUDGETS.toGuest)}, dropped frames ` +
+          `${verdict(median(dropped), BUDGETS.toGuest)})`,
+      );
     }
   } finally {
-    await browser.close();
-    await server.close();
-  }
-  const summary = (visitor: Visitor) => {
-    const runs = results[visitor];
-    const dropped = median(runs.map((r) => r.dropped));
-    const frames = median(runs.map((r) => r.frames + r.dropped));
-    return { firstRows: median(runs.map((r) => r.firstRowsMs)), dropped, frames };
-  };
-  const guest = summary('guest');
-  const signedIn = summary('signed-in');
-  const group = summary('group');
-  const share = (value: number, base: number) =>
-    `${((100 * value) / Math.max(1, base)).toFixed(0)} %`;
-  for (const [name, figures] of [
-    ['guest', guest],
-    ['signed-in', signedIn],
-    ['group', group],
-  ] as const) {
-    console.log(
-      `${name} subcategory, ${PRODUCTS} products, CPU ×${CPU_SLOWDOWN}, ${RUNS} runs (medians):\n` +
-        `  first rows drawn: ${figures.firstRows.toFixed(0)} ms after the tap\n` +
-        `  frames dropped scrolling to the end: ${figures.dropped} of ${figures.frames} ` +
-        `(${((100 * figures.dropped) / Math.max(1, figures.frames)).toFixed(1)} %)`,
-    );
-  }
-  for (const [name, figures] of [
-    ['signed-in', signedIn],
-    ['group', group],
-  ] as const) {
-    console.log(
-      `${name} against guest: first rows ${share(figures.firstRows, guest.firstRows)}, ` +
-        `frames dropped ${share(figures.dropped, guest.dropped)}`,
-    );
+    fs.rmSync(made, { recursive: true, force: true });
   }
 };
 

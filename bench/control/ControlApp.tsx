@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+
+import { CONTROL_LIST_IDS, ControlList } from './ControlList';
 
 /** Read by the benchmark: the control counts as drawn once this text is there. */
 export const CONTROL_TEXT_TEST_ID = 'control-text';
@@ -30,9 +32,23 @@ const persistor = persistStore(store);
 
 const Stack = createNativeStackNavigator();
 
+/** Opened with "?list" (the list benchmark): a button that pushes the control list. */
+const withList =
+  typeof location !== 'undefined' && new URLSearchParams(location.search).has('list');
+
+const OpenList = () => {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return (
+    <Pressable testID={CONTROL_LIST_IDS.OPEN} onPress={() => navigation.navigate('ControlList')}>
+      <Text>Список</Text>
+    </Pressable>
+  );
+};
+
 const ControlScreen = () => (
   <View style={styles.screen}>
     <Text testID={CONTROL_TEXT_TEST_ID}>Контрольный экран</Text>
+    {withList ? <OpenList /> : null}
   </View>
 );
 
@@ -44,6 +60,7 @@ export const ControlApp = () => (
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Control" component={ControlScreen} />
+              <Stack.Screen name="ControlList" component={ControlList} />
             </Stack.Navigator>
           </NavigationContainer>
         </PersistGate>
