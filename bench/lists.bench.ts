@@ -8,7 +8,7 @@
  * - signed-in: the same screen of the shop assortment, the cards with hearts and ratings;
  * - group: the group catalog's category screen of 500 goods (`groupCategoryGoods`, the flag
  *   "pruv_catalog" on);
- * - favourites: the favourites grid of 300 goods (`favoriteGoods`), paging as it scrolls.
+ * - favourites: the favourites grid of 300 goods (`favoritesCount`), paging as it scrolls.
  * Each figure: the time from the tap that opens the list to its first product rows drawn, and the
  * frames dropped while the list scrolls at a steady speed to its end. Each run opens every list
  * once, in a fresh browser context, in an order turned by one place each run. The medians are
@@ -153,7 +153,7 @@ const SWITCHES: Record<ListName, Record<string, unknown>> = {
   guest: { subcategoryGoods: PRODUCTS },
   'signed-in': { subcategoryGoods: PRODUCTS },
   group: { groupCategoryGoods: PRODUCTS, featureFlags: GROUP_FLAGS },
-  favourites: { favoriteGoods: FAVORITES },
+  favourites: { favoritesCount: FAVORITES },
 };
 
 const tileOf = async (page: Page, picture: string) => {

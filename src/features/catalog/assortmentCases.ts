@@ -1,4 +1,10 @@
-import type { ActionReducerMapBuilder, AsyncThunk, PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAction,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type PayloadAction,
+  type PayloadActionCreator,
+} from '@reduxjs/toolkit';
 
 import type { CatalogCategory, Product } from '@api/index';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
@@ -43,10 +49,23 @@ type Thunk<Returned, Arg = any> = AsyncThunk<Returned, Arg, any>;
 type AnyThunk = AsyncThunk<any, any, any>;
 type ReplyOf<T> = T extends AsyncThunk<infer Returned, any, any> ? Returned : never;
 
+/** The first pages of a parent's children, while their later pages load. */
+export interface ProductListFirstPages<ListArg> {
+  requestId: string;
+  arg: ListArg;
+  lists: ChildCategoryProducts[];
+}
+
+/** The action that hands a slice the first pages of a product-list load ("<slice>/…"). */
+export const productListFirstPagesAction = <ListArg>(slice: string) =>
+  createAction<ProductListFirstPages<ListArg>>(`${slice}/productListFirstPages`);
+
 export interface AssortmentThunks<Search extends AnyThunk, ListArg extends { parentID: number }> {
   categories: Thunk<CatalogCategory[]>;
   subCategories: Thunk<Record<number, boolean> | undefined>;
   productList: Thunk<Record<number, ChildCategoryProducts[]>, ListArg>;
+  /** The first pages of a product-list load. */
+  productListFirstPages: PayloadActionCreator<ProductListFirstPages<ListArg>>;
   /** Either product action: both carry the type "catalog/getProduct". */
   product: Thunk<Product | undefined>;
   search: Search;
@@ -57,6 +76,8 @@ export interface AssortmentFields<S, Search extends AnyThunk, ListArg> {
   setSearch: (state: S, reply: ReplyOf<Search>) => void;
   /** A parent's lists (or its not-found null) were stored from the load with this argument. */
   listStored?: (state: S, arg: ListArg) => void;
+  /** The screen of this argument shows a parent's lists held already; by default any held. */
+  showsLists?: (state: S, arg: ListArg) => boolean;
 }
 
 export type ProductListsUpdate = Pick<
@@ -130,6 +151,19 @@ export const addAssortmentCases = <
       const state = own(draft);
       startRequest(state, productListKind(meta.arg.parentID), meta.requestId);
       state.loading = true;
+    })
+    .addCase(thunks.productListFirstPages, (draft, { payload: { requestId, arg, lists } }) => {
+      // Drawn while the screen has nothing of the parent to show, and only from the newest
+      // load: lists already shown stay until the whole new list has come.
+      const state = own(draft);
+      const running = state.latestRequests?.[productListKind(arg.parentID)] ?? [];
+      if (running[running.length - 1] !== requestId) return;
+      const shown = fields.showsLists
+        ? fields.showsLists(state, arg)
+        : arg.parentID in state.subCategoriesProducts;
+      if (shown) return;
+      state.subCategoriesProducts[arg.parentID] = lists;
+      fields.listStored?.(state, arg);
     })
     .addCase(thunks.productList.fulfilled, (draft, { payload, meta }) => {
       const state = own(draft);

@@ -1,7 +1,14 @@
 /** @jest-environment node */
 import { fixture } from '@devserver/context';
 import { appMetricaRecorder } from '@services/analytics';
-import { holdFirstAnswer, setSwitches, standInStore, waitUntil, withStandIn } from '@store/testing';
+import {
+  holdFirstAnswer,
+  setSwitches,
+  standInIdle,
+  standInStore,
+  waitUntil,
+  withStandIn,
+} from '@store/testing';
 
 import {
   getCatalogSubCategoriesThunk,
@@ -54,6 +61,8 @@ describe('product lists of a parent’s children', () => {
         const held = store.getState().catalog.subCategoriesProducts[parentID];
         return held !== undefined && held !== before;
       });
+      // The first pages are stored before the later ones come: the whole load is awaited.
+      await standInIdle(server);
       orders.push(store.getState().catalog.subCategoriesProductKeysOrder);
 
       for (const child of childrenOf(parentID)) {
@@ -95,12 +104,65 @@ describe('product lists of a parent’s children', () => {
     for (const parentID of [10, 30, 50]) {
       await store.dispatch(getCatalogSubCategoriesThunk({ parentID, shopID: 1 }));
       await waitUntil(() => store.getState().catalog.subCategoriesProducts[parentID] !== undefined);
+      await standInIdle(server);
     }
 
     const { subCategoriesProducts, subCategoriesProductKeysOrder } = store.getState().catalog;
     expect(subCategoriesProducts[4242]).toBeNull();
     expect(subCategoriesProductKeysOrder).toEqual([30, 50]);
     expect(store.getState().alert.items).toHaveLength(1);
+  });
+});
+
+describe('the first pages of a parent’s children', () => {
+  const idsHeld = (store: Awaited<ReturnType<typeof standInStore>>['store'], parentID: number) =>
+    store
+      .getState()
+      .catalog.subCategoriesProducts[parentID]?.map((entry) => entry.products.map((p) => p.id));
+
+  it('are stored once every first page came, while a later page is held, then every page', async () => {
+    await setSwitches(server, { catalogPages: 3 });
+    const { store, client } = await standInStore(server);
+    const children = childrenOf(10);
+    // The first later page is held: the first pages of every child have come by then.
+    const hold = holdFirstAnswer(client.catalog as never, 'getProductList', children.length + 1);
+
+    await store.dispatch(getCatalogSubCategoriesThunk({ parentID: 10, shopID: 1 }));
+    await waitUntil(() => idsHeld(store, 10) !== undefined);
+
+    const firstPages = await Promise.all(
+      hold.spy.mock.results.slice(0, children.length).map((r) => r.value),
+    );
+    expect(idsHeld(store, 10)).toEqual(
+      (firstPages as { items: { id: number }[] }[]).map((page) => page.items.map((p) => p.id)),
+    );
+    expect(store.getState().catalog.subCategoriesProductsShop[10]).toBe(1);
+    hold.release();
+    await standInIdle(server);
+    expect(idsHeld(store, 10)).toEqual(children.map((c) => idsOfCategory(c.id)));
+  });
+
+  it('leave the lists shown for the same shop until the whole new load has come', async () => {
+    await setSwitches(server, { catalogPages: 3 });
+    const { store, client } = await standInStore(server);
+    await store.dispatch(getCatalogSubCategoriesThunk({ parentID: 10, shopID: 1 }));
+    await waitUntil(() => idsHeld(store, 10) !== undefined);
+    await standInIdle(server);
+    const whole = idsHeld(store, 10);
+    const hold = holdFirstAnswer(
+      client.catalog as never,
+      'getProductList',
+      childrenOf(10).length + 1,
+    );
+
+    await store.dispatch(getCatalogSubCategoriesThunk({ parentID: 10, shopID: 1 }));
+    await waitUntil(() => hold.spy.mock.calls.length > childrenOf(10).length);
+    await Promise.all(hold.spy.mock.results.slice(0, childrenOf(10).length).map((r) => r.value));
+    await standInIdle(server);
+
+    expect(idsHeld(store, 10)).toEqual(whole);
+    hold.release();
+    await standInIdle(server);
   });
 });
 

@@ -14,7 +14,12 @@ import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { addAlert } from '@store/slices/alertSlice';
 
 import { loadChildrenWithVerdict, loadProductWithVerdict, setSearchAgeVerdict } from './ageVerdict';
-import { addAssortmentCases, replaceProductLists, reportCatalogSearch } from './assortmentCases';
+import {
+  addAssortmentCases,
+  productListFirstPagesAction,
+  replaceProductLists,
+  reportCatalogSearch,
+} from './assortmentCases';
 import { notFoundItem, notFoundOr, reportApiError } from './catalogErrors';
 import {
   childCategoryLists,
@@ -32,6 +37,10 @@ import {
 import type { TracksLatestRequests } from './latestRequests';
 
 export const CATALOG_SLICE_NAME = 'catalog';
+
+/** The first pages of a parent's children in the shop, drawn while the rest load. */
+export const productListFirstPages =
+  productListFirstPagesAction<ProductListArgs>(CATALOG_SLICE_NAME);
 
 /** What a shop's catalog of the chain backend shows. */
 export interface CatalogState extends TracksLatestRequests {
@@ -111,11 +120,13 @@ export const getCatalogCategoriesThunk = createAppAsyncThunk<
 export const getProductListThunk = createAppAsyncThunk<
   Record<number, ChildCategoryProducts[]>,
   ProductListArgs
->('catalog/getProductList', async (args, { dispatch, extra, rejectWithValue }) => {
+>('catalog/getProductList', async (args, { dispatch, extra, rejectWithValue, requestId }) => {
   const api = await extra.api;
   try {
-    const entries = await loadChildCategoryProducts(args, (categoryID, page) =>
-      api.catalog.getProductList({ categoryID, shopId: args.shopID, page }),
+    const entries = await loadChildCategoryProducts(
+      args,
+      (categoryID, page) => api.catalog.getProductList({ categoryID, shopId: args.shopID, page }),
+      (lists) => dispatch(productListFirstPages({ requestId, arg: args, lists })),
     );
     return { [args.parentID]: entries };
   } catch (error) {
@@ -257,6 +268,7 @@ const catalogSlice = createSlice({
         categories: getCatalogCategoriesThunk,
         subCategories: getCatalogSubCategoriesThunk,
         productList: getProductListThunk,
+        productListFirstPages,
         // Also the delivery product action's results: the type string is the same.
         product: getProductThunk,
         search: searchingProductsThunk,
@@ -272,6 +284,10 @@ const catalogSlice = createSlice({
         listStored: (state, { parentID, shopID }) => {
           state.subCategoriesProductsShop[parentID] = shopID ?? null;
         },
+        // One entry per parent whatever the shop: another shop's lists are not shown here.
+        showsLists: (state, { parentID, shopID }) =>
+          parentID in state.subCategoriesProducts &&
+          state.subCategoriesProductsShop?.[parentID] === (shopID ?? null),
       },
     ).addCase(getProductAdditionalInfoThunk.fulfilled, (state, { payload }) => {
       state.productAdditionalInfo = payload;

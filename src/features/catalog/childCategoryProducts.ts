@@ -38,22 +38,35 @@ const laterPages = (firstPage: CatalogProductsPaginated | undefined): number[] =
 /**
  * Loads every child at once and, once a child's first page tells how many pages it has, its
  * later pages at once; each child's goods are stored in page order, whatever the order of
- * arrival. One failed page fails the whole load.
+ * arrival. One failed page fails the whole load. `onFirstPages` hears the children's goods of
+ * their first pages once every first page has come, while later pages may still be on their
+ * way, so a screen may draw them at once.
  */
-export const loadChildCategoryProducts = (
+export const loadChildCategoryProducts = async (
   { subCatalogIDs, subCatalogNames, subCatalogIsAdults }: ChildCategoryLists,
   fetchPage: FetchPage,
-): Promise<ChildCategoryProducts[]> =>
-  Promise.all(
+  onFirstPages?: (firstPages: ChildCategoryProducts[]) => void,
+): Promise<ChildCategoryProducts[]> => {
+  const entryOf = (index: number, pages: (CatalogProductsPaginated | undefined)[]) => ({
+    name: subCatalogNames[index] ?? '',
+    products: pages.flatMap((page) => page?.items ?? []),
+    isAdults: subCatalogIsAdults[index] === true,
+  });
+  const firstPages = subCatalogIDs.map((categoryId) => fetchPage(categoryId));
+  if (onFirstPages) {
+    // Heard only when every first page came; a failed one fails the whole load below.
+    void Promise.all(firstPages).then(
+      (pages) => onFirstPages(pages.map((page, index) => entryOf(index, [page]))),
+      () => undefined,
+    );
+  }
+  return Promise.all(
     subCatalogIDs.map(async (categoryId, index) => {
-      const firstPage = await fetchPage(categoryId);
+      const firstPage = await firstPages[index];
       const rest = await Promise.all(
         laterPages(firstPage).map((page) => fetchPage(categoryId, page)),
       );
-      return {
-        name: subCatalogNames[index] ?? '',
-        products: [firstPage, ...rest].flatMap((page) => page?.items ?? []),
-        isAdults: subCatalogIsAdults[index] === true,
-      };
+      return entryOf(index, [firstPage, ...rest]);
     }),
   );
+};

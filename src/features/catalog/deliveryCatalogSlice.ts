@@ -5,7 +5,12 @@ import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
 import { loadChildrenWithVerdict, loadProductWithVerdict, setSearchAgeVerdict } from './ageVerdict';
-import { addAssortmentCases, replaceProductLists, reportCatalogSearch } from './assortmentCases';
+import {
+  addAssortmentCases,
+  productListFirstPagesAction,
+  replaceProductLists,
+  reportCatalogSearch,
+} from './assortmentCases';
 import { notFoundItem, notFoundOr, reportApiError } from './catalogErrors';
 import {
   childCategoryLists,
@@ -58,6 +63,11 @@ export const initialState: DeliveryCatalogState = {
 
 export type DeliveryProductListArgs = ChildCategoryLists & { parentID: number };
 
+/** The first pages of a parent's children in delivery, drawn while the rest load. */
+export const deliveryProductListFirstPages = productListFirstPagesAction<DeliveryProductListArgs>(
+  DELIVERY_CATALOG_SLICE_NAME,
+);
+
 /** The delivery root categories. */
 export const getDeliveryCatalogThunk = createAppAsyncThunk<
   CatalogCategory[],
@@ -76,18 +86,23 @@ export const getDeliveryCatalogThunk = createAppAsyncThunk<
 export const getDeliveryProductListThunk = createAppAsyncThunk<
   Record<number, ChildCategoryProducts[]>,
   DeliveryProductListArgs
->('deliveryCatalog/getDeliveryProductList', async (args, { dispatch, extra, rejectWithValue }) => {
-  const api = await extra.api;
-  try {
-    const entries = await loadChildCategoryProducts(args, (categoryId, page) =>
-      api.delivery.getDeliveryProductList({ categoryId, page }),
-    );
-    return { [args.parentID]: entries };
-  } catch (error) {
-    reportApiError(dispatch, error);
-    return rejectWithValue(notFoundOr(error, { [args.parentID]: null }));
-  }
-});
+>(
+  'deliveryCatalog/getDeliveryProductList',
+  async (args, { dispatch, extra, rejectWithValue, requestId }) => {
+    const api = await extra.api;
+    try {
+      const entries = await loadChildCategoryProducts(
+        args,
+        (categoryId, page) => api.delivery.getDeliveryProductList({ categoryId, page }),
+        (lists) => dispatch(deliveryProductListFirstPages({ requestId, arg: args, lists })),
+      );
+      return { [args.parentID]: entries };
+    } catch (error) {
+      reportApiError(dispatch, error);
+      return rejectWithValue(notFoundOr(error, { [args.parentID]: null }));
+    }
+  },
+);
 
 /** A parent's children: the age verdict, then their goods, started without waiting. */
 export const getDeliverySubCategoriesThunk = createAppAsyncThunk<
@@ -189,6 +204,7 @@ const deliveryCatalogSlice = createSlice({
         categories: getDeliveryCatalogThunk,
         subCategories: getDeliverySubCategoriesThunk,
         productList: getDeliveryProductListThunk,
+        productListFirstPages: deliveryProductListFirstPages,
         // Also the shop product action's results: the type string is the same.
         product: getDeliveryProductThunk,
         search: searchingDeliveryProductsThunk,

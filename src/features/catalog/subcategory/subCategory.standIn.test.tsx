@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fixture } from '@devserver/context';
 import { initialState as userInfoInitial } from '@features/auth/userInfoSlice';
@@ -22,6 +23,7 @@ import {
 import { getCatalogSubCategoriesThunk } from '../catalogSlice';
 import { SUB_CATEGORY_SKELETON_LOCATORS } from '../components/SubCategorySkeleton';
 import { PreviewSubCategoryContainer } from './PreviewSubCategoryContainer';
+import { PRODUCT_LIST_LOCATORS } from './ProductList';
 import { SUB_CATEGORY_LOCATORS } from './SubCategoriesScreen';
 import { SubCategoryContainer } from './SubCategoryContainer';
 
@@ -110,8 +112,30 @@ const mount = (store: Store, params: object, preview = false) =>
     },
   });
 
-const cardTitles = () =>
-  screen.queryAllByTestId('product_title').map((node) => node.children.join(''));
+/** Where a drawn node sits in the list: its list cell's offset, then its place in the row. */
+const placeInList = (node: ReactTestInstance): [number, number] => {
+  let column = 0;
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const style = (StyleSheet.flatten(at.props.style) ?? {}) as { top?: unknown; left?: unknown };
+    if (typeof style.top === 'number' && typeof style.left === 'number') {
+      return [style.top, style.left + column];
+    }
+    if (at.parent?.props.testID === PRODUCT_LIST_LOCATORS.ROW) {
+      column = at.parent.children.indexOf(at);
+    }
+  }
+  return [0, column];
+};
+/**
+ * The cards' names in the order the list lays them out: the list recycles its cells, so the
+ * order of the drawn tree can differ from that of the screen.
+ */
+const cardTitlesInPlace = () =>
+  screen
+    .queryAllByTestId('product_title')
+    .map((node) => ({ place: placeInList(node), title: node.children.join('') }))
+    .sort((a, b) => a.place[0] - b.place[0] || a.place[1] - b.place[1])
+    .map(({ title }) => title);
 const groupTitles = () =>
   screen.queryAllByTestId(SUB_CATEGORY_LOCATORS.GROUP_TITLE).map((node) => node.children.join(''));
 const tracked = (event: string) =>
@@ -125,12 +149,14 @@ describe('the groups of a category', () => {
     const { store } = await standInStore(server);
     mount(store, { subCategoryId: 10, shopId: 1, isDelivery: false });
     await waitFor(() => expect(groupTitles()[0]).toBe('Овощи'));
+    // The first pages draw before the later ones come: the whole list is compared.
+    await standInIdle(server);
     const pages = server.log
       .find('GET', 'v1/catalog/products/')
       .filter((entry) => entry.query.category_id === '101');
     expect(pages.map((entry) => entry.query.page ?? '1').sort()).toEqual(['1', '2', '3']);
     expect(pages.every((entry) => entry.query.shop_id === '1')).toBe(true);
-    const shown = cardTitles();
+    const shown = cardTitlesInPlace();
     expect(shown.slice(0, titlesOf(101).length)).toEqual(titlesOf(101));
     expect(new Set(shown).size).toBe(shown.length);
     // Several groups: the tag cloud, one chip per group.
