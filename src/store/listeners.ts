@@ -3,7 +3,8 @@ import { REHYDRATE } from 'redux-persist';
 
 import { CatalogMode } from '@api/group/ApiOvraCatalog';
 import { FEATURE_FLAGS } from '@api/index';
-import { updateUserInfo } from '@features/auth/userInfoSlice';
+import { logout, updateUserInfo } from '@features/auth/userInfoSlice';
+import { forgetChatUser } from '@features/chat/chatStackSlice';
 import { setDeliveryModalState } from '@features/delivery/deliveryModalsStatesPersistSlice';
 import { getMainInOutProductsThunk } from '@features/inout/inOutCatalogSlice';
 import { getMainOvraInOutProductsThunk } from '@features/inout/inOutOvraCatalogSlice';
@@ -65,6 +66,17 @@ export const createAppListeners = (extra: ListenerExtra) => {
     effect: async () => {
       pluStore.clear();
       clearReportedUser();
+    },
+  });
+
+  // The leaving user's chat drafts and seen ids are kept under the chat tokens; they go as the
+  // logout starts, while the profile and the connection still name those tokens.
+  listeners.startListening({
+    actionCreator: logout.pending,
+    effect: (_action, api) => {
+      const { userInfo, chatStack } = api.getState() as AppStateShape;
+      const tokens = [chatStack.currentChatToken, userInfo.info?.chatToken ?? ''];
+      api.dispatch(forgetChatUser({ tokens: tokens.filter(Boolean) }));
     },
   });
 

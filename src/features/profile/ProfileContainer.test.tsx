@@ -3,7 +3,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { subscribeEvent } from '@features/auth';
+import { subscribeEvent, updateUserInfo } from '@features/auth';
 import { appMetricaRecorder } from '@services/analytics';
 import { AUTH_PROFILE_SCREEN_NAME } from '@services/navigation';
 import { APP_MIDDLEWARE } from '@store/createAppStore';
@@ -159,6 +159,8 @@ const ELEVEN_STEPS = [
 describe('logging out', () => {
   it('"Выйти" clears in the fixed order, forgets the chat of the user and signs out', async () => {
     const store = await mount();
+    // The chat connected and saved its token in the profile, as it does.
+    await store.dispatch(updateUserInfo({ chat_token: 'chat-anna' }));
     store.dispatch({ type: 'chatStack/setChatToken', payload: { token: 'chat-anna' } });
     store.dispatch({ type: 'chatStack/setDraftMessage', payload: 'Здравствуйте' });
     store.dispatch({ type: 'events/allowOrSkip', payload: 'allowed' });
@@ -174,6 +176,7 @@ describe('logging out', () => {
 
     const steps = seen.filter((type) => !type.startsWith('alert/'));
     expect(steps.slice(0, ELEVEN_STEPS.length)).toEqual(ELEVEN_STEPS);
+    // The logout forgets the user's chat drafts as it starts; the question closes without waiting.
     expect(steps.slice(ELEVEN_STEPS.length, ELEVEN_STEPS.length + 2)).toEqual([
       'chatStack/forgetChatUser',
       'modal/closeModal',

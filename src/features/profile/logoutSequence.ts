@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { logout } from '@features/auth';
 import { clearBasketState } from '@features/basket';
 import { clearCatalogState, clearDeliveryCatalogState } from '@features/catalog';
-import { clearChatCredentials, clearChatState, forgetChatUser, setChatToken } from '@features/chat';
+import { clearChatCredentials, clearChatState, setChatToken } from '@features/chat';
 import { clearPaymentMethod } from '@features/orders';
 import { clearShopsFeedbacksState } from '@features/reviews';
 import { clearSegments, clearVersionUpdateModalState } from '@store/index';
@@ -11,15 +11,11 @@ import type { RootState, ThunkExtra } from '@store/index';
 
 /**
  * The profile's logout: clears the state of the screens the user leaves, in a fixed order, and
- * starts the account logout, which revokes the tokens and signs the user out of every slice. The
- * chat drafts and seen ids the user leaves behind are forgotten too: by then the connection is
- * cleared, so they are named by the tokens read before it. Nothing here waits for the logout.
+ * starts the account logout, which forgets the user's chat drafts, revokes the tokens and signs
+ * the user out of every slice. Nothing here waits for the logout.
  */
 export const logOutOfProfile =
-  (): ThunkAction<void, RootState, ThunkExtra, UnknownAction> => (dispatch, getState) => {
-    const held = getState();
-    const chatTokens = [held.chatStack.currentChatToken, held.userInfo.info?.chatToken ?? ''];
-
+  (): ThunkAction<void, RootState, ThunkExtra, UnknownAction> => (dispatch) => {
     dispatch(clearShopsFeedbacksState());
     dispatch(clearCatalogState());
     dispatch(setChatToken({ token: '' }));
@@ -31,6 +27,4 @@ export const logOutOfProfile =
     dispatch(clearPaymentMethod());
     dispatch(clearSegments());
     void dispatch(logout());
-
-    dispatch(forgetChatUser({ tokens: chatTokens.filter(Boolean) }));
   };
