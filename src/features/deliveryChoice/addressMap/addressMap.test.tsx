@@ -462,6 +462,36 @@ describe('the address search sheet', () => {
 });
 
 describe('the profile’s address map', () => {
+  it('outside delivery a notice request saves one address and subscribes event 6 for its id', async () => {
+    positionIs(...NEAR_KHIMKI);
+    const { store } = await standInStore(server, {
+      preloadedState: {
+        mapSlice: { ...initialMapState, mapToken: 'sealed', apiKey: GEOCODER_KEY },
+      } as never,
+    });
+    renderInStack(store, {
+      navigationRef: navigation,
+      initialState: { routes: [{ name: 'DeliveryAddresses' }, { name: 'ProfileDeliveryMap' }] },
+      screens: [{ name: 'ProfileDeliveryMap', component: ProfileDeliveryAddressMapContainer }],
+      stubs: ['DeliveryAddresses'],
+    });
+    await settled(store);
+    expect(store.getState().deliveryAddresses.validationStatus).toBe('invalid');
+    await waitFor(() => expect(footer()).toHaveTextContent('Сообщить о запуске доставки'));
+    server.log.clear();
+
+    fireEvent.press(footer());
+
+    await waitFor(() => expect(server.log.find('POST', 'v1/event/subscribe/')).toHaveLength(1));
+    await standInIdle(server);
+    const writes = server.log.all().filter((e) => e.method === 'POST');
+    expect(writes.map((e) => e.path)).toEqual(['v1/delivery/addresses/', 'v1/event/subscribe/']);
+    const saved = store.getState().deliveryAddresses.list.filter((a) => a.house === '1');
+    expect(saved).toHaveLength(1);
+    expect(writes[1].body).toEqual({ event: 6, data: saved[0].id });
+    expect(alerts(store).map((a) => a.name)).toContain('subscription-6');
+  });
+
   it('opens at the address, and a confirmed point becomes a new address over the saved list', async () => {
     noPosition();
     const { store } = await standInStore(server, {
