@@ -82,6 +82,10 @@ describe('the profile view', () => {
     expect(shiftOf(PROFILE_LOCATORS.NAME)).toBeCloseTo(middle - 50);
     expect(shiftOf(PROFILE_LOCATORS.PHONE)).toBeCloseTo(middle - 70);
 
+    // A name laid out anew while collapsed is centred anew.
+    laidOut(PROFILE_LOCATORS.NAME, 60);
+    expect(shiftOf(PROFILE_LOCATORS.NAME)).toBeCloseTo(middle - 30);
+
     scrollTo(49);
     advance(HEADER_STAGE_DURATION);
     expect(shiftOf(PROFILE_LOCATORS.NAME)).toBeCloseTo(0);

@@ -64,12 +64,19 @@ export const ProfileHeader = memo(({ name, phone, collapsed }: ProfileHeaderProp
     };
   }, [collapsed, font, shift]);
 
-  const onTitleLayout = (event: LayoutChangeEvent) => {
-    widths.current.title = event.nativeEvent.layout.width;
+  // A text laid out anew (a shrink that settles a frame late, a new name) is centred anew; the
+  // offset only shows while the shift progress is above 0.
+  const onLayoutOf = (key: 'title' | 'paragraph') => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    widths.current[key] = width;
+    setOffsets((held) =>
+      held[key] === calculateElementLeftPos(width)
+        ? held
+        : { ...held, [key]: calculateElementLeftPos(width) },
+    );
   };
-  const onPhoneLayout = (event: LayoutChangeEvent) => {
-    widths.current.paragraph = event.nativeEvent.layout.width;
-  };
+  const onTitleLayout = onLayoutOf('title');
+  const onPhoneLayout = onLayoutOf('paragraph');
 
   return (
     <View style={styles.header}>
