@@ -38,6 +38,8 @@ export const PERMISSION_SOURCES = {
   },
   notifications: {
     check: () => notifications().getPermissionsAsync(),
-    request: () => notifications().requestPermissionsAsync(),
+    // iOS is asked for alerts and sounds, what the app's notifications use.
+    request: () =>
+      notifications().requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true } }),
   },
 } satisfies PermissionSources;
