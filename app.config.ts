@@ -77,7 +77,19 @@ const config = (): ExpoConfig => {
       ...(firebase.android ? { googleServicesFile: firebase.android } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'Зарнел', lang: 'ru' },
-    plugins: [...firebase.plugins],
+    plugins: [
+      // The scanner reads goods' barcodes with the camera; no video is recorded.
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Камера нужна, чтобы сканировать штрихкоды товаров и фотографировать для отзывов',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      ...firebase.plugins,
+    ],
     extra: { settings },
   };
   return withLinkQueries(expoConfig, schemes);

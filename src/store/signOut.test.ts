@@ -28,6 +28,7 @@ import {
   setCatalogMode,
 } from '@features/catalog';
 import { getChatCredentials, incrementNewMessagesCount } from '@features/chat';
+import { addSingleScan } from '@features/profile';
 import {
   createDeliveryAddressThunk,
   getDeliveryAddressesThunk,
@@ -353,7 +354,17 @@ const DEVICE_KEYS: { key: RootKey; load?: (store: Store) => Promise<unknown> | v
   { key: 'shopDetail' },
   { key: 'openedShops' },
   { key: 'mapSlice' },
-  { key: 'scans' },
+  {
+    // Kept under each phone: the next user of the device sees only their own.
+    key: 'scans',
+    load: (store) =>
+      void store.dispatch(
+        addSingleScan({
+          phone: store.getState().userInfo.info?.phone ?? '',
+          scan: { id: 1001, plu: 3007007, name: 'Картофель молодой' },
+        }),
+      ),
+  },
   // The home banners are the chain's content, the same for every user.
   { key: 'banners' },
   { key: 'themedBanners' },
