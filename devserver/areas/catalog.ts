@@ -18,6 +18,7 @@ import {
   type ProductRow,
   productById,
   productByKey,
+  productByPlu,
   products,
   productsOfCategory,
   productWire,
@@ -283,14 +284,15 @@ export const registerCatalog = (app: FastifyInstance, ctx: DevContext): void => 
     return page && { ...page, items: page.items.map((p) => productWire(ctx, p, { userId, shop })) };
   });
 
-  // The switch `ratingsFailStatus` (an error status) makes the ratings answer with it.
+  // The switch `ratingsFailStatus` (an error status) makes the ratings answer with it. The group
+  // platform's goods are rated by their PLUs too.
   app.get('/v1/catalog/products/ratings/', async (request: Req, reply) => {
     const { refused } = guestOrUser(request, reply, ctx);
     if (refused) return reply;
     if (sendSwitchedFailure(reply, ctx.switches.ratingsFailStatus)) return reply;
     const plus = listParam(request.query, 'plus');
     const rows = plus.length
-      ? plus.map((plu) => products().find((p) => p.plu === plu)).filter((p): p is ProductRow => !!p)
+      ? plus.map(productByPlu).filter((p): p is ProductRow => !!p)
       : products();
     const page = paginate(reply, rows, request.query.page, RATINGS_PAGE_SIZE);
     return (

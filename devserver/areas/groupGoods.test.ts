@@ -16,9 +16,9 @@ const ADDRESS = {
   coord: { lat: 55.766, lon: 37.601 },
   is_private_house: false,
 };
-/** Group goods: tomatoes by weight at a discount, yoghurt in pieces, beer sold in shops only. */
+/** Group goods: tomatoes by weight at a discount, milk in pieces, beer sold in shops only. */
 const TOMATOES = '1002';
-const YOGHURT = '1012';
+const MILK = '1012';
 const BEER = '1040';
 
 beforeAll(async () => {
@@ -59,17 +59,24 @@ describe('the chain backend and the group platform’s PLUs', () => {
   });
 
   it('marks a group product by PLU, lists it with its PLU as text and un-marks it', async () => {
-    expect((await call('POST', `v2/catalog/favorite/${YOGHURT}/`)).status).toBe(201);
+    expect((await call('POST', `v2/catalog/favorite/${MILK}/`)).status).toBe(201);
     const listed = await call('GET', 'v1/catalog/favorite/delivery/products/');
-    expect(listed.body.items[0]).toMatchObject({ plu: YOGHURT, is_favorite: true });
+    expect(listed.body.items[0]).toMatchObject({ plu: MILK, is_favorite: true });
 
-    expect((await call('DELETE', 'v2/catalog/favorite/', { plus: [YOGHURT] })).status).toBe(204);
+    expect((await call('DELETE', 'v2/catalog/favorite/', { plus: [MILK] })).status).toBe(204);
     const after = await call('GET', 'v1/catalog/favorite/delivery/products/');
-    expect(after.body.items.map((item: { plu: string }) => item.plu)).not.toContain(YOGHURT);
+    expect(after.body.items.map((item: { plu: string }) => item.plu)).not.toContain(MILK);
+  });
+
+  it('rates a group product by its PLU with the platform’s figures', async () => {
+    const { body } = await call('GET', `v1/catalog/products/ratings/?plus=${MILK}`);
+    expect(body.items).toEqual([
+      { plu: MILK, rating_average: 4.8, rates_count: 540, reviews_count: 120 },
+    ]);
   });
 
   it('finds the other shops of a group product by PLU from a SAP id', async () => {
-    const shops = await call('GET', `v2/catalog/products/${YOGHURT}/other_shops/?sap_id=Z101`);
+    const shops = await call('GET', `v2/catalog/products/${MILK}/other_shops/?sap_id=Z101`);
     expect(shops.status).toBe(200);
     expect(shops.body.items.length).toBeGreaterThan(0);
     expect(

@@ -9,8 +9,10 @@ import { getOvraCatalogProductDetailThunk } from '@features/catalog';
 import { appMetricaRecorder } from '@services/analytics';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { selectAlertItems } from '@store/index';
+import { rootReducer } from '@store/rootReducer';
 import {
   renderInStack,
+  setSwitches,
   standInIdle,
   standInStore,
   TVERSKAYA_ADDRESS,
@@ -49,11 +51,21 @@ const STUBS = [
   'BasketScreen',
 ];
 
+const INITIAL = rootReducer(undefined, { type: '@@init' });
+/** The flag of the rating service. */
+const RATINGS = 'sacred_vopple_rating';
+
 type Store = Awaited<ReturnType<typeof standInStore>>['store'];
 
 /** Draws the page over "Below" with the profile loaded; the caller waits as it needs. */
-const draw = async (params: object, prepare?: (store: Store) => Promise<unknown>) => {
-  const { store } = await standInStore(server);
+const draw = async (
+  params: object,
+  prepare?: (store: Store) => Promise<unknown>,
+  flags: string[] = [],
+) => {
+  const { store } = await standInStore(server, {
+    preloadedState: { services: { ...INITIAL.services, featureFlags: flags } },
+  });
   await store.dispatch(getUserInfo());
   await prepare?.(store);
   renderInStack(store, {
@@ -67,8 +79,12 @@ const draw = async (params: object, prepare?: (store: Store) => Promise<unknown>
   return store;
 };
 
-const mount = async (params: object, prepare?: (store: Store) => Promise<unknown>) => {
-  const store = await draw(params, prepare);
+const mount = async (
+  params: object,
+  prepare?: (store: Store) => Promise<unknown>,
+  flags: string[] = [],
+) => {
+  const store = await draw(params, prepare, flags);
   await standInIdle(server);
   await waitFor(() => expect(screen.getByTestId(LOCATORS.PRODUCT_TITLE)).toBeTruthy());
   return store;
@@ -204,6 +220,37 @@ describe('a group product page', () => {
       ),
     ).toBe(true);
     expect(goodsEvents('goods_share')).toEqual([{ item_id: MILK }]);
+  });
+
+  it.each([
+    {
+      case: 'the service off: the product’s own',
+      flags: [],
+      fail: false,
+      text: '120 отзывов, 540 оценок',
+      asked: 0,
+    },
+    {
+      case: 'the service on: its figures, asked for at once',
+      flags: [RATINGS],
+      fail: false,
+      text: '120 отзывов, 540 оценок',
+      asked: 1,
+    },
+    {
+      case: 'the service on but unanswered: none',
+      flags: [RATINGS],
+      fail: true,
+      text: 'Оставьте отзыв первым!',
+      asked: 1,
+    },
+  ])('rating plate figures with $case', async ({ flags, fail, text, asked }) => {
+    if (fail) await setSwitches(server, { ratingsFailStatus: 503 });
+    await mount({ plu: MILK, sapId: OWN_SHOP }, undefined, flags);
+    expect(screen.getByText(text)).toBeTruthy();
+    const ratingReads = server.log.find('GET', 'v1/catalog/products/ratings/');
+    expect(ratingReads).toHaveLength(asked);
+    if (asked) expect(JSON.stringify(ratingReads[0].query)).toContain(String(MILK));
   });
 
   it('goes back after the alert when the platform has no such product', async () => {
