@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 import { lazy, Suspense } from 'react';
-import { LogBox, Platform, StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,7 +11,6 @@ import { persistor, rootStore } from '@store/store';
 import { FIRST_SCREEN_FONTS, kitFontFiles, LATER_FONTS, useKitFonts } from '@ui/theme';
 
 import { SplashScreen } from './launch/SplashScreen';
-import type * as LayoutModule from './LayoutChunk';
 
 // Importing the store above built it, which started the backend client, the restore and the
 // launch handshake; the analytics and the crash reporter start now, before the root component
@@ -26,12 +25,11 @@ const FIRST_SCREEN_FONT_FILES = kitFontFiles(FIRST_SCREEN_FONTS);
 const firstFaces = Font.loadAsync(FIRST_SCREEN_FONT_FILES).catch(() => undefined);
 const laterFaces = Font.loadAsync(kitFontFiles(LATER_FONTS)).catch(() => undefined);
 
-let layoutChunk: Promise<typeof LayoutModule> | null = null;
-const loadLayout = () => (layoutChunk ??= import('./LayoutChunk'));
 // On the web the layout and all behind it (navigators, screens, overlay hosts) are a chunk of
-// their own: its download starts as soon as the first chunk has run its modules (the chunk
-// loader is one of them), beside the restore and the first render, not once the splash drew.
-if (Platform.OS === 'web') void Promise.resolve().then(loadLayout);
+// their own, asked for as the splash first draws. Asked for earlier, as this module loads, the
+// chunk arrives and runs before the splash's first frame and holds it back (measured: a third
+// slower on a fast connection), and the tabs come later too.
+const loadLayout = () => import('./LayoutChunk');
 
 /**
  * Meanwhile the first chunk draws the splash view, which the splash route then draws again in
