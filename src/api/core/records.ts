@@ -99,20 +99,57 @@ const readInstant = (value: unknown): Date | null => {
   return Number.isNaN(instant.getTime()) ? null : instant;
 };
 
+/**
+ * A record type's field table laid out for the mapping loop: wire keys, names and kinds side by
+ * side, and each nested record type resolved once (the table names it lazily, as the classes
+ * refer to one another).
+ */
+interface MappingPlan {
+  readonly prototype: object;
+  readonly count: number;
+  readonly wires: readonly string[];
+  readonly names: readonly string[];
+  readonly kinds: readonly FieldKind[];
+  readonly nested: (RecordType<object> | null)[];
+  readonly nestedFrom: readonly ((() => RecordType<object>) | undefined)[];
+}
+
+const plans = new WeakMap<RecordType<object>, MappingPlan>();
+
+const planOf = (type: RecordType<object>): MappingPlan => {
+  let plan = plans.get(type);
+  if (!plan) {
+    const fields = type.fields;
+    plan = {
+      prototype: type.prototype,
+      count: fields.length,
+      wires: fields.map((field) => field.wire),
+      names: fields.map((field) => field.name),
+      kinds: fields.map((field) => field.kind),
+      nested: fields.map(() => null),
+      nestedFrom: fields.map((field) => field.record),
+    };
+    plans.set(type, plan);
+  }
+  return plan;
+};
+
+const nestedType = (plan: MappingPlan, i: number): RecordType<object> =>
+  (plan.nested[i] ??= plan.nestedFrom[i]!());
+
 const mapObject = (type: RecordType<object>, source: Record<string, unknown>): object => {
-  const target = Object.create(type.prototype) as Record<string, unknown>;
-  const fields = type.fields;
-  for (let i = 0; i < fields.length; i += 1) {
-    const field = fields[i];
-    const value = source[field.wire];
-    if (value === undefined || value === null) {
-      target[field.name] = value;
-    } else if (field.kind === FIELD_KINDS.VALUE) {
-      target[field.name] = value;
-    } else if (field.kind === FIELD_KINDS.RECORD) {
-      target[field.name] = mapNested(field.record!(), value);
+  const plan = planOf(type);
+  const { wires, names, kinds, count } = plan;
+  const target = Object.create(plan.prototype) as Record<string, unknown>;
+  for (let i = 0; i < count; i += 1) {
+    const value = source[wires[i]];
+    const kind = kinds[i];
+    if (value === undefined || value === null || kind === FIELD_KINDS.VALUE) {
+      target[names[i]] = value;
+    } else if (kind === FIELD_KINDS.RECORD) {
+      target[names[i]] = mapNested(nestedType(plan, i), value);
     } else {
-      target[field.name] = readInstant(value);
+      target[names[i]] = readInstant(value);
     }
   }
   return target;
