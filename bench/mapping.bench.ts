@@ -24,6 +24,7 @@ import {
   text,
   type Wire,
 } from '../src/api/core/records';
+import { againstBudget, BUDGETS, median, ratioWithSpread } from './budgets';
 
 // ---- The client's records --------------------------------------------------------------------
 
@@ -279,8 +280,87 @@ const product = (i: number): Record<string, unknown> => ({
 
 const reply = Array.from({ length: 1000 }, (_, i) => product(i));
 
+// ---- The floor: a mapper written by hand for these very records ---------------------------------
+
+type Plain = Record<string, unknown>;
+
+/** What the field tables do for one value: null and undefined kept, a non-record is no record. */
+const nested = <T>(value: unknown, map: (source: Plain) => T): T | T[] | null | undefined => {
+  if (value === undefined || value === null) return value;
+  if (Array.isArray(value)) return value.map((item) => nested(item, map) as T);
+  return typeof value === 'object' ? map(value as Plain) : null;
+};
+const instant = (value: unknown): Date | null | undefined => {
+  if (value === undefined || value === null) return value;
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+};
+const handImage = (s: Plain): ImageRecord => {
+  const t = Object.create(ImageRecord.prototype) as Plain;
+  t.image = s.image;
+  t.thumbnail = s.thumbnail;
+  return t as ImageRecord;
+};
+const handBadge = (s: Plain): BadgeRecord => {
+  const t = Object.create(BadgeRecord.prototype) as Plain;
+  t.code = s.code;
+  t.title = s.title;
+  t.color = s.color;
+  return t as BadgeRecord;
+};
+const handCategory = (s: Plain): CategoryRecord => {
+  const t = Object.create(CategoryRecord.prototype) as Plain;
+  t.id = s.id;
+  t.name = s.name;
+  t.image = s.image;
+  t.isAdult = s.is_adults;
+  t.isInout = s.is_inout;
+  t.children = nested(s.children, handCategory);
+  return t as CategoryRecord;
+};
+const handShop = (s: Plain): ShopRecord => {
+  const t = Object.create(ShopRecord.prototype) as Plain;
+  t.id = s.id;
+  t.sapId = s.sap_id;
+  t.name = s.name;
+  return t as ShopRecord;
+};
+const handProduct = (s: Plain): ProductRecord => {
+  const t = Object.create(ProductRecord.prototype) as Plain;
+  t.id = s.id;
+  t.plu = s.plu;
+  t.title = s.title;
+  t.subTitle = s.sub_title;
+  t.description = s.description;
+  t.price = s.price;
+  t.oldPrice = s.old_price;
+  t.pricePieceUnit = s.price_piece_unit;
+  t.baseUnit = s.base_unit;
+  t.incrementStep = s.increment_step;
+  t.stock = s.stock;
+  t.rating = s.rating;
+  t.reviewsCount = s.reviews_count;
+  t.isInOut = s.is_inout;
+  t.isAdults = s.is_adults;
+  t.isFavorite = s.is_favorite;
+  t.isNew = s.is_new;
+  t.images = nested(s.images, handImage);
+  t.badges = nested(s.badges, handBadge);
+  t.categoriesTree = nested(s.categories_tree, handCategory);
+  t.shop = nested(s.shop, handShop);
+  t.barcodes = s.barcodes;
+  t.attributes = s.attributes;
+  t.startDate = instant(s.start_date);
+  t.endDate = instant(s.end_date);
+  t.createdAt = instant(s.created_at);
+  t.updatedAt = instant(s.updated_at);
+  return t as ProductRecord;
+};
+
 const ours = () => mapReply(ProductRecord, reply) as ProductRecord[];
 const theirs = () => plainToInstance(CtProduct, reply, { excludeExtraneousValues: true });
+const byHand = () => nested(reply, handProduct) as ProductRecord[];
 
 // ---- Both must give the same records before they are timed ------------------------------------
 
@@ -295,10 +375,14 @@ const sample = (p: ProductRecord | CtProduct) => ({
 });
 const a = ours();
 const b = theirs();
+const c = byHand();
 for (const index of [0, 3, 999]) {
   const left = JSON.stringify(sample(a[index]));
   const right = JSON.stringify(sample(b[index]));
   if (left !== right) throw new Error(`The two mappings differ at ${index}: ${left} vs ${right}`);
+  if (JSON.stringify(a[index]) !== JSON.stringify(c[index])) {
+    throw new Error(`The field tables and the hand-written mapper differ at ${index}`);
+  }
 }
 
 // ---- Timing -------------------------------------------------------------------------------------
@@ -315,15 +399,51 @@ const time = (run: () => unknown, rounds: number): number => {
   return samples[Math.floor(samples.length / 2)];
 };
 
-const oursMs = time(ours, 40);
+// The two fast mappings alternate round by round, so that a busy machine slows both alike.
+const alternate = (left: () => unknown, right: () => unknown, rounds: number) => {
+  for (let i = 0; i < 5; i += 1) {
+    left();
+    right();
+  }
+  const ratios: number[] = [];
+  const lefts: number[] = [];
+  const rights: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const first = i % 2 === 0 ? left : right;
+    const second = first === left ? right : left;
+    const t0 = performance.now();
+    first();
+    const t1 = performance.now();
+    second();
+    const t2 = performance.now();
+    const [l, r] = first === left ? [t1 - t0, t2 - t1] : [t2 - t1, t1 - t0];
+    lefts.push(l);
+    rights.push(r);
+    ratios.push(l / r);
+  }
+  return { left: median(lefts), right: median(rights), ratios };
+};
+
+const floor = alternate(ours, byHand, 60);
+const oursMs = floor.left;
 const theirsMs = time(theirs, 20);
 const ratio = theirsMs / oursMs;
+const floorRatio = median(floor.ratios);
 
 console.log('Mapping 1,000 product records (median of the rounds)');
 console.log(`  field tables (ours):                ${oursMs.toFixed(2)} ms`);
+console.log(`  hand-written mapper (the floor):    ${floor.right.toFixed(2)} ms`);
 console.log(`  class-transformer plainToInstance:  ${theirsMs.toFixed(2)} ms`);
-console.log(`  ratio: ours is ${ratio.toFixed(1)}× as fast`);
+console.log(`  ratio: ours is ${ratio.toFixed(1)}× as fast as class-transformer`);
+const floorLine = againstBudget(
+  'ours against the floor',
+  ratioWithSpread(floor.ratios),
+  floorRatio,
+  BUDGETS.mappingFloor,
+);
+console.log(floorLine.line);
 if (ratio < 2) {
   console.error('The field-table mapping is less than twice as fast as class-transformer.');
   process.exitCode = 1;
 }
+if (!floorLine.met) process.exitCode = 1;

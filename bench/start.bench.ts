@@ -1,28 +1,36 @@
 /**
- * Start-up time of the web build in a phone-sized headless Chromium with the CPU slowed four
- * times: from navigation start to the splash drawn and to the signed-in tabs drawn (a stored
- * sign-in), against a control — an empty app of the same stack with one screen and one text
- * (bench/control), built here too. Runs alternate between the two, each in a fresh browser
- * context; the medians and their ratios are printed.
+ * Start-up of the web build in a phone-sized headless Chromium with the CPU slowed four times,
+ * against a control — an empty app of the same stack with one screen and one text
+ * (bench/control), built here too. Every start is a fresh browser context (a fresh profile:
+ * nothing cached), served by the stand-in as a host would serve it (compressed).
  *
- * Run with `npm run bench:start`. Settings: BENCH_RUNS (runs of each, 12 by default),
+ * Each pair is one start of the control and one of each app case, in alternating order (the
+ * control first in even pairs, last in odd ones); each figure is the median of its pairs'
+ * ratios to that pair's control, with its quartiles and range. The cases:
+ * - splash and signed-in tabs: a stored sign-in past the push question;
+ * - first usable screen: a fresh profile, which lands on the push question;
+ * - onboarding: a guest who answered the push question;
+ * - slow network (150 ms, 1.6 Mbit/s): the first usable screen against the control on the same
+ *   network, in pairs of their own.
+ * The script figure is what the browser fetched before the first usable screen (the lazy chunks
+ * included), compressed as it came, against the control's. Budgets: bench/budgets.json.
+ *
+ * Run with `npm run bench:start`. Settings: BENCH_PAIRS (16 at least, 16 by default),
  * BENCH_APP_DIST (an existing web build of the app, made with STANDIN_ORIGIN=page, instead of
- * a fresh one), CHROMIUM_PATH.
+ * a fresh one), CHROMIUM_PATH. Builds go to a temporary folder removed at the end.
  */
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { createDevServer } from '../devserver/server';
-import { seedSignedInPastPush } from '../e2e/flows';
+import { createDevServer, type DevServer } from '../devserver/server';
+import { answeredPushQuestion, seedSignedInPastPush } from '../e2e/flows';
 import { launchBrowser } from '../e2e/harness';
-import { exportWeb, median, ROOT } from './web';
+import { againstBudget, BUDGETS, median, ratioWithSpread } from './budgets';
+import { buildFolder, exportWeb, ROOT } from './web';
 
 const CONTROL_DIR = path.join(__dirname, 'control');
-const CONTROL_DIST = path.join(CONTROL_DIR, 'dist');
-const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 12) || 12);
+const PAIRS = Math.max(16, Number(process.env.BENCH_PAIRS ?? 16) || 16);
 const CPU_SLOWDOWN = 4;
 const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -31,34 +39,47 @@ const PHONE = {
   hasTouch: true,
   locale: 'ru-RU',
 };
-const TIMEOUT_MS = 60000;
+/** A slow phone network: 150 ms each way, 1.6 Mbit/s down, 750 kbit/s up. */
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const TIMEOUT_MS = 120000;
 
 /** What each page is waited for, by test id. */
 const MARKS = {
   splash: 'splash_screen',
   tabs: 'tab_bar',
+  push: 'push_allow',
+  onboarding: 'onboarding_screen',
   control: 'control-text',
 } as const;
 type Mark = keyof typeof MARKS;
 
-/** Goals, as multiples of the control's time to its first text. */
-const GOALS: Record<'splash' | 'tabs', number> = { splash: 1.25, tabs: 2 };
-
 /**
  * Runs in the page before any of its scripts: notes, for each mark, the time of the first
- * frame after the element appeared (performance.now() counts from navigation start). Handed
- * over as source text: a compiled function would carry helpers the page doesn't have.
+ * frame after the element appeared (performance.now() counts from navigation start), and the
+ * scripts fetched by then. Handed over as source text: a compiled function would carry helpers
+ * the page doesn't have.
  */
 const markObserver = (marks: Record<string, string>): string => `(() => {
   const marks = ${JSON.stringify(marks)};
   const found = {};
   window.__startMarks = found;
+  const scripts = () => performance.getEntriesByType('resource')
+    .filter((entry) => entry.name.endsWith('.js'))
+    .reduce((sum, entry) => ({ raw: sum.raw + entry.decodedBodySize, sent: sum.sent + entry.encodedBodySize }), { raw: 0, sent: 0 });
   const pending = new Set(Object.keys(marks));
   const observer = new MutationObserver(() => {
     for (const name of [...pending]) {
       if (document.querySelector('[data-testid="' + marks[name] + '"]')) {
         pending.delete(name);
-        requestAnimationFrame(() => { found[name] = performance.now(); });
+        requestAnimationFrame(() => {
+          found[name] = performance.now();
+          found[name + ':scripts'] = scripts();
+        });
       }
     }
     if (pending.size === 0) observer.disconnect();
@@ -66,13 +87,28 @@ const markObserver = (marks: Record<string, string>): string => `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
+interface Scripts {
+  raw: number;
+  sent: number;
+}
+
+interface Start {
+  times: Partial<Record<Mark, number>>;
+  scripts: Partial<Record<Mark, Scripts>>;
+}
+
+interface StartOptions {
+  prepare?: (context: BrowserContext) => Promise<unknown>;
+  slow?: boolean;
+}
+
 /** One start in a fresh context; the times of the marks asked for, ms from navigation start. */
 const measure = async (
   browser: Browser,
   url: string,
   wanted: Mark[],
-  prepare?: (context: BrowserContext) => Promise<unknown>,
-): Promise<Record<Mark, number>> => {
+  { prepare, slow = false }: StartOptions = {},
+): Promise<Start> => {
   const context = await browser.newContext(PHONE);
   try {
     await prepare?.(context);
@@ -82,61 +118,126 @@ const measure = async (
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (slow) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+    }
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
       (names) => {
-        const found = (window as unknown as { __startMarks?: Record<string, number> }).__startMarks;
+        const found = (window as unknown as { __startMarks?: Record<string, unknown> })
+          .__startMarks;
         return !!found && names.every((name) => typeof found[name] === 'number');
       },
       wanted,
       { timeout: TIMEOUT_MS, polling: 50 },
     );
-    return (await page.evaluate(
-      () => (window as unknown as { __startMarks: Record<string, number> }).__startMarks,
-    )) as Record<Mark, number>;
+    const found = (await page.evaluate(
+      () => (window as unknown as { __startMarks: Record<string, unknown> }).__startMarks,
+    )) as Record<string, number | Scripts>;
+    return {
+      times: Object.fromEntries(wanted.map((mark) => [mark, found[mark] as number])),
+      scripts: Object.fromEntries(wanted.map((mark) => [mark, found[`${mark}:scripts`]])),
+    };
   } finally {
     await context.close();
   }
 };
 
-const bundleSize = (dist: string): number => {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return fs
-    .readdirSync(dir)
-    .filter((file) => file.endsWith('.js') && html.includes(file))
-    .reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
-};
+type AppCase = 'signedIn' | 'fresh' | 'onboarding';
 
 const main = async () => {
-  exportWeb(CONTROL_DIR, CONTROL_DIST);
+  const builds = buildFolder('start');
+  const controlDist = path.join(builds, 'control');
+  exportWeb(CONTROL_DIR, controlDist);
   let appDist = process.env.BENCH_APP_DIST;
   if (!appDist) {
-    appDist = fs.mkdtempSync(path.join(os.tmpdir(), 'zarnel-bench-'));
+    appDist = path.join(builds, 'app');
     exportWeb(ROOT, appDist, { STANDIN_ORIGIN: 'page' });
   }
 
   const appServer = await createDevServer({ port: 0, distDir: appDist });
-  const controlServer = await createDevServer({ port: 0, distDir: CONTROL_DIST });
+  const controlServer = await createDevServer({ port: 0, distDir: controlDist });
   const browser = await launchBrowser();
-  const times: Record<Mark, number[]> = { splash: [], tabs: [], control: [] };
+  const appUrl = `${appServer.url}/`;
+  const controlUrl = `${controlServer.url}/`;
+
+  const appStart = (server: DevServer, which: AppCase, slow = false): Promise<Start> => {
+    if (which === 'signedIn') {
+      return measure(browser, appUrl, ['splash', 'tabs'], {
+        prepare: (context) => seedSignedInPastPush(server, context, 'bench'),
+      });
+    }
+    if (which === 'onboarding') {
+      return measure(browser, appUrl, ['onboarding'], {
+        prepare: (context) => answeredPushQuestion(context, 'skipped'),
+      });
+    }
+    return measure(browser, appUrl, ['push'], { slow });
+  };
+
+  const ratios: Record<'splash' | 'tabs' | 'push' | 'onboarding' | 'slowPush', number[]> = {
+    splash: [],
+    tabs: [],
+    push: [],
+    onboarding: [],
+    slowPush: [],
+  };
+  const controlTimes: number[] = [];
+  const slowControlTimes: number[] = [];
+  let appScripts: Scripts = { raw: 0, sent: 0 };
+  let controlScripts: Scripts = { raw: 0, sent: 0 };
 
   try {
-    // One start of each first, unmeasured: the browser's own caches and processes warm up.
-    await measure(browser, `${controlServer.url}/`, ['control']);
-    await measure(browser, `${appServer.url}/`, ['splash']);
+    // One start of each first, unmeasured: the browser's own caches and processes warm up, and
+    // the stand-in compresses each file once.
+    await measure(browser, controlUrl, ['control']);
+    await appStart(appServer, 'fresh');
+    await appStart(appServer, 'signedIn');
 
-    for (let run = 1; run <= RUNS; run += 1) {
-      const control = await measure(browser, `${controlServer.url}/`, ['control']);
-      const app = await measure(browser, `${appServer.url}/`, ['splash', 'tabs'], (context) =>
-        seedSignedInPastPush(appServer, context, 'bench'),
-      );
-      times.control.push(control.control);
-      times.splash.push(app.splash);
-      times.tabs.push(app.tabs);
+    for (let pair = 1; pair <= PAIRS; pair += 1) {
+      const controlFirst = pair % 2 === 0;
+      const runControl = () => measure(browser, controlUrl, ['control']);
+      const runApp = async () => ({
+        signedIn: await appStart(appServer, 'signedIn'),
+        fresh: await appStart(appServer, 'fresh'),
+        onboarding: await appStart(appServer, 'onboarding'),
+      });
+      let control: Start;
+      let app: Awaited<ReturnType<typeof runApp>>;
+      if (controlFirst) {
+        control = await runControl();
+        app = await runApp();
+      } else {
+        app = await runApp();
+        control = await runControl();
+      }
+      const base = control.times.control!;
+      controlTimes.push(base);
+      ratios.splash.push(app.signedIn.times.splash! / base);
+      ratios.tabs.push(app.signedIn.times.tabs! / base);
+      ratios.push.push(app.fresh.times.push! / base);
+      ratios.onboarding.push(app.onboarding.times.onboarding! / base);
+      appScripts = app.fresh.scripts.push!;
+      controlScripts = control.scripts.control!;
+
+      const runSlowControl = () => measure(browser, controlUrl, ['control'], { slow: true });
+      const runSlowApp = () => appStart(appServer, 'fresh', true);
+      const [slowControl, slowApp] = controlFirst
+        ? [await runSlowControl(), await runSlowApp()]
+        : await (async () => {
+            const appFirst = await runSlowApp();
+            return [await runSlowControl(), appFirst] as const;
+          })();
+      slowControlTimes.push(slowControl.times.control!);
+      ratios.slowPush.push(slowApp.times.push! / slowControl.times.control!);
+
       console.log(
-        `  run ${String(run).padStart(2)}: control ${control.control.toFixed(0)} ms, ` +
-          `splash ${app.splash.toFixed(0)} ms, tabs ${app.tabs.toFixed(0)} ms`,
+        `  pair ${String(pair).padStart(2)} (${controlFirst ? 'control first' : 'control last '}): ` +
+          `control ${base.toFixed(0)} ms, splash ${app.signedIn.times.splash!.toFixed(0)}, ` +
+          `tabs ${app.signedIn.times.tabs!.toFixed(0)}, push question ${app.fresh.times.push!.toFixed(0)}, ` +
+          `onboarding ${app.onboarding.times.onboarding!.toFixed(0)}; slow: control ` +
+          `${slowControl.times.control!.toFixed(0)}, push question ${slowApp.times.push!.toFixed(0)}`,
       );
     }
   } finally {
@@ -145,27 +246,51 @@ const main = async () => {
     await controlServer.close();
   }
 
-  const control = median(times.control);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  const budget = BUDGETS.start;
   console.log(
-    `\nstart-up, median of ${RUNS} runs each (CPU slowed ${CPU_SLOWDOWN}×, ${PHONE.viewport.width}×${PHONE.viewport.height}):`,
+    `\nstart-up, ${PAIRS} pairs (CPU slowed ${CPU_SLOWDOWN}×, ${PHONE.viewport.width}×` +
+      `${PHONE.viewport.height}, fresh profile each start); median of the pairs' ratios:`,
   );
-  console.log(
-    `  control, first text:  ${control.toFixed(0)} ms (bundle ${kb(bundleSize(CONTROL_DIST))})`,
-  );
-  let met = true;
-  for (const mark of ['splash', 'tabs'] as const) {
-    const value = median(times[mark]);
-    const ratio = value / control;
-    const ok = ratio <= GOALS[mark];
-    met &&= ok;
-    console.log(
-      `  app, ${mark === 'splash' ? 'splash drawn:' : 'tabs drawn:  '}    ${value.toFixed(0)} ms = ` +
-        `${ratio.toFixed(2)}× the control (goal ≤ ${GOALS[mark]}×) ${ok ? 'met' : 'MISSED'}`,
-    );
-  }
-  console.log(`  app bundle ${kb(bundleSize(appDist))}`);
-  if (!met) process.exitCode = 1;
+  console.log(`  control, first text: median ${median(controlTimes).toFixed(0)} ms`);
+  console.log(`  control on the slow network: median ${median(slowControlTimes).toFixed(0)} ms`);
+  const lines = [
+    againstBudget(
+      'splash drawn',
+      ratioWithSpread(ratios.splash),
+      median(ratios.splash),
+      budget.splash,
+    ),
+    againstBudget(
+      'first usable screen (push question)',
+      ratioWithSpread(ratios.push),
+      median(ratios.push),
+      budget.firstUsable,
+    ),
+    againstBudget(
+      'onboarding',
+      ratioWithSpread(ratios.onboarding),
+      median(ratios.onboarding),
+      budget.onboarding,
+    ),
+    againstBudget('signed-in tabs', ratioWithSpread(ratios.tabs), median(ratios.tabs), budget.tabs),
+    againstBudget(
+      'slow network, first usable screen',
+      ratioWithSpread(ratios.slowPush),
+      median(ratios.slowPush),
+      budget.slowFirstUsable,
+    ),
+    againstBudget(
+      'scripts before the first usable screen',
+      `${kb(appScripts.sent)} as sent (${kb(appScripts.raw)} unpacked) against the control's ` +
+        `${kb(controlScripts.sent)} (${kb(controlScripts.raw)}) = ` +
+        `${(appScripts.sent / controlScripts.sent).toFixed(2)}×`,
+      appScripts.sent / controlScripts.sent,
+      budget.initialJsGzip,
+    ),
+  ];
+  for (const { line } of lines) console.log(line);
+  if (lines.some(({ met }) => !met)) process.exitCode = 1;
 };
 
 main().catch((error) => {
