@@ -42,6 +42,25 @@ export const tests: E2ETest[] = [
       await page.getByText('Остались вопросы?').waitFor(WAIT);
       await page.getByText('Написать в чат').waitFor(WAIT);
       await screenshot('article');
+
+      // An article with a picture draws it at the picture's own proportions.
+      const back = page.locator('[data-testid="header-back"]:visible');
+      await back.click();
+      await page.getByText('Как пользоваться сканером').waitFor(WAIT);
+      await back.click();
+      await page.getByText('Заказы и доставка').click();
+      await page.getByText('Как оформить заказ с доставкой').click();
+      const picture = page.getByTestId('faq_detail_image');
+      await picture.waitFor(WAIT);
+      await page.waitForFunction(
+        () => {
+          const box = document.querySelector('[data-testid="faq_detail_image"]');
+          return !!box && box.getBoundingClientRect().height > 50;
+        },
+        undefined,
+        WAIT,
+      );
+      await screenshot('article-with-picture');
     },
   },
   {

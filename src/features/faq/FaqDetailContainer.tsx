@@ -30,8 +30,10 @@ const useImageRatio = (uri: string | null | undefined): number => {
   useEffect(() => {
     if (!uri) return undefined;
     let current = true;
-    Image.getSize(uri).then(
-      ({ width, height }) => {
+    // The callback form: the web build's image module has no promise form.
+    Image.getSize(
+      uri,
+      (width, height) => {
         if (current && height > 0) setMeasured({ uri, ratio: width / height });
       },
       // An unreadable picture keeps no room.

@@ -25,7 +25,10 @@ let getSize: jest.SpyInstance;
 beforeEach(() => {
   appMetricaRecorder.clear();
   linkRecorder.reset();
-  getSize = jest.spyOn(Image, 'getSize').mockImplementation(async () => PICTURE);
+  getSize = jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(((_uri: string, success?: (width: number, height: number) => void) =>
+      success?.(PICTURE.width, PICTURE.height)) as typeof Image.getSize);
 });
 afterEach(() => getSize.mockRestore());
 afterEach(() => standInIdle(server));
@@ -195,7 +198,11 @@ describe('an article', () => {
   it('draws its picture at the picture’s own proportions', async () => {
     await open([detailRoute(1)]);
     await waitFor(() => expect(screen.getByTestId(FAQ_LOCATORS.IMAGE)).toBeTruthy());
-    expect(getSize).toHaveBeenCalledWith(`${server.url}/media/help/article-1.png`);
+    expect(getSize).toHaveBeenCalledWith(
+      `${server.url}/media/help/article-1.png`,
+      expect.any(Function),
+      expect.any(Function),
+    );
     await waitFor(() =>
       expect(screen.getByTestId(FAQ_LOCATORS.IMAGE)).toHaveStyle({ aspectRatio: 1.5 }),
     );
