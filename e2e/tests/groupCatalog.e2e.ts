@@ -183,4 +183,36 @@ export const tests: E2ETest[] = [
       await screenshot('group-product-page-favourite');
     },
   },
+  {
+    name: 'group catalog: in a shop, the group product page’s stock row opens the other shops that stock it',
+    run: async ({ page, url, server, context, screenshot }) => {
+      await setSwitches(server, { featureFlags: FLAGS });
+      await seedSignedInPastPush(server, context, 'user:e2e-group-product-shops');
+      await page.goto(url);
+      await page.getByTestId('tab_Catalog').click();
+      await closeDeliveryIntroduction(page);
+
+      const dairy = page
+        .getByTestId('category_card')
+        .filter({ has: page.locator('img[src*="c-dairy"]') })
+        .first();
+      await dairy.waitFor(WAIT);
+      await dairy.click();
+      const card = page.getByTestId('product_card').first();
+      await card.waitFor(WAIT);
+      const name = (await card.getByTestId('product_title').innerText()).trim();
+      await card.getByTestId('product_title').click();
+      await page.getByText('Посмотреть в других магазинах').waitFor(WAIT);
+      const [list] = await waitForRequest(server, 0, (entry) =>
+        /^v2\/catalog\/products\/\d+\/other_shops\/$/.test(entry.path),
+      );
+      if (!list.query?.sap_id) throw new Error(`other shops asked ${JSON.stringify(list.query)}`);
+      await screenshot('group-product-page-shop');
+
+      await page.getByTestId('product_stocks').click();
+      await page.getByTestId('to_another_shop_catalog_from_list').first().waitFor(WAIT);
+      await page.getByText(name).last().waitFor(WAIT);
+      await screenshot('group-product-other-shops');
+    },
+  },
 ];
