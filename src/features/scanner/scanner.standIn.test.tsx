@@ -9,7 +9,14 @@ import { AUTH_SCREEN_NAMES, CATALOG_SCREEN_NAMES } from '@services/navigation';
 import * as Permissions from '@services/permissions';
 import { SCANNER_REARM_MS } from '@services/scanner/BarcodeScanner.shared';
 import { feedBarcode } from '@services/scanner/BarcodeScanner.testing';
-import { renderInStack, standInIdle, standInStore, withStandIn } from '@store/testing';
+import {
+  holdFirstAnswer,
+  renderInStack,
+  setSwitches,
+  standInIdle,
+  standInStore,
+  withStandIn,
+} from '@store/testing';
 
 import { ScannerContainer } from './ScannerContainer';
 import { SCANNER_LOCATORS } from './scannerConstants';
@@ -31,7 +38,7 @@ const EAN = '4607000010013';
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 const mount = async ({ withProfile = true } = {}) => {
-  const { store } = await standInStore(server);
+  const { store, client } = await standInStore(server);
   if (withProfile) await store.dispatch(getUserInfo());
   renderInStack(store, {
     navigationRef: navigation,
@@ -40,7 +47,7 @@ const mount = async ({ withProfile = true } = {}) => {
   });
   await waitFor(() => expect(screen.getByTestId(SCANNER_LOCATORS.MARKER)).toBeTruthy());
   const phone = store.getState().userInfo.info?.phone ?? '';
-  return { store, phone };
+  return { store, client, phone };
 };
 
 const barcodeSearches = () =>
@@ -128,6 +135,38 @@ it.each([
   feedBarcode(EAN);
   await waitFor(() => expect(screen.getByText(/^screen ProductDetail/)).toBeTruthy());
   expect(store.getState().scans.dict[phone]).toHaveLength(1);
+});
+
+it('a failed search ends its spinner, opens nothing, and the next read opens its product', async () => {
+  const { store, phone } = await mount();
+  await setSwitches(server, { offline: 'refuse' });
+  await readAndRest(EAN);
+  await waitFor(() => expect(store.getState().alert.items).toHaveLength(1));
+  expect(store.getState().catalog.loading).toBe(false);
+  expect(screen.getByTestId(SCANNER_LOCATORS.MARKER)).toBeTruthy();
+  expect(routes()).toHaveLength(1);
+
+  await setSwitches(server, { offline: false });
+  feedBarcode(EAN);
+  await waitFor(() => expect(screen.getByText(/^screen ProductDetail/)).toBeTruthy());
+  expect(store.getState().scans.dict[phone]).toHaveLength(1);
+});
+
+it('while a code is looked up the spinner takes the marker and the reader stays resting', async () => {
+  const { store, client, phone } = await mount();
+  const held = holdFirstAnswer(client.catalog as never, 'getProductList');
+  await readAndRest(EAN);
+  expect(store.getState().catalog.loading).toBe(true);
+  expect(screen.queryByTestId(SCANNER_LOCATORS.MARKER)).toBeNull();
+  // Well past the rest, still loading: a second code is not read.
+  feedBarcode('4607000010020');
+  expect(barcodeSearches()).toHaveLength(1);
+
+  held.release();
+  await waitFor(() => expect(screen.getByText(/^screen ProductDetail/)).toBeTruthy());
+  expect(store.getState().scans.dict[phone]).toEqual([expect.objectContaining({ id: 1001 })]);
+  await backToScanner();
+  expect(screen.getByTestId(SCANNER_LOCATORS.MARKER)).toBeTruthy();
 });
 
 it('the back arrow goes to the home tab', async () => {
