@@ -8,10 +8,11 @@ const pageOrigin = (): string | null =>
 
 /**
  * A browser has no other applications to ask: secure web pages open, in a new tab, and so do
- * the pages of the site the app itself came from (a development stand-in serves plain HTTP).
+ * the pages of the site the app itself came from (a development stand-in serves plain HTTP);
+ * a mail address goes to the browser's own mail handler.
  */
 const opensHere = (url: string) => {
-  if (/^https:\/\//i.test(url)) return true;
+  if (/^(https:\/\/|mailto:)/i.test(url)) return true;
   const origin = pageOrigin();
   return origin !== null && origin !== 'null' && url.startsWith(`${origin}/`);
 };

@@ -11,6 +11,7 @@ describe('link opening in the browser', () => {
     ['http://example.org/', false],
     ['yandexnavi://build_route_on_map?lat_from=1', false],
     ['javascript:alert(1)', false],
+    ['mailto:support@zarnel.example?subject=%D0%9E', true],
     ['dgis://2gis.ru/routeSearch', false],
   ])('%s can be opened: %p, and opens only then', async (url, secure) => {
     expect(await webLinks.canOpen(url)).toBe(secure);
