@@ -34,6 +34,26 @@ import { StoresMapContainer } from './StoresMapContainer';
 
 export { PREVIEW_SHOP_CURTAIN };
 
+/** The screen's two tabs, the list and the map of the shops, both given `tabParams`. */
+export const useAvailabilityTabScreens = (tabParams: AvailabilityTabParams) =>
+  useMemo(
+    (): TabScreenRecord[] => [
+      {
+        name: AVAILABILITY_TABS.LIST,
+        component: ProductStoresListContainer,
+        initialParams: tabParams,
+        options: { title: AVAILABILITY_TEXTS.LIST },
+      },
+      {
+        name: AVAILABILITY_TABS.MAP,
+        component: StoresMapContainer,
+        initialParams: tabParams,
+        options: { title: AVAILABILITY_TEXTS.MAP },
+      },
+    ],
+    [tabParams],
+  );
+
 /** The availability screen's back: the preview sheet closes first, other sheets hold it. */
 export const useAvailabilityBack = () => {
   const dispatch = useAppDispatch();
@@ -114,23 +134,7 @@ export const AvailabilityInStoresContainer = () => {
     }),
     [favoriteShopId, params.productId, params.shopId, params.subCategoryId, params.subCategoryName],
   );
-  const tabScreens = useMemo(
-    (): TabScreenRecord[] => [
-      {
-        name: AVAILABILITY_TABS.LIST,
-        component: ProductStoresListContainer,
-        initialParams: tabParams,
-        options: { title: AVAILABILITY_TEXTS.LIST },
-      },
-      {
-        name: AVAILABILITY_TABS.MAP,
-        component: StoresMapContainer,
-        initialParams: tabParams,
-        options: { title: AVAILABILITY_TEXTS.MAP },
-      },
-    ],
-    [tabParams],
-  );
+  const tabScreens = useAvailabilityTabScreens(tabParams);
 
   return (
     <AvailabilityInStores

@@ -3,13 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'reac
 import type { Product } from '@api/index';
 import { PreviewHeaderCenter } from '@features/catalog';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import {
-  getSharingLink,
-  SHARING_LINK_KINDS,
-  shareLink,
-  type ProductScreenKind,
-} from '@services/navigation';
+import { getSharingLink, SHARING_LINK_KINDS, type ProductScreenKind } from '@services/navigation';
 
+import { shareProductLink } from './detailPageRules';
 import { BasketControllerContainer } from './BasketControllerContainer';
 import { NOTIFICATION_IS_ADULT, PRODUCT_DESCRIPTION } from './detailConstants';
 import { LAYOUT_NAME, MainLayout } from './MainLayout';
@@ -96,16 +92,7 @@ export const ProductDetail = ({
       plu: product.plu,
     });
     if (!link) return;
-    void shareLink(product.title ?? '', link)
-      .then(() => {
-        if (!product.id) return;
-        Metrics.reportEvent({
-          eventName: METRIC_EVENTS_NAMES.GOODS,
-          params: { [METRIC_ACTION_KEYS.GOODS.SHARE]: { item_id: product.id } },
-        });
-      })
-      // A closed or failed share sheet is no news to the user.
-      .catch(() => undefined);
+    void shareProductLink(product.title ?? '', link, product.id);
   }, [deliveryMode, product, shopId, subCategoryId]);
 
   const renderSection = useMemo(() => {

@@ -8,7 +8,8 @@ import { useCallback, useEffect } from 'react';
 
 import { selectBasketItems, selectCurrentBasket } from '@features/basket';
 import { OTHER_SHOP_ALERT_CONTENT } from '@features/catalog';
-import { AUTH_SCREEN_NAMES } from '@services/navigation';
+import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
+import { AUTH_SCREEN_NAMES, shareLink } from '@services/navigation';
 import { addAlert, useAppDispatch, useAppSelector } from '@store/index';
 
 /*
@@ -22,6 +23,21 @@ export const resetToCatalog = (navigation: NavigationProp<ParamListBase>) => {
   if (tabs) tabs.dispatch(reset);
   else navigation.dispatch(reset);
 };
+
+/**
+ * Hands the product's link to the share sheet and, once shared, reports it under `itemId` (a
+ * product without one is shared unreported). A closed or failed sheet is no news to the user.
+ */
+export const shareProductLink = (title: string, link: string, itemId: number | null | undefined) =>
+  shareLink(title, link)
+    .then(() => {
+      if (!itemId) return;
+      Metrics.reportEvent({
+        eventName: METRIC_EVENTS_NAMES.GOODS,
+        params: { [METRIC_ACTION_KEYS.GOODS.SHARE]: { item_id: itemId } },
+      });
+    })
+    .catch(() => undefined);
 
 /** The basket has no lines (it may not even be loaded). */
 export const useBasketEmpty = () => {

@@ -3,23 +3,15 @@ import { useMemo } from 'react';
 
 import { getOvraCatalogProductDetail } from '@features/catalog';
 import { useAppSelector } from '@store/index';
-import type { TabScreenRecord } from '@ui/header';
 
-import {
-  AVAILABILITY_TABS,
-  AVAILABILITY_TEXTS,
-  AvailabilityInStores,
-} from '../AvailabilityInStores';
+import { AvailabilityInStores } from '../AvailabilityInStores';
 import {
   useAvailabilityBack,
   useAvailabilityScreenFrame,
   useAvailabilityTabPress,
+  useAvailabilityTabScreens,
 } from '../AvailabilityInStoresContainer';
-import {
-  ProductStoresListContainer,
-  type AvailabilityTabParams,
-} from '../ProductStoresListContainer';
-import { StoresMapContainer } from '../StoresMapContainer';
+import type { AvailabilityTabParams } from '../ProductStoresListContainer';
 
 /** "AvailabilityInStores" of the group catalog: the shops that stock a product known by PLU. */
 export const AvailabilityInStoresContainer = () => {
@@ -42,23 +34,7 @@ export const AvailabilityInStoresContainer = () => {
     }),
     [favoriteSapId, params.plu, params.sapId],
   );
-  const tabScreens = useMemo(
-    (): TabScreenRecord[] => [
-      {
-        name: AVAILABILITY_TABS.LIST,
-        component: ProductStoresListContainer,
-        initialParams: tabParams,
-        options: { title: AVAILABILITY_TEXTS.LIST },
-      },
-      {
-        name: AVAILABILITY_TABS.MAP,
-        component: StoresMapContainer,
-        initialParams: tabParams,
-        options: { title: AVAILABILITY_TEXTS.MAP },
-      },
-    ],
-    [tabParams],
-  );
+  const tabScreens = useAvailabilityTabScreens(tabParams);
 
   return (
     <AvailabilityInStores

@@ -3,13 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProductDetailDto } from '@api/group/ApiOvraCatalog';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import {
-  getSharingLink,
-  SHARING_LINK_KINDS,
-  shareLink,
-  type ProductScreenKind,
-} from '@services/navigation';
+import { getSharingLink, SHARING_LINK_KINDS, type ProductScreenKind } from '@services/navigation';
 
+import { shareProductLink } from '../detailPageRules';
 import { NOTIFICATION_IS_ADULT, PRODUCT_DESCRIPTION } from '../detailConstants';
 import { PluBasketControllerContainer } from '../PluBasketControllerContainer';
 import { screenViewReferer, type ProductDetailNavigation } from '../ProductDetail';
@@ -82,16 +78,7 @@ const DetailPage = ({
       plu: product.plu,
     });
     if (!link) return;
-    void shareLink(product.name, link)
-      .then(() => {
-        if (!product.plu) return;
-        Metrics.reportEvent({
-          eventName: METRIC_EVENTS_NAMES.GOODS,
-          params: { [METRIC_ACTION_KEYS.GOODS.SHARE]: { item_id: product.plu } },
-        });
-      })
-      // A closed or failed share sheet is no news to the user.
-      .catch(() => undefined);
+    void shareProductLink(product.name, link, product.plu);
   }, [deliveryMode, product, sapId, subCategoryId]);
 
   const renderSection = useMemo(() => {
