@@ -35,7 +35,7 @@ export const againstBudget = (
 ): { line: string; met: boolean } => {
   const met = figure <= budget;
   return {
-    line: `  ${label.padEnd(34)} ${value}  budget ≤ ${budget}${unit}  ${met ? 'met' : 'MISSED'}`,
+    line: `  ${label.padEnd(40)} ${value}  budget ≤ ${budget}${unit}  ${met ? 'met' : 'MISSED'}`,
     met,
   };
 };
