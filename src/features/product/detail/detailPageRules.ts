@@ -16,6 +16,22 @@ import { addAlert, useAppDispatch, useAppSelector } from '@store/index';
  * The rules every product page's controller follows, whichever backend its product comes from.
  */
 
+/** What a product page's controller hands its page, whichever backend `P` comes from. */
+export interface DetailLogicResult<P> {
+  /** The product; null when its backend has none, absent until loaded. */
+  product: P | null | undefined;
+  onBackPress: () => void;
+  /** The action of the stock row, which opens the other shops holding the product. */
+  onAmount: () => void;
+  /** The first page of other shops has loaded; the stock row is live only then. */
+  ready: boolean;
+  basketItems: ReturnType<typeof selectBasketItems>;
+  ageIsVerified: boolean;
+  isGuest: boolean;
+  /** The page's own route name, the referer of its favourite metric. */
+  routeName: string;
+}
+
 /** Resets the tabs to the catalog tab alone (or the page's own stack where it has no tabs). */
 export const resetToCatalog = (navigation: NavigationProp<ParamListBase>) => {
   const reset = CommonActions.reset({ index: 0, routes: [{ name: AUTH_SCREEN_NAMES.CATALOG }] });

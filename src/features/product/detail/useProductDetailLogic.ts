@@ -26,6 +26,7 @@ import { getProductInOtherShopList } from '../availability';
 import { useAgeVerification } from '../useAgeVerification';
 import {
   resetToCatalog,
+  type DetailLogicResult,
   useDetailBackRule,
   useLeaveWhenGone,
   useNoOtherShopsWarning,
@@ -45,20 +46,7 @@ export interface ProductDetailLogicOptions {
   subCategoryId?: number;
 }
 
-export interface ProductDetailLogicResult {
-  /** The product; null when the backend has none, absent until loaded. */
-  product: Product | null | undefined;
-  onBackPress: () => void;
-  /** The action of the control that opens the other shops holding the product. */
-  onAmount: () => void;
-  /** The first page of other shops has loaded; the control is live only then. */
-  ready: boolean;
-  basketItems: ReturnType<typeof selectBasketItems>;
-  ageIsVerified: boolean;
-  isGuest: boolean;
-  /** The page's own route name, the referer of its favourite metric. */
-  routeName: string;
-}
+export type ProductDetailLogicResult = DetailLogicResult<Product>;
 
 /** `priorityScreen` that makes "AvailabilityInStores" show the chain backend's screen. */
 export const OWN_AVAILABILITY_SCREEN = 'B';

@@ -24,6 +24,7 @@ import { getProductInOtherShopList } from '../../availability';
 import { useAgeVerification } from '../../useAgeVerification';
 import {
   resetToCatalog,
+  type DetailLogicResult,
   useDetailBackRule,
   useLeaveWhenGone,
   useNoOtherShopsWarning,
@@ -42,20 +43,7 @@ export interface OvraDetailLogicOptions {
   subCategoryId?: number | string;
 }
 
-export interface OvraDetailLogicResult {
-  /** The product; null when the platform has none, absent until loaded. */
-  product: ProductDetailDto | null | undefined;
-  onBackPress: () => void;
-  /** The action of the stock row, which opens the other shops holding the product. */
-  onAmount: () => void;
-  /** The first page of other shops has loaded; the stock row is live only then. */
-  ready: boolean;
-  basketItems: ReturnType<typeof selectBasketItems>;
-  ageIsVerified: boolean;
-  isGuest: boolean;
-  /** The page's own route name, the referer of its favourite metric. */
-  routeName: string;
-}
+export type OvraDetailLogicResult = DetailLogicResult<ProductDetailDto>;
 
 /**
  * The controller of a group product page: on each focus it asks for the product in the page's
