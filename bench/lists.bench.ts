@@ -93,9 +93,10 @@ const rowObserver = ({ list, row }: { list: string; row: string }) => `(() => {
 })();`;
 
 /**
- * Runs in the page: moves the list at a steady speed until its end (a list that pages as it
- * scrolls grows meanwhile) and counts the frames that came late (each gap of n frame periods
- * drops n - 1 frames).
+ * Runs in the page: moves the list at a steady speed until its end and counts the frames that
+ * came late while it moved (each gap of n frame periods drops n - 1 frames). A list that pages
+ * as it scrolls is waited for at its end, the waiting frames not counted; three seconds at the
+ * end without the list growing end the run.
  */
 const scrollToEnd = (list: string) => `new Promise((resolve) => {
   const root = document.querySelector('[data-testid="${list}"]');
@@ -104,20 +105,26 @@ const scrollToEnd = (list: string) => `new Promise((resolve) => {
   );
   const started = performance.now();
   let last = started;
+  let position = scroller.scrollTop;
   let dropped = 0;
   let frames = 0;
   let atEnd = 0;
   const step = (now) => {
-    dropped += Math.max(0, Math.round((now - last) / ${FRAME_MS}) - 1);
+    const gap = now - last;
     last = now;
-    frames += 1;
-    scroller.scrollTop = ((now - started) * ${SCROLL_SPEED}) / 1000;
-    const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-    // A second at the end without the list growing ends the run.
-    atEnd = end ? atEnd || now : 0;
-    if (atEnd && now - atEnd > 1000) {
-      resolve({ dropped, frames, ms: now - started, distance: scroller.scrollTop });
-      return;
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    if (position < end - 1) {
+      frames += 1;
+      dropped += Math.max(0, Math.round(gap / ${FRAME_MS}) - 1);
+      position = Math.min(end, position + (gap * ${SCROLL_SPEED}) / 1000);
+      scroller.scrollTop = position;
+      atEnd = 0;
+    } else {
+      atEnd = atEnd || now;
+      if (now - atEnd > 3000) {
+        resolve({ dropped, frames, ms: now - started, distance: scroller.scrollTop });
+        return;
+      }
     }
     requestAnimationFrame(step);
   };
@@ -314,7 +321,9 @@ const main = async () => {
     const share = (r: RunResult) => r.dropped / Math.max(1, r.frames + r.dropped);
     /** Per run, this list's figure over another list's of the same run. */
     const ratios = (name: ListName, base: ListName, figure: (r: RunResult) => number) =>
-      results[name].map((r, run) => figure(r) / Math.max(1e-9, figure(results[base][run])));
+      results[base].length === 0
+        ? [Number.NaN]
+        : results[name].map((r, run) => figure(r) / Math.max(1e-9, figure(results[base][run])));
     console.log(
       `\nLists of ${PRODUCTS} products (favourites ${FAVORITES}), CPU ×${CPU_SLOWDOWN}, ` +
         `390×844 at density 3, ${RUNS} runs: median (lowest–highest)`,
