@@ -119,3 +119,14 @@ it('shows the connection veil and disables sending until the chat is connected',
   expect(handlers.onSendMessage).not.toHaveBeenCalled();
   expect(handlers.onSetDraftMessage).toHaveBeenCalledWith('Привет');
 });
+
+it('draws a message still on its way beside a numbered one whose number reads like its uuid', () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const sending = createChatMessage({ uuid: '1', text: 'Ещё вопрос', my: true });
+  renderView({ messages: [sending, agent(1)] });
+  expect(screen.getByText('Ещё вопрос')).toBeTruthy();
+  expect(screen.getByText('Ответ 1')).toBeTruthy();
+  // Two rows under one key may be dropped or drawn twice on a later update.
+  expect(errors.mock.calls.filter(([text]) => String(text).includes('same key'))).toEqual([]);
+  errors.mockRestore();
+});

@@ -48,8 +48,10 @@ export interface ChatViewHandle {
   scrollDown: (animated?: boolean) => void;
 }
 
+// A message the service has numbered goes by its number, one still on its way by its local
+// uuid; the two kinds never share a key even where a uuid reads like a number ("1").
 const keyOf = (message: ChatMessage) =>
-  Number(message.id) > 0 ? String(message.id) : message.uuid;
+  Number(message.id) > 0 ? `id-${message.id}` : `local-${message.uuid}`;
 
 const dayOf = (message?: ChatMessage) => (message?.date ? new Date(message.date) : new Date());
 
