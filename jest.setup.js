@@ -105,6 +105,27 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// Neither do the notification and camera permission queries: the same never-asked device.
+jest.mock('expo-notifications', () => {
+  const never = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  return {
+    ...jest.requireActual('expo-notifications'),
+    getPermissionsAsync: jest.fn(async () => never),
+    requestPermissionsAsync: jest.fn(async () => ({ ...never, status: 'denied' })),
+  };
+});
+jest.mock('expo-camera', () => {
+  const actual = jest.requireActual('expo-camera');
+  const never = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  return {
+    ...actual,
+    Camera: Object.assign(Object.create(actual.Camera ?? null), actual.Camera, {
+      getCameraPermissionsAsync: jest.fn(async () => never),
+      requestCameraPermissionsAsync: jest.fn(async () => ({ ...never, status: 'denied' })),
+    }),
+  };
+});
+
 // expo-location's native module answers nothing under jest; stand in for a device whose user
 // was never asked and, asked now, says no. Tests that need a position mock the module or the
 // app's location service themselves.

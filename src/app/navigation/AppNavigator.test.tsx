@@ -125,8 +125,8 @@ describe('signed-in navigator', () => {
     fireEvent.press(getByTestId('tab_Home'));
     await waitForPath('AuthStack', 'Home', 'Main');
 
-    // A later message runs at once.
-    act(() => {
+    // A later message runs at once; the profile's own first readings land inside act.
+    await act(async () => {
       store.dispatch(setExternalMessage({ actionType: 'to_screen', actionData: 'Profile' }));
     });
     expect(focusedPath()).toEqual(['AuthStack', 'Profile', 'Main']);

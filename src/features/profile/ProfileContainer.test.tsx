@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { Middleware } from '@reduxjs/toolkit';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { subscribeEvent, updateUserInfo } from '@features/auth';
@@ -159,12 +159,15 @@ const ELEVEN_STEPS = [
 describe('logging out', () => {
   it('"Выйти" clears in the fixed order, forgets the chat of the user and signs out', async () => {
     const store = await mount();
-    // The chat connected and saved its token in the profile, as it does.
-    await store.dispatch(updateUserInfo({ chat_token: 'chat-anna' }));
-    store.dispatch({ type: 'chatStack/setChatToken', payload: { token: 'chat-anna' } });
-    store.dispatch({ type: 'chatStack/setDraftMessage', payload: 'Здравствуйте' });
-    store.dispatch({ type: 'events/allowOrSkip', payload: 'allowed' });
-    await store.dispatch(subscribeEvent({ event: 3 }));
+    // The chat connected and saved its token in the profile, as it does; the screen redraws
+    // inside act.
+    await act(async () => {
+      await store.dispatch(updateUserInfo({ chat_token: 'chat-anna' }));
+      store.dispatch({ type: 'chatStack/setChatToken', payload: { token: 'chat-anna' } });
+      store.dispatch({ type: 'chatStack/setDraftMessage', payload: 'Здравствуйте' });
+      store.dispatch({ type: 'events/allowOrSkip', payload: 'allowed' });
+      await store.dispatch(subscribeEvent({ event: 3 }));
+    });
     expect(store.getState().events.subscriptions).toHaveLength(1);
     fireEvent.press(screen.getByTestId(PROFILE_LOCATORS.LOGOUT));
     expect(screen.getByText(LOGOUT_ALERT_TEXT.TITLE)).toBeTruthy();
