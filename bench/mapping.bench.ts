@@ -1,132 +1,36 @@
 /**
- * Mapping a catalog-sized reply (1,000 product records) into records: the client's field-table
- * mapping against class-transformer's `plainToInstance` doing the same work (wire-key renames,
- * undeclared keys dropped, nested records, lists of records, date-times read as instants).
+ * Record mapping: the client's field-table mapping against a mapper written by hand for the very
+ * same records (the floor, with a budget in bench/budgets.json), on every reply set of
+ * src/api/testing/recordFixtures.ts — full products, sparse products, deep category trees, pages
+ * of a list — and against class-transformer's `plainToInstance` doing the same work on the full
+ * products (wire-key renames, undeclared keys dropped, nested records, lists of records,
+ * date-times read as instants).
  *
- * Run with `npm run bench`. class-transformer is driven through its decorator functions called
- * directly, so this file needs no decorator settings under tsx.
+ * Run with `npm run bench` (BENCH_ROUNDS=<n> for more or fewer rounds per set). Before anything is
+ * timed, every mapping must give the same records. Each set is warmed up, then the client's
+ * mapping and the floor alternate round by round, the order swapped every round, so that a busy
+ * machine slows both alike; the figure is the median of the rounds' ratios, printed with its
+ * spread. The floor builds its records on prototypes of its own (each inheriting the record
+ * class's), so the two mappings share no object layouts and neither warms the engine for the
+ * other. class-transformer is driven through its decorator functions called directly, so this
+ * file needs no decorator settings under tsx.
  */
 import 'reflect-metadata';
 
 import { Expose, plainToInstance, Type } from 'class-transformer';
 
+import { mapReply, type RecordType } from '../src/api/core/records';
 import {
-  boolean,
-  dateTime,
-  fieldTable,
-  type FieldTable,
-  json,
-  list,
-  mapReply,
-  number,
-  record,
-  recordList,
-  text,
-  type Wire,
-} from '../src/api/core/records';
-import { againstBudget, BUDGETS, median, ratioWithSpread } from './budgets';
-
-// ---- The client's records --------------------------------------------------------------------
-
-class ImageRecord {
-  image?: Wire<string> = '';
-  thumbnail?: Wire<string> = '';
-  static readonly fields = fieldTable<ImageRecord>([text('image'), text('thumbnail')]);
-}
-
-class BadgeRecord {
-  code?: Wire<string> = '';
-  title?: Wire<string> = '';
-  color?: Wire<string> = '';
-  static readonly fields = fieldTable<BadgeRecord>([text('code'), text('title'), text('color')]);
-}
-
-class CategoryRecord {
-  id?: Wire<number> = 0;
-  name?: Wire<string> = '';
-  image?: Wire<string> = '';
-  isAdult?: Wire<boolean> = false;
-  isInout?: Wire<boolean> = false;
-  children?: Wire<CategoryRecord[]> = [];
-  static readonly fields: FieldTable = fieldTable<CategoryRecord>([
-    number('id'),
-    text('name'),
-    text('image'),
-    boolean('isAdult', 'is_adults'),
-    boolean('isInout', 'is_inout'),
-    recordList('children', () => CategoryRecord),
-  ]);
-}
-
-class ShopRecord {
-  id?: Wire<number> = 0;
-  sapId?: Wire<string> = '';
-  name?: Wire<string> = '';
-  static readonly fields = fieldTable<ShopRecord>([
-    number('id'),
-    text('sapId', 'sap_id'),
-    text('name'),
-  ]);
-}
-
-class ProductRecord {
-  id?: Wire<number> = 0;
-  plu?: Wire<number> = 0;
-  title?: Wire<string> = '';
-  subTitle?: Wire<string> = '';
-  description?: Wire<string> = '';
-  price?: Wire<number> = 0;
-  oldPrice?: Wire<number> = 0;
-  pricePieceUnit?: Wire<string> = '';
-  baseUnit?: Wire<string> = '';
-  incrementStep?: Wire<number> = 1;
-  stock?: Wire<number> = 0;
-  rating?: Wire<number> = 0;
-  reviewsCount?: Wire<number> = 0;
-  isInOut?: Wire<boolean> = false;
-  isAdults?: Wire<boolean> = false;
-  isFavorite?: Wire<boolean> = false;
-  isNew?: Wire<boolean> = false;
-  images?: Wire<ImageRecord[]> = [];
-  badges?: Wire<BadgeRecord[]> = [];
-  categoriesTree?: Wire<CategoryRecord[]> = [];
-  shop?: Wire<ShopRecord> = new ShopRecord();
-  barcodes?: Wire<string[]> = [];
-  attributes?: Wire<unknown> = null;
-  startDate?: Wire<Date> = null;
-  endDate?: Wire<Date> = null;
-  createdAt?: Wire<Date> = null;
-  updatedAt?: Wire<Date> = null;
-  static readonly fields = fieldTable<ProductRecord>([
-    number('id'),
-    number('plu'),
-    text('title'),
-    text('subTitle', 'sub_title'),
-    text('description'),
-    number('price'),
-    number('oldPrice', 'old_price'),
-    text('pricePieceUnit', 'price_piece_unit'),
-    text('baseUnit', 'base_unit'),
-    number('incrementStep', 'increment_step'),
-    number('stock'),
-    number('rating'),
-    number('reviewsCount', 'reviews_count'),
-    boolean('isInOut', 'is_inout'),
-    boolean('isAdults', 'is_adults'),
-    boolean('isFavorite', 'is_favorite'),
-    boolean('isNew', 'is_new'),
-    recordList('images', () => ImageRecord),
-    recordList('badges', () => BadgeRecord),
-    recordList('categoriesTree', () => CategoryRecord, 'categories_tree'),
-    record('shop', () => ShopRecord),
-    list('barcodes'),
-    json('attributes'),
-    dateTime('startDate', 'start_date'),
-    dateTime('endDate', 'end_date'),
-    dateTime('createdAt', 'created_at'),
-    dateTime('updatedAt', 'updated_at'),
-  ]);
-}
+  BadgeRecord,
+  CategoryRecord,
+  ImageRecord,
+  ProductRecord,
+  ProductsPaginated,
+  productWire,
+  recordSets,
+  ShopRecord,
+} from '../src/api/testing/recordFixtures';
+import { againstBudget, BUDGETS, median, quantile, ratioWithSpread } from './budgets';
 
 // ---- The same records for class-transformer ---------------------------------------------------
 
@@ -231,58 +135,18 @@ declare(CtProduct, [
   ['updatedAt', 'updated_at', () => Date],
 ]);
 
-// ---- A reply of 1,000 products ----------------------------------------------------------------
-
-const category = (id: number, depth: number): Record<string, unknown> => ({
-  id,
-  name: `Категория ${id}`,
-  image: `https://cdn.example/categories/${id}.png`,
-  is_adults: id % 17 === 0,
-  is_inout: id % 5 === 0,
-  children: depth > 0 ? [category(id * 10 + 1, depth - 1)] : [],
-});
-
-const product = (i: number): Record<string, unknown> => ({
-  id: 100000 + i,
-  plu: 3000000 + i,
-  title: `Молоко ультрапастеризованное 3,2% ${i}`,
-  sub_title: '950 мл',
-  description: 'Нормализованное молоко из отборного сырья. Хранить при температуре до +25 °C.',
-  price: 89.99 + (i % 50),
-  old_price: i % 3 === 0 ? 119.99 : null,
-  price_piece_unit: 'шт',
-  base_unit: i % 4 === 0 ? 'кг' : 'шт',
-  increment_step: i % 4 === 0 ? 0.1 : 1,
-  stock: (i * 7) % 120,
-  rating: 4 + (i % 10) / 10,
-  reviews_count: i % 300,
-  is_inout: i % 9 === 0,
-  is_adults: i % 23 === 0,
-  is_favorite: i % 11 === 0,
-  is_new: i % 13 === 0,
-  images: [0, 1, 2].map((n) => ({
-    image: `https://cdn.example/products/${i}/${n}.jpg`,
-    thumbnail: `https://cdn.example/products/${i}/${n}_s.jpg`,
-  })),
-  badges: i % 2 === 0 ? [{ code: 'hit', title: 'Хит', color: '#FF5A00' }] : [],
-  categories_tree: [category(1 + (i % 12), 2)],
-  shop: { id: 1 + (i % 40), sap_id: `S${1000 + (i % 40)}`, name: 'Зарнел на Ленина' },
-  barcodes: [`46${String(10000000000 + i)}`],
-  attributes: { country: 'Россия', shelf_life_days: 180, tags: ['молочное', 'без лактозы'] },
-  start_date: '2024-05-01T00:00:00+03:00',
-  end_date: '2024-05-14T23:59:59+03:00',
-  created_at: '2023-11-20T10:15:00Z',
-  updated_at: '2024-04-28T18:42:31.517Z',
-  // Keys the records do not declare: both sides must drop them.
-  internal_code: `X-${i}`,
-  warehouse: { id: i % 7, zone: 'B' },
-});
-
-const reply = Array.from({ length: 1000 }, (_, i) => product(i));
-
 // ---- The floor: a mapper written by hand for these very records ---------------------------------
 
 type Plain = Record<string, unknown>;
+
+/** A prototype of the floor's own, inheriting the record class's. */
+const own = (type: RecordType<object>): object => Object.create(type.prototype) as object;
+const IMAGE = own(ImageRecord);
+const BADGE = own(BadgeRecord);
+const CATEGORY = own(CategoryRecord);
+const SHOP = own(ShopRecord);
+const PRODUCT = own(ProductRecord);
+const PAGE = own(ProductsPaginated);
 
 /** What the field tables do for one value: null and undefined kept, a non-record is no record. */
 const nested = <T>(value: unknown, map: (source: Plain) => T): T | T[] | null | undefined => {
@@ -297,20 +161,20 @@ const instant = (value: unknown): Date | null | undefined => {
   return Number.isNaN(date.getTime()) ? null : date;
 };
 const handImage = (s: Plain): ImageRecord => {
-  const t = Object.create(ImageRecord.prototype) as Plain;
+  const t = Object.create(IMAGE) as Plain;
   t.image = s.image;
   t.thumbnail = s.thumbnail;
   return t as ImageRecord;
 };
 const handBadge = (s: Plain): BadgeRecord => {
-  const t = Object.create(BadgeRecord.prototype) as Plain;
+  const t = Object.create(BADGE) as Plain;
   t.code = s.code;
   t.title = s.title;
   t.color = s.color;
   return t as BadgeRecord;
 };
 const handCategory = (s: Plain): CategoryRecord => {
-  const t = Object.create(CategoryRecord.prototype) as Plain;
+  const t = Object.create(CATEGORY) as Plain;
   t.id = s.id;
   t.name = s.name;
   t.image = s.image;
@@ -320,14 +184,14 @@ const handCategory = (s: Plain): CategoryRecord => {
   return t as CategoryRecord;
 };
 const handShop = (s: Plain): ShopRecord => {
-  const t = Object.create(ShopRecord.prototype) as Plain;
+  const t = Object.create(SHOP) as Plain;
   t.id = s.id;
   t.sapId = s.sap_id;
   t.name = s.name;
   return t as ShopRecord;
 };
 const handProduct = (s: Plain): ProductRecord => {
-  const t = Object.create(ProductRecord.prototype) as Plain;
+  const t = Object.create(PRODUCT) as Plain;
   t.id = s.id;
   t.plu = s.plu;
   t.title = s.title;
@@ -357,13 +221,57 @@ const handProduct = (s: Plain): ProductRecord => {
   t.updatedAt = instant(s.updated_at);
   return t as ProductRecord;
 };
+const handPage = (s: Plain): ProductsPaginated => {
+  const t = Object.create(PAGE) as Plain;
+  t.count = s.count;
+  t.next = s.next;
+  t.previous = s.previous;
+  t.pageSize = s.page_size;
+  t.totalPages = s.total_pages;
+  t.items = nested(s.items, handProduct);
+  return t as ProductsPaginated;
+};
 
-const ours = () => mapReply(ProductRecord, reply) as ProductRecord[];
+const BY_HAND = new Map<RecordType<object>, (source: Plain) => object>([
+  [ProductRecord, handProduct],
+  [CategoryRecord, handCategory],
+  [ProductsPaginated, handPage],
+]);
+
+// ---- The sets, and the same records from every mapping before anything is timed ---------------
+
+/** A record tree written out with its classes, its absent-but-declared fields and its instants. */
+const canonical = (value: unknown): unknown => {
+  if (value === undefined) return '<undefined>';
+  if (value instanceof Date) return `<Date ${value.getTime()}>`;
+  if (Array.isArray(value)) return value.map(canonical);
+  if (value !== null && typeof value === 'object') {
+    const kind = (value as { constructor?: { name?: string } }).constructor?.name ?? '<none>';
+    return [kind, ...Object.entries(value).map(([key, item]) => [key, canonical(item)])];
+  }
+  return value;
+};
+
+interface Timed {
+  readonly name: string;
+  readonly records: number;
+  readonly ours: () => unknown;
+  readonly byHand: () => unknown;
+}
+
+const timedSets: Timed[] = recordSets().map((set) => {
+  const hand = BY_HAND.get(set.type);
+  if (!hand) throw new Error(`No hand-written mapper for the set "${set.name}"`);
+  const ours = () => set.replies.map((reply) => mapReply(set.type, reply));
+  const byHand = () => set.replies.map((reply) => nested(reply, hand) ?? undefined);
+  if (JSON.stringify(canonical(ours())) !== JSON.stringify(canonical(byHand()))) {
+    throw new Error(`The field tables and the hand-written mapper differ on "${set.name}"`);
+  }
+  return { name: set.name, records: set.records, ours, byHand };
+});
+
+const reply = Array.from({ length: 1000 }, (_, i) => productWire(i));
 const theirs = () => plainToInstance(CtProduct, reply, { excludeExtraneousValues: true });
-const byHand = () => nested(reply, handProduct) as ProductRecord[];
-
-// ---- Both must give the same records before they are timed ------------------------------------
-
 const sample = (p: ProductRecord | CtProduct) => ({
   title: p.title,
   oldPrice: p.oldPrice,
@@ -373,35 +281,36 @@ const sample = (p: ProductRecord | CtProduct) => ({
   updatedAt: p.updatedAt instanceof Date ? p.updatedAt.toISOString() : p.updatedAt,
   dropped: 'internal_code' in p || 'warehouse' in p,
 });
-const a = ours();
-const b = theirs();
-const c = byHand();
-for (const index of [0, 3, 999]) {
-  const left = JSON.stringify(sample(a[index]));
-  const right = JSON.stringify(sample(b[index]));
-  if (left !== right) throw new Error(`The two mappings differ at ${index}: ${left} vs ${right}`);
-  if (JSON.stringify(a[index]) !== JSON.stringify(c[index])) {
-    throw new Error(`The field tables and the hand-written mapper differ at ${index}`);
+{
+  const a = mapReply(ProductRecord, reply) as ProductRecord[];
+  const b = theirs();
+  for (const index of [0, 3, 999]) {
+    const left = JSON.stringify(sample(a[index]));
+    const right = JSON.stringify(sample(b[index]));
+    if (left !== right) throw new Error(`The two mappings differ at ${index}: ${left} vs ${right}`);
   }
 }
 
 // ---- Timing -------------------------------------------------------------------------------------
 
-const time = (run: () => unknown, rounds: number): number => {
-  for (let i = 0; i < 5; i += 1) run();
+const ROUNDS = Math.max(8, Number(process.env.BENCH_ROUNDS) || 120);
+const WARM_UP = 10;
+
+/** Milliseconds a run takes, median of the rounds after a warm-up. */
+const time = (run: () => unknown, rounds: number): number[] => {
+  for (let i = 0; i < WARM_UP; i += 1) run();
   const samples: number[] = [];
   for (let i = 0; i < rounds; i += 1) {
     const start = performance.now();
     run();
     samples.push(performance.now() - start);
   }
-  samples.sort((x, y) => x - y);
-  return samples[Math.floor(samples.length / 2)];
+  return samples;
 };
 
-// The two fast mappings alternate round by round, so that a busy machine slows both alike.
+/** The two mappings round by round, the order swapped every round, after a common warm-up. */
 const alternate = (left: () => unknown, right: () => unknown, rounds: number) => {
-  for (let i = 0; i < 5; i += 1) {
+  for (let i = 0; i < WARM_UP; i += 1) {
     left();
     right();
   }
@@ -409,41 +318,56 @@ const alternate = (left: () => unknown, right: () => unknown, rounds: number) =>
   const lefts: number[] = [];
   const rights: number[] = [];
   for (let i = 0; i < rounds; i += 1) {
-    const first = i % 2 === 0 ? left : right;
-    const second = first === left ? right : left;
+    const leftFirst = i % 2 === 0;
     const t0 = performance.now();
-    first();
+    (leftFirst ? left : right)();
     const t1 = performance.now();
-    second();
+    (leftFirst ? right : left)();
     const t2 = performance.now();
-    const [l, r] = first === left ? [t1 - t0, t2 - t1] : [t2 - t1, t1 - t0];
+    const [l, r] = leftFirst ? [t1 - t0, t2 - t1] : [t2 - t1, t1 - t0];
     lefts.push(l);
     rights.push(r);
     ratios.push(l / r);
   }
-  return { left: median(lefts), right: median(rights), ratios };
+  return { lefts, rights, ratios };
 };
 
-const floor = alternate(ours, byHand, 60);
-const oursMs = floor.left;
-const theirsMs = time(theirs, 20);
-const ratio = theirsMs / oursMs;
-const floorRatio = median(floor.ratios);
+/** "1.52 ms (quartiles 1.40–1.70)" per 1,000 records. */
+const perThousand = (samples: number[], records: number): string => {
+  const scale = 1000 / records;
+  const q = (p: number) => (quantile(samples, p) * scale).toFixed(2);
+  return `${q(0.5)} ms (quartiles ${q(0.25)}–${q(0.75)})`;
+};
 
-console.log('Mapping 1,000 product records (median of the rounds)');
-console.log(`  field tables (ours):                ${oursMs.toFixed(2)} ms`);
-console.log(`  hand-written mapper (the floor):    ${floor.right.toFixed(2)} ms`);
-console.log(`  class-transformer plainToInstance:  ${theirsMs.toFixed(2)} ms`);
-console.log(`  ratio: ours is ${ratio.toFixed(1)}× as fast as class-transformer`);
-const floorLine = againstBudget(
-  'ours against the floor',
-  ratioWithSpread(floor.ratios),
-  floorRatio,
-  BUDGETS.mappingFloor,
+console.log(
+  `Record mapping, per 1,000 records: median of ${ROUNDS} rounds (quartiles), ` +
+    'the two mappings alternated',
 );
-console.log(floorLine.line);
+let missed = false;
+for (const set of timedSets) {
+  const { lefts, rights, ratios } = alternate(set.ours, set.byHand, ROUNDS);
+  console.log(set.name);
+  console.log(`  hand-written mapper (the floor)          ${perThousand(rights, set.records)}`);
+  console.log(`  field tables (ours)                      ${perThousand(lefts, set.records)}`);
+  const line = againstBudget(
+    'ours against the floor',
+    ratioWithSpread(ratios),
+    median(ratios),
+    BUDGETS.mappingFloor,
+  );
+  console.log(line.line);
+  if (!line.met) missed = true;
+}
+
+const oursMs = median(time(() => mapReply(ProductRecord, reply), 20));
+const theirsMs = median(time(theirs, 20));
+const ratio = theirsMs / oursMs;
+console.log('1,000 products in one reply, against class-transformer (median of 20 rounds)');
+console.log(`  field tables (ours)                      ${oursMs.toFixed(2)} ms`);
+console.log(`  class-transformer plainToInstance        ${theirsMs.toFixed(2)} ms`);
+console.log(`  ours is ${ratio.toFixed(1)}× as fast as class-transformer`);
 if (ratio < 2) {
   console.error('The field-table mapping is less than twice as fast as class-transformer.');
-  process.exitCode = 1;
+  missed = true;
 }
-if (!floorLine.met) process.exitCode = 1;
+if (missed) process.exitCode = 1;

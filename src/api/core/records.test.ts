@@ -1,3 +1,10 @@
+import {
+  categoryWire,
+  ProductRecord,
+  productWire,
+  recordSets,
+  sparseProductWire,
+} from '../testing/recordFixtures';
 import { apiPath, encodePathSegment, PathSegmentError } from './paths';
 import { serializeQuery } from './Http';
 import {
@@ -7,6 +14,7 @@ import {
   json,
   list,
   mapReply,
+  mapReplyByTable,
   number,
   Paginated,
   paginatedFields,
@@ -179,6 +187,105 @@ describe('the mapping rule', () => {
     expect(made).toMatchObject({ id: 0, title: '', oldPrice: 0, tags: [], barcodes: [] });
     expect(made.tag).toBeInstanceOf(Tag);
     expect(new ItemsPaginated()).toMatchObject({ count: 0, next: 0, items: [] });
+  });
+});
+
+/** A record tree written out with classes, key order, declared-but-absent fields and instants. */
+const layout = (value: unknown): unknown => {
+  if (value === undefined) return '<undefined>';
+  if (value instanceof Date) return `<Date ${value.getTime()}>`;
+  if (Array.isArray(value)) return value.map(layout);
+  if (value !== null && typeof value === 'object') {
+    const kind = Object.getPrototypeOf(value)?.constructor?.name ?? '<none>';
+    return [kind, ...Object.entries(value).map(([key, item]) => [key, layout(item)])];
+  }
+  return value;
+};
+
+const TYPES = { Item, Category, Tag, ItemsPaginated, ProductRecord } as const;
+
+describe('the compiled mapping gives the records of the plain field-table loop', () => {
+  it.each([
+    ...recordSets().map((set) => ({ case: set.name, type: set.type, replies: set.replies })),
+    ...(
+      [
+        ['an empty object', 'Item', {}],
+        ['every key absent but undeclared ones', 'Item', { secret: 1, __proto__x: 2 }],
+        [
+          'every field null',
+          'Item',
+          Object.fromEntries(Item.fields.map((field) => [field.wire, null])),
+        ],
+        ['nulls and absent items in lists', 'Item', { tags: [null, undefined, { code: 'a' }] }],
+        ['lists of lists of records', 'Item', { tags: [[{ code: 'a' }], [], [[{ code: 'b' }]]] }],
+        ['values of the wrong type for records', 'Item', { tag: 7, tags: 'a', category: true }],
+        [
+          'date-times: text, number, junk and an impossible day',
+          'Item',
+          [
+            { updated_at: '2024-03-01T09:30:00+03:00' },
+            { updated_at: 1709274600000 },
+            { updated_at: 'вчера' },
+            { updated_at: '2024-02-30T25:61:00Z' },
+            { updated_at: { at: 1 } },
+            { updated_at: false },
+          ],
+        ],
+        ['a deep self-nesting tree', 'Category', categoryWire(1, 12)],
+        ['a tree whose children are not a list', 'Category', { id: 1, children: { id: 2 } }],
+        ['a page without items', 'ItemsPaginated', { count: 0, items: null }],
+        [
+          'full and sparse products side by side',
+          'ProductRecord',
+          [productWire(1), sparseProductWire(2)],
+        ],
+        ['a list reply with holes', 'Item', [{ id: 1 }, null, undefined, 'x', 5, { id: 2 }]],
+        ['a text reply', 'Item', 'text'],
+        ['a number reply', 'Item', 42],
+        ['a null reply', 'Item', null],
+        ['no reply at all', 'Item', undefined],
+      ] as const
+    ).map(([name, type, reply]) => ({ case: name, type: TYPES[type], replies: [reply] })),
+  ])('$case', ({ type, replies }) => {
+    for (const reply of replies) {
+      const compiled = mapReply(type, reply);
+      const byTable = mapReplyByTable(type, reply);
+      expect(compiled).toStrictEqual(byTable);
+      expect(layout(compiled)).toEqual(layout(byTable));
+    }
+  });
+
+  it('maps a field name or wire key that reads like code as a plain key', () => {
+    const name = 'x"]; globalThis.mappedCode = 1; //';
+    const wire = "y'); globalThis.mappedCode = 2; ('";
+    class Odd {
+      static readonly fields = fieldTable([{ ...text<Odd>('id' as never), name, wire }]);
+    }
+    const mapped = mapReply(Odd as never, { [wire]: 'v', y: 'w' }) as Record<string, unknown>;
+    expect(mapped).toEqual({ [name]: 'v' });
+    expect(mapped).toStrictEqual(mapReplyByTable(Odd as never, { [wire]: 'v', y: 'w' }));
+    expect((globalThis as Record<string, unknown>).mappedCode).toBeUndefined();
+  });
+
+  it('maps by the plain loop where the engine may not build functions at run time', () => {
+    let attempts = 0;
+    const blocked = jest.spyOn(globalThis, 'Function').mockImplementation(() => {
+      attempts += 1;
+      throw new EvalError('Refused to evaluate a string as JavaScript');
+    });
+    const reply = [productWire(3), sparseProductWire(4)];
+    let mapped: unknown;
+    try {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<{ mapReply: typeof mapReply }>('./records');
+        mapped = fresh.mapReply(ProductRecord, reply);
+      });
+    } finally {
+      blocked.mockRestore();
+    }
+    expect(attempts).toBeGreaterThan(0);
+    expect(mapped).toStrictEqual(mapReplyByTable(ProductRecord, reply));
+    expect((mapped as ProductRecord[])[0].updatedAt).toEqual(new Date('2024-04-28T18:42:31.517Z'));
   });
 });
 

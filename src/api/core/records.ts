@@ -99,75 +99,154 @@ const readInstant = (value: unknown): Date | null => {
   return Number.isNaN(instant.getTime()) ? null : instant;
 };
 
+/** Maps one source object (already known to be a non-null object) into a record. */
+type ObjectMapper = (source: Record<string, unknown>) => object;
+/** Maps a present, non-null wire value into a record, a list of them, or "no record" (null). */
+type ValueMapper = (value: unknown) => unknown;
+
 /**
- * A record type's field table laid out for the mapping loop: wire keys, names and kinds side by
- * side, and each nested record type resolved once (the table names it lazily, as the classes
- * refer to one another).
+ * The nested value mapper over a record mapper: lists (and lists of lists) mapped item by item
+ * into an array of their final length, null and absent items kept, a text or number where a
+ * record belongs held as "no value" rather than junk.
  */
-interface MappingPlan {
-  readonly prototype: object;
-  readonly count: number;
-  readonly wires: readonly string[];
-  readonly names: readonly string[];
-  readonly kinds: readonly FieldKind[];
-  readonly nested: (RecordType<object> | null)[];
-  readonly nestedFrom: readonly ((() => RecordType<object>) | undefined)[];
-}
-
-const plans = new WeakMap<RecordType<object>, MappingPlan>();
-
-const planOf = (type: RecordType<object>): MappingPlan => {
-  let plan = plans.get(type);
-  if (!plan) {
-    const fields = type.fields;
-    plan = {
-      prototype: type.prototype,
-      count: fields.length,
-      wires: fields.map((field) => field.wire),
-      names: fields.map((field) => field.name),
-      kinds: fields.map((field) => field.kind),
-      nested: fields.map(() => null),
-      nestedFrom: fields.map((field) => field.record),
-    };
-    plans.set(type, plan);
-  }
-  return plan;
-};
-
-const nestedType = (plan: MappingPlan, i: number): RecordType<object> =>
-  (plan.nested[i] ??= plan.nestedFrom[i]!());
-
-const mapObject = (type: RecordType<object>, source: Record<string, unknown>): object => {
-  const plan = planOf(type);
-  const { wires, names, kinds, count } = plan;
-  const target = Object.create(plan.prototype) as Record<string, unknown>;
-  for (let i = 0; i < count; i += 1) {
-    const value = source[wires[i]];
-    const kind = kinds[i];
-    if (value === undefined || value === null || kind === FIELD_KINDS.VALUE) {
-      target[names[i]] = value;
-    } else if (kind === FIELD_KINDS.RECORD) {
-      target[names[i]] = mapNested(nestedType(plan, i), value);
-    } else {
-      target[names[i]] = readInstant(value);
+const valueMapperOver = (mapObject: ObjectMapper): ValueMapper => {
+  const mapValue = (value: unknown): unknown => {
+    if (Array.isArray(value)) {
+      const count = value.length;
+      const out = new Array<unknown>(count);
+      for (let i = 0; i < count; i += 1) {
+        const item: unknown = value[i];
+        out[i] = item === undefined || item === null ? item : mapValue(item);
+      }
+      return out;
     }
+    return typeof value === 'object' ? mapObject(value as Record<string, unknown>) : null;
+  };
+  return mapValue;
+};
+
+/**
+ * The plain rule, read straight off the field table: one loop over the fields per record. It is
+ * what the compiled mappers below must agree with, and what maps where the engine may not build
+ * functions at run time (a page whose content policy forbids it, an engine without a compiler).
+ */
+const tableMapperOf = (type: RecordType<object>, nestedOf: NestedLookup): ObjectMapper => {
+  const fields = type.fields;
+  const count = fields.length;
+  const prototype = type.prototype;
+  const wires = fields.map((field) => field.wire);
+  const names = fields.map((field) => field.name);
+  const kinds = fields.map((field) => field.kind);
+  const nested: (ValueMapper | undefined)[] = fields.map(() => undefined);
+  return (source) => {
+    const target = Object.create(prototype) as Record<string, unknown>;
+    for (let i = 0; i < count; i += 1) {
+      const value = source[wires[i]];
+      const kind = kinds[i];
+      if (value === undefined || value === null || kind === FIELD_KINDS.VALUE) {
+        target[names[i]] = value;
+      } else if (kind === FIELD_KINDS.RECORD) {
+        target[names[i]] = (nested[i] ??= nestedOf(fields[i].record!()))(value);
+      } else {
+        target[names[i]] = readInstant(value);
+      }
+    }
+    return target;
+  };
+};
+
+type NestedLookup = (type: RecordType<object>) => ValueMapper;
+
+/**
+ * The same rule compiled once per record type into straight-line code: one named read and one
+ * named write per field in the table's order, so every record of a type is built through the
+ * same hidden class with no loop, no keyed access and no lookup per field. The source text is
+ * made only from the record classes' own field names and wire keys, each written as a quoted
+ * literal (never as code); the backend's data never reaches it. Nested record types are resolved
+ * on first use, as the tables name them lazily and a record may nest itself.
+ */
+const compileMapper = (type: RecordType<object>, nestedOf: NestedLookup): ObjectMapper => {
+  const fields = type.fields;
+  const lines: string[] = [];
+  const slots: string[] = [];
+  fields.forEach((field, i) => {
+    const name = JSON.stringify(field.name);
+    const wire = JSON.stringify(field.wire);
+    if (field.kind === FIELD_KINDS.VALUE) {
+      lines.push(`t[${name}] = s[${wire}];`);
+    } else if (field.kind === FIELD_KINDS.RECORD) {
+      slots.push(`n${i}`);
+      lines.push(
+        `v = s[${wire}]; t[${name}] = v === undefined || v === null ? v : ` +
+          `(n${i} || (n${i} = nested(${i})))(v);`,
+      );
+    } else {
+      lines.push(`v = s[${wire}]; t[${name}] = v === undefined || v === null ? v : instant(v);`);
+    }
+  });
+  const source = [
+    '"use strict";',
+    slots.length ? `var ${slots.join(', ')};` : '',
+    'return function mapRecord(s) {',
+    '  var t = create(prototype), v;',
+    ...lines.map((line) => `  ${line}`),
+    '  return t;',
+    '};',
+  ].join('\n');
+  // Built from the record classes' own field tables only (see above).
+  const factory = new Function('create', 'prototype', 'nested', 'instant', source) as (
+    create: (prototype: object) => object,
+    prototype: object,
+    nested: (index: number) => ValueMapper,
+    instant: (value: unknown) => Date | null,
+  ) => ObjectMapper;
+  return factory(
+    Object.create,
+    type.prototype,
+    (index) => nestedOf(fields[index].record!()),
+    readInstant,
+  );
+};
+
+/** Whether this engine builds functions at run time; settled by the first record type mapped. */
+let compiling = true;
+
+const tableMappers = new WeakMap<RecordType<object>, ValueMapper>();
+const compiledMappers = new WeakMap<RecordType<object>, ValueMapper>();
+
+const tableLookup: NestedLookup = (type) => {
+  let mapper = tableMappers.get(type);
+  if (!mapper) {
+    mapper = valueMapperOver(tableMapperOf(type, tableLookup));
+    tableMappers.set(type, mapper);
   }
-  return target;
+  return mapper;
 };
 
-const mapList = (type: RecordType<object>, items: unknown[]): unknown[] => {
-  const out = new Array<unknown>(items.length);
-  for (let i = 0; i < items.length; i += 1) out[i] = mapNested(type, items[i]);
-  return out;
+const compiledLookup: NestedLookup = (type) => {
+  let mapper = compiledMappers.get(type);
+  if (!mapper) {
+    let mapObject: ObjectMapper | undefined;
+    if (compiling) {
+      try {
+        mapObject = compileMapper(type, compiledLookup);
+      } catch {
+        // A content policy without run-time code, or an engine without a compiler: the plain
+        // rule maps every type from here on (it gives the very same records).
+        compiling = false;
+      }
+    }
+    mapper = mapObject ? valueMapperOver(mapObject) : tableLookup(type);
+    compiledMappers.set(type, mapper);
+  }
+  return mapper;
 };
 
-function mapNested(type: RecordType<object>, value: unknown): unknown {
-  if (value === undefined || value === null) return value;
-  if (Array.isArray(value)) return mapList(type, value);
-  if (typeof value === 'object') return mapObject(type, value as Record<string, unknown>);
-  // A text or number where a record belongs cannot become one; hold "no value" rather than junk.
-  return null;
-}
+const mapWith = (lookup: NestedLookup, type: RecordType<object>, reply: unknown) => {
+  if (reply === undefined || reply === null) return undefined;
+  const mapped = lookup(type)(reply);
+  return mapped === null ? undefined : mapped;
+};
 
 /**
  * Maps a parsed reply into records of `type`: an object gives one record, a list gives a list of
@@ -179,8 +258,15 @@ export function mapReply<T extends object>(
   type: RecordType<T>,
   reply: unknown,
 ): T | T[] | undefined {
-  const mapped = mapNested(type as RecordType<object>, reply);
-  return mapped === null ? undefined : (mapped as T | T[] | undefined);
+  return mapWith(compiledLookup, type as RecordType<object>, reply) as T | T[] | undefined;
+}
+
+/** `mapReply` by the plain field-table loop, never compiled: the rule the compiled path keeps. */
+export function mapReplyByTable<T extends object>(
+  type: RecordType<T>,
+  reply: unknown,
+): T | T[] | undefined {
+  return mapWith(tableLookup, type as RecordType<object>, reply) as T | T[] | undefined;
 }
 
 /** Fields every paged list shares, in the wire order. */
