@@ -335,7 +335,10 @@ const alternate = (left: () => unknown, right: () => unknown, rounds: number) =>
 /** "1.52 ms (quartiles 1.40–1.70)" per 1,000 records. */
 const perThousand = (samples: number[], records: number): string => {
   const scale = 1000 / records;
-  const q = (p: number) => (quantile(samples, p) * scale).toFixed(2);
+  const q = (p: number) => {
+    const ms = quantile(samples, p) * scale;
+    return ms.toFixed(ms < 1 ? 3 : 2);
+  };
   return `${q(0.5)} ms (quartiles ${q(0.25)}–${q(0.75)})`;
 };
 

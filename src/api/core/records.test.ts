@@ -15,6 +15,7 @@ import {
   list,
   mapReply,
   mapReplyByTable,
+  mapReplyCompiled,
   number,
   Paginated,
   paginatedFields,
@@ -205,6 +206,7 @@ const layout = (value: unknown): unknown => {
 const TYPES = { Item, Category, Tag, ItemsPaginated, ProductRecord } as const;
 
 describe('the compiled mapping gives the records of the plain field-table loop', () => {
+  // From a type's first record on, and as the client maps (the loop first, compiled later on).
   it.each([
     ...recordSets().map((set) => ({ case: set.name, type: set.type, replies: set.replies })),
     ...(
@@ -248,10 +250,11 @@ describe('the compiled mapping gives the records of the plain field-table loop',
     ).map(([name, type, reply]) => ({ case: name, type: TYPES[type], replies: [reply] })),
   ])('$case', ({ type, replies }) => {
     for (const reply of replies) {
-      const compiled = mapReply(type, reply);
       const byTable = mapReplyByTable(type, reply);
-      expect(compiled).toStrictEqual(byTable);
-      expect(layout(compiled)).toEqual(layout(byTable));
+      for (const mapped of [mapReplyCompiled(type, reply), mapReply(type, reply)]) {
+        expect(mapped).toStrictEqual(byTable);
+        expect(layout(mapped)).toEqual(layout(byTable));
+      }
     }
   });
 
@@ -261,7 +264,10 @@ describe('the compiled mapping gives the records of the plain field-table loop',
     class Odd {
       static readonly fields = fieldTable([{ ...text<Odd>('id' as never), name, wire }]);
     }
-    const mapped = mapReply(Odd as never, { [wire]: 'v', y: 'w' }) as Record<string, unknown>;
+    const mapped = mapReplyCompiled(Odd as never, { [wire]: 'v', y: 'w' }) as Record<
+      string,
+      unknown
+    >;
     expect(mapped).toEqual({ [name]: 'v' });
     expect(mapped).toStrictEqual(mapReplyByTable(Odd as never, { [wire]: 'v', y: 'w' }));
     expect((globalThis as Record<string, unknown>).mappedCode).toBeUndefined();
@@ -273,19 +279,30 @@ describe('the compiled mapping gives the records of the plain field-table loop',
       attempts += 1;
       throw new EvalError('Refused to evaluate a string as JavaScript');
     });
-    const reply = [productWire(3), sparseProductWire(4)];
-    let mapped: unknown;
+    const reply = Array.from({ length: 40 }, (_, i) =>
+      i % 2 ? productWire(i) : sparseProductWire(i),
+    );
+    let mapped: unknown[] = [];
     try {
       jest.isolateModules(() => {
-        const fresh = jest.requireActual<{ mapReply: typeof mapReply }>('./records');
-        mapped = fresh.mapReply(ProductRecord, reply);
+        const fresh = jest.requireActual<{
+          mapReply: typeof mapReply;
+          mapReplyCompiled: typeof mapReplyCompiled;
+        }>('./records');
+        mapped = [
+          fresh.mapReply(ProductRecord, reply),
+          fresh.mapReplyCompiled(ProductRecord, reply),
+        ];
       });
     } finally {
       blocked.mockRestore();
     }
     expect(attempts).toBeGreaterThan(0);
-    expect(mapped).toStrictEqual(mapReplyByTable(ProductRecord, reply));
-    expect((mapped as ProductRecord[])[0].updatedAt).toEqual(new Date('2024-04-28T18:42:31.517Z'));
+    const byTable = mapReplyByTable(ProductRecord, reply);
+    expect(mapped).toStrictEqual([byTable, byTable]);
+    expect((mapped[0] as ProductRecord[])[1].updatedAt).toEqual(
+      new Date('2024-04-28T18:42:31.517Z'),
+    );
   });
 });
 

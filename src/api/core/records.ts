@@ -208,39 +208,64 @@ const compileMapper = (type: RecordType<object>, nestedOf: NestedLookup): Object
   );
 };
 
-/** Whether this engine builds functions at run time; settled by the first record type mapped. */
+/** Whether this engine builds functions at run time; settled by the first type compiled. */
 let compiling = true;
 
-const tableMappers = new WeakMap<RecordType<object>, ValueMapper>();
-const compiledMappers = new WeakMap<RecordType<object>, ValueMapper>();
-
-const tableLookup: NestedLookup = (type) => {
-  let mapper = tableMappers.get(type);
-  if (!mapper) {
-    mapper = valueMapperOver(tableMapperOf(type, tableLookup));
-    tableMappers.set(type, mapper);
+/** The compiled mapper of a type, or undefined where the engine refuses run-time code. */
+const compiledOrNothing = (
+  type: RecordType<object>,
+  nestedOf: NestedLookup,
+): ObjectMapper | undefined => {
+  if (!compiling) return undefined;
+  try {
+    return compileMapper(type, nestedOf);
+  } catch {
+    // A content policy without run-time code, or an engine without a compiler: the plain rule
+    // maps every type from here on (it gives the very same records).
+    compiling = false;
+    return undefined;
   }
-  return mapper;
 };
 
-const compiledLookup: NestedLookup = (type) => {
-  let mapper = compiledMappers.get(type);
-  if (!mapper) {
-    let mapObject: ObjectMapper | undefined;
-    if (compiling) {
-      try {
-        mapObject = compileMapper(type, compiledLookup);
-      } catch {
-        // A content policy without run-time code, or an engine without a compiler: the plain
-        // rule maps every type from here on (it gives the very same records).
-        compiling = false;
-      }
+/** A lookup of value mappers per record type, each built once, on the type's first use. */
+const lookupOf = (build: (type: RecordType<object>) => ValueMapper): NestedLookup => {
+  const mappers = new WeakMap<RecordType<object>, ValueMapper>();
+  return (type) => {
+    let mapper = mappers.get(type);
+    if (!mapper) {
+      mapper = build(type);
+      mappers.set(type, mapper);
     }
-    mapper = mapObject ? valueMapperOver(mapObject) : tableLookup(type);
-    compiledMappers.set(type, mapper);
-  }
-  return mapper;
+    return mapper;
+  };
 };
+
+const tableLookup: NestedLookup = lookupOf((type) =>
+  valueMapperOver(tableMapperOf(type, tableLookup)),
+);
+
+const compiledLookup: NestedLookup = lookupOf((type) => {
+  const compiled = compiledOrNothing(type, compiledLookup);
+  return compiled ? valueMapperOver(compiled) : tableLookup(type);
+});
+
+/**
+ * Records of a type the plain loop maps before the type is compiled: a type the app maps only a
+ * few times (the start-up's replies, one product's page) never pays for compiling, while a
+ * list's type is compiled within its first reply.
+ */
+const COMPILE_AFTER_RECORDS = 16;
+
+const mappingLookup: NestedLookup = lookupOf((type) => {
+  const table = tableMapperOf(type, mappingLookup);
+  let left = COMPILE_AFTER_RECORDS;
+  let current: ObjectMapper = (source) => {
+    left -= 1;
+    if (left === 0) current = compiledOrNothing(type, mappingLookup) ?? table;
+    return table(source);
+  };
+  return valueMapperOver((source) => current(source));
+});
 
 const mapWith = (lookup: NestedLookup, type: RecordType<object>, reply: unknown) => {
   if (reply === undefined || reply === null) return undefined;
@@ -258,15 +283,26 @@ export function mapReply<T extends object>(
   type: RecordType<T>,
   reply: unknown,
 ): T | T[] | undefined {
-  return mapWith(compiledLookup, type as RecordType<object>, reply) as T | T[] | undefined;
+  return mapWith(mappingLookup, type as RecordType<object>, reply) as T | T[] | undefined;
 }
 
-/** `mapReply` by the plain field-table loop, never compiled: the rule the compiled path keeps. */
+/**
+ * The two rules `mapReply` chooses between, each on its own: the plain field-table loop and the
+ * compiled code from a type's first record on. They must give the very same records.
+ */
 export function mapReplyByTable<T extends object>(
   type: RecordType<T>,
   reply: unknown,
 ): T | T[] | undefined {
   return mapWith(tableLookup, type as RecordType<object>, reply) as T | T[] | undefined;
+}
+
+/** See `mapReplyByTable`. */
+export function mapReplyCompiled<T extends object>(
+  type: RecordType<T>,
+  reply: unknown,
+): T | T[] | undefined {
+  return mapWith(compiledLookup, type as RecordType<object>, reply) as T | T[] | undefined;
 }
 
 /** Fields every paged list shares, in the wire order. */
