@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StatusBar, View, type StatusBarStyle } from 'react-native';
 
+import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { ALERT_AREA_TYPES, type AlertAreaType } from '@store/index';
 
 import { AppNavigator } from './navigation/AppNavigator';
+import { prefetchLikelyScreens } from './navigation/prefetchScreens';
 import { TRANSPARENT_STATUS_BAR } from './navigation/RouteEntry';
 import { statusBarColorOf } from './navigation/statusBarColor';
 import { AlertContainer } from './overlays/alert/AlertContainer';
@@ -40,6 +42,8 @@ export const PrimaryLayout = ({
   const onStateChange = useCallback(
     (routeName: string) => {
       if (!routeName) return;
+      // The first screen past the splash is up: the next screens' chunks may come now.
+      if (routeName !== PLAIN_SCREEN_NAMES.SPLASH) prefetchLikelyScreens();
       const color = statusBarColorOf(routeName);
       updateVisitedScreenMetrics(routeName);
       setAlertAreaType(areaOf(color));

@@ -1,122 +1,133 @@
 import { FEATURE_FLAGS } from '@api/index';
-import type * as OvraCatalogModule from '@features/catalog/ovra';
-import type * as SearchModule from '@features/catalog/search';
-import type * as SubCategoryModule from '@features/catalog/subcategory';
-import type * as CollectionScreens from '@features/product/collections';
-import type * as AvailabilityModule from '@features/product/availability/screens';
-import type * as OvraAvailabilityModule from '@features/product/availability/ovra';
-import type * as ProductDetailModule from '@features/product/detail/screens';
-import type * as OvraProductDetailModule from '@features/product/detail/ovra';
-import type * as RecipeScreens from '@features/recipes';
-import type * as ReviewScreens from '@features/reviews/screens';
-import { PreviewCatalogContainer } from '@features/catalog/screens';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { FEATURE_FLAG_KINDS, withFeatureFlag } from '@store/index';
 import { APP_COLORS } from '@ui/theme';
 
-import { inOutScreens } from './inOutRoutes';
-import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
+import {
+  bothModules,
+  loadOnce,
+  route,
+  TRANSPARENT_STATUS_BAR,
+  type RouteEntry,
+} from './RouteEntry';
+import {
+  availabilityScreens,
+  catalogScreens,
+  collectionScreens,
+  inOutScreens,
+  ovraAvailabilityScreens,
+  ovraCatalogScreens,
+  ovraProductDetailScreens,
+  productDetailScreens,
+  recipeScreens,
+  reviewScreens,
+  searchScreens,
+  subCategoryScreens,
+} from './screenModules';
 
-// The catalog's inner screens load when first opened, not with the app.
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first draw */
-const subCategoryScreens = () =>
-  require('@features/catalog/subcategory') as typeof SubCategoryModule;
-const searchScreens = () => require('@features/catalog/search') as typeof SearchModule;
-const ovraCatalogScreens = () => require('@features/catalog/ovra') as typeof OvraCatalogModule;
-const productDetailScreens = () =>
-  require('@features/product/detail/screens') as typeof ProductDetailModule;
-const ovraProductDetailScreens = () =>
-  require('@features/product/detail/ovra') as typeof OvraProductDetailModule;
-const availabilityScreens = () =>
-  require('@features/product/availability/screens') as typeof AvailabilityModule;
-const ovraAvailabilityScreens = () =>
-  require('@features/product/availability/ovra') as typeof OvraAvailabilityModule;
-const reviewScreens = () => require('@features/reviews/screens') as typeof ReviewScreens;
-const recipeScreens = () => require('@features/recipes') as typeof RecipeScreens;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// The catalog's inner screens load when first opened, not with the app (./screenModules).
 
 /**
  * The category section: the group catalog's while the flag is on, the chain backend's while it
  * is off; the side first seen stays while the screen lives.
  */
-const loadCategoryDetailScreen = loadOnce(() =>
-  withFeatureFlag(
-    ovraCatalogScreens().CategoryDetailContainer,
-    subCategoryScreens().SubCategoryContainer,
-    FEATURE_FLAGS.PRUV_CATALOG,
-    true,
-    FEATURE_FLAG_KINDS.SCREEN,
-  ),
+const loadCategoryDetailScreen = loadOnce(
+  bothModules(ovraCatalogScreens, subCategoryScreens),
+  ([group, own]) =>
+    withFeatureFlag(
+      group.CategoryDetailContainer,
+      own.SubCategoryContainer,
+      FEATURE_FLAGS.PRUV_CATALOG,
+      true,
+      FEATURE_FLAG_KINDS.SCREEN,
+    ),
 );
-const loadPreviewSubCategory = loadOnce(() => subCategoryScreens().PreviewSubCategoryContainer);
+const loadPreviewSubCategory = loadOnce(
+  subCategoryScreens,
+  (screens) => screens.PreviewSubCategoryContainer,
+);
 /** One category's goods on the group catalog, opened from its search. */
-const loadCategoryProducts = loadOnce(() => ovraCatalogScreens().CategoryProductsContainer);
+const loadCategoryProducts = loadOnce(
+  ovraCatalogScreens,
+  (screens) => screens.CategoryProductsContainer,
+);
 
 /** The catalog search, switched as the category section. */
-const loadSearchingScreen = loadOnce(() =>
-  withFeatureFlag(
-    ovraCatalogScreens().SearchingContainer,
-    searchScreens().CatalogSearchingContainer,
-    FEATURE_FLAGS.PRUV_CATALOG,
-    true,
-    FEATURE_FLAG_KINDS.SCREEN,
-  ),
+const loadSearchingScreen = loadOnce(
+  bothModules(ovraCatalogScreens, searchScreens),
+  ([group, own]) =>
+    withFeatureFlag(
+      group.SearchingContainer,
+      own.CatalogSearchingContainer,
+      FEATURE_FLAGS.PRUV_CATALOG,
+      true,
+      FEATURE_FLAG_KINDS.SCREEN,
+    ),
 );
-const loadPreviewSearching = loadOnce(() => searchScreens().PreviewCatalogSearchingContainer);
+const loadPreviewSearching = loadOnce(
+  searchScreens,
+  (screens) => screens.PreviewCatalogSearchingContainer,
+);
 /** Another shop's in-out, opened from its catalog preview. */
-const loadPreviewInOut = loadOnce(() => inOutScreens().PreviewInOutScreenContainer);
+const loadPreviewInOut = loadOnce(inOutScreens, (screens) => screens.PreviewInOutScreenContainer);
 
 /** The product page, switched as the category section. */
-const loadProductDetailScreen = loadOnce(() =>
-  withFeatureFlag(
-    ovraProductDetailScreens().ProductDetailContainer,
-    productDetailScreens().ProductDetailContainer,
-    FEATURE_FLAGS.PRUV_CATALOG,
-    true,
-    FEATURE_FLAG_KINDS.SCREEN,
-  ),
+const loadProductDetailScreen = loadOnce(
+  bothModules(ovraProductDetailScreens, productDetailScreens),
+  ([group, own]) =>
+    withFeatureFlag(
+      group.ProductDetailContainer,
+      own.ProductDetailContainer,
+      FEATURE_FLAGS.PRUV_CATALOG,
+      true,
+      FEATURE_FLAG_KINDS.SCREEN,
+    ),
 );
 const loadProductDetailFavorite = loadOnce(
-  () => productDetailScreens().ProductDetailFavoriteContainer,
+  productDetailScreens,
+  (screens) => screens.ProductDetailFavoriteContainer,
 );
 const loadPreviewProductDetail = loadOnce(
-  () => productDetailScreens().PreviewProductDetailContainer,
+  productDetailScreens,
+  (screens) => screens.PreviewProductDetailContainer,
 );
 
 /**
  * Availability of a product in other shops, from the group catalog (flag on) or the chain
  * backend (flag off). The chain-backend product page opens it with `priorityScreen` "B".
  */
-const loadAvailabilityInStores = loadOnce(() =>
-  withFeatureFlag(
-    ovraAvailabilityScreens().AvailabilityInStoresContainer,
-    availabilityScreens().AvailabilityInStoresContainer,
-    FEATURE_FLAGS.PRUV_CATALOG,
-    true,
-    FEATURE_FLAG_KINDS.SCREEN,
-  ),
+const loadAvailabilityInStores = loadOnce(
+  bothModules(ovraAvailabilityScreens, availabilityScreens),
+  ([group, own]) =>
+    withFeatureFlag(
+      group.AvailabilityInStoresContainer,
+      own.AvailabilityInStoresContainer,
+      FEATURE_FLAGS.PRUV_CATALOG,
+      true,
+      FEATURE_FLAG_KINDS.SCREEN,
+    ),
 );
-const loadProductStoresList = loadOnce(() => availabilityScreens().ProductStoresListContainer);
-const loadStoresMap = loadOnce(() => availabilityScreens().StoresMapContainer);
+const loadProductStoresList = loadOnce(
+  availabilityScreens,
+  (screens) => screens.ProductStoresListContainer,
+);
+const loadStoresMap = loadOnce(availabilityScreens, (screens) => screens.StoresMapContainer);
 
 /** A product's reviews, with the product screens' basket pane in delivery mode. */
-const loadProductReview = loadOnce(() => {
-  const { Basket, BASKET_HEIGHT } = productDetailScreens();
-  return reviewScreens().productReviewScreen({ BasketPane: Basket, basketHeight: BASKET_HEIGHT });
-});
+const loadProductReview = loadOnce(
+  bothModules(productDetailScreens, reviewScreens),
+  ([{ Basket, BASKET_HEIGHT }, reviews]) =>
+    reviews.productReviewScreen({ BasketPane: Basket, basketHeight: BASKET_HEIGHT }),
+);
 
 /** A product collection, of the user's own catalog or of a previewed shop. */
 const loadProductCollection = loadOnce(
-  () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
-    (require('@features/product/collections') as typeof CollectionScreens)
-      .ProductCollectionContainer,
+  collectionScreens,
+  (screens) => screens.ProductCollectionContainer,
 );
 const loadPreviewProductCollection = loadOnce(
-  () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
-    (require('@features/product/collections') as typeof CollectionScreens)
-      .PreviewProductCollectionContainer,
+  collectionScreens,
+  (screens) => screens.PreviewProductCollectionContainer,
 );
 
 /** Catalog screens, opened from every tab but the guest stack. */
@@ -158,7 +169,7 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.PREVIEW_CATALOG,
-    component: PreviewCatalogContainer,
+    getComponent: loadOnce(catalogScreens, (screens) => screens.PreviewCatalogContainer),
     statusBarColor: APP_COLORS.GREY[50],
   }),
   route({
@@ -193,12 +204,12 @@ export const CATALOG_ROUTES: readonly RouteEntry[] = Object.freeze([
   }),
   route({
     name: CATALOG_SCREEN_NAMES.MEALVO,
-    getComponent: loadOnce(() => recipeScreens().MealvoContainer),
+    getComponent: loadOnce(recipeScreens, (screens) => screens.MealvoContainer),
     statusBarColor: TRANSPARENT_STATUS_BAR,
   }),
   route({
     name: CATALOG_SCREEN_NAMES.MEALVO_DETAIL,
-    getComponent: loadOnce(() => recipeScreens().MealvoDetailContainer),
+    getComponent: loadOnce(recipeScreens, (screens) => screens.MealvoDetailContainer),
     statusBarColor: TRANSPARENT_STATUS_BAR,
   }),
   route({

@@ -1,15 +1,11 @@
-import type * as InOutScreensModule from '@features/inout/screens';
 import { IN_OUT_SCREEN_NAMES } from '@services/navigation';
-import type * as PdfModule from '@ui/pdf';
 import { APP_COLORS } from '@ui/theme';
 
 import { loadOnce, route, TRANSPARENT_STATUS_BAR, type RouteEntry } from './RouteEntry';
+import { inOutScreens, pdfView } from './screenModules';
 
 // The in-out screens and the document viewer load when first opened, not with the app.
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first draw */
-export const inOutScreens = () => require('@features/inout/screens') as typeof InOutScreensModule;
-const loadPdfView = loadOnce(() => (require('@ui/pdf') as typeof PdfModule).PDFView);
-/* eslint-enable @typescript-eslint/no-require-imports */
+const loadPdfView = loadOnce(pdfView, (pdf) => pdf.PDFView);
 
 /** The document viewer; the guest stack registers this same entry. */
 export const PDF_VIEW_ROUTE = route({
@@ -22,7 +18,7 @@ export const PDF_VIEW_ROUTE = route({
 export const IN_OUT_ROUTES: readonly RouteEntry[] = Object.freeze([
   route({
     name: IN_OUT_SCREEN_NAMES.IN_OUT,
-    getComponent: loadOnce(() => inOutScreens().InOutScreens),
+    getComponent: loadOnce(inOutScreens, (screens) => screens.InOutScreens),
     statusBarColor: TRANSPARENT_STATUS_BAR,
   }),
   PDF_VIEW_ROUTE,

@@ -1,9 +1,4 @@
 import { MAIN_TAB_ICONS } from '@assets/TabBar/icons';
-import { CatalogScreens } from '@features/catalog/screens';
-import type * as HomeScreens from '@features/home/screens';
-import type * as ProfileScreens from '@features/profile/screens';
-import type * as ReviewScreens from '@features/reviews/screens';
-import type * as ScannerScreens from '@features/scanner/screens';
 import {
   AUTH_CATALOG_SCREEN_NAMES,
   AUTH_PROFILE_SCREEN_NAME,
@@ -24,26 +19,17 @@ import { NOVELTIES_ROUTES } from './noveltiesRoutes';
 import { ORDER_ROUTES } from './orderRoutes';
 import { PROFILE_ROUTES } from './profileRoutes';
 import { concatRoutes, loadOnce, route, ROUTE_COUNTER_KEYS } from './RouteEntry';
+import {
+  catalogScreens,
+  homeScreens,
+  profileScreens,
+  reviewScreens,
+  scannerScreens,
+} from './screenModules';
 import { SHOPS_ROUTES } from './shopsRoutes';
 
-// The home screen loads with its tab's first draw, not with the app's start.
-const loadHomeScreen = loadOnce(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
-  () => (require('@features/home/screens') as typeof HomeScreens).HomeScreenContainer,
-);
-// The profile screen loads with its tab's first draw.
-const loadProfileScreen = loadOnce(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
-  () => (require('@features/profile/screens') as typeof ProfileScreens).ProfileContainer,
-);
-// The scanner loads with its camera when its tab is first opened.
-const loadScannerScreen = loadOnce(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
-  () => (require('@features/scanner/screens') as typeof ScannerScreens).ScannerContainer,
-);
-// The user's reviews load when first opened.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw
-const reviewScreens = () => require('@features/reviews/screens') as typeof ReviewScreens;
+// Each tab's first screen loads with the tab's first draw, not with the app's start; the
+// scanner with its camera. The user's reviews load when first opened.
 
 export const HOME_TAB_ROUTES = concatRoutes(
   SHOPS_ROUTES,
@@ -80,7 +66,7 @@ export const PROFILE_TAB_ROUTES = concatRoutes(
   [
     route({
       name: AUTH_PROFILE_SCREEN_NAME.MY_REVIEW,
-      getComponent: loadOnce(() => reviewScreens().MyReview),
+      getComponent: loadOnce(reviewScreens, (screens) => screens.MyReview),
       statusBarColor: APP_COLORS.GREY[50],
     }),
   ],
@@ -95,7 +81,7 @@ export const TAB_ROUTES = concatRoutes([
     name: AUTH_SCREEN_NAMES.HOME,
     title: SCREEN_TITLES.HOME,
     nestedName: HOME_SCREEN_NAMES.MAIN,
-    getComponent: loadHomeScreen,
+    getComponent: loadOnce(homeScreens, (screens) => screens.HomeScreenContainer),
     statusBarColor: APP_COLORS.YELLOW.DEFAULT,
     iconActive: MAIN_TAB_ICONS.HOME.active,
     iconDisabled: MAIN_TAB_ICONS.HOME.disabled,
@@ -105,7 +91,7 @@ export const TAB_ROUTES = concatRoutes([
     name: AUTH_SCREEN_NAMES.CATALOG,
     title: SCREEN_TITLES.CATALOG,
     nestedName: AUTH_CATALOG_SCREEN_NAMES.CATALOG_MAIN,
-    component: CatalogScreens,
+    getComponent: loadOnce(catalogScreens, (screens) => screens.CatalogScreens),
     statusBarColor: APP_COLORS.YELLOW.DEFAULT,
     iconActive: MAIN_TAB_ICONS.CATALOG.active,
     iconDisabled: MAIN_TAB_ICONS.CATALOG.disabled,
@@ -115,7 +101,7 @@ export const TAB_ROUTES = concatRoutes([
     name: AUTH_SCREEN_NAMES.SCANNER,
     title: SCREEN_TITLES.SCANNER,
     nestedName: AUTH_SCREEN_NAMES.SCANNER_MAIN,
-    getComponent: loadScannerScreen,
+    getComponent: loadOnce(scannerScreens, (screens) => screens.ScannerContainer),
     statusBarColor: APP_COLORS.GREY.TRANSPARENT,
     iconActive: MAIN_TAB_ICONS.SCANNER.active,
     iconDisabled: MAIN_TAB_ICONS.SCANNER.disabled,
@@ -125,7 +111,7 @@ export const TAB_ROUTES = concatRoutes([
     name: AUTH_SCREEN_NAMES.PROFILE,
     title: SCREEN_TITLES.PROFILE,
     nestedName: AUTH_PROFILE_SCREEN_NAME.MAIN,
-    getComponent: loadProfileScreen,
+    getComponent: loadOnce(profileScreens, (screens) => screens.ProfileContainer),
     statusBarColor: APP_COLORS.GREY[50],
     iconActive: MAIN_TAB_ICONS.PROFILE.active,
     iconDisabled: MAIN_TAB_ICONS.PROFILE.disabled,

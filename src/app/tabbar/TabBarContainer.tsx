@@ -2,11 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { ShadowBlock } from '@features/basket';
-import { OverTabBarContainer } from '@features/deliveryChoice';
-import { selectIsDeliveryMode, setCatalogMode } from '@features/catalog';
-import { selectNewMessagesCount } from '@features/chat';
-import { selectTotalActiveOrders } from '@features/orders';
+// Straight from their own files: the features' indexes bring their screens' kits along, and the
+// tab bar is drawn with the first signed-in screen.
+import { ShadowBlock } from '@features/basket/ShadowBlock';
+import { selectIsDeliveryMode, setCatalogMode } from '@features/catalog/catalogModeSlice';
+import { selectNewMessagesCount } from '@features/chat/chatSlice';
+import { selectTotalActiveOrders } from '@features/orders/orderSlice';
 import {
   METRIC_EVENTS_NAMES,
   Metrics,
@@ -21,7 +22,9 @@ import {
   useAppSelector,
 } from '@store/index';
 
+import { useLazyModule } from '../navigation/chunkScreen';
 import { ROUTE_COUNTER_KEYS } from '../navigation/RouteEntry';
+import { overTabBar } from '../navigation/screenModules';
 import { routeMatch } from '../navigation/routeMatch';
 import { TabBar, type TabBarItem } from './TabBar';
 import {
@@ -59,6 +62,9 @@ export const TabBarContainer = ({ state, descriptors, navigation }: BottomTabBar
   const focusedRoute = state.routes[state.index];
   const count = basketCount(basket);
   const isShow = isBasketPaneShown(count, focusedRoute?.name, isDeliveryMode);
+  const isDelivery = isDeliveryMode === true || isShow;
+  // The basket pane and its kits load when the pane is first shown.
+  const OverTabBarContainer = useLazyModule(overTabBar, isDelivery)?.OverTabBarContainer;
 
   const items = useMemo(
     () =>
@@ -124,13 +130,15 @@ export const TabBarContainer = ({ state, descriptors, navigation }: BottomTabBar
       isDeliveryMode={isDeliveryMode}
       shadow={<ShadowBlock withFab={false} />}
       pane={
-        <OverTabBarContainer
-          screenName={paneScreenName(focusedRoute)}
-          productsCount={count}
-          productsPrice={basketPrice(basket)}
-          isShow={isShow}
-          isDelivery={isDeliveryMode === true || isShow}
-        />
+        OverTabBarContainer ? (
+          <OverTabBarContainer
+            screenName={paneScreenName(focusedRoute)}
+            productsCount={count}
+            productsPrice={basketPrice(basket)}
+            isShow={isShow}
+            isDelivery={isDelivery}
+          />
+        ) : null
       }
       onTabPress={onTabPress}
       onTabLongPress={onTabLongPress}

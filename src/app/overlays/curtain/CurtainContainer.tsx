@@ -10,7 +10,8 @@ import {
   useAppSelector,
 } from '@store/index';
 
-import { CurtainsList } from './CurtainsList';
+import { useLazyModule } from '../../navigation/chunkScreen';
+import { curtainsList } from '../../navigation/screenModules';
 
 /** The one curtain host, mounted inside the root navigation container above both stacks. */
 export const CurtainContainer = () => {
@@ -19,6 +20,9 @@ export const CurtainContainer = () => {
   const itemsToClose = useAppSelector(selectCurtainsToClose);
   const isStage = useAppSelector(selectIsStage);
   const onClose = useCallback((name: string) => dispatch(deleteCurtain(name)), [dispatch]);
+  // The list and its bottom-sheet kit load with the first curtain, not with the app.
+  const CurtainsList = useLazyModule(curtainsList, items.length > 0)?.CurtainsList;
+  if (!CurtainsList) return null;
 
   return (
     <CurtainsList

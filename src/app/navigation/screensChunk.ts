@@ -1,0 +1,34 @@
+/**
+ * The screens' modules, for the route tables. On the web most of them share one chunk: the
+ * features' screens draw on one another's parts (the product card, the lists, the bottom sheets),
+ * and the bundler moves every module two chunks share into the chunk that every page loads
+ * first, before the splash. Screens whose modules nothing else draws on are chunks of their own.
+ */
+export * as catalogScreens from '@features/catalog/screens';
+export * as subCategoryScreens from '@features/catalog/subcategory';
+export * as searchScreens from '@features/catalog/search';
+export * as ovraCatalogScreens from '@features/catalog/ovra';
+export * as productDetailScreens from '@features/product/detail/screens';
+export * as ovraProductDetailScreens from '@features/product/detail/ovra';
+export * as availabilityScreens from '@features/product/availability/screens';
+export * as ovraAvailabilityScreens from '@features/product/availability/ovra';
+export * as reviewScreens from '@features/reviews/screens';
+export * as recipeScreens from '@features/recipes';
+export * as collectionScreens from '@features/product/collections';
+export * as chatScreens from '@features/chat/screens';
+export * as paymentPage from '@features/checkout/sber';
+export * as checkoutScreen from '@features/checkout/screen';
+export * as addressMapScreens from '@features/deliveryChoice/addressMap';
+export * as homeScreens from '@features/home/screens';
+export * as inOutScreens from '@features/inout/screens';
+export * as orderScreens from '@features/orders/screens';
+export * as favoritesScreens from '@features/product/favourites/screens';
+export * as scansScreens from '@features/profile/scans';
+export * as profileScreens from '@features/profile/screens';
+export * as shopsScreens from '@features/shops/screens';
+export * as shopDetailScreens from '@features/shops/detailScreens';
+export * as ovraIdScreen from '@features/auth/OvraIdWebViewScreenContainer';
+export * as savedAddressScreens from '@features/deliveryChoice/savedAddresses';
+export * as basketScreen from '@features/basket/screen';
+export * as curtainsList from '../overlays/curtain/CurtainsList';
+export * as overTabBar from '@features/deliveryChoice/overTabBar/OverTabBarContainer';
