@@ -17,7 +17,10 @@
  *
  * Run with `npm run bench:start`. Settings: BENCH_PAIRS (16 at least, 16 by default),
  * BENCH_APP_DIST (an existing web build of the app, made with STANDIN_ORIGIN=page, instead of
- * a fresh one), CHROMIUM_PATH. Builds go to a temporary folder removed at the end.
+ * a fresh one), BENCH_APP_DIST_B (a second build of the app, measured in the same pairs right
+ * after the first, for an A/B of two versions on the same machine load; its figures and the
+ * median of its pairs' ratios to the first build's follow), CHROMIUM_PATH. Builds go to a
+ * temporary folder removed at the end.
  */
 import path from 'node:path';
 
@@ -145,6 +148,26 @@ const measure = async (
 };
 
 type AppCase = 'signedIn' | 'fresh' | 'onboarding';
+type Figure = 'splash' | 'tabs' | 'push' | 'onboarding' | 'slowPush';
+
+/** One build of the app under measure: its server and its figures. */
+interface AppUnderTest {
+  label: string;
+  server: DevServer;
+  ratios: Record<Figure, number[]>;
+  /** Each pair's times, for the A/B ratios between two builds. */
+  times: Record<Figure, number[]>;
+  scripts: Scripts;
+}
+
+const FIGURES: readonly Figure[] = ['splash', 'tabs', 'push', 'onboarding', 'slowPush'];
+const emptyFigures = (): Record<Figure, number[]> => ({
+  splash: [],
+  tabs: [],
+  push: [],
+  onboarding: [],
+  slowPush: [],
+});
 
 const main = async () => {
   const builds = buildFolder('start');
@@ -155,17 +178,27 @@ const main = async () => {
     appDist = path.join(builds, 'app');
     exportWeb(ROOT, appDist, { STANDIN_ORIGIN: 'page' });
   }
+  const dists = [appDist, ...(process.env.BENCH_APP_DIST_B ? [process.env.BENCH_APP_DIST_B] : [])];
 
-  const appServer = await createDevServer({ port: 0, distDir: appDist });
+  const apps: AppUnderTest[] = [];
+  for (const [index, distDir] of dists.entries()) {
+    apps.push({
+      label: dists.length > 1 ? `${index === 0 ? 'A' : 'B'} (${path.basename(distDir)})` : 'app',
+      server: await createDevServer({ port: 0, distDir }),
+      ratios: emptyFigures(),
+      times: emptyFigures(),
+      scripts: { raw: 0, sent: 0 },
+    });
+  }
   const controlServer = await createDevServer({ port: 0, distDir: controlDist });
   const browser = await launchBrowser();
-  const appUrl = `${appServer.url}/`;
   const controlUrl = `${controlServer.url}/`;
 
-  const appStart = (server: DevServer, which: AppCase, slow = false): Promise<Start> => {
+  const appStart = (app: AppUnderTest, which: AppCase, slow = false): Promise<Start> => {
+    const appUrl = `${app.server.url}/`;
     if (which === 'signedIn') {
       return measure(browser, appUrl, ['splash', 'tabs'], {
-        prepare: (context) => seedSignedInPastPush(server, context, 'bench'),
+        prepare: (context) => seedSignedInPastPush(app.server, context, 'bench'),
       });
     }
     if (which === 'onboarding') {
@@ -176,73 +209,93 @@ const main = async () => {
     return measure(browser, appUrl, ['push'], { slow });
   };
 
-  const ratios: Record<'splash' | 'tabs' | 'push' | 'onboarding' | 'slowPush', number[]> = {
-    splash: [],
-    tabs: [],
-    push: [],
-    onboarding: [],
-    slowPush: [],
-  };
   const controlTimes: number[] = [];
   const slowControlTimes: number[] = [];
-  let appScripts: Scripts = { raw: 0, sent: 0 };
   let controlScripts: Scripts = { raw: 0, sent: 0 };
 
   try {
     // One start of each first, unmeasured: the browser's own caches and processes warm up, and
     // the stand-in compresses each file once.
     await measure(browser, controlUrl, ['control']);
-    await appStart(appServer, 'fresh');
-    await appStart(appServer, 'signedIn');
+    for (const app of apps) {
+      await appStart(app, 'fresh');
+      await appStart(app, 'signedIn');
+    }
 
     for (let pair = 1; pair <= PAIRS; pair += 1) {
       const controlFirst = pair % 2 === 0;
+      // The builds take turns too, so that neither always runs right after the control.
+      const order = pair % 4 < 2 ? apps : [...apps].reverse();
       const runControl = () => measure(browser, controlUrl, ['control']);
-      const runApp = async () => ({
-        signedIn: await appStart(appServer, 'signedIn'),
-        fresh: await appStart(appServer, 'fresh'),
-        onboarding: await appStart(appServer, 'onboarding'),
-      });
+      const runApps = async () => {
+        const starts = new Map<AppUnderTest, Record<AppCase, Start>>();
+        for (const app of order) {
+          starts.set(app, {
+            signedIn: await appStart(app, 'signedIn'),
+            fresh: await appStart(app, 'fresh'),
+            onboarding: await appStart(app, 'onboarding'),
+          });
+        }
+        return starts;
+      };
       let control: Start;
-      let app: Awaited<ReturnType<typeof runApp>>;
+      let starts: Awaited<ReturnType<typeof runApps>>;
       if (controlFirst) {
         control = await runControl();
-        app = await runApp();
+        starts = await runApps();
       } else {
-        app = await runApp();
+        starts = await runApps();
         control = await runControl();
       }
       const base = control.times.control!;
       controlTimes.push(base);
-      ratios.splash.push(app.signedIn.times.splash! / base);
-      ratios.tabs.push(app.signedIn.times.tabs! / base);
-      ratios.push.push(app.fresh.times.push! / base);
-      ratios.onboarding.push(app.onboarding.times.onboarding! / base);
-      appScripts = app.fresh.scripts.push!;
       controlScripts = control.scripts.control!;
 
       const runSlowControl = () => measure(browser, controlUrl, ['control'], { slow: true });
-      const runSlowApp = () => appStart(appServer, 'fresh', true);
-      const [slowControl, slowApp] = controlFirst
-        ? [await runSlowControl(), await runSlowApp()]
-        : await (async () => {
-            const appFirst = await runSlowApp();
-            return [await runSlowControl(), appFirst] as const;
-          })();
-      slowControlTimes.push(slowControl.times.control!);
-      ratios.slowPush.push(slowApp.times.push! / slowControl.times.control!);
+      const slowApps = new Map<AppUnderTest, Start>();
+      const runSlowApps = async () => {
+        for (const app of order) slowApps.set(app, await appStart(app, 'fresh', true));
+      };
+      let slowControl: Start;
+      if (controlFirst) {
+        slowControl = await runSlowControl();
+        await runSlowApps();
+      } else {
+        await runSlowApps();
+        slowControl = await runSlowControl();
+      }
+      const slowBase = slowControl.times.control!;
+      slowControlTimes.push(slowBase);
 
+      const notes: string[] = [];
+      for (const app of apps) {
+        const start = starts.get(app)!;
+        const figures: Record<Figure, number> = {
+          splash: start.signedIn.times.splash!,
+          tabs: start.signedIn.times.tabs!,
+          push: start.fresh.times.push!,
+          onboarding: start.onboarding.times.onboarding!,
+          slowPush: slowApps.get(app)!.times.push!,
+        };
+        for (const figure of FIGURES) {
+          app.times[figure].push(figures[figure]);
+          app.ratios[figure].push(figures[figure] / (figure === 'slowPush' ? slowBase : base));
+        }
+        app.scripts = start.fresh.scripts.push!;
+        notes.push(
+          `${apps.length > 1 ? `${app.label.slice(0, 1)}: ` : ''}splash ${figures.splash.toFixed(0)}, ` +
+            `tabs ${figures.tabs.toFixed(0)}, push question ${figures.push.toFixed(0)}, ` +
+            `onboarding ${figures.onboarding.toFixed(0)}, slow push question ${figures.slowPush.toFixed(0)}`,
+        );
+      }
       console.log(
         `  pair ${String(pair).padStart(2)} (${controlFirst ? 'control first' : 'control last '}): ` +
-          `control ${base.toFixed(0)} ms, splash ${app.signedIn.times.splash!.toFixed(0)}, ` +
-          `tabs ${app.signedIn.times.tabs!.toFixed(0)}, push question ${app.fresh.times.push!.toFixed(0)}, ` +
-          `onboarding ${app.onboarding.times.onboarding!.toFixed(0)}; slow: control ` +
-          `${slowControl.times.control!.toFixed(0)}, push question ${slowApp.times.push!.toFixed(0)}`,
+          `control ${base.toFixed(0)} ms, slow ${slowBase.toFixed(0)}; ${notes.join('; ')}`,
       );
     }
   } finally {
     await browser.close();
-    await appServer.close();
+    for (const app of apps) await app.server.close();
     await controlServer.close();
   }
 
@@ -254,43 +307,62 @@ const main = async () => {
   );
   console.log(`  control, first text: median ${median(controlTimes).toFixed(0)} ms`);
   console.log(`  control on the slow network: median ${median(slowControlTimes).toFixed(0)} ms`);
-  const lines = [
-    againstBudget(
-      'splash drawn',
-      ratioWithSpread(ratios.splash),
-      median(ratios.splash),
-      budget.splash,
-    ),
-    againstBudget(
-      'first usable screen (push question)',
-      ratioWithSpread(ratios.push),
-      median(ratios.push),
-      budget.firstUsable,
-    ),
-    againstBudget(
-      'onboarding',
-      ratioWithSpread(ratios.onboarding),
-      median(ratios.onboarding),
-      budget.onboarding,
-    ),
-    againstBudget('signed-in tabs', ratioWithSpread(ratios.tabs), median(ratios.tabs), budget.tabs),
-    againstBudget(
-      'slow network, first usable screen',
-      ratioWithSpread(ratios.slowPush),
-      median(ratios.slowPush),
-      budget.slowFirstUsable,
-    ),
-    againstBudget(
-      'scripts before the first usable screen',
-      `${kb(appScripts.sent)} as sent (${kb(appScripts.raw)} unpacked) against the control's ` +
-        `${kb(controlScripts.sent)} (${kb(controlScripts.raw)}) = ` +
-        `${(appScripts.sent / controlScripts.sent).toFixed(2)}×`,
-      appScripts.sent / controlScripts.sent,
-      budget.initialJsGzip,
-    ),
-  ];
-  for (const { line } of lines) console.log(line);
-  if (lines.some(({ met }) => !met)) process.exitCode = 1;
+  let missed = false;
+  for (const app of apps) {
+    if (apps.length > 1) console.log(`${app.label}:`);
+    const { ratios, scripts } = app;
+    const lines = [
+      againstBudget(
+        'splash drawn',
+        ratioWithSpread(ratios.splash),
+        median(ratios.splash),
+        budget.splash,
+      ),
+      againstBudget(
+        'first usable screen (push question)',
+        ratioWithSpread(ratios.push),
+        median(ratios.push),
+        budget.firstUsable,
+      ),
+      againstBudget(
+        'onboarding',
+        ratioWithSpread(ratios.onboarding),
+        median(ratios.onboarding),
+        budget.onboarding,
+      ),
+      againstBudget(
+        'signed-in tabs',
+        ratioWithSpread(ratios.tabs),
+        median(ratios.tabs),
+        budget.tabs,
+      ),
+      againstBudget(
+        'slow network, first usable screen',
+        ratioWithSpread(ratios.slowPush),
+        median(ratios.slowPush),
+        budget.slowFirstUsable,
+      ),
+      againstBudget(
+        'scripts before the first usable screen',
+        `${kb(scripts.sent)} as sent (${kb(scripts.raw)} unpacked) against the control's ` +
+          `${kb(controlScripts.sent)} (${kb(controlScripts.raw)}) = ` +
+          `${(scripts.sent / controlScripts.sent).toFixed(2)}×`,
+        scripts.sent / controlScripts.sent,
+        budget.initialJsGzip,
+      ),
+    ];
+    for (const { line } of lines) console.log(line);
+    if (lines.some(({ met }) => !met)) missed = true;
+  }
+  if (apps.length > 1) {
+    const [a, b] = apps;
+    console.log("B against A, median of the pairs' ratios (below 1: B is faster):");
+    for (const figure of FIGURES) {
+      const pairRatios = b.times[figure].map((time, index) => time / a.times[figure][index]);
+      console.log(`  ${figure.padEnd(12)} ${ratioWithSpread(pairRatios)}`);
+    }
+  }
+  if (missed) process.exitCode = 1;
 };
 
 main().catch((error) => {
