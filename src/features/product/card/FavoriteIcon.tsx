@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getScreenRelativeSize, USE_NATIVE_DRIVER } from '@ui/theme';
 
@@ -21,6 +22,13 @@ export const FAVORITE_ANIMATION_MS = 300;
 export interface FavoriteIconProps {
   isFavorite?: boolean;
   testID?: string;
+  /**
+   * The heart is its own button: the box takes the tap (and it never reaches a card under it).
+   * A list's card so draws one view less per heart.
+   */
+  onPress?: () => void;
+  /** Laid over the box's look, with `onPress` only. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const HeartOutline = () => (
@@ -64,33 +72,53 @@ const TurningHeart = ({ isFavorite }: { isFavorite: boolean }) => {
  * when the product is marked. It starts in its final look, without animation.
  */
 export const FavoriteIcon = memo(
-  ({ isFavorite = false, testID }: FavoriteIconProps) => {
+  ({ isFavorite = false, testID, onPress, style }: FavoriteIconProps) => {
     const [first] = useState(isFavorite);
     // Once the mark differs from the mounted one, the red layer animates from then on.
     const [turned, setTurned] = useState(false);
     if (!turned && isFavorite !== first) setTurned(true);
 
-    return (
-      <View
-        testID={testID ?? (isFavorite ? FAVORITE_ICON_TEST_IDS.REMOVE : FAVORITE_ICON_TEST_IDS.ADD)}
-        style={styles.box}
-        accessibilityState={{ selected: isFavorite }}
-      >
+    const layers = (
+      <>
         <HeartOutline />
         {turned ? (
           <TurningHeart isFavorite={isFavorite} />
         ) : (
           <View
             testID={FAVORITE_FILLED_TEST_ID}
-            style={[styles.layer, isFavorite ? styles.shown : styles.hidden]}
+            style={isFavorite ? styles.layerShown : styles.layerHidden}
           >
             {isFavorite ? <HeartFilled /> : null}
           </View>
         )}
+      </>
+    );
+    const id = testID ?? (isFavorite ? FAVORITE_ICON_TEST_IDS.REMOVE : FAVORITE_ICON_TEST_IDS.ADD);
+    if (onPress) {
+      return (
+        <Pressable
+          testID={id}
+          style={style ? [styles.box, style] : styles.box}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={isFavorite ? 'Убрать из избранного' : 'В избранное'}
+          accessibilityState={{ selected: isFavorite }}
+        >
+          {layers}
+        </Pressable>
+      );
+    }
+    return (
+      <View testID={id} style={styles.box} accessibilityState={{ selected: isFavorite }}>
+        {layers}
       </View>
     );
   },
-  (previous, next) => previous.isFavorite === next.isFavorite && previous.testID === next.testID,
+  (previous, next) =>
+    previous.isFavorite === next.isFavorite &&
+    previous.testID === next.testID &&
+    previous.onPress === next.onPress &&
+    previous.style === next.style,
 );
 FavoriteIcon.displayName = 'FavoriteIcon';
 
@@ -108,8 +136,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The red layer at rest, before the mark first turns: shown whole or hidden, nothing drawn.
-  shown: { opacity: 1 },
-  hidden: { opacity: 0 },
+  layerShown: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 1,
+  },
+  layerHidden: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0,
+  },
   heart: {
     width: getScreenRelativeSize(20),
     height: getScreenRelativeSize(18),

@@ -22,6 +22,7 @@ export const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 0,
     overflow: 'hidden',
+    backgroundColor: APP_COLORS.GREY[0],
   },
   cardHorizontal: {
     width: '100%',

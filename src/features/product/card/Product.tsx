@@ -1,14 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import type { PressableStateCallbackType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { DEFAULT_PRODUCT_XML } from '@assets/Catalog/icons';
-import { Card } from '@ui/header';
-import { Paragraph } from '@ui/text';
-
 import { CardPicture } from './CardPicture';
+import { paragraphLook, viewLook } from './cardLooks';
 import { FavoriteIcon } from './FavoriteIcon';
 import { ProductCardPrice, type ProductCardPriceProps } from './ProductCardPrice';
 import { ProductRate } from './ProductRate';
@@ -30,7 +28,6 @@ export const LOCATORS = Object.freeze({
 
 /** Fixed test ids inside the card. */
 export const PRODUCT_CARD_TEST_IDS = Object.freeze({
-  WRAPPER_RATE: 'wrapper_rate',
   SOLD_OUT_BADGE: 'productWithoutStocks',
   TEXTS: 'productGroup',
 } as const);
@@ -150,11 +147,36 @@ const Picture = memo(
 );
 Picture.displayName = 'ProductPicture';
 
-/** The pressed look of the card; one function for every card, so it is no new prop per draw. */
-const touchableStyle = ({ pressed }: { pressed: boolean }) => [
-  styles.touchable,
-  pressed && styles.pressed,
-];
+/**
+ * The card's own look by form and press, made once: the card is one pressable view, the rounded
+ * white tile itself, not a tile inside a pressable.
+ */
+const cardLooks = [false, true].map((horizontal) =>
+  [false, true].map((pressed) =>
+    viewLook(`product-card|${horizontal}|${pressed}`, () => [
+      styles.touchable,
+      styles.card,
+      horizontal && styles.cardHorizontal,
+      pressed && styles.pressed,
+    ]),
+  ),
+);
+
+/** The press look with the caller's look laid over it; one function per form and look. */
+const useCardStyle = (horizontal: boolean, style: StyleProp<ViewStyle>) =>
+  useMemo(
+    () =>
+      ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => {
+        const look = cardLooks[Number(horizontal)][Number(pressed)];
+        return style ? [look, style, pressed && styles.pressed] : look;
+      },
+    [horizontal, style],
+  );
+
+const badgeLooks = {
+  soldOut: paragraphLook('caption', 1, 'medium', 'badge-sold-out', () => styles.badgeSoldOutText),
+  inOut: paragraphLook('caption', 1, 'medium', 'badge-in-out', () => styles.badgeInOutText),
+};
 
 /** The upright tile's badges over the picture: sold out, or in the "Надо успеть" selection. */
 const Badges = memo(({ soldOut, inOut }: { soldOut: boolean; inOut: boolean }) => (
@@ -164,16 +186,16 @@ const Badges = memo(({ soldOut, inOut }: { soldOut: boolean; inOut: boolean }) =
         testID={PRODUCT_CARD_TEST_IDS.SOLD_OUT_BADGE}
         style={[styles.badge, styles.badgeSoldOut]}
       >
-        <Paragraph mode="caption" thickness="medium" style={styles.badgeSoldOutText}>
+        <Text allowFontScaling={false} style={badgeLooks.soldOut}>
           {SOLD_OUT_TEXT}
-        </Paragraph>
+        </Text>
       </View>
     ) : null}
     {inOut ? (
       <View testID={LOCATORS.TAG_INOUT} style={[styles.badge, styles.badgeInOut]}>
-        <Paragraph mode="caption" thickness="medium" style={styles.badgeInOutText}>
+        <Text allowFontScaling={false} style={badgeLooks.inOut}>
           {IN_OUT_TEXT}
-        </Paragraph>
+        </Text>
       </View>
     ) : null}
   </>
@@ -182,22 +204,19 @@ Badges.displayName = 'ProductBadges';
 
 /** The upright tile's rating chip over the picture. */
 const FloatingRate = memo(({ rate }: { rate: number }) => (
-  <View testID={PRODUCT_CARD_TEST_IDS.WRAPPER_RATE} style={styles.rate}>
-    <ProductRate testID={LOCATORS.PRODUCT_RATING} rate={rate} theme="dark" floating />
-  </View>
+  <ProductRate
+    testID={LOCATORS.PRODUCT_RATING}
+    rate={rate}
+    theme="dark"
+    floating
+    style={styles.rate}
+  />
 ));
 FloatingRate.displayName = 'ProductFloatingRate';
 
-/** The upright tile's heart; a handler of its own, so the tap never reaches the card. */
+/** The upright tile's heart: its own button, so the tap never reaches the card. */
 const Heart = memo(({ favorite, onPress }: { favorite: boolean; onPress: () => void }) => (
-  <Pressable
-    style={styles.heart}
-    onPress={onPress}
-    accessibilityRole="button"
-    accessibilityLabel={favorite ? 'Убрать из избранного' : 'В избранное'}
-  >
-    <FavoriteIcon isFavorite={favorite} />
-  </Pressable>
+  <FavoriteIcon isFavorite={favorite} onPress={onPress} style={styles.heart} />
 ));
 Heart.displayName = 'ProductHeart';
 
@@ -208,12 +227,26 @@ type TextsProps = Omit<ProductCardPriceProps, 'price'> & {
   unitLine: string | null;
 };
 
-/** The name's look by [horizontal][sold out], made once. */
-const nameStyles: readonly (readonly StyleProp<TextStyle>[])[] = [
-  [styles.name, [styles.name, styles.soldOutText]],
-  [styles.nameHorizontal, [styles.nameHorizontal, styles.soldOutText]],
-];
-const soldOutUnitStyle: StyleProp<TextStyle> = [styles.priceUnit, styles.soldOutText];
+/** The name's look by [horizontal][sold out][price given], made once. */
+const nameStyles: readonly (readonly (readonly TextStyle[])[])[] = [false, true].map((horizontal) =>
+  [false, true].map((soldOut) =>
+    [false, true].map((priceIsText) =>
+      paragraphLook(
+        priceIsText ? 'caption' : 'body',
+        priceIsText ? 1 : 2,
+        'medium',
+        `product-name|${horizontal}|${soldOut}`,
+        () => [horizontal ? styles.nameHorizontal : styles.name, soldOut && styles.soldOutText],
+      ),
+    ),
+  ),
+);
+const unitLooks = [false, true].map((soldOut) =>
+  paragraphLook('caption', 1, 'medium', `product-unit|${soldOut}`, () => [
+    styles.priceUnit,
+    soldOut && styles.soldOutText,
+  ]),
+);
 
 /** The name, the per-kilogram line and the price area. */
 const Texts = memo(({ name, horizontal, unitLine, ...price }: TextsProps) => {
@@ -224,25 +257,22 @@ const Texts = memo(({ name, horizontal, unitLine, ...price }: TextsProps) => {
       testID={PRODUCT_CARD_TEST_IDS.TEXTS}
       style={horizontal ? styles.textsHorizontal : styles.texts}
     >
-      <Paragraph
+      <Text
         testID={LOCATORS.PRODUCT_TITLE}
-        mode={priceIsText ? 'caption' : 'body'}
-        level={priceIsText ? 1 : 2}
-        thickness="medium"
+        allowFontScaling={false}
         numberOfLines={horizontal ? 2 : 3}
-        style={nameStyles[Number(horizontal)][Number(soldOut)]}
+        style={nameStyles[Number(horizontal)][Number(soldOut)][Number(priceIsText)]}
       >
         {name}
-      </Paragraph>
+      </Text>
       {unitLine ? (
-        <Paragraph
+        <Text
           testID={LOCATORS.PRODUCT_PRICE_UNIT}
-          mode="caption"
-          thickness="medium"
-          style={soldOut ? soldOutUnitStyle : styles.priceUnit}
+          allowFontScaling={false}
+          style={unitLooks[Number(soldOut)]}
         >
           {unitLine}
-        </Paragraph>
+        </Text>
       ) : null}
       <ProductCardPrice {...price} />
     </View>
@@ -291,62 +321,57 @@ export const Product = memo(
     // Always a handler of its own: the heart never passes the tap on to the card.
     const onHeart = useCallback(() => onFavorite?.(!favorite), [favorite, onFavorite]);
 
-    const cardStyle = useMemo(
-      () => [styles.card, horizontal && styles.cardHorizontal, style],
-      [horizontal, style],
-    );
+    const cardStyle = useCardStyle(horizontal, style);
 
     return (
       <Pressable
         testID={LOCATORS.PRODUCT_CARD}
         onPress={onPress}
-        style={touchableStyle}
+        style={cardStyle}
         accessibilityRole="button"
         accessibilityLabel={name}
       >
-        <Card style={cardStyle}>
-          <Picture
-            image={image}
-            horizontal={horizontal}
-            dimmed={productWithoutStocks || productWithoutPrice}
-            isVisible={isVisible}
+        <Picture
+          image={image}
+          horizontal={horizontal}
+          dimmed={productWithoutStocks || productWithoutPrice}
+          isVisible={isVisible}
+        />
+        {!horizontal ? (
+          <Badges
+            soldOut={productWithoutStocks && !productWithoutPrice}
+            inOut={isInOut && !productWithoutStocks}
           />
-          {!horizontal ? (
-            <Badges
-              soldOut={productWithoutStocks && !productWithoutPrice}
-              inOut={isInOut && !productWithoutStocks}
-            />
-          ) : null}
-          {!horizontal && rate ? <FloatingRate rate={rate} /> : null}
-          {!horizontal ? <Heart favorite={favorite} onPress={onHeart} /> : null}
-          <Texts
-            name={name}
-            horizontal={horizontal}
-            unitLine={unitLine}
-            count={count}
-            price={price}
-            oldPrice={oldPrice}
-            deliveryMode={deliveryMode}
-            productWithoutPrice={productWithoutPrice}
-            productWithoutStocks={productWithoutStocks}
-            incrementStep={incrementStep}
-            onAddProduct={onAddProduct}
-            loading={loading}
-            onRemoveProduct={onRemoveProduct}
-            onClientCount={setShownAmount}
-            baseUnit={baseUnit}
-            sendKey={sendKey}
+        ) : null}
+        {!horizontal && rate ? <FloatingRate rate={rate} /> : null}
+        {!horizontal ? <Heart favorite={favorite} onPress={onHeart} /> : null}
+        <Texts
+          name={name}
+          horizontal={horizontal}
+          unitLine={unitLine}
+          count={count}
+          price={price}
+          oldPrice={oldPrice}
+          deliveryMode={deliveryMode}
+          productWithoutPrice={productWithoutPrice}
+          productWithoutStocks={productWithoutStocks}
+          incrementStep={incrementStep}
+          onAddProduct={onAddProduct}
+          loading={loading}
+          onRemoveProduct={onRemoveProduct}
+          onClientCount={setShownAmount}
+          baseUnit={baseUnit}
+          sendKey={sendKey}
+        />
+        {horizontal && rate ? (
+          <ProductRate
+            testID={LOCATORS.PRODUCT_RATING}
+            rate={rate}
+            theme={rateTheme}
+            floating
+            style={styles.rateHorizontal}
           />
-          {horizontal && rate ? (
-            <ProductRate
-              testID={LOCATORS.PRODUCT_RATING}
-              rate={rate}
-              theme={rateTheme}
-              floating
-              style={styles.rateHorizontal}
-            />
-          ) : null}
-        </Card>
+        ) : null}
       </Pressable>
     );
   },

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Title } from '@ui/text';
-
+import { titleLook, viewLook } from './cardLooks';
 import {
   modes,
   priceColors,
@@ -44,6 +43,39 @@ export const splitPrice = (price: string): [string, string] => {
   return [integer, fraction];
 };
 
+/** The looks of one price: the roubles, the kopecks and "₽", the strike-through line. */
+interface PriceLooks {
+  integer: TextStyle;
+  sub: TextStyle;
+  strike: ViewStyle;
+}
+
+/** Each price look made once, so the cards of a long list hand over the same styles. */
+const looksOf = (
+  size: PriceSize,
+  type: PriceColor,
+  thickness: PriceThickness,
+  flat: boolean,
+): PriceLooks => {
+  const key = `${size}|${type}|${thickness}|${flat}`;
+  const font = () => [modes(thickness, flat), { color: priceColors[type].text }];
+  return {
+    integer: titleLook(3, flat, `price-integer|${key}`, () => [
+      ...font(),
+      priceSizes[size].integer,
+    ]),
+    sub: titleLook(3, flat, `price-sub|${key}`, () => [
+      ...font(),
+      priceSizes[size].sub,
+      styles.sub,
+    ]),
+    strike: viewLook(`price-strike|${type}`, () => [
+      styles.strike,
+      { borderTopColor: priceColors[type].stroke },
+    ]),
+  };
+};
+
 /** A price as the chain prints it: the roubles large, the kopecks small above "₽". */
 export const ProductPrice = memo(
   ({
@@ -56,27 +88,23 @@ export const ProductPrice = memo(
     type = 'default',
     testID = PRICE_TEST_ID,
   }: ProductPriceProps) => {
-    if (!price) return <View testID={testID} style={[styles.row, style]} />;
+    if (!price) return <View testID={testID} style={style ? [styles.row, style] : styles.row} />;
     const [integer, fraction] = splitPrice(price);
-    const font = modes(thickness, flat);
-    const color = { color: priceColors[type].text };
-    const sizes = priceSizes[size];
+    const look = looksOf(size, type, thickness, flat);
     return (
-      <View testID={testID} style={[styles.row, style]}>
-        <Title level={3} flat={flat} style={[font, color, sizes.integer]}>
+      <View testID={testID} style={style ? [styles.row, style] : styles.row}>
+        <Text testID="title" allowFontScaling={false} style={look.integer}>
           {integer}
-        </Title>
+        </Text>
         <View>
-          <Title level={3} flat={flat} style={[font, color, sizes.sub, styles.sub]}>
+          <Text testID="title" allowFontScaling={false} style={look.sub}>
             {fraction}
-          </Title>
-          <Title level={3} flat={flat} style={[font, color, sizes.sub, styles.sub]}>
+          </Text>
+          <Text testID="title" allowFontScaling={false} style={look.sub}>
             ₽
-          </Title>
+          </Text>
         </View>
-        {strike ? (
-          <View style={[styles.strike, { borderTopColor: priceColors[type].stroke }]} />
-        ) : null}
+        {strike ? <View style={look.strike} /> : null}
       </View>
     );
   },

@@ -1,13 +1,12 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Star, StarType } from '@features/reviews';
-import { Chip } from '@ui/controls';
-import { Title } from '@ui/text';
 import { APP_SHADOW, getScreenRelativeSize } from '@ui/theme';
 
 import { CardGlyph } from './CardGlyph';
+import { titleLook, viewLook } from './cardLooks';
 import { styles, themes, type RateTheme } from './ProductRate.styles';
 
 const STAR_COUNT = 5;
@@ -55,32 +54,27 @@ export const ProductRate = memo(
     }
     const colors = themes[theme];
     const starSide = 0.87 * size;
+    // The chip's looks are made once per theme, size and shadow: a list draws one per card.
+    const chip = viewLook(`rate-chip|${theme}|${size}|${floating}`, () => [
+      styles.chip,
+      styles.row,
+      { backgroundColor: colors.background, borderRadius: size },
+      floating && APP_SHADOW,
+    ]);
+    const figure = titleLook(3, true, `rate-figure|${theme}|${size}`, () => ({
+      color: colors.text,
+      fontSize: size,
+      lineHeight: size,
+      top: -(size - 0.83 * size),
+      marginRight: getScreenRelativeSize(size / 7),
+    }));
     return (
-      <Chip
-        testID={testID}
-        style={[
-          styles.chip,
-          styles.row,
-          { backgroundColor: colors.background, borderRadius: size },
-          floating && APP_SHADOW,
-          style,
-        ]}
-      >
-        <Title
-          level={3}
-          flat
-          style={{
-            color: colors.text,
-            fontSize: size,
-            lineHeight: size,
-            top: -(size - 0.83 * size),
-            marginRight: getScreenRelativeSize(size / 7),
-          }}
-        >
+      <View testID={testID} style={style ? [chip, style] : chip}>
+        <Text testID="title" allowFontScaling={false} style={figure}>
           {rate}
-        </Title>
+        </Text>
         <CardGlyph name="rateStar" testID={starsTestID} width={starSide} height={starSide} />
-      </Chip>
+      </View>
     );
   },
 );
