@@ -16,7 +16,14 @@ export interface Budgets {
   };
   /** A screen change, ms with the CPU slowed four times. */
   screenChangeMs: number;
-  lists: { firstRows: number; droppedFramesPercent: number };
+  lists: {
+    /** The first product rows after the tap, against the control list's of the same run. */
+    firstRows: number;
+    /** Frames dropped while a list scrolls to its end, per cent of all frames (below). */
+    droppedFramesPercent: number;
+    /** A signed-in, group or favourites figure against the guest list's of the same run. */
+    toGuest: number;
+  };
   /** The client's record mapping against a hand-written mapper of the same records. */
   mappingFloor: number;
 }

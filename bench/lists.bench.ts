@@ -12,7 +12,7 @@
  * Each figure: the time from the tap that opens the list to its first product rows drawn, and the
  * frames dropped while the list scrolls at a steady speed to its end. Each run opens every list
  * once, in a fresh browser context, in an order turned by one place each run. The medians are
- * printed with their spread (lowest–highest) and against the budgets of bench/lists.budget.json:
+ * printed with their spread (lowest–highest) and against the lists' budgets of bench/budgets.json:
  * first rows as a multiple of the control's of the same run, dropped frames as a share, and the
  * signed-in, group and favourites lists against the guest's of the same run.
  *
@@ -35,6 +35,7 @@ import {
   setSwitches,
 } from '../e2e/flows';
 import { launchBrowser } from '../e2e/harness';
+import { BUDGETS } from './budgets';
 import { exportWeb, median, ROOT } from './web';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
@@ -55,11 +56,6 @@ const PHONE = {
 /** Near the centre of Moscow, a stand-in city with shops. */
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const CONTROL_DIR = path.join(__dirname, 'control');
-const BUDGETS = JSON.parse(fs.readFileSync(path.join(__dirname, 'lists.budget.json'), 'utf8')) as {
-  firstRowsToControl: number;
-  droppedFramesShare: number;
-  toGuest: number;
-};
 
 type ListName = 'control' | 'guest' | 'signed-in' | 'group' | 'favourites';
 const LISTS: readonly ListName[] = ['control', 'guest', 'signed-in', 'group', 'favourites'];
@@ -344,11 +340,11 @@ const main = async () => {
                 2,
                 '×',
               )} the control ` +
-              `(budget ≤ ${BUDGETS.firstRowsToControl}×: ` +
-              `${verdict(median(ratios(name, 'control', (r) => r.firstRowsMs)), BUDGETS.firstRowsToControl)})`) +
+              `(budget ≤ ${BUDGETS.lists.firstRows}×: ` +
+              `${verdict(median(ratios(name, 'control', (r) => r.firstRowsMs)), BUDGETS.lists.firstRows)})`) +
           `\n  frames dropped scrolling to the end: ${spread(dropped, 1, ' %')} ` +
-          `(budget < ${100 * BUDGETS.droppedFramesShare} %: ` +
-          `${verdict(median(dropped) / 100, BUDGETS.droppedFramesShare, true)})`,
+          `(budget < ${BUDGETS.lists.droppedFramesPercent} %: ` +
+          `${verdict(median(dropped), BUDGETS.lists.droppedFramesPercent, true)})`,
       );
     }
     for (const name of lists.filter((n) => n !== 'control' && n !== 'guest')) {
@@ -356,9 +352,9 @@ const main = async () => {
       const dropped = ratios(name, 'guest', share);
       console.log(
         `${name} against guest: first rows ${spread(rows, 2, '×')}, dropped frames ` +
-          `${spread(dropped, 2, '×')} (budget ≤ ${BUDGETS.toGuest}×: first rows ` +
-          `${verdict(median(rows), BUDGETS.toGuest)}, dropped frames ` +
-          `${verdict(median(dropped), BUDGETS.toGuest)})`,
+          `${spread(dropped, 2, '×')} (budget ≤ ${BUDGETS.lists.toGuest}×: first rows ` +
+          `${verdict(median(rows), BUDGETS.lists.toGuest)}, dropped frames ` +
+          `${verdict(median(dropped), BUDGETS.lists.toGuest)})`,
       );
     }
   } finally {
