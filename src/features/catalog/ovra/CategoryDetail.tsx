@@ -272,7 +272,12 @@ const CategoryDetailView = ({
     [basketItems, basketLoading, categoryId, categoryName, isDelivery, nameOf, sapId, tracker],
   );
 
-  const bottomPadding = calcStylesBottomPadding(isDelivery, basket?.count ?? 0);
+  const basketCount = basket?.count ?? 0;
+  // One style object per basket state: a new one would redraw the whole list.
+  const bottomPadding = useMemo(
+    () => calcStylesBottomPadding(isDelivery, basketCount),
+    [basketCount, isDelivery],
+  );
 
   const head = useMemo(
     () => (
@@ -285,6 +290,29 @@ const CategoryDetailView = ({
       />
     ),
     [ids, isAdultCategory, names, select, tags],
+  );
+
+  // The list redraws with its own inputs only, not with the tag highlight beside it.
+  const groupList = useMemo(
+    () => (
+      <FlashList
+        ref={list}
+        testID={SUB_CATEGORY_LOCATORS.LIST}
+        data={cells}
+        extraData={renderItem}
+        keyExtractor={cellKey}
+        getItemType={cellType}
+        renderItem={renderItem}
+        ListHeaderComponent={head}
+        contentContainerStyle={bottomPadding}
+        onScroll={onScroll}
+        scrollEventThrottle={DETAIL_SCROLL_DEBOUNCE}
+        onScrollBeginDrag={onScrollBeginDrag}
+        viewabilityConfigCallbackPairs={viewabilityPairs}
+        showsVerticalScrollIndicator={false}
+      />
+    ),
+    [bottomPadding, cells, head, onScroll, onScrollBeginDrag, renderItem, viewabilityPairs],
   );
 
   const title = params.preview ? (
@@ -311,22 +339,7 @@ const CategoryDetailView = ({
       tagOffsets={tagOffsets}
       loading={subCategoryLoading}
     >
-      <FlashList
-        ref={list}
-        testID={SUB_CATEGORY_LOCATORS.LIST}
-        data={cells}
-        extraData={renderItem}
-        keyExtractor={cellKey}
-        getItemType={cellType}
-        renderItem={renderItem}
-        ListHeaderComponent={head}
-        contentContainerStyle={bottomPadding}
-        onScroll={onScroll}
-        scrollEventThrottle={DETAIL_SCROLL_DEBOUNCE}
-        onScrollBeginDrag={onScrollBeginDrag}
-        viewabilityConfigCallbackPairs={viewabilityPairs}
-        showsVerticalScrollIndicator={false}
-      />
+      {groupList}
     </SubCategoryFrame>
   );
 };

@@ -40,19 +40,42 @@ const SeenCard = ({ tracker, product, ...card }: SeenCardProps) => (
   />
 );
 
-/** One row of a group's grid of group-platform cards, two to a row. */
-export const ProductList = memo(({ products, basketItems, ...rest }: ProductListProps) => (
-  // The rows share the chain-backend grid's locator: one measurement finds either.
-  <View testID={PRODUCT_LIST_LOCATORS.ROW} style={styles.productRow}>
-    {products.map((product, place) => (
-      // Keyed by place: a recycled row hands its cards new products instead of new cards.
-      <SeenCard
-        key={place}
-        {...rest}
-        product={product}
-        basketAmount={basketItems[String(product.plu)]}
-      />
-    ))}
-  </View>
-));
+/** The same row: its other props alike and its own products' basket amounts unchanged. */
+const rowPropsEqual = (previous: ProductListProps, next: ProductListProps) => {
+  const { products, basketItems, ...rest } = next;
+  const { products: oldProducts, basketItems: oldBasketItems, ...oldRest } = previous;
+  const keys = Object.keys(rest) as (keyof typeof rest)[];
+  return (
+    keys.length === Object.keys(oldRest).length &&
+    keys.every((key) => rest[key] === oldRest[key]) &&
+    products.length === oldProducts.length &&
+    products.every(
+      (product, place) =>
+        product === oldProducts[place] &&
+        basketItems[String(product.plu)] === oldBasketItems[String(product.plu)],
+    )
+  );
+};
+
+/**
+ * One row of a group's grid of group-platform cards, two to a row. A basket change redraws only
+ * the rows whose own amounts changed.
+ */
+export const ProductList = memo(
+  ({ products, basketItems, ...rest }: ProductListProps) => (
+    // The rows share the chain-backend grid's locator: one measurement finds either.
+    <View testID={PRODUCT_LIST_LOCATORS.ROW} style={styles.productRow}>
+      {products.map((product, place) => (
+        // Keyed by place: a recycled row hands its cards new products instead of new cards.
+        <SeenCard
+          key={place}
+          {...rest}
+          product={product}
+          basketAmount={basketItems[String(product.plu)]}
+        />
+      ))}
+    </View>
+  ),
+  rowPropsEqual,
+);
 ProductList.displayName = 'OvraProductList';

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -122,6 +122,20 @@ const FavoriteCard = memo(function FavoriteCard({
 
 const keyOf = (product: ProductRecord) => String(product.id);
 
+/** A next page is loading under a grid that shows something. */
+const NextPageLoading = createContext(false);
+
+/**
+ * The grid's footer: the spinner while a next page loads. One component for every draw, so a
+ * page starting or ending to load redraws the footer alone, not the grid.
+ */
+const GridFooter = () =>
+  useContext(NextPageLoading) ? (
+    <View style={styles.footer} testID={FAVORITES_LOCATORS.FOOTER_LOADER}>
+      <Loader loading color={APP_COLORS.GREY[600]} />
+    </View>
+  ) : null;
+
 /** The favourite products as a grid of two columns, with its loading and empty states. */
 export const FavoritesList = ({
   list,
@@ -167,6 +181,28 @@ export const FavoritesList = ({
     ],
   );
 
+  const endReached = useCallback(() => onEndReached({ distanceFromEnd: 0 }), [onEndReached]);
+  const empty = useMemo(() => <EmptyListFavorites onToCatalog={onToCatalog} />, [onToCatalog]);
+  const grid = useMemo(
+    () => (
+      <FlashList
+        testID={FAVORITES_LOCATORS.LIST}
+        data={list}
+        extraData={renderItem}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        numColumns={2}
+        onEndReached={endReached}
+        onEndReachedThreshold={0.3}
+        contentContainerStyle={withBasket ? styles.withBasket : styles.plain}
+        ListEmptyComponent={empty}
+        ListFooterComponent={GridFooter}
+        showsVerticalScrollIndicator={false}
+      />
+    ),
+    [empty, endReached, list, renderItem, withBasket],
+  );
+
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <Header
@@ -178,26 +214,9 @@ export const FavoritesList = ({
         }
       />
       {ready ? (
-        <FlashList
-          testID={FAVORITES_LOCATORS.LIST}
-          data={list}
-          extraData={renderItem}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          numColumns={2}
-          onEndReached={() => onEndReached({ distanceFromEnd: 0 })}
-          onEndReachedThreshold={0.3}
-          contentContainerStyle={withBasket ? styles.withBasket : styles.plain}
-          ListEmptyComponent={<EmptyListFavorites onToCatalog={onToCatalog} />}
-          ListFooterComponent={
-            refreshing && list.length > 0 ? (
-              <View style={styles.footer} testID={FAVORITES_LOCATORS.FOOTER_LOADER}>
-                <Loader loading color={APP_COLORS.GREY[600]} />
-              </View>
-            ) : null
-          }
-          showsVerticalScrollIndicator={false}
-        />
+        <NextPageLoading.Provider value={refreshing && list.length > 0}>
+          {grid}
+        </NextPageLoading.Provider>
       ) : (
         <FavoritesSkeleton />
       )}

@@ -228,3 +228,28 @@ it('pages a user given 300 favourites through all of them', async () => {
   const ids = store.getState().favorites.catalogs?.items?.map((item) => item.id);
   expect(new Set(ids).size).toBe(300);
 });
+
+it.each([
+  ['a next page starting to load under cards: the spinner comes', true, 1, true],
+  ['the page in: the spinner goes', false, 1, false],
+  ['a load under an empty grid: no spinner', true, 0, false],
+])('the grid footer, %s', async (_, refreshing, cards, spinner) => {
+  const apples = { id: 1, plu: '7', title: APPLES, price: '70.5', stock: 3, isFavorite: true };
+  const draw = (loading: boolean) => (
+    <FavoritesList
+      list={(cards ? [apples] : []) as Product[]}
+      ready
+      isDelivery={false}
+      refreshing={loading}
+      onBack={jest.fn()}
+      onToCatalog={jest.fn()}
+      onPressProduct={jest.fn()}
+      onFavoriteHandler={jest.fn()}
+      onEndReached={jest.fn()}
+    />
+  );
+  render(draw(!refreshing));
+  screen.rerender(draw(refreshing));
+  await waitFor(() => expect(screen.getByTestId(FAVORITES_LOCATORS.LIST)).toBeTruthy());
+  expect(!!screen.queryByTestId(FAVORITES_LOCATORS.FOOTER_LOADER)).toBe(spinner);
+});
