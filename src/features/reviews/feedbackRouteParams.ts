@@ -29,8 +29,45 @@ export interface CommentParams extends CreateFeedbackParams {
 
 export type OwnFeedback = ProductFeedback | UserShopFeedback;
 
+/** The moments of a review; a route carries them as ISO strings. */
+const MOMENTS = ['createdAt', 'publishedAt'] as const;
+type Moment = (typeof MOMENTS)[number];
+
+/**
+ * A review as a route carries it: plain data only, so that the navigation state can be kept,
+ * restored and written into a web address. Its moments are ISO strings there.
+ */
+export type RoutedFeedback<T = OwnFeedback> = T extends unknown
+  ? Omit<T, Moment> & { [K in Moment]?: string | null }
+  : never;
+
+/** The review in the form a route carries; an unreadable moment goes as `null`. */
+export const routedFeedback = <T extends object>(feedback: T): RoutedFeedback<T> => {
+  const routed = { ...feedback } as Record<string, unknown>;
+  for (const key of MOMENTS) {
+    const moment = routed[key];
+    if (moment instanceof Date) {
+      routed[key] = Number.isNaN(moment.getTime()) ? null : moment.toISOString();
+    }
+  }
+  return routed as RoutedFeedback<T>;
+};
+
+/** The review a route carried, its moments dates again as the records have them. */
+export const revivedFeedback = <T extends object>(routed: T): T => {
+  const revived = { ...routed } as Record<string, unknown>;
+  for (const key of MOMENTS) {
+    const moment = revived[key];
+    if (typeof moment === 'string') {
+      const date = new Date(moment);
+      revived[key] = Number.isNaN(date.getTime()) ? null : date;
+    }
+  }
+  return revived as T;
+};
+
 export interface FeedbackDetailParams {
-  feedback: OwnFeedback;
+  feedback: RoutedFeedback;
   updateFeedbackRoute?: string;
   commentFeedbackRoute?: string;
   isTranslucent?: boolean;

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { PublishedShopFeedback } from '@api/index';
 import { FEEDBACK_SCREEN_NAMES } from '@services/navigation';
 
+import { routedFeedback } from './feedbackRouteParams';
 import {
   TITLE_SCREENS_DETAIL,
   type FeedbackProduct,
@@ -54,7 +55,7 @@ export const useReviewMainLogic = (
             images: [],
           };
       navigation.navigate(FEEDBACK_SCREEN_NAMES.FEEDBACK_DETAIL, {
-        feedback: { ...feedback, [isShop ? 'shop' : 'product']: thing },
+        feedback: routedFeedback({ ...feedback, [isShop ? 'shop' : 'product']: thing }),
         commentFeedbackRoute: FEEDBACK_SCREEN_NAMES.COMMENT,
         updateFeedbackRoute: FEEDBACK_SCREEN_NAMES.FEEDBACK_UPDATE,
         isTranslucent: isShop,

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { FEEDBACK_SCREEN_NAMES } from '@services/navigation';
 import {
@@ -10,7 +10,13 @@ import {
   useHideTabNavigation,
 } from '@store/index';
 
-import type { FeedbackDetailParams, ReviewNavigation } from '../feedbackRouteParams';
+import {
+  revivedFeedback,
+  routedFeedback,
+  type FeedbackDetailParams,
+  type OwnFeedback,
+  type ReviewNavigation,
+} from '../feedbackRouteParams';
 import { clearShopUpdatedFeedback, setShopFeedbackUpdateDraft } from '../shopsFeedbacksSlice';
 import {
   clearProductUpdatedFeedback,
@@ -25,7 +31,8 @@ export const FeedBackDetailContainer = () => {
   const dispatch = useAppDispatch();
   const shopUpdated = useAppSelector((state) => state.shopsFeedbacks.updatedFeedback);
   const productUpdated = useAppSelector((state) => state.userProductsFeedbacks.updatedFeedback);
-  const feedback = shopUpdated ?? productUpdated ?? params.feedback;
+  const routed = useMemo(() => revivedFeedback(params.feedback) as OwnFeedback, [params.feedback]);
+  const feedback = shopUpdated ?? productUpdated ?? routed;
   useHideTabNavigation();
 
   useFocusEffect(
@@ -51,7 +58,7 @@ export const FeedBackDetailContainer = () => {
           : 'product';
     navigation.navigate(params.updateFeedbackRoute ?? FEEDBACK_SCREEN_NAMES.FEEDBACK_DETAIL, {
       ...params.feedback,
-      ...(shopUpdated ?? productUpdated ?? {}),
+      ...routedFeedback(shopUpdated ?? productUpdated ?? {}),
       type,
       chainRoute: params.commentFeedbackRoute,
       isTranslucent: params.isTranslucent,

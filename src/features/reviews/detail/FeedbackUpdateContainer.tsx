@@ -1,11 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { FEEDBACK_SCREEN_NAMES } from '@services/navigation';
 import { addModal, useAppDispatch, useAppSelector, useHideTabNavigation } from '@store/index';
 import { OpenMediaModalModal } from '@ui/mediaPicker';
 
-import type { FeedbackUpdateParams, OwnFeedback, ReviewNavigation } from '../feedbackRouteParams';
+import {
+  revivedFeedback,
+  type FeedbackUpdateParams,
+  type OwnFeedback,
+  type ReviewNavigation,
+} from '../feedbackRouteParams';
 import type { UpdateFeedbackArgs } from '../ownFeedbacksCases';
 import { COMMENT_PLACEHOLDER } from '../reviewsConstants';
 import {
@@ -21,7 +26,9 @@ import { FeedbackUpdate } from './FeedbackUpdate';
 /** "FeedbackUpdate": the edit of an own review that is still only sent. */
 export const FeedbackUpdateContainer = () => {
   const navigation = useNavigation() as unknown as ReviewNavigation;
-  const { params } = useRoute() as { params: FeedbackUpdateParams };
+  const route = useRoute() as { params: FeedbackUpdateParams };
+  // The route carries the review's moments as ISO strings; the form has them as dates.
+  const params = useMemo(() => revivedFeedback(route.params), [route.params]);
   const dispatch = useAppDispatch();
   const productDraft = useAppSelector((state) => state.userProductsFeedbacks.updateFeedbackDraft);
   const shopDraft = useAppSelector((state) => state.shopsFeedbacks.updateFeedbackDraft);

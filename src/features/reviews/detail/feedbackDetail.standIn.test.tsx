@@ -8,7 +8,7 @@ import { renderInStack, standInIdle, standInStore, withStandIn } from '@store/te
 
 import { FeedBackCommentContainer } from '../comment/FeedBackCommentContainer';
 import { COMMENT_LOCATORS } from '../comment/FeedBackComment';
-import type { FeedbackUpdateParams } from '../feedbackRouteParams';
+import { routedFeedback, type FeedbackUpdateParams } from '../feedbackRouteParams';
 import { SUCCESS_PRODUCT_FEEDBACK_UPDATE } from '../reviewsConstants';
 import { setShopFeedbackUpdateDraft } from '../shopsFeedbacksSlice';
 import { FeedBackDetail } from './FeedBackDetail';
@@ -152,7 +152,7 @@ const openSentReview = async () => {
         {
           name: FEEDBACK_DETAIL,
           params: {
-            feedback: sent,
+            feedback: routedFeedback(sent),
             updateFeedbackRoute: FEEDBACK_UPDATE,
             commentFeedbackRoute: COMMENT,
             initiationScreen: 'Main',
@@ -167,6 +167,10 @@ const openSentReview = async () => {
 it('a comment edited and saved shows on the detail, and the drafts go when the detail is left', async () => {
   const { store, sent } = await openSentReview();
   fireEvent.press(screen.getByText('Изменить отзыв'));
+  // The edit's route is plain data, as a kept or restored navigation state needs.
+  const edit = navigation.getCurrentRoute()?.params;
+  expect(JSON.parse(JSON.stringify(edit))).toEqual(edit);
+  expect(edit).toMatchObject({ id: sent.id, createdAt: sent.createdAt!.toISOString() });
   fireEvent.press(screen.getByTestId(UPDATE_LOCATORS.COMMENT));
   expect(navigation.getCurrentRoute()?.name).toBe(COMMENT);
   fireEvent.changeText(screen.getByTestId(COMMENT_LOCATORS.INPUT), 'Сок стал лучше');
@@ -221,7 +225,10 @@ it('a refused change keeps the update form open with what was chosen', async () 
     initialState: {
       routes: [
         { name: FEEDBACK_DETAIL },
-        { name: FEEDBACK_UPDATE, params: { ...taken, type: 'shop', chainRoute: COMMENT } },
+        {
+          name: FEEDBACK_UPDATE,
+          params: { ...routedFeedback(taken), type: 'shop', chainRoute: COMMENT },
+        },
       ],
     },
   });

@@ -116,6 +116,9 @@ describe('"Мои отзывы"', () => {
         initiationScreen: 'Main',
       },
     });
+    // Plain data only: the navigation state is kept, restored and written into web addresses.
+    const { params } = navigation.getCurrentRoute()!;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
   });
 });
 

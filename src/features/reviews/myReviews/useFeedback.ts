@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { FEEDBACK_SCREEN_NAMES } from '@services/navigation';
 
-import type { OwnFeedback } from '../feedbackRouteParams';
+import { routedFeedback, type OwnFeedback } from '../feedbackRouteParams';
 
 /** Opens the detail of one of the user's own reviews, from the profile's review lists. */
 export const useFeedback = () => {
@@ -11,7 +11,7 @@ export const useFeedback = () => {
   return useCallback(
     (feedback: OwnFeedback) =>
       navigation.navigate(FEEDBACK_SCREEN_NAMES.FEEDBACK_DETAIL, {
-        feedback: { ...feedback, publishedAt: undefined },
+        feedback: routedFeedback({ ...feedback, publishedAt: undefined }),
         updateFeedbackRoute: FEEDBACK_SCREEN_NAMES.FEEDBACK_UPDATE,
         commentFeedbackRoute: FEEDBACK_SCREEN_NAMES.COMMENT,
         initiationScreen: 'Main',

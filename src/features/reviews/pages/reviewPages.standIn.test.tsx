@@ -109,6 +109,22 @@ describe('the shop reviews page', () => {
     expect(screen.getByTestId(LOCATORS.REVIEW_PAGE_BUTTON_SORT)).toBeTruthy();
   });
 
+  it('a review tapped opens its detail with the shop beside it, in plain data', async () => {
+    await openShop();
+    fireEvent.press(screen.getAllByTestId(LOCATORS.FEEDBACK_CARD)[0]!);
+    const route = current()!;
+    expect(route).toMatchObject({
+      name: 'FeedbackDetail',
+      params: {
+        feedback: { shop: { id: 1, name: expect.any(String) }, createdAt: expect.any(String) },
+        isTranslucent: true,
+        initiationScreen: 'ShopDetail',
+      },
+    });
+    // A kept or restored navigation state, or a web address, holds no dates or functions.
+    expect(JSON.parse(JSON.stringify(route.params))).toEqual(route.params);
+  });
+
   it('a new sort reloads page 1 in it, closes the curtain and goes back to the top', async () => {
     const store = await openShop();
     fireEvent.press(screen.getByText('Сначала новые'));
