@@ -17,6 +17,8 @@ export interface MainLayoutProps {
   isPreview?: boolean;
   amountPress?: () => void;
   screenName: ProductScreenKind;
+  /** False in the page's first frame: only the first picture, the price and the title. */
+  full?: boolean;
 }
 
 /** The top of a product page: its pictures and its price block. */
@@ -26,6 +28,7 @@ export const MainLayout = memo(function MainLayout({
   isPreview,
   amountPress,
   screenName,
+  full = true,
 }: MainLayoutProps) {
   const oldPrice = Number(product.oldPrice) ? String(product.oldPrice) : undefined;
   return (
@@ -33,6 +36,7 @@ export const MainLayout = memo(function MainLayout({
       <ProductImageSlider
         images={product.images}
         isWaterMark={!product.stock || product.stock <= 0}
+        firstOnly={!full}
       />
       <PriceAndAmount
         title={product.title}
@@ -44,6 +48,7 @@ export const MainLayout = memo(function MainLayout({
         isPreview={isPreview}
         onPress={amountPress}
         screenName={screenName}
+        full={full}
       />
     </View>
   );

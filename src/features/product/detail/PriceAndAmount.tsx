@@ -20,6 +20,8 @@ export interface PriceAndAmountProps {
   isPreview?: boolean;
   onPress?: () => void;
   screenName: ProductScreenKind;
+  /** False: the price and the title alone, the rating plate and the stock row left for later. */
+  full?: boolean;
 }
 
 /** The saving against the old price, with two decimals. */
@@ -72,18 +74,23 @@ export const PriceAndAmount = memo(function PriceAndAmount({
   isPreview,
   onPress,
   screenName,
+  full = true,
 }: PriceAndAmountProps) {
   return (
     <View style={styles.priceBlock}>
       <PriceAndTitle title={title} price={price} oldPrice={oldPrice} />
-      <ProductRatingPlate screenName={screenName} />
-      <Amount
-        stock={stock}
-        baseUnit={baseUnit}
-        isDelivery={isDelivery}
-        isPreview={isPreview}
-        onPress={onPress}
-      />
+      {full ? (
+        <>
+          <ProductRatingPlate screenName={screenName} />
+          <Amount
+            stock={stock}
+            baseUnit={baseUnit}
+            isDelivery={isDelivery}
+            isPreview={isPreview}
+            onPress={onPress}
+          />
+        </>
+      ) : null}
     </View>
   );
 });

@@ -17,6 +17,8 @@ export interface PriceAndAmountUnAuthProps {
   oldPrice?: string;
   /** The sign-in invitation, given the control it came from. */
   onPress: (prompt: GuestPrompt) => void;
+  /** False: the price and the title alone, the rating plate and the sign-in row left for later. */
+  full?: boolean;
 }
 
 /** The guest's price block: prices, title and rating, and a way to sign in for the stock. */
@@ -25,7 +27,15 @@ export const PriceAndAmountUnAuth = memo(function PriceAndAmountUnAuth({
   price,
   oldPrice,
   onPress,
+  full = true,
 }: PriceAndAmountUnAuthProps) {
+  if (!full) {
+    return (
+      <View style={detailStyles.priceBlock}>
+        <PriceAndTitle title={title} price={price} oldPrice={oldPrice} />
+      </View>
+    );
+  }
   return (
     <View style={detailStyles.priceBlock}>
       <PriceAndTitle title={title} price={price} oldPrice={oldPrice} />

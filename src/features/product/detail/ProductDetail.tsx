@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 
 import type { Product } from '@api/index';
 import { PreviewHeaderCenter } from '@features/catalog';
@@ -10,7 +10,13 @@ import { BasketControllerContainer } from './BasketControllerContainer';
 import { NOTIFICATION_IS_ADULT, PRODUCT_DESCRIPTION } from './detailConstants';
 import { LAYOUT_NAME, MainLayout } from './MainLayout';
 import { ProductDescription } from './ProductDescription';
-import { PANE_SCREEN, ProductDetailFrame, type DetailSectionKey } from './ProductDetailFrame';
+import {
+  DETAIL_SECTIONS,
+  PANE_SCREEN,
+  ProductDetailFrame,
+  type DetailSectionKey,
+} from './ProductDetailFrame';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useDetailBack } from './useDetailBack';
 import { readDetailParams, type ProductDetailRouteParams } from './productDetailParams';
 import { productNameField } from './productNames';
@@ -22,7 +28,10 @@ export interface ProductDetailNavigation {
 }
 
 export interface ProductDetailProps {
+  /** The page's own record, or the listed copy drawn while it loads. */
   product: Product;
+  /** False while the product is the listed copy; the page's view is reported once it is not. */
+  detailsLoaded?: boolean;
   onBack: () => void;
   deliveryMode?: boolean;
   /** The stock row's action; absent while it has none. */
@@ -47,9 +56,17 @@ export const screenViewReferer = (
   return at > 0 ? routes[at - 1].name : (routes[at]?.name ?? '');
 };
 
-/** A chain-backend product page. */
-export const ProductDetail = ({
+/** The first frame's sections: the pictures, price and title. */
+const FIRST_SECTIONS: readonly DetailSectionKey[] = [LAYOUT_NAME];
+
+/**
+ * A chain-backend product page. Its first frame holds the header, the first picture, the price
+ * and the title; the rest of the pictures, the rating, the stock, the description and the basket
+ * pane follow in the render after it.
+ */
+export const ProductDetail = memo(function ProductDetail({
   product,
+  detailsLoaded = true,
   onBack,
   deliveryMode,
   onAmountPress,
@@ -58,7 +75,7 @@ export const ProductDetail = ({
   isAuthenticated,
   navigation,
   route,
-}: ProductDetailProps) => {
+}: ProductDetailProps) {
   const params = readDetailParams(route.params as ProductDetailRouteParams | undefined);
   const { shopId, subCategoryId, shopAddress, preview, orderId, fromScreen } = params;
   const { onTouchStart, onTouchEnd } = useDetailBack(onBack);
@@ -66,7 +83,7 @@ export const ProductDetail = ({
   // Once per page: it shows only with its product at hand.
   const viewed = useRef(false);
   useEffect(() => {
-    if (viewed.current) return;
+    if (viewed.current || !detailsLoaded) return;
     viewed.current = true;
     Metrics.reportEvent({
       eventName: METRIC_EVENTS_NAMES.GOODS,
@@ -81,7 +98,8 @@ export const ProductDetail = ({
         },
       },
     });
-  }, [deliveryMode, isAuthenticated, navigation, orderId, product, route.key]);
+  }, [deliveryMode, detailsLoaded, isAuthenticated, navigation, orderId, product, route.key]);
+  const full = useAfterFirstFrame();
 
   const onShare = useCallback(() => {
     const link = getSharingLink(SHARING_LINK_KINDS.PRODUCT, {
@@ -104,6 +122,7 @@ export const ProductDetail = ({
           deliveryMode={deliveryMode}
           amountPress={onAmountPress}
           isPreview={preview}
+          full={full}
         />
       ),
       [NOTIFICATION_IS_ADULT]: () => (
@@ -112,7 +131,7 @@ export const ProductDetail = ({
       [PRODUCT_DESCRIPTION]: () => <ProductDescription product={product} />,
     };
     return ({ item }: { item: DetailSectionKey }) => renderers[item]();
-  }, [deliveryMode, onAmountPress, preview, product, screenName]);
+  }, [deliveryMode, full, onAmountPress, preview, product, screenName]);
 
   return (
     <ProductDetailFrame
@@ -125,16 +144,19 @@ export const ProductDetail = ({
       onShare={onShare}
       onFavorite={onFavorite}
       isFavorite={!!product.isFavorite}
+      sections={full ? DETAIL_SECTIONS : FIRST_SECTIONS}
       renderSection={renderSection}
     >
-      <BasketControllerContainer
-        productId={product.id ?? 0}
-        isDelivery={deliveryMode}
-        shopId={shopId}
-        screenName={screenName}
-        forScreen={PANE_SCREEN}
-        fromScreen={fromScreen}
-      />
+      {full ? (
+        <BasketControllerContainer
+          productId={product.id ?? 0}
+          isDelivery={deliveryMode}
+          shopId={shopId}
+          screenName={screenName}
+          forScreen={PANE_SCREEN}
+          fromScreen={fromScreen}
+        />
+      ) : null}
     </ProductDetailFrame>
   );
-};
+});

@@ -6,6 +6,7 @@ import { useHideTabNavigation } from '@store/index';
 
 import { favoriteTrackMetrika } from '../favourites/favoriteTrackMetrika';
 import { useFavorite } from '../favourites/useFavorite';
+import { productToDraw, useListedProduct } from './listedProduct';
 import { ProductDetail, type ProductDetailNavigation } from './ProductDetail';
 import { ProductDetailSkeleton } from './ProductDetailSkeleton';
 import { readDetailParams, type ProductDetailRouteParams } from './productDetailParams';
@@ -36,24 +37,32 @@ const useLogicPage = (source: keyof typeof PAGE_SOURCES) => {
     [fromBasket, isDelivery, source, subCategoryId],
   );
   const logic = useProductDetailLogic(productId, shopId, options);
+  const listed = useListedProduct({
+    screenName: options.screenName,
+    productId,
+    subCategoryId,
+    shopId,
+  });
+  const product = productToDraw(logic.product, listed, logic.ageIsVerified);
   useHideTabNavigation();
-  return { logic, options, isDelivery, navigation, route };
+  return { logic, product, options, isDelivery, navigation, route };
 };
 
 type LogicPage = ReturnType<typeof useLogicPage>;
 
 const LogicPageView = ({
-  page: { logic, options, isDelivery, navigation, route },
+  page: { logic, product, options, isDelivery, navigation, route },
   onFavorite,
 }: {
   page: LogicPage;
   onFavorite: () => void;
 }) => {
-  const { product, ageIsVerified, ready, onAmount, onBackPress, isGuest } = logic;
-  if (!ageIsVerified || !product) return <ProductDetailSkeleton />;
+  const { ready, onAmount, onBackPress, isGuest } = logic;
+  if (!product) return <ProductDetailSkeleton />;
   return (
     <ProductDetail
       product={product}
+      detailsLoaded={!!logic.product}
       onBack={onBackPress}
       deliveryMode={isDelivery}
       onAmountPress={ready ? onAmount : undefined}
@@ -70,7 +79,8 @@ const LogicPageView = ({
 export const ProductDetailContainer = () => {
   const page = useLogicPage('detail');
   const toggle = useFavorite();
-  const { product, routeName } = page.logic;
+  const { product } = page;
+  const { routeName } = page.logic;
   const onFavorite = useCallback(() => {
     if (!product) return;
     const favorite = !product.isFavorite;

@@ -25,6 +25,8 @@ export interface ProductDetailFrameProps {
   onShare: () => void;
   onFavorite: () => void;
   isFavorite: boolean;
+  /** The sections drawn, in the order of `DETAIL_SECTIONS`; all of them by default. */
+  sections?: readonly DetailSectionKey[];
   renderSection: (info: { item: DetailSectionKey }) => ReactElement | null;
   /** The basket pane over the foot of the page. */
   children?: ReactNode;
@@ -39,6 +41,7 @@ export const ProductDetailFrame = ({
   onShare,
   onFavorite,
   isFavorite,
+  sections = DETAIL_SECTIONS,
   renderSection,
   children,
 }: ProductDetailFrameProps) => (
@@ -58,7 +61,7 @@ export const ProductDetailFrame = ({
       />
       <FlatList
         style={styles.list}
-        data={DETAIL_SECTIONS}
+        data={sections}
         keyExtractor={(key) => key}
         renderItem={renderSection}
         showsVerticalScrollIndicator={false}

@@ -13,9 +13,12 @@ import { MainLayoutUnAuth } from './MainLayoutUnAuth';
 import { ProductDescription } from './ProductDescription';
 import { styles } from './ProductDetail.styles';
 import { GUEST_PROMPTS, LAYOUT_NAME_UN_AUTH, type GuestPrompt } from './unAuthConstants';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useDetailBack } from './useDetailBack';
 
 const SECTIONS: readonly string[] = [LAYOUT_NAME_UN_AUTH, PRODUCT_DESCRIPTION];
+/** The first frame's sections: the pictures, price and title. */
+const FIRST_SECTIONS: readonly string[] = [LAYOUT_NAME_UN_AUTH];
 
 export interface ProductDetailUnAuthProps {
   product: Product | null;
@@ -24,20 +27,24 @@ export interface ProductDetailUnAuthProps {
   onAuth: (prompt: GuestPrompt) => void;
 }
 
-/** The guest's read-only product page: every signed-in control invites to sign in. */
+/**
+ * The guest's read-only product page: every signed-in control invites to sign in. Its first frame
+ * holds the header, the first picture, the price and the title; the rest follows right after.
+ */
 export const ProductDetailUnAuth = ({ product, onBack, onAuth }: ProductDetailUnAuthProps) => {
   const { onTouchStart, onTouchEnd } = useDetailBack(onBack);
+  const full = useAfterFirstFrame();
 
   const renderSection = useMemo(() => {
     const renderers: Record<string, () => ReactElement | null> = {
       [LAYOUT_NAME_UN_AUTH]: () =>
-        product ? <MainLayoutUnAuth product={product} amountPress={onAuth} /> : null,
+        product ? <MainLayoutUnAuth product={product} amountPress={onAuth} full={full} /> : null,
       [PRODUCT_DESCRIPTION]: () => (product ? <ProductDescription product={product} /> : null),
     };
     return function Section({ item }: { item: string }) {
       return renderers[item]?.() ?? <Paragraph>{item}</Paragraph>;
     };
-  }, [onAuth, product]);
+  }, [full, onAuth, product]);
 
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
@@ -55,12 +62,12 @@ export const ProductDetailUnAuth = ({ product, onBack, onAuth }: ProductDetailUn
         />
         <FlatList
           style={styles.list}
-          data={SECTIONS}
+          data={full ? SECTIONS : FIRST_SECTIONS}
           keyExtractor={(key) => key}
           renderItem={renderSection}
           showsVerticalScrollIndicator={false}
         />
-        <ButtonAuth isDetail />
+        {full ? <ButtonAuth isDetail /> : null}
       </View>
     </SafeAreaView>
   );

@@ -7,6 +7,7 @@ import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/anal
 import { PLAIN_SCREEN_NAMES, ProductScreenName } from '@services/navigation';
 import { useHideTabNavigation } from '@store/index';
 
+import { productToDraw, useListedProduct } from './listedProduct';
 import { ProductDetailSkeleton } from './ProductDetailSkeleton';
 import { ProductDetailUnAuth } from './ProductDetailUnAuth';
 import type { GuestPrompt } from './unAuthConstants';
@@ -27,7 +28,13 @@ export const ProductDetailUnAuthCatalog = () => {
   const { productId: rawId, cityId, referer } = (params ?? {}) as GuestDetailRouteParams;
   // A shared link hands the id over as text.
   const productId = Number(rawId) || 0;
-  const { product, onBackPress, ageIsVerified } = useProductDetailLogic(productId, cityId, OPTIONS);
+  const {
+    product: loaded,
+    onBackPress,
+    ageIsVerified,
+  } = useProductDetailLogic(productId, cityId, OPTIONS);
+  const listed = useListedProduct({ screenName: OPTIONS.screenName, productId });
+  const product = productToDraw(loaded, listed, ageIsVerified);
   const { onAuth } = useAuthModal();
   useHideTabNavigation();
 
@@ -38,7 +45,7 @@ export const ProductDetailUnAuthCatalog = () => {
 
   // Once per mount: returning to the page from another screen is not another view.
   const viewed = useRef(false);
-  const present = !!product;
+  const present = !!loaded;
   useEffect(() => {
     if (!present || viewed.current) return;
     viewed.current = true;
@@ -50,6 +57,6 @@ export const ProductDetailUnAuthCatalog = () => {
     });
   }, [present, productId, referer]);
 
-  if (!ageIsVerified || !product) return <ProductDetailSkeleton />;
+  if (!product) return <ProductDetailSkeleton />;
   return <ProductDetailUnAuth product={product} onBack={onBackPress} onAuth={onPrompt} />;
 };

@@ -25,6 +25,8 @@ export interface ProductImageSliderProps {
   waterMark?: string;
   /** False: the default picture of a product without pictures is never faded nor marked. */
   markWithoutImages?: boolean;
+  /** The first picture alone, without dots: a page's first frame. */
+  firstOnly?: boolean;
 }
 
 /** Test id of the slides' strip. */
@@ -42,12 +44,14 @@ export const ProductImageSlider = ({
   isWaterMark = false,
   waterMark = DETAIL_TEXTS.SOLD_OUT,
   markWithoutImages = true,
+  firstOnly = false,
 }: ProductImageSliderProps) => {
-  const list = useMemo(() => images ?? [], [images]);
+  const all = useMemo(() => images ?? [], [images]);
+  const list = useMemo(() => (firstOnly ? all.slice(0, 1) : all), [all, firstOnly]);
   const [index, setIndex] = useState(0);
   const [galleryOpen, setGalleryOpen] = useState(false);
   const slider = useRef<FlatList<ProductImage>>(null);
-  const urls = useMemo(() => list.map((image) => image.image ?? ''), [list]);
+  const urls = useMemo(() => all.map((image) => image.image ?? ''), [all]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIndex(slideIndex(event.nativeEvent.contentOffset.x));
@@ -110,7 +114,7 @@ export const ProductImageSlider = ({
           </Pressable>
         )}
       />
-      {list.length > 1 ? (
+      {all.length > 1 && !firstOnly ? (
         <PaginationDots
           dotsCount={list.length}
           activeIndex={index}
@@ -120,12 +124,14 @@ export const ProductImageSlider = ({
           style={styles.dots}
         />
       ) : null}
-      <ImageGallery
-        images={galleryOpen ? urls : undefined}
-        initialIndex={index}
-        closeModal={closeGallery}
-        testID={LOCATORS.PRODUCT_GALLERY}
-      />
+      {firstOnly ? null : (
+        <ImageGallery
+          images={galleryOpen ? urls : undefined}
+          initialIndex={index}
+          closeModal={closeGallery}
+          testID={LOCATORS.PRODUCT_GALLERY}
+        />
+      )}
     </View>
   );
 };

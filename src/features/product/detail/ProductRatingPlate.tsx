@@ -4,6 +4,7 @@ import { memo, useMemo } from 'react';
 import type { ProductScreenKind } from '@services/navigation';
 
 import { DetailRatingPlate } from './DetailRatingPlate';
+import { useListedProduct } from './listedProduct';
 import { productNameField } from './productNames';
 import { readDetailParams, type ProductDetailRouteParams } from './productDetailParams';
 import { useProductDetail } from './useProductDetail';
@@ -17,10 +18,13 @@ export const ProductRatingPlate = memo(function ProductRatingPlate({
   screenName,
 }: ProductRatingPlateProps) {
   const route = useRoute();
-  const { productId, isDelivery, shopId } = readDetailParams(
+  const { productId, isDelivery, shopId, subCategoryId } = readDetailParams(
     route.params as ProductDetailRouteParams | undefined,
   );
   const { product } = useProductDetail(productId, shopId, screenName);
+  // The counts of the listed copy while the page's own record loads.
+  const listed = useListedProduct({ screenName, productId, subCategoryId, shopId });
+  const counted = product ?? listed;
 
   const metricItem = useMemo(
     () =>
@@ -37,9 +41,9 @@ export const ProductRatingPlate = memo(function ProductRatingPlate({
   return (
     <DetailRatingPlate
       target={product ?? null}
-      reviewsCount={product?.reviewsCount ?? 0}
-      ratesCount={product?.feedbacksCount ?? 0}
-      rating={product?.rating ?? 0}
+      reviewsCount={counted?.reviewsCount ?? 0}
+      ratesCount={counted?.feedbacksCount ?? 0}
+      rating={counted?.rating ?? 0}
       metricItem={metricItem}
       guestTapName={`${route.name}_ProductRatingPlate_modal`}
       reviewParams={reviewParams}

@@ -11,6 +11,7 @@ import {
 } from '@features/shops';
 import type { ProductScreenKind } from '@services/navigation';
 
+import { useListedProduct } from './listedProduct';
 import { styles } from './ProductDetail.styles';
 import { GUEST_PROMPTS, type GuestPrompt } from './unAuthConstants';
 import { useProductDetail } from './useProductDetail';
@@ -28,7 +29,10 @@ export const ProductRatingPlateUnAuth = memo(function ProductRatingPlateUnAuth({
 }: ProductRatingPlateUnAuthProps) {
   const { params } = useRoute();
   const { productId, cityId } = (params ?? {}) as Partial<ProductDetailUnAuthParams>;
-  const { product } = useProductDetail(Number(productId), cityId, screenName);
+  const { product: loaded } = useProductDetail(Number(productId), cityId, screenName);
+  // The counts of the listed copy while the page's own record loads.
+  const listed = useListedProduct({ screenName, productId: Number(productId) });
+  const product = loaded ?? listed;
   const reviews = product?.reviewsCount ?? 0;
   const ratings = product?.feedbacksCount ?? 0;
 

@@ -8,6 +8,7 @@ import {
 import { Share } from 'react-native';
 
 import { getUserInfo } from '@features/auth';
+import { getCatalogSubCategoriesThunk } from '@features/catalog';
 import { RATING_PLATE_LOCATORS } from '@features/shops';
 import { addBasketItemThunk, createBasketThunk } from '@features/basket';
 import { appMetricaRecorder } from '@services/analytics';
@@ -15,6 +16,7 @@ import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { selectAlertItems } from '@store/index';
 import { AuthNotification } from '@ui/prompt';
 import {
+  holdFirstAnswer,
   renderInStack,
   standInIdle,
   standInStore,
@@ -73,16 +75,19 @@ const mount = async (
     guest = false,
   }: {
     name?: keyof typeof SCREENS;
-    prepare?: (store: Awaited<ReturnType<typeof standInStore>>['store']) => Promise<unknown>;
+    prepare?: (
+      store: Awaited<ReturnType<typeof standInStore>>['store'],
+      client: Awaited<ReturnType<typeof standInStore>>['client'],
+    ) => Promise<unknown>;
     below?: string;
     navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
     /** No profile is loaded: the app is a guest's. */
     guest?: boolean;
   } = {},
 ) => {
-  const { store } = await standInStore(server);
+  const { store, client } = await standInStore(server);
   if (!guest) await store.dispatch(getUserInfo());
-  await prepare?.(store);
+  await prepare?.(store, client);
   renderInStack(store, {
     screens: [{ name, component: SCREENS[name] }],
     stubs: STUBS.filter((stub) => stub !== below).concat(below),
@@ -328,6 +333,50 @@ describe('the screen view and the heart', () => {
     await standInIdle(server);
     expect(server.log.since(since).filter((e) => e.path.includes('catalog/favorite/'))).toEqual([]);
     expect(store.getState().favorites.catalogDetail[APPLES_FAVORITE]?.isFavorite).toBe(false);
+  });
+});
+
+describe('opened from its subcategory', () => {
+  /** The vegetables of shop 1, the young potatoes among them. */
+  const VEGETABLES = 10;
+
+  it('draws the listed title and price while its own record loads, and reports the view once it is in', async () => {
+    let held: ReturnType<typeof holdFirstAnswer> | undefined;
+    await mount(
+      { productId: POTATOES, shopId: 1, subCategoryId: VEGETABLES },
+      {
+        prepare: async (store, client) => {
+          await store.dispatch(getCatalogSubCategoriesThunk({ parentID: VEGETABLES, shopID: 1 }));
+          await waitUntil(() => !!store.getState().catalog.subCategoriesProducts[VEGETABLES]);
+          held = holdFirstAnswer(client.catalog as never, 'getSingleProduct');
+        },
+      },
+    );
+    expect(screen.queryByTestId('product_detail_skeleton')).toBeNull();
+    expect(screen.getByTestId(LOCATORS.PRODUCT_TITLE)).toHaveTextContent('Картофель молодой');
+    expect(screen.getByTestId(LOCATORS.PRODUCT_PRICE)).toBeTruthy();
+    expect(goodsEvents('goods_screen_view')).toEqual([]);
+
+    held!.release();
+    await waitFor(() => expect(goodsEvents('goods_screen_view')).toHaveLength(1));
+    expect(screen.getByTestId(LOCATORS.PRODUCT_TITLE)).toHaveTextContent('Картофель молодой');
+  });
+
+  it('waits with its skeleton for a list of another shop', async () => {
+    let held: ReturnType<typeof holdFirstAnswer> | undefined;
+    await mount(
+      { productId: POTATOES, shopId: 1, subCategoryId: VEGETABLES },
+      {
+        prepare: async (store, client) => {
+          await store.dispatch(getCatalogSubCategoriesThunk({ parentID: VEGETABLES, shopID: 2 }));
+          await waitUntil(() => !!store.getState().catalog.subCategoriesProducts[VEGETABLES]);
+          held = holdFirstAnswer(client.catalog as never, 'getSingleProduct');
+        },
+      },
+    );
+    expect(screen.getByTestId('product_detail_skeleton')).toBeTruthy();
+    held!.release();
+    await waitFor(() => expect(screen.getByTestId(LOCATORS.PRODUCT_TITLE)).toBeTruthy());
   });
 });
 

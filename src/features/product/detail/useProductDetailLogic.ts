@@ -19,7 +19,7 @@ import {
   ProductScreenName,
   type ProductScreenKind,
 } from '@services/navigation';
-import { useAppDispatch, useAppSelector } from '@store/index';
+import { useAppDispatch, useAppSelector, type RootState } from '@store/index';
 
 import { selectIsAdult } from '../ageVerificationSlice';
 import { getProductInOtherShopList } from '../availability';
@@ -48,6 +48,13 @@ export interface ProductDetailLogicOptions {
 
 export type ProductDetailLogicResult = DetailLogicResult<Product>;
 
+/**
+ * The other shops held when the stock row is pressed: read at the press, so that their answer
+ * does not draw the page again.
+ */
+const heldOtherShops = () => (_dispatch: unknown, getState: () => RootState) =>
+  getState().availabilityInOtherShops.otherShopList;
+
 /** `priorityScreen` that makes "AvailabilityInStores" show the chain backend's screen. */
 export const OWN_AVAILABILITY_SCREEN = 'B';
 
@@ -71,7 +78,6 @@ export const useProductDetailLogic = (
   const isGuest = useAppSelector(getIsGuest);
   const info = useAppSelector((state) => state.userInfo.info);
   const basketItems = useAppSelector(selectBasketItems);
-  const otherShopList = useAppSelector((state) => state.availabilityInOtherShops.otherShopList);
   const ready = useAppSelector((state) => state.availabilityInOtherShops.ready);
   const storedAdult = useAppSelector(selectIsAdult);
 
@@ -105,6 +111,7 @@ export const useProductDetailLogic = (
 
   const warnNoOtherShops = useNoOtherShopsWarning();
   const onAmount = useCallback(() => {
+    const otherShopList = dispatch(heldOtherShops());
     if ((otherShopList?.items?.length ?? 0) > 0) {
       Metrics.reportEvent({
         eventName: METRIC_EVENTS_NAMES.GOODS,
@@ -124,7 +131,7 @@ export const useProductDetailLogic = (
       return;
     }
     warnNoOtherShops();
-  }, [navigation, otherShopList, product, productId, shopId, subCategoryId, warnNoOtherShops]);
+  }, [dispatch, navigation, product, productId, shopId, subCategoryId, warnNoOtherShops]);
 
   useLeaveWhenGone(product);
 
