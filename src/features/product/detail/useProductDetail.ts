@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import {
   getDeliveryProductThunk,
@@ -64,16 +64,13 @@ export const useProductDetail = (
   fetchOnFocus = false,
 ) => {
   const dispatch = useAppDispatch();
-  const maps = useAppSelector(selectProductDetailMaps);
-  const readyFlags = useAppSelector(selectProductDetailReady);
-  const loadingFlags = useAppSelector(selectProductDetailLoading);
-  const city = useAppSelector(selectCurrCity);
+  // Each value on its own: an answer for another product or source draws nothing here.
+  const product = useAppSelector((state) => selectProductDetailMaps(state)[screenName][productId]);
+  const ready = useAppSelector((state) => selectProductDetailReady(state)[screenName]);
+  const loading = useAppSelector((state) => selectProductDetailLoading(state)[screenName]);
   // The guest's city goes with the request only where the chain has shops.
-  const guestCityId = city?.hasShop && shopId !== undefined ? String(shopId) : undefined;
-
-  const product = useMemo(() => maps[screenName][productId], [maps, screenName, productId]);
-  const ready = useMemo(() => readyFlags[screenName], [readyFlags, screenName]);
-  const loading = useMemo(() => loadingFlags[screenName], [loadingFlags, screenName]);
+  const cityHasShop = useAppSelector((state) => !!selectCurrCity(state)?.hasShop);
+  const guestCityId = cityHasShop && shopId !== undefined ? String(shopId) : undefined;
 
   useFocusEffect(
     useCallback(() => {
