@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { APP_COLORS } from '@ui/theme';
+
 import { chunkScreen, isPending, type Loaded, type ScreenLoader } from './chunkScreen';
 
 export { isPending, type Loaded, type ScreenLoader } from './chunkScreen';
@@ -17,7 +19,7 @@ export type RouteCounterKey = (typeof ROUTE_COUNTER_KEYS)[keyof typeof ROUTE_COU
 export const TRANSPARENT_STATUS_BAR = 'transparent';
 
 /** What a screen under a translucent bar draws while its module is on its way. */
-const BACKGROUND_UNDER_TRANSLUCENT_BAR = '#F7F8FA';
+const BACKGROUND_UNDER_TRANSLUCENT_BAR = APP_COLORS.GREY[50];
 
 /**
  * One entry of a route list. A composed list holds the very entry records of its parts, so a

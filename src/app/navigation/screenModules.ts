@@ -1,10 +1,8 @@
 import type * as ScreensChunk from './screensChunk';
 import type * as AgreementScreenModule from '@features/auth/AgreementSignInContainer';
-import type * as CityScreenModule from '@features/auth/CityContainer';
 import type * as FaqScreensModule from '@features/faq/screens';
 import type * as TermsScreenModule from '@features/profile/terms';
 import type * as UserDataScreenModule from '@features/profile/userData';
-import type * as ScannerScreensModule from '@features/scanner/screens';
 import type * as PdfViewModule from '@ui/pdf';
 
 import { lazyModule, whenLoaded } from './RouteEntry';
@@ -147,9 +145,9 @@ export const agreementScreen = lazyModule<typeof AgreementScreenModule>(() =>
     ? import('@features/auth/AgreementSignInContainer')
     : require('@features/auth/AgreementSignInContainer'),
 );
-export const cityScreen = lazyModule<typeof CityScreenModule>(() =>
+export const cityScreen = lazyModule<typeof ScreensChunk.cityScreen>(() =>
   process.env.EXPO_OS === 'web'
-    ? import('@features/auth/CityContainer')
+    ? whenLoaded(screensChunk(), (chunk) => chunk.cityScreen)
     : require('@features/auth/CityContainer'),
 );
 export const basketScreen = lazyModule<typeof ScreensChunk.basketScreen>(() =>
@@ -177,9 +175,9 @@ export const userDataScreen = lazyModule<typeof UserDataScreenModule>(() =>
     ? import('@features/profile/userData')
     : require('@features/profile/userData'),
 );
-export const scannerScreens = lazyModule<typeof ScannerScreensModule>(() =>
+export const scannerScreens = lazyModule<typeof ScreensChunk.scannerScreens>(() =>
   process.env.EXPO_OS === 'web'
-    ? import('@features/scanner/screens')
+    ? whenLoaded(screensChunk(), (chunk) => chunk.scannerScreens)
     : require('@features/scanner/screens'),
 );
 export const pdfView = lazyModule<typeof PdfViewModule>(() =>

@@ -32,3 +32,5 @@ export * as savedAddressScreens from '@features/deliveryChoice/savedAddresses';
 export * as basketScreen from '@features/basket/screen';
 export * as curtainsList from '../overlays/curtain/CurtainsList';
 export * as overTabBar from '@features/deliveryChoice/overTabBar/OverTabBarContainer';
+export * as cityScreen from '@features/auth/CityContainer';
+export * as scannerScreens from '@features/scanner/screens';

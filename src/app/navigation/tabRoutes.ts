@@ -103,6 +103,8 @@ export const TAB_ROUTES = concatRoutes([
     nestedName: AUTH_SCREEN_NAMES.SCANNER_MAIN,
     getComponent: loadOnce(scannerScreens, (screens) => screens.ScannerContainer),
     statusBarColor: APP_COLORS.GREY.TRANSPARENT,
+    // The camera's dark frame, under the bar's translucent tint.
+    background: APP_COLORS.GREY[600],
     iconActive: MAIN_TAB_ICONS.SCANNER.active,
     iconDisabled: MAIN_TAB_ICONS.SCANNER.disabled,
     routes: SCANNER_TAB_ROUTES,
