@@ -17,9 +17,9 @@
  *
  * Run with `npm run bench:start`. Settings: BENCH_PAIRS (16 at least, 16 by default),
  * BENCH_APP_DIST (an existing web build of the app, made with STANDIN_ORIGIN=page, instead of
- * a fresh one), BENCH_APP_DIST_B (a second build of the app, measured in the same pairs right
- * after the first, for an A/B of two versions on the same machine load; its figures and the
- * median of its pairs' ratios to the first build's follow), CHROMIUM_PATH. Builds go to a
+ * a fresh one), BENCH_APP_DIST_B (more builds of the app, separated by commas, measured in the
+ * same pairs as the first, for an A/B of versions on the same machine load; each one's figures
+ * and the median of its pairs' ratios to the first build's follow), CHROMIUM_PATH. Builds go to a
  * temporary folder removed at the end.
  */
 import path from 'node:path';
@@ -178,12 +178,13 @@ const main = async () => {
     appDist = path.join(builds, 'app');
     exportWeb(ROOT, appDist, { STANDIN_ORIGIN: 'page' });
   }
-  const dists = [appDist, ...(process.env.BENCH_APP_DIST_B ? [process.env.BENCH_APP_DIST_B] : [])];
+  const others = (process.env.BENCH_APP_DIST_B ?? '').split(',').filter(Boolean);
+  const dists = [appDist, ...others];
 
   const apps: AppUnderTest[] = [];
   for (const [index, distDir] of dists.entries()) {
     apps.push({
-      label: dists.length > 1 ? `${index === 0 ? 'A' : 'B'} (${path.basename(distDir)})` : 'app',
+      label: dists.length > 1 ? `${'ABCDEFGH'[index]} (${path.basename(distDir)})` : 'app',
       server: await createDevServer({ port: 0, distDir }),
       ratios: emptyFigures(),
       times: emptyFigures(),
@@ -354,9 +355,9 @@ const main = async () => {
     for (const { line } of lines) console.log(line);
     if (lines.some(({ met }) => !met)) missed = true;
   }
-  if (apps.length > 1) {
-    const [a, b] = apps;
-    console.log("B against A, median of the pairs' ratios (below 1: B is faster):");
+  const [a, ...rest] = apps;
+  for (const b of rest) {
+    console.log(`${b.label} against ${a.label}, median of the pairs' ratios (below 1: faster):`);
     for (const figure of FIGURES) {
       const pairRatios = b.times[figure].map((time, index) => time / a.times[figure][index]);
       console.log(`  ${figure.padEnd(12)} ${ratioWithSpread(pairRatios)}`);
