@@ -106,7 +106,7 @@ interface StartOptions {
 }
 
 /** One start in a fresh context; the times of the marks asked for, ms from navigation start. */
-const measure = async (
+const measureOnce = async (
   browser: Browser,
   url: string,
   wanted: Mark[],
@@ -144,6 +144,21 @@ const measure = async (
     };
   } finally {
     await context.close();
+  }
+};
+
+/**
+ * A start whose page crashed (the renderer, on a starved machine) measured nothing: it is
+ * started again, up to twice, in a fresh context. Any other failure ends the run.
+ */
+const measure = async (...args: Parameters<typeof measureOnce>): Promise<Start> => {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await measureOnce(...args);
+    } catch (error) {
+      if (attempt > 2 || !String(error).includes('crashed')) throw error;
+      console.log(`  (a page crashed; that start is run again)`);
+    }
   }
 };
 
