@@ -1,7 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { ZarnelApiClient, type TokenPair } from '@api/index';
+import type { TokenPair, ZarnelApiClient } from '@api/index';
 import { ApiOvraVexa } from '@api/group/ApiOvraVexa';
 import { logout } from '@features/auth/userInfoSlice';
 import { clearBasketState } from '@features/basket/basketSlice';
@@ -52,6 +52,13 @@ interface ClientCallbacks {
 }
 
 /**
+ * The client's module with its areas, records and transport: a chunk of its own on the web. It is
+ * asked for as the store is built, beside the reading of the stored signs, so the first screen
+ * draws without waiting for it.
+ */
+const loadBackendClientModule = () => import('@api/ZarnelApiClient');
+
+/**
  * The one backend client: tokens from the secure signs, the base URL and the group platform's
  * host mode from the stage sign.
  */
@@ -62,11 +69,13 @@ const buildBackendClient = async (
   appVersion: string,
   callbacks: ClientCallbacks,
 ): Promise<ZarnelApiClient> => {
+  const clientModule = loadBackendClientModule();
   const authToken = await signs.getSign(SIGN_KEYS.TOKEN, true);
   const refreshToken = await signs.getSign(SIGN_KEYS.REFRESH, true);
   const isStage = Boolean(await signs.getSign(SIGN_KEYS.IS_STAGE));
   apiOvra.setHostMode(isStage ? 'stage' : 'prod');
-  return new ZarnelApiClient({
+  const { ZarnelApiClient: Client } = await clientModule;
+  return new Client({
     appVersion,
     baseUrl: isStage ? backendUrls.stage : backendUrls.prod,
     authToken,

@@ -2,7 +2,7 @@ import { createListenerMiddleware, isAnyOf, type UnknownAction } from '@reduxjs/
 import { REHYDRATE } from 'redux-persist';
 
 import { CatalogMode } from '@api/group/ApiOvraCatalog';
-import { FEATURE_FLAGS } from '@api/index';
+import { FEATURE_FLAGS } from '@api/areas/wireValues';
 import { logout, updateUserInfo } from '@features/auth/userInfoSlice';
 import { forgetChatUser } from '@features/chat/chatStackSlice';
 import { setDeliveryModalState } from '@features/delivery/deliveryModalsStatesPersistSlice';

@@ -1,4 +1,4 @@
-import { processApiError } from '@api/index';
+import { processApiError } from '@api/errors/processApiError';
 
 import { alertRaiser, type addAlert } from './slices/alertSlice';
 

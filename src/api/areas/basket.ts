@@ -15,29 +15,9 @@ import { Product } from './catalog';
 import { DeliverySchedule } from './delivery';
 import { OrderShop } from './order';
 import { versionedPath, withoutCallbacks } from './wire';
+import { BASKET_MESSAGE_TYPES_DICT } from './wireValues';
 
-/**
- * Business-error types of basket messages and failed basket calls: the `type` of a
- * `BasketMessage` and the dotted error type of a refused call alike.
- */
-export const BASKET_MESSAGE_TYPES_DICT = Object.freeze({
-  /** Delivery is temporarily unavailable. */
-  BASKET_SHOP_DISABLE: 'business_error.basket.shop_disable',
-  /** Couriers are busy; `context.address` names the basket's address. */
-  BASKET_SHOP_UNAVAILABLE: 'business_error.basket.shop_unavailable',
-  BASKET_IS_EMPTY: 'business_error.basket_is_empty',
-  /** The shop takes no more orders now; ordering is possible in its working hours. */
-  BASKET_SHOP_IS_SLEEPING: 'business_error.basket.shop_sleeping',
-  BASKET_NOT_FOUND: 'business_error.basket_not_found',
-  BASKET_PRODUCT_NOT_FOUND: 'business_error.basket.product_not_found',
-  /** A refused add: the weight limit; the context carries `max_weight` (kg). */
-  BASKET_TOO_HEAVY: 'business_error.basket_too_heavy',
-  DELIVERY_SHOP_NOT_FOUND: 'business_error.delivery_shop_not_found',
-  /** A refused add: the amount is above the maximum; the context carries `max_amount`, `base_unit`. */
-  BASKET_TOO_MANY_AMOUNT_ITEM: 'business_error.too_many_amount_basket_item',
-} as const);
-export type BasketMessageType =
-  (typeof BASKET_MESSAGE_TYPES_DICT)[keyof typeof BASKET_MESSAGE_TYPES_DICT];
+export { BASKET_MESSAGE_TYPES_DICT, type BasketMessageType } from './wireValues';
 
 export class BasketId {
   basketId?: Wire<number> = 0;

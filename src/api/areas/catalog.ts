@@ -29,6 +29,8 @@ import {
 } from './shops';
 import { versionedPath, withoutCallbacks } from './wire';
 
+export { ProductBaseUnit, type ProductBaseUnitValue } from './wireValues';
+
 /** What a tap on a backend tile does; the values of the external action router. */
 export const ActionType = Object.freeze({
   NOTHING: 'nothing',
@@ -96,16 +98,6 @@ export class CatalogCategory {
 }
 
 /** The product record of the whole backend; basket lines, favourites and collections nest it. */
-/**
- * The two units a product's `baseUnit` holds. Amounts of weighed goods move in fractional steps
- * and are shown with two decimals.
- */
-export const ProductBaseUnit = Object.freeze({
-  Partial: 'шт',
-  Weight: 'кг',
-} as const);
-export type ProductBaseUnitValue = (typeof ProductBaseUnit)[keyof typeof ProductBaseUnit];
-
 export class Product {
   /** The key of version-1 product paths. */
   id?: Wire<number> = 0;

@@ -10,17 +10,9 @@ import {
   type Wire,
 } from '../core/records';
 import { Product } from './catalog';
+import type { CollectionsShowEnvironmentValue } from './wireValues';
 
-/** Where a list of collections is shown. */
-export const CollectionsShowEnvironment = Object.freeze({
-  EVERYWHERE: 'everywhere',
-  /** The delivery assortment. */
-  DELIVERY: 'delivery',
-  /** A shop's catalog. */
-  CATALOG: 'catalog',
-} as const);
-export type CollectionsShowEnvironmentValue =
-  (typeof CollectionsShowEnvironment)[keyof typeof CollectionsShowEnvironment];
+export { CollectionsShowEnvironment, type CollectionsShowEnvironmentValue } from './wireValues';
 
 /** The `show_to` wire value of each environment. */
 export const COLLECTION_STATUSES: Readonly<Record<CollectionsShowEnvironmentValue, string>> =

@@ -1,22 +1,8 @@
 import type { Http } from '../core/Http';
 import { fieldTable, number, type Wire } from '../core/records';
+import type { EventSubscribeParam } from './wireValues';
 
-/** Event codes of the user's server-side subscriptions; the numbers are the backend's. */
-export const EVENT_SUBSCRIBE_PARAMS = Object.freeze({
-  /** The opening of one announced shop (`data`: the shop's id). */
-  OPEN_CURRENT_SHOP: 1,
-  /** Openings of shops near the user. */
-  OPEN_ANY_SHOP: 2,
-  NOVELTIES: 3,
-  /** The weekly "Надо успеть" goods. */
-  PROFITABLE_PRODUCTS: 4,
-  /** Delivery becoming possible at a saved address (`data`: the address's id). */
-  DELIVERY_ADDRESS: 6,
-  /** The reopening of a shop closed for renovation (`data`: the shop's id). */
-  OPEN_SHOP_AFTER_RENOVATION: 14,
-} as const);
-export type EventSubscribeParam =
-  (typeof EVENT_SUBSCRIBE_PARAMS)[keyof typeof EVENT_SUBSCRIBE_PARAMS];
+export { EVENT_SUBSCRIBE_PARAMS, type EventSubscribeParam } from './wireValues';
 
 /** One subscription of the user. */
 export class EventModel {

@@ -23,26 +23,7 @@ import {
 } from './delivery';
 import { withoutCallbacks } from './wire';
 
-/** The texts of `Order.flags`; a flag is on when its text is in the list. */
-export const ORDER_FLAGS = Object.freeze({
-  IS_PAID: 'is_paid',
-  /** Repeating the order is offered. */
-  IS_DELIVERED: 'is_delivered',
-  /** Repeating is offered and an open detail stops refreshing. */
-  IS_CANCELED: 'is_canceled',
-  CAN_REPEAT: 'can_repeat',
-  /** The delivery can be rated. */
-  CAN_FEEDBACK: 'can_feedback',
-  CAN_CONTACT: 'can_contact',
-  CAN_CANCEL: 'can_cancel',
-  /** Pay button, and a deadline notice when `paymentDeadline` is not null. */
-  NEED_PAYMENT: 'need_payment',
-  /** "Спишем деньги, когда полностью соберём заказ", unless payment or a new interval is needed. */
-  SHOW_PAY_AFTER_COLLECTED: 'show_pay_after_collected',
-  /** The order lost its interval and the user must pick a new one. */
-  NEED_CHANGE_DELIVERY_INTERVAL: 'need_change_delivery_interval',
-} as const);
-export type OrderFlag = (typeof ORDER_FLAGS)[keyof typeof ORDER_FLAGS];
+export { ORDER_FLAGS, type OrderFlag } from './wireValues';
 
 /** The state of an asynchronous checkout. */
 export const ORDER_CHECKOUT_STATUS = Object.freeze({

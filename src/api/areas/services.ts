@@ -1,6 +1,8 @@
 import type { Http } from '../core/Http';
 import { boolean, fieldTable, number, text, type Wire } from '../core/records';
 
+export { FEATURE_FLAGS, type FeatureFlag } from './wireValues';
+
 /** The launch handshake's reply; only the call's success matters. */
 export class PingPong {
   ping?: Wire<string> = '';
@@ -56,24 +58,6 @@ export class MapInfo {
 
   static readonly fields = fieldTable<MapInfo>([text('token'), text('ctx')]);
 }
-
-/** Names of the feature flags the backend may report as on. */
-export const FEATURE_FLAGS = Object.freeze({
-  DELIVERY_INTERVALS: 'delivery_intervals',
-  /** Checkout followed by status polling instead of a direct order. */
-  DELIVERY_ASYNC_ORDER: 'delivery_async_order',
-  SACRED_VOPPLE_CATALOG: 'sacred_vopple_catalog',
-  /** The delivery cost comes from the chosen interval's own costs when it has any. */
-  PAID_DELIVERY_INTERVALS: 'paid_delivery_intervals',
-  VOPPLE_NOVELTIES: 'vopple_novelties',
-  SACRED_VOPPLE_BASKET: 'sacred_vopple_basket',
-  /** Product ratings are requested and shown. */
-  SACRED_VOPPLE_RATING: 'sacred_vopple_rating',
-  /** Catalog screens read the group catalog platform instead of the chain backend. */
-  PRUV_CATALOG: 'pruv_catalog',
-  LOYALTY_ANTIFROD: 'loyalty_antifrod',
-} as const);
-export type FeatureFlag = (typeof FEATURE_FLAGS)[keyof typeof FEATURE_FLAGS];
 
 /** The application's technical services. */
 export class ServicesApi {

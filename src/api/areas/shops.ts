@@ -15,6 +15,8 @@ import {
 } from '../core/records';
 import { versionedPath, withoutCallbacks } from './wire';
 
+export { FEEDBACK_SORT, type FeedbackSort } from './wireValues';
+
 /** A shop's status codes (`status` of every shop record). */
 export const SHOP_STATUSES = Object.freeze({
   /** Closed; the status of a shop record the app makes itself. */
@@ -25,19 +27,6 @@ export const SHOP_STATUSES = Object.freeze({
   CLOSED_FOR_RENOVATION: 3,
 } as const);
 export type ShopStatus = (typeof SHOP_STATUSES)[keyof typeof SHOP_STATUSES];
-
-/** Sort orders of published review lists, sent as `sort`; a leading minus means descending. */
-export const FEEDBACK_SORT = Object.freeze({
-  RELEVANT_ASC: 'relevant',
-  RELEVANT_DESC: '-relevant',
-  CREATED_ASC: 'created_at',
-  CREATED_DESC: '-created_at',
-  PUBLISHED_ASC: 'published_at',
-  PUBLISHED_DESC: '-published_at',
-  RATING_ASC: 'rating',
-  RATING_DESC: '-rating',
-} as const);
-export type FeedbackSort = (typeof FEEDBACK_SORT)[keyof typeof FEEDBACK_SORT];
 
 /** A review's moderation status codes (`status` of every review record). */
 export const FEEDBACK_STATUSES = Object.freeze({

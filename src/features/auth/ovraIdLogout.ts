@@ -1,4 +1,4 @@
-import { handleError, processApiError } from '@api/index';
+import { handleError, processApiError } from '@api/errors/processApiError';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { alertRaiser } from '@store/slices/alertSlice';
 

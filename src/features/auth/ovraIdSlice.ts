@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { DEFAULT_ERROR_ALERT, handleError, processApiError } from '@api/index';
+import { DEFAULT_ERROR_ALERT } from '@api/errors/alerts';
+import { handleError, processApiError } from '@api/errors/processApiError';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';

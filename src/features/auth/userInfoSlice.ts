@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { handleError, processApiError, type UserInfo, type UserInfoUpdate } from '@api/index';
+import { type UserInfo, type UserInfoUpdate } from '@api/index';
+import { handleError, processApiError } from '@api/errors/processApiError';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';

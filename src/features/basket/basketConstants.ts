@@ -3,7 +3,7 @@ import { BASKET_CALLBACK_ALERTS } from './checkoutTexts';
 /** The error type with which the checkout refuses a delivery slot that is no longer free. */
 export const BASKET_INTERVAL_UNAVAILABLE = 'business_error.interval_not_available';
 
-export { ProductBaseUnit, type ProductBaseUnitValue } from '@api/index';
+export { ProductBaseUnit, type ProductBaseUnitValue } from '@api/areas/wireValues';
 
 /** The title of the basket screen and of the pane over the tab bar. */
 export const BASKET_TITLE = 'Корзина';

@@ -2,16 +2,18 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   type ApiAlert,
-  BASKET_MESSAGE_TYPES_DICT,
   type Basket,
   type BasketCheckout,
   type BasketItem,
   type BasketItemChanged,
+} from '@api/index';
+import { BASKET_MESSAGE_TYPES_DICT } from '@api/areas/wireValues';
+import {
   convertSlashesToDots,
   handleError,
   isRFCError,
   processApiError,
-} from '@api/index';
+} from '@api/errors/processApiError';
 import { clearCatalogModeState } from '@features/catalog/catalogModeSlice';
 import { getDeliveryIntervalsThunk } from '@features/delivery/deliveryIntervalsSlice';
 import { setDeliveryModalState } from '@features/delivery/deliveryModalsStatesPersistSlice';

@@ -1,4 +1,4 @@
-import { BASKET_MESSAGE_TYPES_DICT } from '@api/index';
+import { BASKET_MESSAGE_TYPES_DICT } from '@api/areas/wireValues';
 
 /**
  * Texts, test ids, alert texts and polling timers shared by the basket, delivery, checkout and

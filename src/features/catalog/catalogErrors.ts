@@ -1,4 +1,4 @@
-import { handleError, processOvraApiError } from '@api/index';
+import { handleError, processOvraApiError } from '@api/errors/processApiError';
 import type { AppDispatch } from '@store/types';
 import { alertRaiser } from '@store/slices/alertSlice';
 

@@ -1,14 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
-  PRODUCT_NOT_FOUND_MESSAGE,
-  PRODUCT_NOT_FOUND_TITLE,
   type CatalogCategory,
   type CatalogProductsPaginated,
   type Product,
   type ProductAdditionalInfo,
   type ProductKey,
 } from '@api/index';
+import { PRODUCT_NOT_FOUND_MESSAGE, PRODUCT_NOT_FOUND_TITLE } from '@api/errors/alerts';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { addAlert } from '@store/slices/alertSlice';

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { handleError, type ChatIdentifiers } from '@api/index';
+import { type ChatIdentifiers } from '@api/index';
+import { handleError } from '@api/errors/processApiError';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from '@store/reportApiError';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';

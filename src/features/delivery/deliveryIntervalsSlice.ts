@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
-  processApiError,
   type DeliveryInterval,
   type DeliveryIntervalCheck,
   type DeliveryIntervalCheckResponse,
 } from '@api/index';
+import { processApiError } from '@api/errors/processApiError';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';

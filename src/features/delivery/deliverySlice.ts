@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { processApiError, type DeliveryAdditionalCost, type DeliveryCost } from '@api/index';
+import { type DeliveryAdditionalCost, type DeliveryCost } from '@api/index';
+import { processApiError } from '@api/errors/processApiError';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';

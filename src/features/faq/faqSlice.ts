@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { processApiError, type ArticleDetail, type Theme, type ThemesList } from '@api/index';
+import { type ArticleDetail, type Theme, type ThemesList } from '@api/index';
+import { processApiError } from '@api/errors/processApiError';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import {
   finishRequest,

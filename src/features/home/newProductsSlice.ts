@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { processApiError, type CatalogProductsPaginated, type Product } from '@api/index';
+import { type CatalogProductsPaginated, type Product } from '@api/index';
+import { processApiError } from '@api/errors/processApiError';
 import { adultSearch } from '@features/inout/inOutRules';
 import { setAgeVerdict } from '@features/product/ageVerificationSlice';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';

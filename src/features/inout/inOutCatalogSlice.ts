@@ -1,13 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
-  handleError,
-  processApiError,
   type CatalogCategory,
   type CatalogProductsPaginated,
   type InOut,
   type Product,
 } from '@api/index';
+import { handleError, processApiError } from '@api/errors/processApiError';
 // Slice files, not the features' indexes: the profile state imports this file, and the store's
 // index reaches the profile state.
 import { setAgeVerdict } from '@features/product/ageVerificationSlice';

@@ -5,7 +5,7 @@ import type {
   InOutCategories as InOutCategoryDto,
   MainInOutProductDto,
 } from '@api/group/catalogRecords';
-import { processOvraApiError } from '@api/index';
+import { processOvraApiError } from '@api/errors/processApiError';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type LatestRequests } from '@store/latestRequests';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';

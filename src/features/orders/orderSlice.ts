@@ -1,8 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import {
-  handleError,
-  ORDER_FLAGS,
   type CreatedOrder,
   type FormUrl,
   type Order,
@@ -15,6 +13,8 @@ import {
   type PaymentMethodType,
   type RepeatOrderAddress,
 } from '@api/index';
+import { ORDER_FLAGS } from '@api/areas/wireValues';
+import { handleError } from '@api/errors/processApiError';
 import { createBasketThunk, type CreateBasketArgs } from '@features/basket/basketSlice';
 import { logger } from '@services/logger';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';

@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
-  CollectionsShowEnvironment,
   type CollectionData,
   type CollectionDetail,
   type CollectionsShowEnvironmentValue,
   type Product,
 } from '@api/index';
+import { CollectionsShowEnvironment } from '@api/areas/wireValues';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from '@store/reportApiError';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';

@@ -1,4 +1,4 @@
-import { processApiError } from '@api/index';
+import { processApiError } from '@api/errors/processApiError';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { alertRaiser } from '@store/slices/alertSlice';
 

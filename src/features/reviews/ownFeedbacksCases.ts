@@ -7,12 +7,12 @@ import {
 } from '@reduxjs/toolkit';
 
 import {
-  paginatedDataDispatcher,
   type FeedbackImageBody,
   type IndexedImage,
   type OwnFeedbacksQuery,
   type ZarnelApiClient,
 } from '@api/index';
+import { paginatedDataDispatcher } from '@api/errors/paginated';
 import { timeTracker } from '@services/timers/timeTracker';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import {

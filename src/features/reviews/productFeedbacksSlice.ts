@@ -1,13 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import {
-  FEEDBACK_SORT,
   type FeedbackBody,
   type ProductFeedback,
   type ProductKey,
   type PublishedProductFeedback,
   type PublishedProductFeedbacksPaginated,
 } from '@api/index';
+import { FEEDBACK_SORT } from '@api/areas/wireValues';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
 import {

@@ -1,14 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import {
-  FEEDBACK_SORT,
-  paginatedDataMiddleware,
   type FeedbackBody,
   type PublishedShopFeedback,
   type PublishedShopFeedbacksPaginated,
   type ShopKey,
   type UserShopFeedback,
 } from '@api/index';
+import { FEEDBACK_SORT } from '@api/areas/wireValues';
+import { paginatedDataMiddleware } from '@api/errors/paginated';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
 import {

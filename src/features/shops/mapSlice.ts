@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { handleError, processApiError, type MapInfo } from '@api/index';
+import { type MapInfo } from '@api/index';
+import { handleError, processApiError } from '@api/errors/processApiError';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { deviceSignsOf } from '@store/deviceSigns';

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { processApiError, type OpenedShop } from '@api/index';
+import { type OpenedShop } from '@api/index';
+import { processApiError } from '@api/errors/processApiError';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { alertRaiser } from '@store/slices/alertSlice';
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { processApiError, type ShopDetail } from '@api/index';
+import { type ShopDetail } from '@api/index';
+import { processApiError } from '@api/errors/processApiError';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { alertRaiser } from '@store/slices/alertSlice';
 

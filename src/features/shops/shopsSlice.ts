@@ -5,7 +5,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { processApiError, type ShopDetail, type ShopListItem } from '@api/index';
+import { type ShopDetail, type ShopListItem } from '@api/index';
+import { processApiError } from '@api/errors/processApiError';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { SIGN_KEYS } from '@services/storage/LocalStorage';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';

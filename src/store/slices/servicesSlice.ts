@@ -1,14 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
-  handleError,
-  processApiError,
   type CheckVersion,
   type FeatureFlag,
   type PushPlatform,
   type PushService,
   type PingPong,
 } from '@api/index';
+import { handleError, processApiError } from '@api/errors/processApiError';
 import type { ExternalMessage } from '@services/navigation';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';

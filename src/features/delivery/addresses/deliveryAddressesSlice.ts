@@ -1,15 +1,17 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import {
-  convertSlashesToDots,
-  handleError,
-  isRFCError,
-  processApiError,
   type DeliveryAddress,
   type DeliveryAddressBody,
   type DeliveryAddressParts,
   type DeliveryZone,
 } from '@api/index';
+import {
+  convertSlashesToDots,
+  handleError,
+  isRFCError,
+  processApiError,
+} from '@api/errors/processApiError';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { addAlert, alertRaiser } from '@store/slices/alertSlice';

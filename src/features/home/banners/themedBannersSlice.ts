@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { processApiError, type ThemedBanner } from '@api/index';
+import { type ThemedBanner } from '@api/index';
+import { processApiError } from '@api/errors/processApiError';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { finishRequest, startRequest, type TracksLatestRequests } from '@store/latestRequests';
 import { alertRaiser } from '@store/slices/alertSlice';

@@ -1,4 +1,5 @@
-import { handleError, type FavoritePaginated, type Product } from '@api/index';
+import { type FavoritePaginated, type Product } from '@api/index';
+import { handleError } from '@api/errors/processApiError';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from '@store/reportApiError';
 import type { FavoriteChange } from '@ui/geocoder';

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { FEATURE_FLAGS, type ProductRatingPaginated } from '@api/index';
+import { type ProductRatingPaginated } from '@api/index';
+import { FEATURE_FLAGS } from '@api/areas/wireValues';
 import type { RatingVormRecord } from '@features/catalog';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
