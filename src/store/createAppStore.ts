@@ -69,12 +69,16 @@ const buildBackendClient = async (
   appVersion: string,
   callbacks: ClientCallbacks,
 ): Promise<ZarnelApiClient> => {
-  const clientModule = loadBackendClientModule();
-  const authToken = await signs.getSign(SIGN_KEYS.TOKEN, true);
-  const refreshToken = await signs.getSign(SIGN_KEYS.REFRESH, true);
-  const isStage = Boolean(await signs.getSign(SIGN_KEYS.IS_STAGE));
+  // The three signs are read side by side: each secure read is a round of the device's store,
+  // and the launch handshake's first request waits for all of them.
+  const [{ ZarnelApiClient: Client }, authToken, refreshToken, stageSign] = await Promise.all([
+    loadBackendClientModule(),
+    signs.getSign(SIGN_KEYS.TOKEN, true),
+    signs.getSign(SIGN_KEYS.REFRESH, true),
+    signs.getSign(SIGN_KEYS.IS_STAGE),
+  ]);
+  const isStage = Boolean(stageSign);
   apiOvra.setHostMode(isStage ? 'stage' : 'prod');
-  const { ZarnelApiClient: Client } = await clientModule;
   return new Client({
     appVersion,
     baseUrl: isStage ? backendUrls.stage : backendUrls.prod,
