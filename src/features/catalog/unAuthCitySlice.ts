@@ -1,11 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { GeoCitiesPaginated, GeoCitiesQuery, GeoCity } from '@api/index';
-import {
-  checkLocationPermissions,
-  getCurrentPosition,
-  requestLocationPermission,
-} from '@services/location';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 
 import { reportApiError } from './catalogErrors';
@@ -47,6 +42,12 @@ export const getCityIdByShop = <R extends { city?: GeoCity | null }>({
 const SEARCH = 'search';
 
 /**
+ * The location service with its permission and platform bridges, loaded when the guest catalog
+ * first asks for the city rather than with the store.
+ */
+const loadLocation = () => import('@services/location');
+
+/**
  * Chooses the guest's starting city when the guest catalog opens: a saved city stays and only
  * its catalog loads; otherwise the first city of the directory stands by while the location
  * permission is asked, and the city nearest to the device replaces it. `askCity` is called when
@@ -58,6 +59,8 @@ export const initCityRequest = createAppAsyncThunk<void, () => void>(
     const { currentCity } = getState().unAuthCity;
     try {
       const api = await extra.api;
+      const { checkLocationPermissions, getCurrentPosition, requestLocationPermission } =
+        await loadLocation();
       const permitted = await checkLocationPermissions();
       void dispatch(getUnAuthInOutThunk());
       if (currentCity) {

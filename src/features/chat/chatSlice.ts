@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { chatFiles, SupportChat } from '@services/chat';
+import type * as ChatServiceModule from '@services/chat';
 import { logger } from '@services/logger';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { addAlert } from '@store/slices/alertSlice';
@@ -23,6 +23,31 @@ import {
   type ChatMessageFile,
 } from './chatRecords';
 import { addLocalFile } from './chatStackSlice';
+
+type ChatService = typeof ChatServiceModule;
+
+let chatService: ChatService | null = null;
+
+/**
+ * The chat service with its connection and files, loaded when the chat first sends or stores
+ * something rather than with the store. Calls made while it loads run, in their order, once it
+ * has arrived; later calls run at once.
+ */
+const withChatService = (call: (service: ChatService) => unknown): Promise<void> => {
+  if (chatService) {
+    call(chatService);
+    return Promise.resolve();
+  }
+  return import('@services/chat').then((service) => {
+    chatService = service;
+    call(service);
+  });
+};
+
+const loadChatService = async (): Promise<ChatService> => {
+  if (!chatService) chatService = await import('@services/chat');
+  return chatService;
+};
 
 export interface ChatState {
   /** Messages of the open chat, oldest first. */
@@ -207,7 +232,7 @@ export const sendMessage =
       ),
     );
     pendingUuids.delete(uuid);
-    SupportChat.sendMessage(text, uuid);
+    void withChatService(({ SupportChat }) => SupportChat.sendMessage(text, uuid));
     callback?.();
   };
 
@@ -220,6 +245,7 @@ export const sendAttachmentThunk = createAppAsyncThunk<
   async ({ attachment, callback }, { dispatch, getState, rejectWithValue }) => {
     const uuid = freeUuid(getState().chat.messages, attachment.uuid);
     try {
+      const { chatFiles, SupportChat } = await loadChatService();
       const previewName = copyName(attachment.preview, uuid, '-preview');
       const localName =
         attachment.sendUri === attachment.preview
@@ -279,6 +305,7 @@ export const sendStickerThunk = createAppAsyncThunk<ChatMessage, DefaultSticker>
     const uuid = freeUuid(held, String(held.length + 1));
     const name = lastPiece(sticker.localPath);
     try {
+      const { chatFiles, SupportChat } = await loadChatService();
       const message = createChatMessage({
         uuid,
         text: '',
@@ -339,7 +366,8 @@ export const applyMessageUpdate =
       message.status === MessageStatus.DONE &&
       message.file?.localPath
     ) {
-      chatFiles.remove(`${MEDIA_DIR}${message.file.localPath}`).catch(() => undefined);
+      const path = `${MEDIA_DIR}${message.file.localPath}`;
+      void withChatService(({ chatFiles }) => chatFiles.remove(path).catch(() => undefined));
     }
   };
 

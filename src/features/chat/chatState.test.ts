@@ -1,3 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
+import type * as SupportChatModule from '@services/chat/SupportChat';
+import type * as TestStoreModule from '@store/testing/testStore';
+
 import { PERSIST_KEY, signedOut } from '@store/index';
 import { createMemoryStorage, createTestStore } from '@store/testing/testStore';
 
@@ -15,6 +20,7 @@ import {
   setDraftMessage,
 } from './index';
 import { createChatMessage, type ChatMessage } from './chatRecords';
+import type * as ChatModule from './index';
 import { tokenDigest } from './chatTokenDigest';
 
 jest.mock('@services/chat/SupportChat', () => ({
@@ -154,6 +160,41 @@ describe('messages', () => {
       '',
       '3-2',
       '4',
+    ]);
+  });
+
+  it('hands texts sent before the chat service has loaded to it in their order', async () => {
+    // A fresh copy of the state's modules, whose chat service has not been loaded yet.
+    let fresh!: {
+      send: jest.Mock;
+      store: ReturnType<typeof createTestStore>['store'];
+      sendText: typeof sendMessage;
+    };
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- the isolated copies */
+      const testing = require('@store/testing/testStore') as typeof TestStoreModule;
+      const chat = require('./index') as typeof ChatModule;
+      const service = require('@services/chat/SupportChat') as typeof SupportChatModule;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      fresh = {
+        send: jest.mocked(service.SupportChat.sendMessage),
+        store: testing.createTestStore().store,
+        sendText: chat.sendMessage,
+      };
+    });
+    const { send, store, sendText } = fresh;
+    // The service's stand-in is one for the whole file.
+    send.mockClear();
+    store.dispatch(sendText({ text: 'а' }));
+    store.dispatch(sendText({ text: 'б' }));
+    expect(send).not.toHaveBeenCalled();
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    // Once it has arrived, a text goes to it at once.
+    store.dispatch(sendText({ text: 'в' }));
+    expect(send.mock.calls).toEqual([
+      ['а', '1'],
+      ['б', '2'],
+      ['в', '3'],
     ]);
   });
 

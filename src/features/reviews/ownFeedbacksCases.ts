@@ -27,7 +27,7 @@ import type { RootState } from '@store/types';
 
 import type { EditedFeedback } from './publishedFeedbacks';
 import { createFeedbacksThunk } from './publishedFeedbacksCases';
-import { PHOTOS_NOT_SAVED } from './reviewsConstants';
+import { PHOTOS_NOT_SAVED } from './reviewsStateTexts';
 
 /*
  * The user's own product reviews and own shop reviews behave alike: a list paged from the

@@ -18,7 +18,7 @@ import {
   type EditedFeedback,
   type HeldList,
 } from './publishedFeedbacks';
-import { SUCCESS_FEEDBACK_CREATE } from './reviewsConstants';
+import { SUCCESS_FEEDBACK_CREATE } from './reviewsStateTexts';
 
 /*
  * Product and shop reviews behave alike on screen; only the backend area, the key of the thing

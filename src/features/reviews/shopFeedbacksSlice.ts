@@ -19,7 +19,7 @@ import {
   type FeedbacksFlags,
   type FeedbacksPageArgs,
 } from './publishedFeedbacksCases';
-import { SUCCESS_FEEDBACK_CREATE } from './reviewsConstants';
+import { SUCCESS_FEEDBACK_CREATE } from './reviewsStateTexts';
 
 export { SUCCESS_FEEDBACK_CREATE };
 

@@ -11,7 +11,7 @@ import {
   ownFeedbacksCases,
   type OwnFeedbacksFlags,
 } from './ownFeedbacksCases';
-import { SUCCESS_SHOP_FEEDBACK_UPDATE } from './reviewsConstants';
+import { SUCCESS_SHOP_FEEDBACK_UPDATE } from './reviewsStateTexts';
 import { updateShopFeedbackById } from './shopFeedbacksSlice';
 
 export interface ShopsFeedbacksState extends OwnFeedbacksFlags<UserShopFeedback> {

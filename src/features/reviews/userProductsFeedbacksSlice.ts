@@ -12,7 +12,7 @@ import {
   type OwnFeedbacksFlags,
 } from './ownFeedbacksCases';
 import { updateProductFeedbackById } from './productFeedbacksSlice';
-import { SUCCESS_PRODUCT_FEEDBACK_UPDATE } from './reviewsConstants';
+import { SUCCESS_PRODUCT_FEEDBACK_UPDATE } from './reviewsStateTexts';
 
 export interface UserProductsFeedbacksState extends OwnFeedbacksFlags<ProductFeedback> {
   /** The user's own product reviews, later pages appended. */
