@@ -1,7 +1,6 @@
 import { BASKET_CALLBACK_ALERTS } from './checkoutTexts';
 
-/** The error type with which the checkout refuses a delivery slot that is no longer free. */
-export const BASKET_INTERVAL_UNAVAILABLE = 'business_error.interval_not_available';
+export { BASKET_INTERVAL_UNAVAILABLE, BASKET_LIMIT_TEXTS } from './basketStateConstants';
 
 export { ProductBaseUnit, type ProductBaseUnitValue } from '@api/areas/wireValues';
 
@@ -12,14 +11,6 @@ export const BASKET_TITLE = 'Корзина';
 export const COPIED_MESSAGE_TEXT = Object.freeze({
   title: 'Чирик!',
   message: 'Номер заказа сохранен в буфер обмена',
-} as const);
-
-/** Pieces of the titles of the alerts raised when the server refuses an amount. */
-export const BASKET_LIMIT_TEXTS = Object.freeze({
-  TOO_MANY_PREFIX: 'Упс, больше',
-  TOO_MANY_SUFFIX: 'нельзя',
-  TOO_HEAVY_PREFIX: 'Ой-ой, больше',
-  TOO_HEAVY_SUFFIX: 'кг не унесу',
 } as const);
 
 export interface BasketCallbackAlert {

@@ -30,7 +30,7 @@ import {
   type TracksLatestRequests,
 } from '@store/latestRequests';
 
-import { BASKET_INTERVAL_UNAVAILABLE, BASKET_LIMIT_TEXTS } from './basketConstants';
+import { BASKET_INTERVAL_UNAVAILABLE, BASKET_LIMIT_TEXTS } from './basketStateConstants';
 
 /** The header is stored by the creation or load that started last. */
 export interface BasketState extends TracksLatestRequests {
