@@ -182,8 +182,11 @@ describe('deep links', () => {
 
   it('drops a malformed later link and still takes the next one', async () => {
     const { store } = await mount();
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     act(() => urlListener?.({ url: 'zarnel://x?action_type=to_screen&action_data=50%' }));
     expect(store.getState().services.externalMessage).toBeNull();
+    expect(info).toHaveBeenCalledWith('[deepLink] a link with broken percent-escapes was dropped');
+    info.mockRestore();
     act(() => urlListener?.({ url: 'zarnel://x?action_type=to_site&action_data=https://s' }));
     expect(store.getState().services.externalMessage).toEqual({
       actionType: 'to_site',

@@ -53,12 +53,17 @@ describe('readExternalMessage', () => {
   });
 
   it.each([
-    ['a malformed percent escape', 'zarnel://x?action_type=to_screen&action_data=100%'],
-    ['a broken UTF-8 sequence', 'zarnel://x?action_type=%E0%A4%A'],
-    ['no link at all', null],
-    ['an empty link', ''],
-  ])('drops %s', (_case, link) => {
+    ['a malformed percent escape', 'zarnel://x?action_type=to_screen&action_data=100%', true],
+    ['a broken UTF-8 sequence', 'zarnel://x?action_type=%E0%A4%A', true],
+    ['no link at all', null, false],
+    ['an empty link', '', false],
+  ])('drops %s', (_case, link, logged) => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     expect(readExternalMessage(link)).toBeNull();
+    expect(info.mock.calls).toEqual(
+      logged ? [['[deepLink] a link with broken percent-escapes was dropped']] : [],
+    );
+    info.mockRestore();
   });
 });
 

@@ -9,6 +9,7 @@ import { chatReducer } from '@features/chat';
 import { orderReducer } from '@features/orders';
 import { appMetricaRecorder } from '@services/analytics';
 import { navigationRef } from '@services/navigation';
+import { InAppStorySdk } from '@services/stories';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
 import { createTestStore } from '@store/testing';
 
@@ -65,6 +66,23 @@ const signedIn = async (setup: Setup) => {
   await waitForPath('AuthStack', 'Home', 'Main');
   return utils;
 };
+
+// The test build links no stories SDK; that is said once, checked here rather than printed.
+beforeAll(() => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  InAppStorySdk.createStoryManager({
+    apiKey: '',
+    userId: '',
+    tags: [],
+    lang: 'ru',
+    defaultMuted: false,
+    appVersion: { version: '', build: 0 },
+  });
+  expect(warn).toHaveBeenCalledWith(
+    expect.stringMatching(/^\[Stories\] switched off in this build/),
+  );
+  warn.mockRestore();
+});
 
 beforeEach(() => appMetricaRecorder.clear());
 

@@ -43,8 +43,13 @@ it('copies the six stickers on the first toggle only', async () => {
 it('raises the alert once for a sticker that fails and still copies the others', async () => {
   const { files, copies } = folder('chikChirik.png');
   const onError = jest.fn();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const entries = await copyDefaultStickers(onError, { files, resolve });
   expect(onError).toHaveBeenCalledTimes(1);
   expect(copies).toHaveLength(5);
   expect(entries).toHaveLength(6);
+  expect(warn.mock.calls).toEqual([
+    ['[Chat] a sticker was not copied', expect.objectContaining({ message: 'disk full' })],
+  ]);
+  warn.mockRestore();
 });

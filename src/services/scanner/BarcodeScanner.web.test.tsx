@@ -155,10 +155,23 @@ describe('the browser reader', () => {
     { case: 'the user refuses the camera', answer: 'refuse' as const, refusal: true },
     { case: 'there is no camera', answer: 'none' as const, refusal: false },
   ])('$case: the typed code still works', async ({ answer, refusal }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onRead = await draw(cameraPage(answer).host);
     expect(byTestId('no-camera') !== null).toBe(refusal);
     expect(byTestId('marker')).toBeNull();
     typeCode();
     expect(onRead.mock.calls).toEqual([[EAN]]);
+    // A refusal is the user's answer; a missing camera is worth a line in the log.
+    expect(warn.mock.calls).toEqual(
+      refusal
+        ? []
+        : [
+            [
+              '[Scanner] the browser camera did not open',
+              expect.objectContaining({ name: 'NotFoundError' }),
+            ],
+          ],
+    );
+    warn.mockRestore();
   });
 });

@@ -173,7 +173,12 @@ describe('openCanURL', () => {
       .mockImplementation(async (url) =>
         failing.includes(url) ? Promise.reject(new Error(url)) : true,
       );
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await expect(openCanURL('app://x', 'https://web')).resolves.toBeUndefined();
     expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+    // Only a web page that did not open either is worth a line in the log.
+    expect(info.mock.calls.map(([line]) => line)).toEqual(
+      failing.includes('https://web') ? ['[openCanURL] the store page could not be opened'] : [],
+    );
   });
 });

@@ -140,7 +140,14 @@ describe('the stories manager', () => {
   it('getInstance gives the first instance again; only setUserId changes the user', () => {
     InAppStoryManager.forgetInstance();
     const { store } = createTestStore();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const first = InAppStoryManager.getInstance(store, 'user-1');
+    // This build links no stories SDK: the manager says so, once.
+    expect(warn.mock.calls).toEqual([
+      [
+        '[Stories] switched off in this build: the stories SDK binding is not linked; stories stay hidden',
+      ],
+    ]);
     const second = InAppStoryManager.getInstance(createTestStore().store, 'user-2');
     expect(second).toBe(first);
     expect(first.storyManager.userId).toBe('user-1');
@@ -160,9 +167,13 @@ describe('the stories manager', () => {
   ])('a story link $url: opened $opened, the reader closed', async ({ url, opened }) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
+    const logged = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const { sdkManager } = setUp();
     sdkManager.storyLinkClickHandler?.({ data: { url } });
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(logged.mock.calls).toEqual(
+      opened ? [] : [['[Stories] a story link of another kind was dropped']],
+    );
     expect(isStoryLinkAllowed(url)).toBe(opened);
     expect(sdkManager.closed).toBe(1);
   });
