@@ -77,6 +77,19 @@ module.exports = {
       to: { path: '^src/app/' },
     },
     {
+      name: 'store-without-backend-client',
+      comment:
+        'The store and the state files read no backend client, areas or records as values: ' +
+        'they load beside the stored signs, after the first frame (wire values and the error ' +
+        'mapping have leaf modules of their own).',
+      severity: 'error',
+      from: { path: ['^src/store/', ...STATE_ENTRIES], pathNot: TESTS },
+      to: {
+        path: '^src/api/(index|ZarnelApiClient)\\.ts$',
+        dependencyTypesNot: ['type-only', 'pre-compilation-only', 'dynamic-import'],
+      },
+    },
+    {
       name: 'feature-through-index',
       comment: 'A feature reaches another feature only through its index.',
       severity: 'error',
