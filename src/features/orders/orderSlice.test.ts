@@ -295,15 +295,18 @@ describe('the active-orders counter', () => {
 describe('creating an order', () => {
   it('stores the credentials; the callback stays out of the body', async () => {
     const { store, client } = await standInStore(server);
-    await client.basket.createBasket(TVERSKAYA_ADDRESS);
+    const basket = await client.basket.createBasket(TVERSKAYA_ADDRESS);
     await client.basket.addBasketItem({ productId: 1041, amount: 2 });
+    // The first slot the shop offers now: the express one (no id) only while its hours last.
+    const [slot] = (await client.delivery.getDeliveryIntervals(basket!.shop!.sapId!)) ?? [];
+    const body = { ...ORDER_BODY, interval_id: slot!.id ?? null };
     const cbError = jest.fn();
     const since = server.log.lastSeq();
 
-    await store.dispatch(createOrderThunk({ ...ORDER_BODY, cbError }));
+    await store.dispatch(createOrderThunk({ ...body, cbError }));
 
     const [sent] = calls(since, 'POST', 'v1/order/');
-    expect(sent.body).toEqual(ORDER_BODY);
+    expect(sent.body).toEqual(body);
     expect(orderOf(store.getState())).toMatchObject({
       loading: false,
       orderCredentials: { orderId: expect.any(Number), formUrl: expect.stringContaining('/') },
