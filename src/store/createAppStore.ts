@@ -146,6 +146,8 @@ export const createAppStore = (options: CreateAppStoreOptions = {}) => {
         thunk: { extraArgument: extra },
         // Overlay records carry components and callbacks; persistence actions carry functions.
         serializableCheck: false,
+        // The dev-only mutation check times itself: on a loaded test machine it overruns 32 ms.
+        immutableCheck: { warnAfter: process.env.NODE_ENV === 'test' ? 1000 : 32 },
       })
         .concat(APP_MIDDLEWARE)
         .concat(listeners.middleware)
