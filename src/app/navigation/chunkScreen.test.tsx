@@ -74,8 +74,16 @@ describe('route screens loaded on demand', () => {
     const entry = entryOf(load);
 
     const first = draw(entry);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => failed.reject(new Error('offline')));
     expect(screen.queryByText(/screen/)).toBeNull();
+    expect(warn.mock.calls).toEqual([
+      [
+        '[navigation] a screen module did not load',
+        expect.objectContaining({ message: 'offline' }),
+      ],
+    ]);
+    warn.mockRestore();
     first.unmount();
 
     draw(entry);
