@@ -106,6 +106,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 // Neither do the notification and camera permission queries: the same never-asked device.
+// The app runs as a build of its own (its native modules aren't in Expo Go); jest-expo stands in
+// every native module, Expo Go's among them, which would make the notifications module warn on
+// load about push in Expo Go.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 jest.mock('expo-notifications', () => {
   const never = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
   return {
