@@ -73,7 +73,9 @@ export interface CatalogProductCardProps {
   /** The group the card is shown in, handed back on a press; the empty text outside groups. */
   groupName: string;
   count: number;
-  visible: boolean;
+  /** Draws its picture; with a tracker, while the tracker counts the card as seen instead. */
+  visible?: boolean;
+  tracker?: Pick<ViewabilityTracker, 'isItemVisible' | 'subscribe'>;
   isDelivery: boolean;
   shopId?: number;
   reports: CardReports;
@@ -89,7 +91,16 @@ export interface CatalogProductCardProps {
 const asText = (value: unknown) =>
   value === undefined || value === null || value === 0 || value === '' ? undefined : String(value);
 
-/** A chain-backend product's card, its counter wired to the basket and to the reports. */
+/** No tracker: the card's own `visible` decides. */
+const NO_TRACKER: Pick<ViewabilityTracker, 'isItemVisible' | 'subscribe'> = {
+  isItemVisible: () => true,
+  subscribe: () => () => undefined,
+};
+
+/**
+ * A chain-backend product's card, its counter wired to the basket and to the reports. With a
+ * tracker it redraws when its own seen mark flips, not when any other card's does.
+ */
 export const CatalogProductCard = memo(
   ({
     product,
@@ -98,7 +109,8 @@ export const CatalogProductCard = memo(
     shopId,
     reports,
     count,
-    visible,
+    visible = true,
+    tracker,
     basketLoading,
     style,
     onPressProduct,
@@ -107,6 +119,7 @@ export const CatalogProductCard = memo(
     onFavoriteProduct,
   }: CatalogProductCardProps) => {
     const id = product.id ?? 0;
+    const seen = useItemVisible(tracker ?? NO_TRACKER, product.id);
     const onPress = useCallback(
       () => onPressProduct(product, groupName),
       [groupName, onPressProduct, product],
@@ -180,7 +193,7 @@ export const CatalogProductCard = memo(
         pricePieceUnit={product.pricePieceUnit ?? undefined}
         deliveryMode={isDelivery}
         loading={basketLoading}
-        isVisible={visible}
+        isVisible={tracker ? seen : visible}
         sendKey={id}
         style={style}
         onPress={onPress}
@@ -192,14 +205,6 @@ export const CatalogProductCard = memo(
   },
 );
 CatalogProductCard.displayName = 'CatalogProductCard';
-
-/** A card that redraws when its own seen mark flips, not when any other card's does. */
-const SeenProductCard = ({
-  tracker,
-  ...card
-}: Omit<CatalogProductCardProps, 'visible'> & {
-  tracker: Pick<ViewabilityTracker, 'isItemVisible' | 'subscribe'>;
-}) => <CatalogProductCard {...card} visible={useItemVisible(tracker, card.product.id)} />;
 
 const rowPropsEqual = (previous: ProductListProps, next: ProductListProps) => {
   const { products, basketItems, ...rest } = next;
@@ -238,7 +243,7 @@ export const ProductList = memo(
       <View testID={PRODUCT_LIST_LOCATORS.ROW} style={styles.productRow}>
         {products.map((product, place) => (
           // Keyed by place: a recycled row hands its cards new products instead of new cards.
-          <SeenProductCard
+          <CatalogProductCard
             key={place}
             tracker={tracker}
             {...rest}

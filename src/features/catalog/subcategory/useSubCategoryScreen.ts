@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { FEEDBACK_SORT, type CatalogCategory, type Product } from '@api/index';
 import { getBasketInfoThunk, getBasketItemsThunk } from '@features/basket';
@@ -77,15 +77,20 @@ export const useSubCategoryScreen = ({ preview }: { preview: boolean }) => {
   }, [isAdult, navigation, questionClosed]);
 
   const toggleFavorite = useFavorite();
+  // Read at the tap: a handler made anew with every heart's change would redraw every card.
+  const shownGroups = useRef(groups);
+  useEffect(() => {
+    shownGroups.current = groups;
+  }, [groups]);
   const onFavoriteProduct = useCallback(
     (change: FavoriteChangeRequest) => {
       toggleFavorite(change);
-      const product = groups
+      const product = shownGroups.current
         ?.flatMap((group) => group.products)
         .find((candidate) => candidate.id === change.id);
       if (product) favoriteTrackMetrika(product, change.favorite, route.name);
     },
-    [groups, route.name, toggleFavorite],
+    [route.name, toggleFavorite],
   );
 
   const reportOpened = useCallback((product: Product) => {

@@ -27,17 +27,12 @@ export interface FavoriteIconProps {
    * A list's card so draws one view less per heart.
    */
   onPress?: () => void;
-  /** Laid over the box's look, with `onPress` only. */
+  /**
+   * Laid over the box's look, with `onPress` only. The button form of a heart nobody has marked
+   * draws no hidden red layer, until the mark first turns.
+   */
   style?: StyleProp<ViewStyle>;
 }
-
-const HeartOutline = () => (
-  <CardGlyph name="heartOutline" width={styles.heart.width} height={styles.heart.height} />
-);
-
-const HeartFilled = () => (
-  <CardGlyph name="heartFilled" width={styles.heart.width} height={styles.heart.height} />
-);
 
 /**
  * The red layer once the mark has turned: it grows in and fades in, or shrinks and fades out.
@@ -62,7 +57,7 @@ const TurningHeart = ({ isFavorite }: { isFavorite: boolean }) => {
       testID={FAVORITE_FILLED_TEST_ID}
       style={[styles.layer, { opacity: value, transform: [{ scale: value }] }]}
     >
-      <HeartFilled />
+      {heartFilled}
     </Animated.View>
   );
 };
@@ -80,15 +75,15 @@ export const FavoriteIcon = memo(
 
     const layers = (
       <>
-        <HeartOutline />
+        {heartOutline}
         {turned ? (
           <TurningHeart isFavorite={isFavorite} />
-        ) : (
+        ) : onPress && !isFavorite ? null : (
           <View
             testID={FAVORITE_FILLED_TEST_ID}
             style={isFavorite ? styles.layerShown : styles.layerHidden}
           >
-            {isFavorite ? <HeartFilled /> : null}
+            {isFavorite ? heartFilled : null}
           </View>
         )}
       </>
@@ -153,3 +148,12 @@ const styles = StyleSheet.create({
     height: getScreenRelativeSize(18),
   },
 });
+
+/** The two drawings, made once for every heart. */
+const heartOutline = (
+  <CardGlyph name="heartOutline" width={styles.heart.width} height={styles.heart.height} />
+);
+
+const heartFilled = (
+  <CardGlyph name="heartFilled" width={styles.heart.width} height={styles.heart.height} />
+);

@@ -202,24 +202,6 @@ const Badges = memo(({ soldOut, inOut }: { soldOut: boolean; inOut: boolean }) =
 ));
 Badges.displayName = 'ProductBadges';
 
-/** The upright tile's rating chip over the picture. */
-const FloatingRate = memo(({ rate }: { rate: number }) => (
-  <ProductRate
-    testID={LOCATORS.PRODUCT_RATING}
-    rate={rate}
-    theme="dark"
-    floating
-    style={styles.rate}
-  />
-));
-FloatingRate.displayName = 'ProductFloatingRate';
-
-/** The upright tile's heart: its own button, so the tap never reaches the card. */
-const Heart = memo(({ favorite, onPress }: { favorite: boolean; onPress: () => void }) => (
-  <FavoriteIcon isFavorite={favorite} onPress={onPress} style={styles.heart} />
-));
-Heart.displayName = 'ProductHeart';
-
 type TextsProps = Omit<ProductCardPriceProps, 'price'> & {
   name?: string;
   price?: string;
@@ -317,6 +299,8 @@ export const Product = memo(
     const productWithoutPrice = isWithoutPrice(price);
 
     const unitLine = priceUnitLine(pricePieceUnit, shownAmount, price);
+    const soldOutBadge = productWithoutStocks && !productWithoutPrice;
+    const inOutBadge = isInOut && !productWithoutStocks;
 
     // Always a handler of its own: the heart never passes the tap on to the card.
     const onHeart = useCallback(() => onFavorite?.(!favorite), [favorite, onFavorite]);
@@ -337,14 +321,22 @@ export const Product = memo(
           dimmed={productWithoutStocks || productWithoutPrice}
           isVisible={isVisible}
         />
-        {!horizontal ? (
-          <Badges
-            soldOut={productWithoutStocks && !productWithoutPrice}
-            inOut={isInOut && !productWithoutStocks}
+        {!horizontal && (soldOutBadge || inOutBadge) ? (
+          <Badges soldOut={soldOutBadge} inOut={inOutBadge} />
+        ) : null}
+        {!horizontal && rate ? (
+          <ProductRate
+            testID={LOCATORS.PRODUCT_RATING}
+            rate={rate}
+            theme="dark"
+            floating
+            style={styles.rate}
           />
         ) : null}
-        {!horizontal && rate ? <FloatingRate rate={rate} /> : null}
-        {!horizontal ? <Heart favorite={favorite} onPress={onHeart} /> : null}
+        {!horizontal ? (
+          // Its own button: the tap never reaches the card.
+          <FavoriteIcon isFavorite={favorite} onPress={onHeart} style={styles.heart} />
+        ) : null}
         <Texts
           name={name}
           horizontal={horizontal}
