@@ -25,10 +25,13 @@ const FIRST_SCREEN_FONT_FILES = kitFontFiles(FIRST_SCREEN_FONTS);
 const firstFaces = Font.loadAsync(FIRST_SCREEN_FONT_FILES).catch(() => undefined);
 const laterFaces = Font.loadAsync(kitFontFiles(LATER_FONTS)).catch(() => undefined);
 
-// On the web the layout and all behind it (navigators, screens, overlay hosts) are a chunk of
-// their own, asked for as the splash first draws. Asked for earlier, as this module loads, the
-// chunk arrives and runs before the splash's first frame and holds it back (measured: a third
-// slower on a fast connection), and the tabs come later too.
+// On the web the layout (the navigators, the first screens, the overlay hosts; the other screens
+// are chunks of their own) is a chunk of its own, asked for as the splash first draws. Asked for
+// earlier it comes out slower, as measured again with the layout chunk down to 37 KB sent (ten
+// alternated fresh starts of each, CPU slowed 4×): asked for as this module loads, or as the
+// first app module loads, the splash drew 20–30 % later and the push question 10–18 % later;
+// only fetched then (run at the splash), 33 % and 17 % later. The chunk's download and parse
+// compete with the splash's faces and the first chunk's own run.
 const loadLayout = () => import('./LayoutChunk');
 
 /**
