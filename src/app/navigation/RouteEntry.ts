@@ -94,8 +94,8 @@ export const route = (entry: RouteInput): RouteEntry => {
 
 /**
  * A screen module's loader. The call site hands `import()` on the web, where the module then
- * comes as a chunk of its own the first time it is asked for, and `require` elsewhere, where it
- * is there at once (device start-up and the tests keep their synchronous screens):
+ * comes with its chunk the first time it is asked for, and `require` elsewhere, where it is
+ * there at once (device start-up and the tests keep their synchronous screens):
  *
  *   lazyModule<typeof Screens>(() =>
  *     process.env.EXPO_OS === 'web' ? import('@features/x/screens') : require('@features/x/screens'),
