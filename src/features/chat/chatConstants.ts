@@ -4,6 +4,13 @@ import { chatFiles } from '@services/chat';
 
 /** Local copies of sent and downloaded files. */
 export const MEDIA_DIR = chatFiles.mediaDir;
+
+export {
+  PREVIOUS_PAGE_MIN_HELD,
+  SEEN_IDS_CAP,
+  SEND_FILES_ERROR_TITLE,
+  SEND_STICKER_ERROR,
+} from './chatStateConstants';
 /** The default sticker pictures. */
 export const STICKERS_DIRECTORY = chatFiles.stickersDir;
 
@@ -76,12 +83,6 @@ export const COPIED_MESSAGE_TEXT = Object.freeze({
   message: 'Текст сохранен в буфер обмена',
 });
 
-export const SEND_FILES_ERROR_TITLE = 'Ошибка отправки файлов!';
-export const SEND_STICKER_ERROR = Object.freeze({
-  title: 'Упс!',
-  message: 'Ошибка отправки стикера!',
-});
-
 /** The session's alerts: name, type, title and message. */
 export const CHAT_ALERTS = Object.freeze({
   NEW_MESSAGE: {
@@ -109,10 +110,6 @@ export const CHAT_ALERT_TIMEOUT = 2500;
 export const WELCOME_MESSAGE_ID = '1';
 export const WELCOME_SENDER = 'Зарнел';
 
-/** Seen ids kept per chat token: the counter's largest shown value plus one. */
-export const SEEN_IDS_CAP = 100;
-/** An older page is taken only when this many messages are held. */
-export const PREVIOUS_PAGE_MIN_HELD = 20;
 /** The screen asks for an older page only when this many messages are held. */
 export const PREVIOUS_PAGE_ASK_MIN = 10;
 /** Texts go out in pieces of at most this many UTF-16 code units. */

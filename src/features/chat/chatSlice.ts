@@ -8,11 +8,10 @@ import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import type { AppDispatch, RootState } from '@store/types';
 
 import {
-  MEDIA_DIR,
   PREVIOUS_PAGE_MIN_HELD,
   SEND_FILES_ERROR_TITLE,
   SEND_STICKER_ERROR,
-} from './chatConstants';
+} from './chatStateConstants';
 import {
   checkExistingMessage,
   createChatMessage,
@@ -251,9 +250,9 @@ export const sendAttachmentThunk = createAppAsyncThunk<
         attachment.sendUri === attachment.preview
           ? previewName
           : copyName(attachment.sendUri, uuid, '');
-      await chatFiles.copy(attachment.preview, `${MEDIA_DIR}${previewName}`);
+      await chatFiles.copy(attachment.preview, `${chatFiles.mediaDir}${previewName}`);
       if (localName !== previewName) {
-        await chatFiles.copy(attachment.sendUri, `${MEDIA_DIR}${localName}`);
+        await chatFiles.copy(attachment.sendUri, `${chatFiles.mediaDir}${localName}`);
       }
       const message = createChatMessage(
         {
@@ -275,7 +274,7 @@ export const sendAttachmentThunk = createAppAsyncThunk<
       );
       SupportChat.sendFile(
         uuid,
-        chatFiles.sendAddress(`${MEDIA_DIR}${localName}`),
+        chatFiles.sendAddress(`${chatFiles.mediaDir}${localName}`),
         localName,
         attachment.type,
       );
@@ -321,8 +320,8 @@ export const sendStickerThunk = createAppAsyncThunk<ChatMessage, DefaultSticker>
           progress: 1,
         },
       });
-      if (!(await chatFiles.exists(`${MEDIA_DIR}${name}`))) {
-        await chatFiles.copy(sticker.localPath, `${MEDIA_DIR}${name}`);
+      if (!(await chatFiles.exists(`${chatFiles.mediaDir}${name}`))) {
+        await chatFiles.copy(sticker.localPath, `${chatFiles.mediaDir}${name}`);
       }
       SupportChat.sendFile(uuid, chatFiles.sendAddress(sticker.localPath), name || '', 'image/png');
       pendingUuids.delete(uuid);
@@ -366,8 +365,10 @@ export const applyMessageUpdate =
       message.status === MessageStatus.DONE &&
       message.file?.localPath
     ) {
-      const path = `${MEDIA_DIR}${message.file.localPath}`;
-      void withChatService(({ chatFiles }) => chatFiles.remove(path).catch(() => undefined));
+      const name = message.file.localPath;
+      void withChatService(({ chatFiles }) =>
+        chatFiles.remove(`${chatFiles.mediaDir}${name}`).catch(() => undefined),
+      );
     }
   };
 

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { signedOut } from '@store/signedOut';
 
-import { SEEN_IDS_CAP } from './chatConstants';
+import { SEEN_IDS_CAP } from './chatStateConstants';
 import type { ChatMessage, ChatMessageFile } from './chatRecords';
 import { digestKeys, tokenDigest } from './chatTokenDigest';
 
