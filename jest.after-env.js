@@ -2,12 +2,17 @@
 // stand-in suites let their calls in flight end, inside act), so no answer lands on a screen
 // outside act between a test's end and its clean-up.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-const { act, cleanupAsync, configure } = require('@testing-library/react-native');
-const { flushMicroTasks } = require('@testing-library/react-native/build/flush-micro-tasks');
 
-const { WAIT_TIMEOUT_MS } = require('./jest.timeouts');
-
-configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
+// The testing library (and the renderer and the native views it brings) loads only in the files
+// that draw: a file of plain logic is spared a tenth of a second and the garbage. Each copy a
+// file loads (a module reset loads another) gets the wait limit and the clean-up below.
+const mockLoadedLibraries = [];
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: require('./jest.timeouts').WAIT_TIMEOUT_MS });
+  mockLoadedLibraries.push(library);
+  return library;
+});
 
 // What the library's own clean-up would set: React checks that updates come inside act.
 let actEnvironment;
@@ -54,10 +59,15 @@ const beforeUnmountSteps = [];
 globalThis.beforeUnmount = (step) => beforeUnmountSteps.push(step);
 afterEach(async () => {
   for (const step of beforeUnmountSteps) await step();
-  // Whatever comes due before the clean-up (a frame, an answer) lands inside act.
-  await act(async () => {
-    await flushMicroTasks();
-  });
-  await cleanupAsync();
+  for (const { act, cleanupAsync } of mockLoadedLibraries) {
+    const { flushMicroTasks } = jest.requireActual(
+      '@testing-library/react-native/build/flush-micro-tasks',
+    );
+    // Whatever comes due before the clean-up (a frame, an answer) lands inside act.
+    await act(async () => {
+      await flushMicroTasks();
+    });
+    await cleanupAsync();
+  }
   await framesEnded();
 });
