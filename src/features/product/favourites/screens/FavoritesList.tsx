@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { createContext, memo, useCallback, useContext, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product as ProductRecord } from '@api/index';
@@ -48,6 +48,8 @@ export interface FavoritesListProps {
 
 interface FavoriteCardProps {
   product: ProductRecord;
+  /** The card's place in its row: the left column or the right one. */
+  style: StyleProp<ViewStyle>;
   count: number;
   loading: boolean;
   isDelivery: boolean;
@@ -63,6 +65,7 @@ interface FavoriteCardProps {
  */
 const FavoriteCard = memo(function FavoriteCard({
   product,
+  style,
   count,
   loading,
   isDelivery,
@@ -115,7 +118,7 @@ const FavoriteCard = memo(function FavoriteCard({
       count={count}
       loading={loading}
       deliveryMode={isDelivery && !!Number(product.price) && !!Number(product.stock)}
-      style={styles.card}
+      style={style}
     />
   );
 });
@@ -157,18 +160,18 @@ export const FavoritesList = ({
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProductRecord>) => (
-      <View style={index % 2 === 0 ? styles.left : styles.right}>
-        <FavoriteCard
-          product={item}
-          count={amounts[item.id ?? 0] ?? 0}
-          loading={basketLoading}
-          isDelivery={isDelivery}
-          onPressProduct={onPressProduct}
-          onFavoriteHandler={onFavoriteHandler}
-          onAddProduct={onAddProduct}
-          onRemoveProduct={onRemoveProduct}
-        />
-      </View>
+      // Each card keeps to its own column edge, no row view around it.
+      <FavoriteCard
+        style={index % 2 === 0 ? styles.left : styles.right}
+        product={item}
+        count={amounts[item.id ?? 0] ?? 0}
+        loading={basketLoading}
+        isDelivery={isDelivery}
+        onPressProduct={onPressProduct}
+        onFavoriteHandler={onFavoriteHandler}
+        onAddProduct={onAddProduct}
+        onRemoveProduct={onRemoveProduct}
+      />
     ),
     [
       amounts,
@@ -228,9 +231,20 @@ const NO_AMOUNTS: Record<number, number> = Object.freeze({}) as Record<number, n
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_COLORS.GREY[50] },
-  card: { width: ITEM_WIDTH, height: ITEM_HEIGHT, marginBottom: ITEM_GAP },
-  left: { flex: 1, alignItems: 'flex-start', paddingLeft: getScreenRelativeSize(16) },
-  right: { flex: 1, alignItems: 'flex-end', paddingRight: getScreenRelativeSize(16) },
+  left: {
+    width: ITEM_WIDTH,
+    height: ITEM_HEIGHT,
+    marginBottom: ITEM_GAP,
+    alignSelf: 'flex-start',
+    marginLeft: getScreenRelativeSize(16),
+  },
+  right: {
+    width: ITEM_WIDTH,
+    height: ITEM_HEIGHT,
+    marginBottom: ITEM_GAP,
+    alignSelf: 'flex-end',
+    marginRight: getScreenRelativeSize(16),
+  },
   plain: { paddingBottom: PADDING_PLAIN },
   withBasket: { paddingBottom: PADDING_WITH_BASKET },
   footer: { paddingVertical: getScreenRelativeSize(16), alignItems: 'center' },
