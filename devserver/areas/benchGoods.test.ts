@@ -14,7 +14,11 @@ const MOSCOW = '0c5b2444-70a0-4932-980c-b4dc0d3f02b5';
 const goods = async (page?: number) => {
   const query = `category_id=${BENCH_TOP_CATEGORY}&city_id=${MOSCOW}${page ? `&page=${page}` : ''}`;
   const reply = await fetch(`${server.apiUrl}v1/catalog/unauthorized/products/?${query}`);
-  return (await reply.json()) as { count: number; next: number | null; items: { id: number }[] };
+  return (await reply.json()) as {
+    count: number;
+    next: number | null;
+    items: { id: number; images: { image: string }[] }[];
+  };
 };
 
 it('pads the guest top category to the switched number of goods, every id its own', async () => {
@@ -28,12 +32,22 @@ it('pads the guest top category to the switched number of goods, every id its ow
   expect(plain).toBeLessThan(500);
   expect(first.count).toBe(500);
   const ids: number[] = [];
+  const pictures: string[] = [];
   for (let page: number | null = 1; page !== null;) {
     const reply = await goods(page);
     ids.push(...reply.items.map((item) => item.id));
+    pictures.push(...reply.items.map((item) => item.images[0]?.image ?? ''));
     page = reply.next;
   }
   expect(new Set(ids).size).toBe(500);
+  // Each copy's picture has an address of its own, and the address is served.
+  const copies = pictures.filter((address) => address.includes('?copy='));
+  expect(copies).toHaveLength(500 - plain);
+  expect(new Set(copies).size).toBe(copies.length);
+  const [copy] = copies;
+  const served = await fetch(copy);
+  expect(served.status).toBe(200);
+  expect(served.headers.get('content-type')).toContain('svg');
 });
 
 it('pads the signed-in shop and delivery lists of the top category too', async () => {

@@ -12,7 +12,8 @@ const leafIds = (node: CategoryRow): number[] =>
 /**
  * With the switch `subcategoryGoods` (a whole number), the goods of the top category
  * "Овощи и фрукты" (the guest's, the shops' and the delivery assortment's) are padded with copies of its own goods, spread over its subcategories,
- * until it holds that many: a long subcategory screen for load and scrolling measurements.
+ * until it holds that many: a long subcategory screen for load and scrolling measurements. Each
+ * copy's pictures are its source's under addresses of its own.
  */
 export const withBenchGoods = (ctx: DevContext, rows: ProductRow[]): ProductRow[] => {
   const wanted = Number(ctx.switches.subcategoryGoods);
@@ -33,6 +34,13 @@ export const withBenchGoods = (ctx: DevContext, rows: ProductRow[]): ProductRow[
       title: `${source.title} №${index + 1}`,
       category_id: subcategories[index % subcategories.length],
       barcode: '',
+      // A picture address of its own, as each product of a real list has: a browser draws and
+      // keeps every address apart, so copies sharing their source's pictures would cost a long
+      // list far less than real goods do.
+      images: source.images.map((picture) => ({
+        ...picture,
+        image: `${picture.image}?copy=${id}`,
+      })),
     };
   });
   return [...rows, ...copies];
