@@ -1,3 +1,4 @@
+import { expectStoriesSwitchedOff } from '@store/testing';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
@@ -5,7 +6,6 @@ import type { UserInfo } from '@api/index';
 import { clearUserInfoState, getUserInfo } from '@features/auth';
 import { appMetricaRecorder, crashlyticsRecorder, myTrackerRecorder } from '@services/analytics';
 import { navigationRef } from '@services/navigation';
-import { InAppStorySdk } from '@services/stories';
 import { setExternalMessage } from '@store/index';
 
 import {
@@ -47,22 +47,7 @@ const signIn = (store: ReturnType<typeof renderAppNavigator>['store'], info = pr
     store.dispatch(getUserInfo.fulfilled(info, 'test'));
   });
 
-// The test build links no stories SDK; that is said once, checked here rather than printed.
-beforeAll(() => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  InAppStorySdk.createStoryManager({
-    apiKey: '',
-    userId: '',
-    tags: [],
-    lang: 'ru',
-    defaultMuted: false,
-    appVersion: { version: '', build: 0 },
-  });
-  expect(warn).toHaveBeenCalledWith(
-    expect.stringMatching(/^\[Stories\] switched off in this build/),
-  );
-  warn.mockRestore();
-});
+beforeAll(expectStoriesSwitchedOff);
 
 beforeEach(() => {
   appMetricaRecorder.clear();

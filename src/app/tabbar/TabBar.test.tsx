@@ -9,9 +9,8 @@ import { chatReducer } from '@features/chat';
 import { orderReducer } from '@features/orders';
 import { appMetricaRecorder } from '@services/analytics';
 import { navigationRef } from '@services/navigation';
-import { InAppStorySdk } from '@services/stories';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
-import { createTestStore } from '@store/testing';
+import { createTestStore, expectStoriesSwitchedOff } from '@store/testing';
 
 import { PlaceholderScreen } from '../placeholders';
 import {
@@ -67,22 +66,7 @@ const signedIn = async (setup: Setup) => {
   return utils;
 };
 
-// The test build links no stories SDK; that is said once, checked here rather than printed.
-beforeAll(() => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  InAppStorySdk.createStoryManager({
-    apiKey: '',
-    userId: '',
-    tags: [],
-    lang: 'ru',
-    defaultMuted: false,
-    appVersion: { version: '', build: 0 },
-  });
-  expect(warn).toHaveBeenCalledWith(
-    expect.stringMatching(/^\[Stories\] switched off in this build/),
-  );
-  warn.mockRestore();
-});
+beforeAll(expectStoriesSwitchedOff);
 
 beforeEach(() => appMetricaRecorder.clear());
 

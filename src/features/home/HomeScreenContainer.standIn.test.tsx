@@ -4,9 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appMetricaRecorder } from '@services/analytics';
 import { HOME_SCREEN_NAMES, SHOPS_SCREEN_NAMES } from '@services/navigation';
-import { InAppStorySdk } from '@services/stories';
 import { setEnvironment } from '@store/index';
-import { renderInStack, standInIdle, standInStore, withStandIn } from '@store/testing';
+import {
+  expectStoriesSwitchedOff,
+  renderInStack,
+  standInIdle,
+  standInStore,
+  withStandIn,
+} from '@store/testing';
 import { MASCOT_LOCATORS } from '@ui/mascot';
 
 import { FEATURE_FLAG_CURTAIN, HOME_LOCATORS } from './homeConstants';
@@ -15,22 +20,7 @@ import { HomeScreenContainer } from './HomeScreenContainer';
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
 const { server } = withStandIn();
-// The test build links no stories SDK; that is said once, checked here rather than printed.
-beforeAll(() => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  InAppStorySdk.createStoryManager({
-    apiKey: '',
-    userId: '',
-    tags: [],
-    lang: 'ru',
-    defaultMuted: false,
-    appVersion: { version: '', build: 0 },
-  });
-  expect(warn).toHaveBeenCalledWith(
-    expect.stringMatching(/^\[Stories\] switched off in this build/),
-  );
-  warn.mockRestore();
-});
+beforeAll(expectStoriesSwitchedOff);
 
 beforeEach(() => appMetricaRecorder.clear());
 afterEach(() => standInIdle(server));

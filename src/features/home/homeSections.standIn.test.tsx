@@ -6,8 +6,13 @@ import type { InOut, Product } from '@api/index';
 import { checkVerificationAgeType, setAgeVerificationState } from '@features/product';
 import { appMetricaRecorder } from '@services/analytics';
 import { HOME_SCREEN_NAMES, IN_OUT_SCREEN_NAMES, SHOPS_SCREEN_NAMES } from '@services/navigation';
-import { InAppStorySdk } from '@services/stories';
-import { renderInStack, standInIdle, standInStore, withStandIn } from '@store/testing';
+import {
+  expectStoriesSwitchedOff,
+  renderInStack,
+  standInIdle,
+  standInStore,
+  withStandIn,
+} from '@store/testing';
 import { rootReducer } from '@store/rootReducer';
 
 import { HomeScreenContainer } from './HomeScreenContainer';
@@ -17,22 +22,7 @@ import { TILES_LOCATORS } from './tiles/tilesLayout';
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
 const { server } = withStandIn();
-// The test build links no stories SDK; that is said once, checked here rather than printed.
-beforeAll(() => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  InAppStorySdk.createStoryManager({
-    apiKey: '',
-    userId: '',
-    tags: [],
-    lang: 'ru',
-    defaultMuted: false,
-    appVersion: { version: '', build: 0 },
-  });
-  expect(warn).toHaveBeenCalledWith(
-    expect.stringMatching(/^\[Stories\] switched off in this build/),
-  );
-  warn.mockRestore();
-});
+beforeAll(expectStoriesSwitchedOff);
 
 beforeEach(() => appMetricaRecorder.clear());
 afterEach(() => {

@@ -19,3 +19,4 @@ export {
   type RenderInStackOptions,
   type StackScreen,
 } from './renderInStack';
+export { expectStoriesSwitchedOff } from './storiesSwitchedOff';
