@@ -36,7 +36,7 @@ import {
 } from '../e2e/flows';
 import { launchBrowser } from '../e2e/harness';
 import { BUDGETS } from './budgets';
-import { exportWeb, median, ROOT } from './web';
+import { chosen, exportWeb, median, MOSCOW, PHONE, ROOT, turned } from './web';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const PRODUCTS = 500;
@@ -46,15 +46,6 @@ const CPU_SLOWDOWN = 4;
 const SCROLL_SPEED = 2040;
 const FRAME_MS = 1000 / 60;
 const WAIT = { timeout: 60000 };
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'ru-RU',
-};
-/** Near the centre of Moscow, a stand-in city with shops. */
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const CONTROL_DIR = path.join(__dirname, 'control');
 
 type ListName = 'control' | 'guest' | 'signed-in' | 'group' | 'favourites';
@@ -288,8 +279,7 @@ const main = async () => {
       control: await createDevServer({ port: 0, distDir: controlDist }),
       moscow: cities.find((city) => city.name === 'Москва')!.fias_id,
     };
-    const only = process.env.BENCH_LISTS?.split(',') ?? LISTS;
-    const lists = LISTS.filter((name) => only.includes(name));
+    const lists = chosen(process.env.BENCH_LISTS, LISTS);
     const browser = await launchBrowser();
     const results = Object.fromEntries(LISTS.map((name) => [name, [] as RunResult[]])) as Record<
       ListName,
@@ -297,7 +287,7 @@ const main = async () => {
     >;
     try {
       for (let run = 0; run < RUNS; run += 1) {
-        const order = lists.map((_, index) => lists[(index + run) % lists.length]);
+        const order = turned(lists, run);
         for (const name of order) {
           const result = await runOnce(browser, servers, name);
           results[name].push(result);

@@ -26,20 +26,11 @@ import { createDevServer, type DevServer } from '../devserver/server';
 import { answerPushQuestion, closeDeliveryIntroduction, seedSignedInPastPush } from '../e2e/flows';
 import { launchBrowser, settled } from '../e2e/harness';
 import { againstBudget, BUDGETS, median } from './budgets';
-import { buildFolder, exportWeb, ROOT } from './web';
+import { buildFolder, chosen, exportWeb, MOSCOW, PHONE, ROOT, turned } from './web';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const CPU_SLOWDOWN = 4;
 const WAIT = { timeout: 60000 };
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'ru-RU',
-};
-/** Near the centre of Moscow, a stand-in city with shops. */
-const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 /** The category tile's picture, the same for the guest and the shop catalog. */
 const TILE_PICTURE = 'ovoshchi-i-frukty';
 /** The product opened from that category. */
@@ -234,8 +225,7 @@ const main = async () => {
     appDist = path.join(buildFolder('screens'), 'app');
     exportWeb(ROOT, appDist, { STANDIN_ORIGIN: 'page' });
   }
-  const only = process.env.BENCH_USERS?.split(',') ?? USERS;
-  const users = USERS.filter((user) => only.includes(user));
+  const users = chosen(process.env.BENCH_USERS, USERS);
   const server = await createDevServer({ port: 0, distDir: appDist });
   const browser = await launchBrowser();
   const results = Object.fromEntries(USERS.map((user) => [user, [] as RunResult[]])) as Record<
@@ -244,7 +234,7 @@ const main = async () => {
   >;
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const order = users.map((_, index) => users[(index + run) % users.length]);
+      const order = turned(users, run);
       for (const user of order) {
         const result = await runOnce(browser, server, user);
         results[user].push(result);

@@ -30,18 +30,11 @@ import { createDevServer, type DevServer } from '../devserver/server';
 import { answeredPushQuestion, seedSignedInPastPush } from '../e2e/flows';
 import { launchBrowser } from '../e2e/harness';
 import { againstBudget, BUDGETS, median, ratioWithSpread } from './budgets';
-import { buildFolder, exportWeb, ROOT } from './web';
+import { buildFolder, exportWeb, PHONE, ROOT } from './web';
 
 const CONTROL_DIR = path.join(__dirname, 'control');
 const PAIRS = Math.max(16, Number(process.env.BENCH_PAIRS ?? 16) || 16);
 const CPU_SLOWDOWN = 4;
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'ru-RU',
-};
 /** A slow phone network: 150 ms each way, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_NETWORK = {
   offline: false,

@@ -37,3 +37,25 @@ export const buildFolder = (name: string): string => {
   }
   return dir;
 };
+
+/** The phone every browser benchmark stands in: 390 × 844 at density 3, touch, Russian. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'ru-RU',
+};
+
+/** Near the centre of Moscow, a stand-in city with shops. */
+export const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
+
+/** The names of `all` that a comma list (unset: all of them) picks, in the order of `all`. */
+export const chosen = <T extends string>(list: string | undefined, all: readonly T[]): T[] => {
+  const only = list?.split(',') ?? all;
+  return all.filter((name) => only.includes(name));
+};
+
+/** `items` turned by `run` places: over the runs each item comes first in its turn. */
+export const turned = <T>(items: readonly T[], run: number): T[] =>
+  items.map((_, index) => items[(index + run) % items.length]);
