@@ -5,7 +5,7 @@ import type { ProductDto } from '@api/group/ApiOvraCatalog';
 import { WrapperProductContainer } from '@features/groupCard';
 
 import { styles } from '../SubCategory.styles';
-import { PRODUCT_LIST_LOCATORS } from '../subcategory/ProductList';
+import { PRODUCT_LIST_LOCATORS, sameRowProps } from '../subcategory/ProductList';
 import { useItemVisible, type ViewabilityTracker } from '../subcategory/useViewabilityTracker';
 
 export interface ProductListProps {
@@ -41,21 +41,9 @@ const SeenCard = ({ tracker, product, ...card }: SeenCardProps) => (
 );
 
 /** The same row: its other props alike and its own products' basket amounts unchanged. */
-const rowPropsEqual = (previous: ProductListProps, next: ProductListProps) => {
-  const { products, basketItems, ...rest } = next;
-  const { products: oldProducts, basketItems: oldBasketItems, ...oldRest } = previous;
-  const keys = Object.keys(rest) as (keyof typeof rest)[];
-  return (
-    keys.length === Object.keys(oldRest).length &&
-    keys.every((key) => rest[key] === oldRest[key]) &&
-    products.length === oldProducts.length &&
-    products.every(
-      (product, place) =>
-        product === oldProducts[place] &&
-        basketItems[String(product.plu)] === oldBasketItems[String(product.plu)],
-    )
-  );
-};
+const rowPropsEqual = sameRowProps<ProductDto, ProductListProps>(
+  (items, product) => items[String(product.plu)],
+);
 
 /**
  * One row of a group's grid of group-platform cards, two to a row. A basket change redraws only

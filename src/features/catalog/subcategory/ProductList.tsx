@@ -206,22 +206,33 @@ export const CatalogProductCard = memo(
 );
 CatalogProductCard.displayName = 'CatalogProductCard';
 
-const rowPropsEqual = (previous: ProductListProps, next: ProductListProps) => {
-  const { products, basketItems, ...rest } = next;
-  const { products: oldProducts, basketItems: oldBasketItems, ...oldRest } = previous;
-  const keys = Object.keys(rest) as (keyof typeof rest)[];
-  return (
-    keys.length === Object.keys(oldRest).length &&
-    keys.every((key) => rest[key] === oldRest[key]) &&
-    products.length === oldProducts.length &&
-    products.every(
-      (product, place) =>
-        product === oldProducts[place] &&
-        basketAmountOf(basketItems, product.id ?? 0) ===
-          basketAmountOf(oldBasketItems, product.id ?? 0),
-    )
-  );
-};
+/**
+ * A row's memo test: its other props alike and, for its own products, the same records with the
+ * same basket amounts (read by `amountOf`), so a basket change redraws only the rows it touches.
+ */
+export const sameRowProps =
+  <T, P extends { products: readonly T[]; basketItems?: unknown }>(
+    amountOf: (items: P['basketItems'], product: T) => unknown,
+  ) =>
+  (previous: P, next: P): boolean => {
+    const { products, basketItems, ...rest } = next;
+    const { products: oldProducts, basketItems: oldBasketItems, ...oldRest } = previous;
+    const keys = Object.keys(rest) as (keyof typeof rest)[];
+    return (
+      keys.length === Object.keys(oldRest).length &&
+      keys.every((key) => rest[key] === oldRest[key]) &&
+      products.length === oldProducts.length &&
+      products.every(
+        (product, place) =>
+          product === oldProducts[place] &&
+          amountOf(basketItems, product) === amountOf(oldBasketItems, product),
+      )
+    );
+  };
+
+const rowPropsEqual = sameRowProps<ProductRecord, ProductListProps>((items, product) =>
+  basketAmountOf(items, product.id ?? 0),
+);
 
 /**
  * A group's product cards, two to a row. The subcategory list hands it one row at a time, so
