@@ -1,11 +1,10 @@
 // Each test file loads the app's modules afresh, and what the files before it loaded is garbage
 // by the time it starts. With memory to spare the engine lets a heap grow to about four times
 // what survived its last collection, so a worker that ran a few dozen files would end the run at
-// 1-1.5 GB, nearly all of it garbage. The system takes longer to tear a process of that size
-// down, on a loaded machine, than the half second jest allows a worker to exit in, and jest then
-// reports a worker that failed to exit gracefully. So every file starts on a collected heap: a
-// worker stays near its live data (jest's caches of the transformed sources, a few hundred MB)
-// and exits in time, for a few percent of the suite's time.
+// 1-1.5 GB, nearly all of it garbage: fifteen such workers fill most of a CI machine's memory,
+// and a process that size takes the system longest to tear down at the end. So every file starts
+// on a collected heap, and a worker stays near its live data (jest's caches of the transformed
+// sources, a few hundred MB), for a few percent of the suite's time.
 require('v8').setFlagsFromString('--expose-gc');
 require('vm').runInNewContext('gc')();
 

@@ -32,8 +32,10 @@ export const FeedbackUpdateContainer = () => {
   const dispatch = useAppDispatch();
   const productDraft = useAppSelector((state) => state.userProductsFeedbacks.updateFeedbackDraft);
   const shopDraft = useAppSelector((state) => state.shopsFeedbacks.updateFeedbackDraft);
-  const loading = useAppSelector(
-    (state) => state.shopsFeedbacks.loading || state.userProductsFeedbacks.loading,
+  // Busy while a change of this kind of review is on its way; a list of the other kind loading
+  // meanwhile (the profile's shop reviews under a product review) leaves the form usable.
+  const loading = useAppSelector((state) =>
+    params.type === 'shop' ? state.shopsFeedbacks.loading : state.userProductsFeedbacks.loading,
   );
   const draft = productDraft ?? shopDraft;
   const feedback: FeedbackUpdateParams = draft ? { ...params, ...draft } : params;

@@ -10,7 +10,7 @@ import { FeedBackCommentContainer } from '../comment/FeedBackCommentContainer';
 import { COMMENT_LOCATORS } from '../comment/FeedBackComment';
 import { routedFeedback, type FeedbackUpdateParams } from '../feedbackRouteParams';
 import { SUCCESS_PRODUCT_FEEDBACK_UPDATE } from '../reviewsConstants';
-import { setShopFeedbackUpdateDraft } from '../shopsFeedbacksSlice';
+import { getUserShopFeedbacks, setShopFeedbackUpdateDraft } from '../shopsFeedbacksSlice';
 import { FeedBackDetail } from './FeedBackDetail';
 import { FeedBackDetailContainer } from './FeedBackDetailContainer';
 import { FeedbackUpdate, UPDATE_LOCATORS } from './FeedbackUpdate';
@@ -195,6 +195,15 @@ it('a comment edited and saved shows on the detail, and the drafts go when the d
     updatedFeedback: null,
     updateFeedbackDraft: null,
   });
+});
+
+it('a product review opens its comment editor while the own shop reviews are still loading', async () => {
+  const { store } = await openSentReview();
+  // The profile's shop list takes a while at least; it must not lock a product review's form.
+  store.dispatch(getUserShopFeedbacks.pending('shop-list', undefined));
+  fireEvent.press(screen.getByText('Изменить отзыв'));
+  fireEvent.press(screen.getByTestId(UPDATE_LOCATORS.COMMENT));
+  expect(navigation.getCurrentRoute()?.name).toBe(COMMENT);
 });
 
 it('leaving the detail clears the saved reviews and both drafts, in that order', async () => {
