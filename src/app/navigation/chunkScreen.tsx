@@ -32,20 +32,7 @@ const waitingScreen = (load: ScreenLoader, background: string) => {
   const fill = [styles.fill, { backgroundColor: background }];
   // Props differ per screen, as above.
   return function ChunkScreen(props: Record<string, unknown>) {
-    const [Screen, setScreen] = useState<ComponentType<any> | undefined>(() => loadedNow(load));
-    useEffect(() => {
-      if (Screen) return undefined;
-      let alive = true;
-      Promise.resolve(load()).then(
-        (loaded) => {
-          if (alive) setScreen(() => loaded);
-        },
-        (error: unknown) => logger.warn('[navigation] a screen module did not load', error),
-      );
-      return () => {
-        alive = false;
-      };
-    }, [Screen]);
+    const Screen = useLazyModule(load, true, '[navigation] a screen module did not load');
     return Screen ? <Screen {...props} /> : <View style={fill} />;
   };
 };
@@ -68,9 +55,13 @@ export const chunkScreen = (load: ScreenLoader, background: string): (() => Comp
 /**
  * A module a view needs only from some moment on (a host whose first item arrives): asked for
  * when `wanted` first holds, undefined until it is there. A fetch that failed is asked again
- * when `wanted` holds anew.
+ * when `wanted` holds anew; the failure is logged with `failureLine`.
  */
-export const useLazyModule = <M,>(load: () => Loaded<M>, wanted: boolean): M | undefined => {
+export const useLazyModule = <M,>(
+  load: () => Loaded<M>,
+  wanted: boolean,
+  failureLine = '[navigation] a module did not load',
+): M | undefined => {
   const [module, setModule] = useState<{ loaded: M }>();
   const now = module?.loaded ?? (wanted ? loadedNow(load) : undefined);
   useEffect(() => {
@@ -80,12 +71,12 @@ export const useLazyModule = <M,>(load: () => Loaded<M>, wanted: boolean): M | u
       (loaded) => {
         if (alive) setModule({ loaded });
       },
-      (error: unknown) => logger.warn('[navigation] a module did not load', error),
+      (error: unknown) => logger.warn(failureLine, error),
     );
     return () => {
       alive = false;
     };
-  }, [load, now, wanted]);
+  }, [failureLine, load, now, wanted]);
   return now;
 };
 
