@@ -21,7 +21,9 @@ const Empty = () => null;
 
 const kitShowcasePage = () => {
   const KitShowcase = lazy(() =>
-    import('./src/app/LayoutChunk').then((module) => ({ default: module.AppShowcase ?? Empty })),
+    import('./src/app/navigation/screensChunk').then((chunk) => ({
+      default: chunk.loadAppShowcase?.().AppShowcase ?? Empty,
+    })),
   );
   const KitShowcasePage = () => createElement(Suspense, null, createElement(KitShowcase));
   return KitShowcasePage;

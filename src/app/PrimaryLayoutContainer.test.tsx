@@ -3,7 +3,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getMapApiKeyThunk, YMapKitInit } from '@features/shops';
+import { getMapApiKeyThunk } from '@features/shops/mapSlice';
+import { YMapKitInit } from '@features/shops/YMapKitInit';
 import { VPNDetect } from '@services/vpn';
 import { setStatusBarColor } from '@store/index';
 import { renderWithProviders } from '@store/testing';
@@ -20,9 +21,11 @@ jest.mock('./navigation/AppNavigator', () => ({
     return null;
   },
 }));
-jest.mock('@features/shops', () => ({
-  ...jest.requireActual('@features/shops'),
+jest.mock('@features/shops/mapSlice', () => ({
+  ...jest.requireActual('@features/shops/mapSlice'),
   getMapApiKeyThunk: jest.fn(() => async () => undefined),
+}));
+jest.mock('@features/shops/YMapKitInit', () => ({
   YMapKitInit: { initYaMap: jest.fn(async () => undefined) },
 }));
 

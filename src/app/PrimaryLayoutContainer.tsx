@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { getMapApiKeyThunk, YMapKitInit } from '@features/shops';
+import { useNotificationsStatus } from '@features/push/useNotificationsStatus';
+import { getMapApiKeyThunk } from '@features/shops/mapSlice';
+import { YMapKitInit } from '@features/shops/YMapKitInit';
 import { useScreenTimeMetrics } from '@services/analytics';
 import { logger } from '@services/logger';
-import { useNotificationsStatus } from '@features/push';
 import { LocalStorage, SIGN_KEYS } from '@services/storage/LocalStorage';
 import { Poller } from '@services/timers/Poller';
 import { useVpnDetect } from '@services/vpn';

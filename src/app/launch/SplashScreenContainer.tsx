@@ -2,8 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { getUserInfo, SUBSCRIPTION_STATUS } from '@features/auth';
-import { delayRemoveFavoriteProductLaunchThunk } from '@features/product';
+import { SUBSCRIPTION_STATUS } from '@features/auth/eventsSlice';
+import { getUserInfo } from '@features/auth/userInfoSlice';
+import { delayRemoveFavoriteProductLaunchThunk } from '@features/product/delayRemoveFavoriteProductSlice';
 import { PushMessaging } from '@features/push';
 import { logger } from '@services/logger';
 import { AUTH_SCREEN_NAMES } from '@services/navigation';

@@ -1,4 +1,4 @@
-import { INTERNET_CONNECTION_ERROR } from '@api/index';
+import { INTERNET_CONNECTION_ERROR } from '@api/errors/alerts';
 import { ALERT_NAMES, ALERT_TYPES, type AlertRecord } from '@store/index';
 
 /** Raised when the network has been away for a while, and by the no-internet retry. */

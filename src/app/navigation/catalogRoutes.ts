@@ -1,4 +1,4 @@
-import { FEATURE_FLAGS } from '@api/index';
+import { FEATURE_FLAGS } from '@api/areas/wireValues';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
 import { FEATURE_FLAG_KINDS, withFeatureFlag } from '@store/index';
 import { APP_COLORS } from '@ui/theme';

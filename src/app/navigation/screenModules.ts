@@ -1,8 +1,5 @@
 import type * as ScreensChunk from './screensChunk';
 import type * as AgreementScreenModule from '@features/auth/AgreementSignInContainer';
-import type * as FaqScreensModule from '@features/faq/screens';
-import type * as TermsScreenModule from '@features/profile/terms';
-import type * as UserDataScreenModule from '@features/profile/userData';
 import type * as PdfViewModule from '@ui/pdf';
 
 import { lazyModule, whenLoaded } from './RouteEntry';
@@ -160,19 +157,19 @@ export const savedAddressScreens = lazyModule<typeof ScreensChunk.savedAddressSc
     ? whenLoaded(screensChunk(), (chunk) => chunk.savedAddressScreens)
     : require('@features/deliveryChoice/savedAddresses'),
 );
-export const faqScreens = lazyModule<typeof FaqScreensModule>(() =>
+export const faqScreens = lazyModule<typeof ScreensChunk.faqScreens>(() =>
   process.env.EXPO_OS === 'web'
-    ? import('@features/faq/screens')
+    ? whenLoaded(screensChunk(), (chunk) => chunk.faqScreens)
     : require('@features/faq/screens'),
 );
-export const termsScreen = lazyModule<typeof TermsScreenModule>(() =>
+export const termsScreen = lazyModule<typeof ScreensChunk.termsScreen>(() =>
   process.env.EXPO_OS === 'web'
-    ? import('@features/profile/terms')
+    ? whenLoaded(screensChunk(), (chunk) => chunk.termsScreen)
     : require('@features/profile/terms'),
 );
-export const userDataScreen = lazyModule<typeof UserDataScreenModule>(() =>
+export const userDataScreen = lazyModule<typeof ScreensChunk.userDataScreen>(() =>
   process.env.EXPO_OS === 'web'
-    ? import('@features/profile/userData')
+    ? whenLoaded(screensChunk(), (chunk) => chunk.userDataScreen)
     : require('@features/profile/userData'),
 );
 export const scannerScreens = lazyModule<typeof ScreensChunk.scannerScreens>(() =>

@@ -1,3 +1,5 @@
+import type * as ShowcaseModule from '../showcase';
+
 /**
  * The screens' modules, for the route tables. On the web most of them share one chunk: the
  * features' screens draw on one another's parts (the product card, the lists, the bottom sheets),
@@ -34,3 +36,16 @@ export * as curtainsList from '../overlays/curtain/CurtainsList';
 export * as overTabBar from '@features/deliveryChoice/overTabBar/OverTabBarContainer';
 export * as cityScreen from '@features/auth/CityContainer';
 export * as scannerScreens from '@features/scanner/screens';
+export * as faqScreens from '@features/faq/screens';
+export * as termsScreen from '@features/profile/terms';
+export * as userDataScreen from '@features/profile/userData';
+
+// Folded as the bundle is built: only development builds and web builds for the stand-in carry
+// the kit's showcase; elsewhere it is left out of the bundle.
+const KIT_SHOWCASE_BUILT = __DEV__ || process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1';
+
+/** The kit's showcase page, run when it is first asked for; null in builds without it. */
+export const loadAppShowcase: (() => typeof ShowcaseModule) | null = KIT_SHOWCASE_BUILT
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of the bundle when the flag is false
+    () => require('../showcase') as typeof ShowcaseModule
+  : null;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Counter } from '@ui/controls';
+import { Counter } from '@ui/controls/Counter';
 import { Paragraph } from '@ui/text';
 import { ANIMATION_DURATION, APP_COLORS, USE_NATIVE_DRIVER } from '@ui/theme';
 

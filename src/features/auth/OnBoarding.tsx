@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@ui/button';
-import { PaginationDots } from '@ui/gallery';
+import { PaginationDots } from '@ui/gallery/PaginationDots';
 import { APP_COLORS } from '@ui/theme';
 
 import { ListItem } from './components/ListItem';

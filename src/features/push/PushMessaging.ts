@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { PUSH_PLATFORMS, PUSH_SERVICES } from '@api/index';
+import { PUSH_PLATFORMS, PUSH_SERVICES } from '@api/areas/push';
 import {
   sendPushTokenThunk,
   setExternalMessage,

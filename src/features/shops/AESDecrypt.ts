@@ -8,17 +8,9 @@ const AES_256_KEY_BYTES = 32;
 const DID_NOT_DECRYPT = 'The service key did not decrypt';
 
 // Loaded on first use, as a chunk of its own on the web: the cipher library builds its tables as
-// it loads, off the launch's path. Only its core and the parts used here: they join the one core
-// instance as they load.
-const cipherLibrary = async (): Promise<typeof CryptoJSModule> => {
-  const [core] = await Promise.all([
-    import('crypto-js/core'),
-    import('crypto-js/enc-base64'),
-    import('crypto-js/aes'),
-    import('crypto-js/pad-nopadding'),
-  ]);
-  return core.default as typeof CryptoJSModule;
-};
+// it loads, off the launch's path.
+const cipherLibrary = async (): Promise<typeof CryptoJSModule> =>
+  (await import('./cipherLibrary')).cipherLibrary as typeof CryptoJSModule;
 
 /** The byte at `at` of a cipher result (big-endian words). */
 const byteAt = (words: readonly number[], at: number): number =>

@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 import { getScreenRelativeSize } from '@ui/theme';
 
 /** Top padding of a curtain's standard card. */
@@ -14,6 +12,3 @@ const normaliseModel = (model: string): string => model.replace(/\s+/g, '').toLo
 /** Whether a device model is the one whose sheets open without their opening animation. */
 export const isBadPhoneModel = (model: string | null | undefined): boolean =>
   typeof model === 'string' && normaliseModel(model) === normaliseModel('iPhone 6s');
-
-/** Computed once at start from the device model. */
-export const isBadPhone = isBadPhoneModel(Device.modelName);

@@ -2,7 +2,6 @@ export {
   CURTAIN_PADDING_BOTTOM,
   CURTAIN_PADDING_TOP,
   HANDLE_HEIGHT,
-  isBadPhone,
   isBadPhoneModel,
 } from './curtainConstants';
 export { ErrorScreens } from './ErrorScreens';

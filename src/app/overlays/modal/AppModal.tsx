@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Poller } from '@services/timers/Poller';
 import { MODAL_TYPES, type ModalRecord, type ModalType } from '@store/index';
-import { Card } from '@ui/header';
+import { Card } from '@ui/header/Card';
 
 import { modalOverlayModes, styles } from './AppModal.styles';
 
