@@ -217,6 +217,9 @@ export class Http {
         paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
         // Replies are read as they come; a status outside 2xx is turned into a TransportError here.
         validateStatus: (status) => status >= 200 && status < 300,
+        // The backends take the token, never a cookie. In a browser, reading the page's cookie
+        // for a header would also hold every same-origin send until the cookie store answers.
+        withXSRFToken: false,
       });
   }
 

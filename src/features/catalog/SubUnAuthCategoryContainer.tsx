@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { useAgeVerification } from '@features/product';
 import { useAuthModal } from '@features/reviews';
@@ -38,7 +38,8 @@ export const SubUnAuthCategoryContainer = () => {
   const [allowed, questionClosed] = useAgeVerification();
   const { onAuth } = useAuthModal();
 
-  useEffect(() => {
+  // Asked as the screen is first drawn, before its first frame is painted.
+  useLayoutEffect(() => {
     if (!city || !Number.isFinite(subCategoryId)) return;
     void dispatch(
       getUnAuthCategoriesByParentIDCategory({ categoryID: subCategoryId, currCity: city }),

@@ -1,5 +1,7 @@
 import {
   createAction,
+  isDraft,
+  original,
   type ActionReducerMapBuilder,
   type AsyncThunk,
   type PayloadAction,
@@ -31,6 +33,8 @@ const SEARCH = 'search';
 const LIST_PREFIX = 'list:';
 /** Product lists are told apart per parent: two parents' lists never overwrite each other. */
 export const productListKind = (parentID: number) => `${LIST_PREFIX}${parentID}`;
+/** The children of one parent, asked on every opening of its screen. */
+export const childrenKind = (parentID: number) => `children:${parentID}`;
 /** The slice's `loading` follows its searches and product lists, not its category loads. */
 const raisesLoading = (kind: string) => kind === SEARCH || kind.startsWith(LIST_PREFIX);
 
@@ -62,7 +66,7 @@ export const productListFirstPagesAction = <ListArg>(slice: string) =>
 
 export interface AssortmentThunks<Search extends AnyThunk, ListArg extends { parentID: number }> {
   categories: Thunk<CatalogCategory[]>;
-  subCategories: Thunk<Record<number, boolean> | undefined>;
+  subCategories: Thunk<Record<number, boolean> | undefined, { parentID: number }>;
   productList: Thunk<Record<number, ChildCategoryProducts[]>, ListArg>;
   /** The first pages of a product-list load. */
   productListFirstPages: PayloadActionCreator<ProductListFirstPages<ListArg>>;
@@ -111,6 +115,22 @@ export const reportCatalogSearch = (
     },
   });
 
+/**
+ * Stores a load's lists; a parent whose held lists are the very entries of the load (its first
+ * pages were all it had) keeps them as they are, so its screen is not drawn again.
+ */
+const storeLists = (state: AssortmentState, lists: Record<number, ChildCategoryProducts[]>) => {
+  const base = isDraft(state.subCategoriesProducts)
+    ? original(state.subCategoriesProducts)
+    : state.subCategoriesProducts;
+  for (const [parentID, entries] of Object.entries(lists)) {
+    const held = base?.[Number(parentID)];
+    const same =
+      held?.length === entries.length && held.every((entry, index) => entry === entries[index]);
+    if (!same) state.subCategoriesProducts[Number(parentID)] = entries;
+  }
+};
+
 const dropLoadingUnlessRunning = (state: AssortmentState) => {
   state.loading = hasRunningRequest(state, raisesLoading);
 };
@@ -141,11 +161,18 @@ export const addAssortmentCases = <
       const state = own(draft);
       if (finishRequest(state, CATEGORIES, meta)) state.ready = false;
     })
-    .addCase(thunks.subCategories.fulfilled, (draft, { payload }) => {
+    .addCase(thunks.subCategories.pending, (draft, { meta }) => {
+      startRequest(own(draft), childrenKind(meta.arg.parentID), meta.requestId);
+    })
+    .addCase(thunks.subCategories.fulfilled, (draft, { payload, meta }) => {
       const state = own(draft);
+      finishRequest(state, childrenKind(meta.arg.parentID), meta);
       if (payload) Object.assign(state.catalogSubCategories, payload);
       // The lists it started are still on their way; the screens tell them by their missing entry.
       state.loading = false;
+    })
+    .addCase(thunks.subCategories.rejected, (draft, { meta }) => {
+      finishRequest(own(draft), childrenKind(meta.arg.parentID), meta);
     })
     .addCase(thunks.productList.pending, (draft, { meta }) => {
       const state = own(draft);
@@ -168,7 +195,7 @@ export const addAssortmentCases = <
     .addCase(thunks.productList.fulfilled, (draft, { payload, meta }) => {
       const state = own(draft);
       if (finishRequest(state, productListKind(meta.arg.parentID), meta)) {
-        Object.assign(state.subCategoriesProducts, payload);
+        storeLists(state, payload);
         fields.listStored?.(state, meta.arg);
       }
       dropLoadingUnlessRunning(state);

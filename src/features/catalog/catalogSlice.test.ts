@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { CatalogCategory } from '@api/index';
 import { fixture } from '@devserver/context';
 import { appMetricaRecorder } from '@services/analytics';
 import {
@@ -11,9 +12,11 @@ import {
 } from '@store/testing';
 
 import {
+  getCatalogCategoriesThunk,
   getCatalogSubCategoriesThunk,
   getProductListThunk,
   getProductThunk,
+  initialState as catalogInitial,
   searchingProductsThunk,
 } from './catalogSlice';
 import { getDeliveryProductThunk } from './deliveryCatalogSlice';
@@ -163,6 +166,131 @@ describe('the first pages of a parent’s children', () => {
     expect(idsHeld(store, 10)).toEqual(whole);
     hold.release();
     await standInIdle(server);
+  });
+});
+
+const category = (fields: Partial<CatalogCategory>) => Object.assign(new CatalogCategory(), fields);
+/** A root tree held from an earlier reply: "Овощи и фрукты" had two children then. */
+const staleRoots = () => [
+  category({
+    id: 1,
+    children: [
+      category({
+        id: 10,
+        name: 'Овощи и фрукты',
+        children: [category({ id: 101, name: 'Овощи' }), category({ id: 102, name: 'Фрукты' })],
+      }),
+    ],
+  }),
+];
+
+describe('goods of a parent whose children the held root categories name', () => {
+  type Store = Awaited<ReturnType<typeof standInStore>>['store'];
+  const childAsked = (since: number) =>
+    server.log
+      .since(since)
+      .filter((e) => e.path === 'v1/catalog/categories/' && e.query.parent_id !== undefined);
+  const goodsAsked = (since: number) =>
+    server.log
+      .since(since)
+      .filter((e) => e.path === 'v1/catalog/products/')
+      .map((e) => Number(e.query.category_id));
+  const groupNames = (store: Store) =>
+    store.getState().catalog.subCategoriesProducts[10]?.map((entry) => entry.name);
+  it('are asked while the children are on their way, and once when the reply names the same', async () => {
+    const { store, client } = await standInStore(server);
+    await store.dispatch(getCatalogCategoriesThunk({ shopID: 1 }));
+    const since = server.log.lastSeq();
+    const hold = holdFirstAnswer(client.catalog as never, 'getCatalogCategories');
+
+    const opening = store.dispatch(getCatalogSubCategoriesThunk({ parentID: 10, shopID: 1 }));
+    await waitUntil(() => groupNames(store) !== undefined);
+
+    expect(childAsked(since)).toHaveLength(1);
+    expect(groupNames(store)).toEqual(childrenOf(10).map((c) => c.name));
+    hold.release();
+    await opening;
+    await standInIdle(server);
+    expect(goodsAsked(since).sort()).toEqual(childrenOf(10).map((c) => c.id));
+    expect(store.getState().catalog.loading).toBe(false);
+  });
+
+  it('follow the reply when it names other children than the held tree', async () => {
+    const { store } = await standInStore(server, {
+      preloadedState: { catalog: { ...catalogInitial, catalogCategories: staleRoots() } },
+    });
+    const since = server.log.lastSeq();
+
+    await store.dispatch(getCatalogSubCategoriesThunk({ parentID: 10, shopID: 1 }));
+    await standInIdle(server);
+
+    expect(groupNames(store)).toEqual(childrenOf(10).map((c) => c.name));
+    expect(
+      store.getState().catalog.subCategoriesProducts[10]!.map((e) => e.products.map((p) => p.id)),
+    ).toEqual(childrenOf(10).map((c) => idsOfCategory(c.id)));
+    expect(store.getState().catalog.loading).toBe(false);
+    // The held children first, then the reply's.
+    expect(goodsAsked(since).slice(0, 2).sort()).toEqual([101, 102]);
+    expect(goodsAsked(since).slice(2).sort()).toEqual(childrenOf(10).map((c) => c.id));
+  });
+
+  it('of an older opening, answered last, ask nothing over the newer opening’s lists', async () => {
+    const { store, client } = await standInStore(server, {
+      preloadedState: { catalog: { ...catalogInitial, catalogCategories: staleRoots() } },
+    });
+    const hold = holdFirstAnswer(client.catalog as never, 'getCatalogCategories');
+    const older = store.dispatch(getCatalogSubCategoriesThunk({ parentID: 10, shopID: 1 }));
+    await store.dispatch(getCatalogSubCategoriesThunk({ parentID: 10, shopID: 1 }));
+    await standInIdle(server);
+    const newer = store.getState().catalog.subCategoriesProducts[10];
+    expect(newer?.map((entry) => entry.name)).toEqual(childrenOf(10).map((c) => c.name));
+    const since = server.log.lastSeq();
+
+    hold.release();
+    await older;
+    await standInIdle(server);
+
+    expect(goodsAsked(since)).toEqual([]);
+    expect(store.getState().catalog.subCategoriesProducts[10]).toBe(newer);
+    expect(store.getState().catalog.latestRequests).toBeUndefined();
+    expect(store.getState().catalog.loading).toBe(false);
+  });
+
+  it('of one page each are not stored again when the whole load ends', async () => {
+    const { store } = await standInStore(server);
+    await store.dispatch(getCatalogCategoriesThunk({ shopID: 1 }));
+    const stored: unknown[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const held = store.getState().catalog.subCategoriesProducts[10];
+      if (held && held !== stored[stored.length - 1]) stored.push(held);
+    });
+
+    await store.dispatch(getCatalogSubCategoriesThunk({ parentID: 10, shopID: 1 }));
+    await standInIdle(server);
+    unsubscribe();
+
+    expect(stored).toHaveLength(1);
+    expect(groupNames(store)).toEqual(childrenOf(10).map((c) => c.name));
+  });
+});
+
+describe('the root categories', () => {
+  it('replace a different held tree, and a reload bringing the same tree keeps the held one', async () => {
+    const stale = staleRoots();
+    const { store } = await standInStore(server, {
+      preloadedState: { catalog: { ...catalogInitial, catalogCategories: stale } },
+    });
+
+    await store.dispatch(getCatalogCategoriesThunk({ shopID: 1 }));
+    const loaded = store.getState().catalog.catalogCategories;
+    await store.dispatch(getCatalogCategoriesThunk({ shopID: 1 }));
+
+    expect(loaded).not.toBe(stale);
+    expect(loaded[0].children?.map((c) => c.id)).toEqual(
+      expect.arrayContaining(CATEGORIES.map((c) => c.id)),
+    );
+    expect(store.getState().catalog.catalogCategories).toBe(loaded);
+    expect(store.getState().catalog.ready).toBe(true);
   });
 });
 

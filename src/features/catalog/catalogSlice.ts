@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   type CatalogCategory,
@@ -15,6 +15,7 @@ import { addAlert } from '@store/slices/alertSlice';
 import { loadChildrenWithVerdict, loadProductWithVerdict, setSearchAgeVerdict } from './ageVerdict';
 import {
   addAssortmentCases,
+  childrenKind,
   productListFirstPagesAction,
   replaceProductLists,
   reportCatalogSearch,
@@ -22,7 +23,9 @@ import {
 import { notFoundItem, notFoundOr, reportApiError } from './catalogErrors';
 import {
   childCategoryLists,
+  findSubCategory,
   loadChildCategoryProducts,
+  sameChildCategoryLists,
   type ChildCategoryLists,
   type ChildCategoryProducts,
   type SubCategoriesProducts,
@@ -33,7 +36,8 @@ import {
   productWithFavorite,
   type FavoriteChange,
 } from './favoriteFlags';
-import type { TracksLatestRequests } from './latestRequests';
+import { mayStoreAnswer, type TracksLatestRequests } from './latestRequests';
+import { sameData } from './sameData';
 
 export const CATALOG_SLICE_NAME = 'catalog';
 
@@ -136,22 +140,33 @@ export const getProductListThunk = createAppAsyncThunk<
 
 /**
  * A parent's children: sets the age verdict from them and starts the load of their goods
- * without waiting for it. An empty reply ends with no result and requests no goods.
+ * without waiting for it. Where the root categories held already name the parent's children,
+ * their goods are asked at once, beside the children; the reply asks them again only when it
+ * names other children, and only while no newer opening of the parent has answered. Without
+ * held children the goods wait for the reply; an empty reply ends with no result and then asks
+ * for no goods.
  */
 export const getCatalogSubCategoriesThunk = createAppAsyncThunk<
   Record<number, boolean> | undefined,
   { parentID: number; shopID?: number | null }
 >(
   'catalog/getCatalogSubCategories',
-  async ({ parentID, shopID }, { dispatch, getState, extra, rejectWithValue }) => {
-    const storedAdult = getState().catalog.catalogSubCategories[parentID] === true;
+  async ({ parentID, shopID }, { dispatch, getState, extra, rejectWithValue, requestId }) => {
+    const { catalog } = getState();
+    const storedAdult = catalog.catalogSubCategories[parentID] === true;
+    const heldChildren = findSubCategory(catalog.catalogCategories, parentID)?.children ?? [];
+    const early = heldChildren.length > 0 ? childCategoryLists(heldChildren) : undefined;
+    if (early) void dispatch(getProductListThunk({ ...early, parentID, shopID }));
     try {
       const loaded = await loadChildrenWithVerdict(dispatch, storedAdult, async () =>
         (await extra.api).catalog.getCatalogCategories({ parentID, shopID }),
       );
       if (!loaded) return undefined;
       const lists = childCategoryLists(loaded.children);
-      void dispatch(getProductListThunk({ ...lists, parentID, shopID }));
+      const current = mayStoreAnswer(getState().catalog, childrenKind(parentID), requestId);
+      if (current && !(early && sameChildCategoryLists(early, lists))) {
+        void dispatch(getProductListThunk({ ...lists, parentID, shopID }));
+      }
       return { [parentID]: loaded.adult };
     } catch (error) {
       reportApiError(dispatch, error);
@@ -273,8 +288,12 @@ const catalogSlice = createSlice({
         search: searchingProductsThunk,
       },
       {
+        // A reload that brings the held tree keeps it, so the screens showing it stay as drawn.
         setCategories: (state, categories) => {
-          state.catalogCategories = categories;
+          const held = isDraft(state.catalogCategories)
+            ? original(state.catalogCategories)
+            : state.catalogCategories;
+          if (!sameData(held, categories)) state.catalogCategories = categories;
         },
         // Results for another shop are dropped with the old map.
         setSearch: (state, reply) => {

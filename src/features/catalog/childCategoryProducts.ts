@@ -23,6 +23,27 @@ export const childCategoryLists = (children: readonly CatalogCategory[]): ChildC
   subCatalogIsAdults: children.map((child) => child.isAdult === true),
 });
 
+const sameItems = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+/** Both name the same children, in the same order, with the same names and age flags. */
+export const sameChildCategoryLists = (a: ChildCategoryLists, b: ChildCategoryLists): boolean =>
+  sameItems(a.subCatalogIDs, b.subCatalogIDs) &&
+  sameItems(a.subCatalogNames, b.subCatalogNames) &&
+  sameItems(a.subCatalogIsAdults, b.subCatalogIsAdults);
+
+/** The child category with this id among the children of the root categories. */
+export const findSubCategory = (
+  roots: readonly CatalogCategory[] | null | undefined,
+  id: number,
+): CatalogCategory | undefined => {
+  for (const root of roots ?? []) {
+    const found = root.children?.find((child) => child.id === id);
+    if (found) return found;
+  }
+  return undefined;
+};
+
 type FetchPage = (
   categoryId: number,
   page?: number,
@@ -40,7 +61,8 @@ const laterPages = (firstPage: CatalogProductsPaginated | undefined): number[] =
  * later pages at once; each child's goods are stored in page order, whatever the order of
  * arrival. One failed page fails the whole load. `onFirstPages` hears the children's goods of
  * their first pages once every first page has come, while later pages may still be on their
- * way, so a screen may draw them at once.
+ * way, so a screen may draw them at once. A child of one page ends with the very entry heard
+ * there, so a screen that holds it need not draw it again.
  */
 export const loadChildCategoryProducts = async (
   { subCatalogIDs, subCatalogNames, subCatalogIsAdults }: ChildCategoryLists,
@@ -53,19 +75,17 @@ export const loadChildCategoryProducts = async (
     isAdults: subCatalogIsAdults[index] === true,
   });
   const firstPages = subCatalogIDs.map((categoryId) => fetchPage(categoryId));
-  if (onFirstPages) {
-    // Heard only when every first page came; a failed one fails the whole load below.
-    void Promise.all(firstPages).then(
-      (pages) => onFirstPages(pages.map((page, index) => entryOf(index, [page]))),
-      () => undefined,
-    );
-  }
+  const firstEntries = Promise.all(firstPages).then((pages) =>
+    pages.map((page, index) => entryOf(index, [page])),
+  );
+  // Heard only when every first page came; a failed one fails the whole load below.
+  void firstEntries.then(onFirstPages, () => undefined);
   return Promise.all(
     subCatalogIDs.map(async (categoryId, index) => {
       const firstPage = await firstPages[index];
-      const rest = await Promise.all(
-        laterPages(firstPage).map((page) => fetchPage(categoryId, page)),
-      );
+      const later = laterPages(firstPage);
+      if (later.length === 0) return (await firstEntries)[index];
+      const rest = await Promise.all(later.map((page) => fetchPage(categoryId, page)));
       return entryOf(index, [firstPage, ...rest]);
     }),
   );

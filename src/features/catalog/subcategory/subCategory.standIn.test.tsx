@@ -20,7 +20,7 @@ import {
   withStandIn,
 } from '@store/testing';
 
-import { getCatalogSubCategoriesThunk } from '../catalogSlice';
+import { getCatalogCategoriesThunk, getCatalogSubCategoriesThunk } from '../catalogSlice';
 import { SUB_CATEGORY_SKELETON_LOCATORS } from '../components/SubCategorySkeleton';
 import { PreviewSubCategoryContainer } from './PreviewSubCategoryContainer';
 import { PRODUCT_LIST_LOCATORS } from './ProductList';
@@ -161,6 +161,38 @@ describe('the groups of a category', () => {
     expect(new Set(shown).size).toBe(shown.length);
     // Several groups: the tag cloud, one chip per group.
     expect(screen.getAllByTestId(SUB_CATEGORY_LOCATORS.CHIP)).toHaveLength(4);
+  });
+
+  it('asks the children and each child’s goods once as it is first drawn, and again on each return', async () => {
+    const { store } = await standInStore(server);
+    await act(async () => {
+      await store.dispatch(getCatalogCategoriesThunk({ shopID: 1 }));
+    });
+    const since = server.log.lastSeq();
+    const asked = () => {
+      const entries = server.log.since(since);
+      return {
+        children: entries.filter(
+          (e) => e.path === 'v1/catalog/categories/' && e.query.parent_id === '10',
+        ).length,
+        goods: entries
+          .filter((e) => e.path === 'v1/catalog/products/')
+          .map((e) => Number(e.query.category_id))
+          .sort(),
+      };
+    };
+    mount(store, { subCategoryId: 10, shopId: 1 });
+    await waitFor(() => expect(groupTitles()[0]).toBe('Овощи'));
+    await standInIdle(server);
+    expect(asked()).toEqual({ children: 1, goods: [101, 102, 103, 104] });
+
+    fireEvent.press(screen.getAllByTestId('product_card')[0]);
+    await waitFor(() => expect(screen.getByText(/^screen ProductDetail/)).toBeTruthy());
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(asked().children).toBe(2));
+    await standInIdle(server);
+    expect(asked()).toEqual({ children: 2, goods: [101, 101, 102, 102, 103, 103, 104, 104] });
+    expect(groupTitles()[0]).toBe('Овощи');
   });
 
   it('shows the skeleton on return to a category whose groups a third one dropped, until its reload ends', async () => {

@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { FEEDBACK_SORT, type CatalogCategory, type Product } from '@api/index';
+import { FEEDBACK_SORT, type Product } from '@api/index';
 import { getBasketInfoThunk, getBasketItemsThunk } from '@features/basket';
 import { useAgeVerification } from '@features/product';
 import { favoriteTrackMetrika, useFavorite } from '@features/product/favourites';
@@ -11,25 +11,36 @@ import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/anal
 import { useAppDispatch, useAppSelector } from '@store/index';
 
 import { getCatalogCategoriesThunk, getCatalogSubCategoriesThunk } from '../catalogSlice';
+import { findSubCategory } from '../childCategoryProducts';
 import { getDeliveryCatalogThunk, getDeliverySubCategoriesThunk } from '../deliveryCatalogSlice';
 import type { FavoriteChangeRequest } from './ProductList';
 import type { SubCategoryRouteParams } from './SubCategoriesScreen';
 import { selectSubCategoryGroups, useSubCategoryFlagRender } from './subCategoryGroups';
 
-/** The child category with this id among the children of the root categories. */
-export const findSubCategory = (
-  roots: readonly CatalogCategory[] | null | undefined,
-  id: number,
-): CatalogCategory | undefined => {
-  for (const root of roots ?? []) {
-    const found = root.children?.find((child) => child.id === id);
-    if (found) return found;
-  }
-  return undefined;
-};
-
 /** Route lists are typed where the routes are; these screens only open routes by name. */
 export type AnyStackNavigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+/**
+ * Runs `load` on every focus of the screen. A screen focused as it is first drawn loads before
+ * its first frame is painted rather than after, so its requests are on their way meanwhile.
+ */
+const useLoadOnEveryFocus = (navigation: AnyStackNavigation, load: () => void) => {
+  const loadedOnDraw = useRef(false);
+  useLayoutEffect(() => {
+    if (!navigation.isFocused()) return;
+    loadedOnDraw.current = true;
+    load();
+  }, [load, navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      if (loadedOnDraw.current) {
+        loadedOnDraw.current = false;
+        return;
+      }
+      load();
+    }, [load]),
+  );
+};
 
 /**
  * What both subcategory containers share: the params of the first draw, the loads on every
@@ -57,20 +68,20 @@ export const useSubCategoryScreen = ({ preview }: { preview: boolean }) => {
   const isAdult = useAppSelector((state) => state.ageVerificationStatesPersist.states.isAdult);
   const [allowed, questionClosed] = useAgeVerification();
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setSortValueFeedbacks(FEEDBACK_SORT.CREATED_DESC));
-      if (isDelivery) {
-        void dispatch(getBasketInfoThunk());
-        void dispatch(getBasketItemsThunk());
-        void dispatch(getDeliveryCatalogThunk());
-        void dispatch(getDeliverySubCategoriesThunk({ parentID: subCategoryId }));
-        return;
-      }
-      void dispatch(getCatalogCategoriesThunk({ shopID: shopId }));
-      void dispatch(getCatalogSubCategoriesThunk({ parentID: subCategoryId, shopID: shopId }));
-    }, [dispatch, isDelivery, shopId, subCategoryId]),
-  );
+  const load = useCallback(() => {
+    dispatch(setSortValueFeedbacks(FEEDBACK_SORT.CREATED_DESC));
+    if (isDelivery) {
+      void dispatch(getBasketInfoThunk());
+      void dispatch(getBasketItemsThunk());
+      void dispatch(getDeliveryCatalogThunk());
+      void dispatch(getDeliverySubCategoriesThunk({ parentID: subCategoryId }));
+      return;
+    }
+    // The goods first: the root categories' reload is not what the screen waits for.
+    void dispatch(getCatalogSubCategoriesThunk({ parentID: subCategoryId, shopID: shopId }));
+    void dispatch(getCatalogCategoriesThunk({ shopID: shopId }));
+  }, [dispatch, isDelivery, shopId, subCategoryId]);
+  useLoadOnEveryFocus(navigation, load);
 
   useEffect(() => {
     if (questionClosed && !isAdult) navigation.goBack();
