@@ -1,6 +1,9 @@
 // The runtime's own set-up runs first: on the web it installs the loader of the build's chunks,
 // which the app's first modules already call.
 import 'expo';
+// The secure store opens its database as it loads; loaded first, the open is done by the time the
+// launch's first request reads the stored tokens, instead of starting only then.
+import './src/services/storage/SecureStore';
 
 import { createElement, lazy, Suspense } from 'react';
 import { AppRegistry, Platform } from 'react-native';

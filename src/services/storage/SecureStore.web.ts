@@ -77,6 +77,12 @@ const masterKey = (): Promise<CryptoKey> => {
   return keyPromise;
 };
 
+// The database is opened and the key read as this module loads, while the first chunk is still
+// running: the launch's first request waits for the stored tokens, and an open asked for by the
+// first read would wait behind whatever runs after that chunk (the layout's chunk among it). A
+// failed open or key is asked for again by the next read.
+if (hasCrypto()) masterKey().catch(() => undefined);
+
 export const secureStore = {
   async getItem(key) {
     if (!hasCrypto()) return memory.get(key) ?? null;

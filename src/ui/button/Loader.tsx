@@ -1,27 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { USE_NATIVE_DRIVER } from '@ui/theme';
 
-export const LOADER_LOCATORS = Object.freeze({
-  BOX: 'loader',
-  ICON: 'loader-icon',
-} as const);
+import { LOADER_LOCATORS, RING_PATH, TURN_DURATION, type LoaderProps } from './Loader.shared';
 
-/** A ring of outer radius 10 and width 2 around (10, 10.5), open from 9 to 12 o'clock. */
-const RING_PATH = 'M10 1.5A9 9 0 1 1 1 10.5';
-
-export interface LoaderProps {
-  /** Colour of the ring; white by default. */
-  color?: string;
-  /** Width and height of the box, in points (unscaled); 20 by default. */
-  size?: number;
-  /** The ring turns while set. */
-  loading?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+export { LOADER_LOCATORS, type LoaderProps } from './Loader.shared';
 
 /** The kit's spinner: a three-quarter ring turning once a second while `loading`. */
 export const Loader = ({ color = 'white', size = 20, loading = false, style }: LoaderProps) => {
@@ -33,7 +18,7 @@ export const Loader = ({ color = 'white', size = 20, loading = false, style }: L
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1000,
+        duration: TURN_DURATION,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
