@@ -39,6 +39,17 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 if (typeof globalThis.document === 'undefined' && globalThis.originalfetch) {
   globalThis.fetch = globalThis.originalfetch;
 }
+// A document (the web views, drawn by react-dom) has no fetch of its own, and nothing drawn there
+// goes to the network. The polyfill's fetch is a lazy global that loads the native modules on its
+// first read, and jest reads every global as it tears a file down: left unread, it would load them
+// then, after the file's end, into a file that mocked them away, and log from there.
+if (typeof globalThis.document !== 'undefined') {
+  Object.defineProperty(globalThis, 'fetch', {
+    value: undefined,
+    configurable: true,
+    writable: true,
+  });
+}
 
 // The vendors' native SDK packages, faked as on a device that links them; the tests of the
 // native wrappers drive these fakes.

@@ -18,12 +18,6 @@ const SIZE = { width: 400, height: 800 };
 Object.defineProperty(HTMLElement.prototype, 'clientWidth', { get: () => SIZE.width });
 Object.defineProperty(HTMLElement.prototype, 'clientHeight', { get: () => SIZE.height });
 Object.defineProperty(SVGElement.prototype, 'createSVGRect', { value: () => ({}) });
-// Nothing here goes to the network; the app's own fetch would load native modules this document lacks.
-Object.defineProperty(globalThis, 'fetch', {
-  value: undefined,
-  configurable: true,
-  writable: true,
-});
 
 interface Root {
   render(ui: ReactNode): void;
