@@ -1,7 +1,9 @@
+import { Canvas, hslRgb, type Rgb } from './raster';
+
 /**
- * The stand-in's drawn pictures, as SVG so that they are sharp at any size a screen draws them:
- * category tiles that carry the category's name (as the chain's own tiles do), goods in the
- * colour and shape of their category, and wide banners with a title.
+ * The stand-in's drawn pictures: category tiles that carry the category's name (as the chain's
+ * own tiles do) and wide banners with a title, as SVG so that their texts are sharp at any size;
+ * goods in the colour and shape of their category, as PNG photos of an image host are.
  */
 
 export type GoodsShape = 'round' | 'box' | 'bottle' | 'pack' | 'bar';
@@ -21,44 +23,109 @@ const escapeXml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charC
 
 const hsl = (h: number, s: number, l: number) => `hsl(${Math.round(h) % 360},${s}%,${l}%)`;
 
-/** The goods' drawing in a 160-unit box, placed at (x, y) and scaled by `scale`. */
-const goodsShape = (shape: GoodsShape, hue: number, x: number, y: number, scale: number) => {
-  const main = hsl(hue, 60, 50);
-  const dark = hsl(hue, 60, 35);
-  const body: Record<GoodsShape, string> = {
-    round:
-      `<circle cx="80" cy="86" r="46" fill="${main}"/>` +
-      `<rect x="76" y="30" width="8" height="16" rx="3" fill="${dark}"/>` +
-      '<circle cx="64" cy="70" r="10" fill="#fff"/>',
-    bottle:
-      `<rect x="58" y="56" width="44" height="82" rx="12" fill="${main}"/>` +
-      `<rect x="70" y="26" width="20" height="34" rx="4" fill="${main}"/>` +
-      `<rect x="68" y="20" width="24" height="10" rx="3" fill="${dark}"/>` +
-      '<rect x="62" y="84" width="36" height="24" rx="4" fill="#fff"/>',
-    box:
-      `<rect x="40" y="40" width="80" height="90" rx="6" fill="${main}"/>` +
-      `<rect x="40" y="40" width="80" height="16" rx="6" fill="${dark}"/>` +
-      '<rect x="54" y="76" width="52" height="28" rx="4" fill="#fff"/>',
-    pack:
-      `<rect x="36" y="48" width="88" height="74" rx="16" fill="${main}"/>` +
-      `<rect x="36" y="48" width="88" height="10" rx="5" fill="${dark}"/>` +
-      '<circle cx="80" cy="88" r="16" fill="#fff"/>',
-    bar:
-      `<rect x="26" y="62" width="108" height="46" rx="8" fill="${main}"/>` +
-      `<rect x="26" y="62" width="30" height="46" rx="8" fill="${dark}"/>` +
-      '<rect x="66" y="76" width="56" height="18" rx="4" fill="#fff"/>',
-  };
-  return `<g transform="translate(${x} ${y}) scale(${scale})">${body[shape]}</g>`;
+type Tone = 'main' | 'dark' | 'white';
+
+/** One flat piece of a goods drawing, in a 160-unit box. */
+type Piece =
+  | { circle: [cx: number, cy: number, r: number]; tone: Tone }
+  | { rect: [x: number, y: number, w: number, h: number, rx: number]; tone: Tone };
+
+/** The goods' drawings in a 160-unit box, back to front. */
+const GOODS_PIECES: Record<GoodsShape, readonly Piece[]> = {
+  round: [
+    { circle: [80, 86, 46], tone: 'main' },
+    { rect: [76, 30, 8, 16, 3], tone: 'dark' },
+    { circle: [64, 70, 10], tone: 'white' },
+  ],
+  bottle: [
+    { rect: [58, 56, 44, 82, 12], tone: 'main' },
+    { rect: [70, 26, 20, 34, 4], tone: 'main' },
+    { rect: [68, 20, 24, 10, 3], tone: 'dark' },
+    { rect: [62, 84, 36, 24, 4], tone: 'white' },
+  ],
+  box: [
+    { rect: [40, 40, 80, 90, 6], tone: 'main' },
+    { rect: [40, 40, 80, 16, 6], tone: 'dark' },
+    { rect: [54, 76, 52, 28, 4], tone: 'white' },
+  ],
+  pack: [
+    { rect: [36, 48, 88, 74, 16], tone: 'main' },
+    { rect: [36, 48, 88, 10, 5], tone: 'dark' },
+    { circle: [80, 88, 16], tone: 'white' },
+  ],
+  bar: [
+    { rect: [26, 62, 108, 46, 8], tone: 'main' },
+    { rect: [26, 62, 30, 46, 8], tone: 'dark' },
+    { rect: [66, 76, 56, 18, 4], tone: 'white' },
+  ],
 };
 
-/** A product picture: its category's colour and shape, a little lighter or darker by variant. */
-export const goodsSvg = (hue: number, shape: GoodsShape, variant = 0): string => {
+/** Saturation and lightness (percent) of a goods drawing's tones; white is plain white. */
+const TONES = { main: [60, 50], dark: [60, 35] } as const;
+/** Saturation and lightness (percent) of a product picture's background. */
+const GOODS_BACKGROUND = [55, 93] as const;
+
+/** The goods' drawing in a 160-unit box, placed at (x, y) and scaled by `scale`. */
+const goodsShape = (shape: GoodsShape, hue: number, x: number, y: number, scale: number) => {
+  const fill = (tone: Tone) =>
+    tone === 'white' ? '#fff' : hsl(hue, TONES[tone][0], TONES[tone][1]);
+  const body = GOODS_PIECES[shape]
+    .map((piece) =>
+      'circle' in piece
+        ? `<circle cx="${piece.circle[0]}" cy="${piece.circle[1]}" r="${piece.circle[2]}" ` +
+          `fill="${fill(piece.tone)}"/>`
+        : `<rect x="${piece.rect[0]}" y="${piece.rect[1]}" width="${piece.rect[2]}" ` +
+          `height="${piece.rect[3]}" rx="${piece.rect[4]}" fill="${fill(piece.tone)}"/>`,
+    )
+    .join('');
+  return `<g transform="translate(${x} ${y}) scale(${scale})">${body}</g>`;
+};
+
+/** The side of a product picture, pixels: three times the drawing's box, for the densest screens. */
+export const GOODS_PICTURE_SIZE = 480;
+
+const drawGoods = (hue: number, shape: GoodsShape, variant: number, size: number): Buffer => {
   const tone = (hue + variant * 25) % 360;
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 160 160">' +
-    `<rect width="160" height="160" fill="${hsl(hue, 55, 93)}"/>` +
-    `${goodsShape(shape, tone, 0, 0, 1)}</svg>`
+  const colour = (name: Tone): Rgb =>
+    name === 'white'
+      ? [255, 255, 255]
+      : hslRgb(Math.round(tone), TONES[name][0] / 100, TONES[name][1] / 100);
+  const canvas = new Canvas(
+    size,
+    size,
+    hslRgb(Math.round(hue), GOODS_BACKGROUND[0] / 100, GOODS_BACKGROUND[1] / 100),
   );
+  const k = size / 160;
+  for (const piece of GOODS_PIECES[shape]) {
+    if ('circle' in piece) {
+      const [cx, cy, r] = piece.circle;
+      canvas.circle(cx * k, cy * k, r * k, colour(piece.tone));
+    } else {
+      const [x, y, w, h, rx] = piece.rect;
+      canvas.rect(x * k, y * k, w * k, h * k, colour(piece.tone), rx * k);
+    }
+  }
+  return canvas.png();
+};
+
+/** Drawn goods pictures by their drawing: many goods share one look under addresses of their own. */
+const drawnGoods = new Map<string, Buffer>();
+
+/**
+ * A product picture as a PNG, `size` pixels square: its category's colour and shape, a little
+ * lighter or darker by variant. Goods come as raster pictures, as an image host sends them.
+ * The bytes are shared between calls: not to be changed.
+ */
+export const goodsPng = (
+  hue: number,
+  shape: GoodsShape,
+  variant = 0,
+  size = GOODS_PICTURE_SIZE,
+): Buffer => {
+  const key = `${hue}|${shape}|${variant}|${size}`;
+  const drawn = drawnGoods.get(key) ?? drawGoods(hue, shape, variant, size);
+  drawnGoods.set(key, drawn);
+  return drawn;
 };
 
 /** Splits a name into at most `lines` lines of about `width` characters, by words. */

@@ -165,7 +165,7 @@ const groupRow = (p: GroupFixtureProduct): ProductRow => {
     barcode: '',
     // The platform's own picture, served on this origin.
     images: [
-      { id: GROUP_PRODUCT_ID_BASE + Number(plu), title: p.name, image: `/group/images/${plu}.svg` },
+      { id: GROUP_PRODUCT_ID_BASE + Number(plu), title: p.name, image: `/group/images/${plu}.png` },
     ],
     meta_data: Object.entries(p.nutrients ?? {}).map(([text, value]) => ({
       ...(GROUP_NUTRIENT_CODES[text] ?? { code: text, name: text }),

@@ -47,7 +47,7 @@ it('pads the guest top category to the switched number of goods, every id its ow
   const [copy] = copies;
   const served = await fetch(copy);
   expect(served.status).toBe(200);
-  expect(served.headers.get('content-type')).toContain('svg');
+  expect(served.headers.get('content-type')).toBe('image/png');
 });
 
 it('pads the signed-in shop and delivery lists of the top category too', async () => {

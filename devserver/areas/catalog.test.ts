@@ -122,9 +122,9 @@ describe('catalog over HTTP', () => {
         ],
       }),
     ]);
-    expect(product.images[0].image).toMatch(new RegExp(`^${server.url}/media/products/.+\\.svg$`));
+    expect(product.images[0].image).toMatch(new RegExp(`^${server.url}/media/products/.+\\.png$`));
     const picture = await fetch(product.images[0].image);
-    expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(picture.headers.get('content-type')).toBe('image/png');
     expect((await fetch(`${server.url}/media/..%2F..%2Fserver.ts`)).status).toBe(404);
   });
 

@@ -93,7 +93,7 @@ describe('group platform stand-in', () => {
   });
 
   it.each([
-    ['a placeholder picture', '/group/images/1001.svg', 200],
+    ['a placeholder picture', '/group/images/1001.png', 200],
     ['a name outside the pictures', '/group/images/..%2Fgroup-products.json', 404],
   ])('serves %s', async (_case, path, status) => {
     const response = await fetch(`${server.url}${path}`);
@@ -167,7 +167,7 @@ describe('group platform stand-in', () => {
         { headers },
       );
       expect(detail.status).toBe(200);
-      expect((await fetch(`${server.url}/group/images/${copy}.svg`)).status).toBe(200);
+      expect((await fetch(`${server.url}/group/images/${copy}.png`)).status).toBe(200);
       // Other categories keep their own goods.
       const dairy = await (
         await fetch(`${server.url}${STORES}/categories/c-dairy/products?mode=store`, { headers })

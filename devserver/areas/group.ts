@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { areaState, type DevContext, fixture } from '../context';
-import { bannerSvg, goodsSvg, hueOf, shapeOf, tileSvg } from '../pictures';
+import { bannerSvg, goodsPng, hueOf, shapeOf, tileSvg } from '../pictures';
 import { shopBySap } from './assortment';
 import { type GroupFixtureProduct as FixtureProduct, readGroupGoods } from './groupGoods';
 
@@ -137,7 +137,7 @@ const listProduct = (p: FixtureProduct, mode: Mode, base: string) => {
       : []),
     ...(p.is_new ? [{ label: 'Новинка', bg_color: '#FFD500', text_color: '#18181A' }] : []),
   ];
-  const image = `${base}/images/${p.plu}.svg`;
+  const image = `${base}/images/${p.plu}.png`;
   return {
     plu: p.plu,
     name: p.name,
@@ -254,39 +254,54 @@ const currentWeek = (now = new Date()) => {
 
 const INOUT_PICTURE = /^inout(-[a-z-]+)?$/;
 
+interface Picture {
+  type: 'image/svg+xml' | 'image/png';
+  body: string | Buffer;
+}
+
 /**
  * The platform's pictures by the name it handed out: a category's tile with its name (a wide
- * banner for "-wide"), a product in the colour and shape of its category, the in-out banners;
- * null for a name it never gave.
+ * banner for "-wide") and the in-out banners as SVG, a product in the colour and shape of its
+ * category as PNG; null for a name it never gave.
  */
-const pictureSvg = (d: GroupData, name: string): string | null => {
-  if (INOUT_PICTURE.test(name)) return bannerSvg('Надо успеть', 48);
-  const wide = name.endsWith('-wide');
-  const found = findCategory(d, wide ? name.slice(0, -'-wide'.length) : name);
-  if (found) {
-    const { category, parent } = found;
-    const hue = hueOf((parent ?? category).id);
-    return wide ? bannerSvg(category.name, hue) : tileSvg(category.name, hue, shapeOf(category.id));
+const pictureOf = (d: GroupData, name: string): Picture | null => {
+  const match = /^([\w-]{1,64})\.(svg|png)$/.exec(name);
+  if (!match) return null;
+  const [, stem, extension] = match;
+  if (extension === 'png') {
+    const product = d.byPlu.get(stem);
+    if (!product) return null;
+    const family = findCategory(d, product.category);
+    const top = family?.parent ?? family?.category;
+    const body = goodsPng(
+      hueOf(top?.id ?? product.category),
+      shapeOf(product.category),
+      Number(product.plu) % 3,
+    );
+    return { type: 'image/png', body };
   }
-  const product = d.byPlu.get(name);
-  if (!product) return null;
-  const family = findCategory(d, product.category);
-  const top = family?.parent ?? family?.category;
-  return goodsSvg(
-    hueOf(top?.id ?? product.category),
-    shapeOf(product.category),
-    Number(product.plu) % 3,
-  );
+  if (INOUT_PICTURE.test(stem))
+    return { type: 'image/svg+xml', body: bannerSvg('Надо успеть', 48) };
+  const wide = stem.endsWith('-wide');
+  const found = findCategory(d, wide ? stem.slice(0, -'-wide'.length) : stem);
+  if (!found) return null;
+  const { category, parent } = found;
+  const hue = hueOf((parent ?? category).id);
+  return {
+    type: 'image/svg+xml',
+    body: wide ? bannerSvg(category.name, hue) : tileSvg(category.name, hue, shapeOf(category.id)),
+  };
 };
+
+/** Pictures keep for an hour in a browser, as the stand-in's other picture files do. */
+const PICTURE_CACHE = 'public, max-age=3600';
 
 export const registerGroup = (app: FastifyInstance, ctx: DevContext): void => {
   app.get('/images/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
-    const picture = /^[\w-]{1,64}\.svg$/.test(name)
-      ? pictureSvg(data(ctx), name.slice(0, -'.svg'.length))
-      : null;
+    const picture = pictureOf(data(ctx), name);
     if (!picture) return fail(reply, 404, 'Изображение не найдено');
-    return reply.type('image/svg+xml').send(picture);
+    return reply.type(picture.type).header('cache-control', PICTURE_CACHE).send(picture.body);
   });
 
   // The delays the switches ask for end with the stand-in: a closing one clears them and drops

@@ -122,7 +122,7 @@ describe('ApiOvraCatalog', () => {
       value: 59.99,
     });
     expect(detail.prices?.regular).toBe('0');
-    expect(detail.imageLinks.small[0]).toBe(`${server.url}/group/images/1003.svg`);
+    expect(detail.imageLinks.small[0]).toBe(`${server.url}/group/images/1003.png`);
   });
 
   it('answers the assortment of the mode: no beer by delivery', async () => {

@@ -121,7 +121,7 @@ describe('FetchApi', () => {
   });
 
   it('fails a 2xx answer that is not JSON with the parser error itself', async () => {
-    const error = await failureOf(client().get('/images/1001.svg'));
+    const error = await failureOf(client().get('/images/1001.png'));
     expect(Object.values(ErrorNameFetch)).not.toContain(error.name);
     expect(error.name).toBe('SyntaxError');
   });
