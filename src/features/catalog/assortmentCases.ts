@@ -58,6 +58,8 @@ export interface ProductListFirstPages<ListArg> {
   requestId: string;
   arg: ListArg;
   lists: ChildCategoryProducts[];
+  /** The lists this load handed over before, which these may replace where they are shown. */
+  replaces?: ChildCategoryProducts[];
 }
 
 /** The action that hands a slice the first pages of a product-list load ("<slice>/…"). */
@@ -179,16 +181,20 @@ export const addAssortmentCases = <
       startRequest(state, productListKind(meta.arg.parentID), meta.requestId);
       state.loading = true;
     })
-    .addCase(thunks.productListFirstPages, (draft, { payload: { requestId, arg, lists } }) => {
-      // Drawn while the screen has nothing of the parent to show, and only from the newest
-      // load: lists already shown stay until the whole new list has come.
+    .addCase(thunks.productListFirstPages, (draft, { payload }) => {
+      // Drawn while the screen has nothing of the parent to show, or shows this load's earlier
+      // first pages, and only from the newest load: lists already shown stay until the whole
+      // new list has come.
+      const { requestId, arg, lists, replaces } = payload;
       const state = own(draft);
       const running = state.latestRequests?.[productListKind(arg.parentID)] ?? [];
       if (running[running.length - 1] !== requestId) return;
       const shown = fields.showsLists
         ? fields.showsLists(state, arg)
         : arg.parentID in state.subCategoriesProducts;
-      if (shown) return;
+      const held = state.subCategoriesProducts[arg.parentID];
+      const ownEarlier = replaces !== undefined && isDraft(held) && original(held) === replaces;
+      if (shown && !ownEarlier) return;
       state.subCategoriesProducts[arg.parentID] = lists;
       fields.listStored?.(state, arg);
     })

@@ -131,7 +131,7 @@ describe('the first pages of a parent’s children', () => {
     const hold = holdFirstAnswer(client.catalog as never, 'getProductList', children.length + 1);
 
     await store.dispatch(getCatalogSubCategoriesThunk({ parentID: 10, shopID: 1 }));
-    await waitUntil(() => idsHeld(store, 10) !== undefined);
+    await waitUntil(() => idsHeld(store, 10)?.every((ids) => ids.length > 0) === true);
 
     const firstPages = await Promise.all(
       hold.spy.mock.results.slice(0, children.length).map((r) => r.value),
@@ -141,6 +141,27 @@ describe('the first pages of a parent’s children', () => {
     );
     expect(store.getState().catalog.subCategoriesProductsShop[10]).toBe(1);
     hold.release();
+    await standInIdle(server);
+    expect(idsHeld(store, 10)).toEqual(children.map((c) => idsOfCategory(c.id)));
+  });
+
+  it('show the first child’s goods once its first page came, the other children named without goods until theirs have', async () => {
+    await setSwitches(server, { catalogPages: 3 });
+    const { store, client } = await standInStore(server);
+    const children = childrenOf(10);
+    // The second child's first page is held.
+    const hold = holdFirstAnswer(client.catalog as never, 'getProductList', 2);
+
+    await store.dispatch(getCatalogSubCategoriesThunk({ parentID: 10, shopID: 1 }));
+    await waitUntil(() => idsHeld(store, 10) !== undefined);
+
+    const firstPage = (await hold.spy.mock.results[0].value) as { items: { id: number }[] };
+    const held = store.getState().catalog.subCategoriesProducts[10]!;
+    expect(held.map((entry) => entry.name)).toEqual(children.map((c) => c.name));
+    expect(held[0].products.map((p) => p.id)).toEqual(firstPage.items.map((p) => p.id));
+    expect(held[1].products).toEqual([]);
+    hold.release();
+    await waitUntil(() => (idsHeld(store, 10)?.[1].length ?? 0) > 0);
     await standInIdle(server);
     expect(idsHeld(store, 10)).toEqual(children.map((c) => idsOfCategory(c.id)));
   });
@@ -259,18 +280,25 @@ describe('goods of a parent whose children the held root categories name', () =>
   it('of one page each are not stored again when the whole load ends', async () => {
     const { store } = await standInStore(server);
     await store.dispatch(getCatalogCategoriesThunk({ shopID: 1 }));
-    const stored: unknown[] = [];
+    // Each change of the held lists, and whether the load was still running when it came.
+    const changes: { running: boolean }[] = [];
+    let last: unknown;
     const unsubscribe = store.subscribe(() => {
-      const held = store.getState().catalog.subCategoriesProducts[10];
-      if (held && held !== stored[stored.length - 1]) stored.push(held);
+      const { subCategoriesProducts, latestRequests } = store.getState().catalog;
+      if (subCategoriesProducts[10] === last) return;
+      last = subCategoriesProducts[10];
+      changes.push({ running: (latestRequests?.['list:10']?.length ?? 0) > 0 });
     });
 
     await store.dispatch(getCatalogSubCategoriesThunk({ parentID: 10, shopID: 1 }));
     await standInIdle(server);
     unsubscribe();
 
-    expect(stored).toHaveLength(1);
-    expect(groupNames(store)).toEqual(childrenOf(10).map((c) => c.name));
+    expect(changes.length).toBeGreaterThan(0);
+    expect(changes.every((change) => change.running)).toBe(true);
+    expect(
+      store.getState().catalog.subCategoriesProducts[10]!.map((e) => e.products.map((p) => p.id)),
+    ).toEqual(childrenOf(10).map((c) => idsOfCategory(c.id)));
   });
 });
 

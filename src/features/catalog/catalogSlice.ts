@@ -129,7 +129,8 @@ export const getProductListThunk = createAppAsyncThunk<
     const entries = await loadChildCategoryProducts(
       args,
       (categoryID, page) => api.catalog.getProductList({ categoryID, shopId: args.shopID, page }),
-      (lists) => dispatch(productListFirstPages({ requestId, arg: args, lists })),
+      (lists, replaces) =>
+        dispatch(productListFirstPages({ requestId, arg: args, lists, replaces })),
     );
     return { [args.parentID]: entries };
   } catch (error) {

@@ -59,27 +59,43 @@ const laterPages = (firstPage: CatalogProductsPaginated | undefined): number[] =
 /**
  * Loads every child at once and, once a child's first page tells how many pages it has, its
  * later pages at once; each child's goods are stored in page order, whatever the order of
- * arrival. One failed page fails the whole load. `onFirstPages` hears the children's goods of
- * their first pages once every first page has come, while later pages may still be on their
- * way, so a screen may draw them at once. A child of one page ends with the very entry heard
- * there, so a screen that holds it need not draw it again.
+ * arrival. One failed page fails the whole load. `onFirstPages` hears the first pages while
+ * later pages may still be on their way, so a screen may draw them at once: first as soon as
+ * the first child's page has come, before its later pages are asked (the children whose first
+ * page has not come yet keep their names, without goods), then once every first page has come,
+ * with the lists it heard before as `replaces`. A child of one page ends with the very entry
+ * heard there, so a screen that holds it need not draw it again.
  */
 export const loadChildCategoryProducts = async (
   { subCatalogIDs, subCatalogNames, subCatalogIsAdults }: ChildCategoryLists,
   fetchPage: FetchPage,
-  onFirstPages?: (firstPages: ChildCategoryProducts[]) => void,
+  onFirstPages?: (firstPages: ChildCategoryProducts[], replaces?: ChildCategoryProducts[]) => void,
 ): Promise<ChildCategoryProducts[]> => {
   const entryOf = (index: number, pages: (CatalogProductsPaginated | undefined)[]) => ({
     name: subCatalogNames[index] ?? '',
     products: pages.flatMap((page) => page?.items ?? []),
     isAdults: subCatalogIsAdults[index] === true,
   });
-  const firstPages = subCatalogIDs.map((categoryId) => fetchPage(categoryId));
-  const firstEntries = Promise.all(firstPages).then((pages) =>
-    pages.map((page, index) => entryOf(index, [page])),
+  const came: (ChildCategoryProducts | undefined)[] = [];
+  let earlier: ChildCategoryProducts[] | undefined;
+  const firstPages = subCatalogIDs.map((categoryId, index) =>
+    fetchPage(categoryId).then((page) => {
+      came[index] = entryOf(index, [page]);
+      const waiting = subCatalogIDs.some((_, other) => came[other] === undefined);
+      if (index === 0 && waiting && onFirstPages) {
+        earlier = subCatalogIDs.map((_, other) => came[other] ?? entryOf(other, []));
+        onFirstPages(earlier);
+      }
+      return page;
+    }),
   );
+  const firstEntries = Promise.all(firstPages).then(() => came as ChildCategoryProducts[]);
   // Heard only when every first page came; a failed one fails the whole load below.
-  void firstEntries.then(onFirstPages, () => undefined);
+  if (onFirstPages)
+    void firstEntries.then(
+      (all) => onFirstPages(all, earlier),
+      () => undefined,
+    );
   return Promise.all(
     subCatalogIDs.map(async (categoryId, index) => {
       const firstPage = await firstPages[index];

@@ -94,7 +94,8 @@ export const getDeliveryProductListThunk = createAppAsyncThunk<
       const entries = await loadChildCategoryProducts(
         args,
         (categoryId, page) => api.delivery.getDeliveryProductList({ categoryId, page }),
-        (lists) => dispatch(deliveryProductListFirstPages({ requestId, arg: args, lists })),
+        (lists, replaces) =>
+          dispatch(deliveryProductListFirstPages({ requestId, arg: args, lists, replaces })),
       );
       return { [args.parentID]: entries };
     } catch (error) {
