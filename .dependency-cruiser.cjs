@@ -90,6 +90,34 @@ module.exports = {
       },
     },
     {
+      name: 'first-screens-without-screen-kits',
+      comment:
+        'The layout, the launch screens, the push question and the onboarding come in the chunk ' +
+        'the web build runs before its first screen: they read single modules of the kits that ' +
+        'the other screens draw with, not their indexes, whose whole kits (top tabs, galleries, ' +
+        'product cards, the backend client) would be fetched and run before every first screen; ' +
+        'the kit showcase comes with the screens.',
+      severity: 'error',
+      from: {
+        path: [
+          '^src/app/(PrimaryLayout|LayoutChunk)',
+          '^src/app/(launch|tabbar|overlays/alert|overlays/modal)/',
+          '^src/app/navigation/(AppNavigator|AuthNav|PlainNav|RoutesStack|plainRoutes)\\.tsx?$',
+          '^src/features/auth/(OnBoarding|PushAllow)',
+        ],
+        pathNot: TESTS,
+      },
+      to: {
+        path: [
+          '^src/ui/(header|gallery|controls)/index\\.ts$',
+          '^src/features/(product|shops)/index\\.ts$',
+          '^src/api/index\\.ts$',
+          '^src/(app|ui)/showcase/',
+        ],
+        dependencyTypesNot: ['type-only', 'pre-compilation-only'],
+      },
+    },
+    {
       name: 'feature-through-index',
       comment: 'A feature reaches another feature only through its index.',
       severity: 'error',

@@ -7,7 +7,7 @@ import { AUTH_SCREEN_NAMES, navigationRef, PLAIN_SCREEN_NAMES } from '@services/
 
 import { CurtainContainer } from '../overlays/curtain/CurtainContainer';
 import { ModalContainer } from '../overlays/modal/ModalContainer';
-import { AuthNav } from './AuthNav';
+import type * as AuthNavModule from './AuthNav';
 import { historyPathOf } from './historyPath';
 import { LINK_PREFIX, STACK_SCREEN_OPTIONS } from './navigatorOptions';
 import { PlainNav } from './PlainNav';
@@ -27,6 +27,15 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
   ...(Platform.OS === 'web' ? { getPathFromState: historyPathOf } : {}),
 };
 
+/**
+ * The signed-in tabs (the tab kit, the tab bar, the tabs' route tables) run when the tabs are
+ * first drawn: a launch that ends on a guest's screen never runs them. They come in the same
+ * chunk as the navigators, so the tabs wait on no fetch.
+ */
+const loadAuthNav = (): typeof AuthNavModule =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, not as this module loads
+  require('./AuthNav') as typeof AuthNavModule;
+
 /** The browser tab keeps the page's own title, the app's name, instead of the route names. */
 const PAGE_TITLE = Object.freeze({ enabled: false });
 
@@ -44,7 +53,10 @@ export const AppNavigator = memo(function AppNavigator({ onStateChange }: AppNav
           {(props) => <PlainNav navigation={props.navigation} onStateChange={onStateChange} />}
         </Root.Screen>
         <Root.Screen name={AUTH_SCREEN_NAMES.AUTH_STACK}>
-          {(props) => <AuthNav navigation={props.navigation} onStateChange={onStateChange} />}
+          {(props) => {
+            const { AuthNav } = loadAuthNav();
+            return <AuthNav navigation={props.navigation} onStateChange={onStateChange} />;
+          }}
         </Root.Screen>
       </Root.Navigator>
       <ModalContainer />
