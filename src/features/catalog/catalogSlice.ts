@@ -157,11 +157,13 @@ export const getCatalogSubCategoriesThunk = createAppAsyncThunk<
     const storedAdult = catalog.catalogSubCategories[parentID] === true;
     const heldChildren = findSubCategory(catalog.catalogCategories, parentID)?.children ?? [];
     const early = heldChildren.length > 0 ? childCategoryLists(heldChildren) : undefined;
-    if (early) void dispatch(getProductListThunk({ ...early, parentID, shopID }));
     try {
-      const loaded = await loadChildrenWithVerdict(dispatch, storedAdult, async () =>
+      // The children go first: their age verdict lets the screen show the goods.
+      const children = loadChildrenWithVerdict(dispatch, storedAdult, async () =>
         (await extra.api).catalog.getCatalogCategories({ parentID, shopID }),
       );
+      if (early) void dispatch(getProductListThunk({ ...early, parentID, shopID }));
+      const loaded = await children;
       if (!loaded) return undefined;
       const lists = childCategoryLists(loaded.children);
       const current = mayStoreAnswer(getState().catalog, childrenKind(parentID), requestId);
