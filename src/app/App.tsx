@@ -11,11 +11,13 @@ import { persistor, rootStore } from '@store/store';
 import { FIRST_SCREEN_FONTS, kitFontFiles, LATER_FONTS, useKitFonts } from '@ui/theme';
 
 import { SplashScreen } from './launch/SplashScreen';
+import { prefetchSignedInTabs } from './navigation/authNavModule';
 
 // Importing the store above built it, which started the backend client, the restore and the
 // launch handshake; the analytics and the crash reporter start now, before the root component
-// is registered.
+// is registered. A stored session asks for the signed-in tabs beside the handshake.
 initAnalytics();
+void prefetchSignedInTabs(rootStore.dispatch);
 
 if (__DEV__) LogBox.ignoreLogs(['Require cycle:']);
 

@@ -1,13 +1,16 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AUTH_SCREEN_NAMES, navigationRef, PLAIN_SCREEN_NAMES } from '@services/navigation';
+import { APP_COLORS } from '@ui/theme';
 
 import { CurtainContainer } from '../overlays/curtain/CurtainContainer';
 import { ModalContainer } from '../overlays/modal/ModalContainer';
 import type * as AuthNavModule from './AuthNav';
+import { authNav } from './authNavModule';
+import { useLazyModule } from './chunkScreen';
 import { historyPathOf } from './historyPath';
 import { LINK_PREFIX, STACK_SCREEN_OPTIONS } from './navigatorOptions';
 import { PlainNav } from './PlainNav';
@@ -27,14 +30,11 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
   ...(Platform.OS === 'web' ? { getPathFromState: historyPathOf } : {}),
 };
 
-/**
- * The signed-in tabs (the tab kit, the tab bar, the tabs' route tables) run when the tabs are
- * first drawn: a launch that ends on a guest's screen never runs them. They come in the same
- * chunk as the navigators, so the tabs wait on no fetch.
- */
-const loadAuthNav = (): typeof AuthNavModule =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, not as this module loads
-  require('./AuthNav') as typeof AuthNavModule;
+/** The signed-in tabs, or the launch's yellow while their chunk is on its way. */
+const AuthStack = (props: AuthNavModule.AuthNavProps) => {
+  const module = useLazyModule(authNav, true, '[navigation] the signed-in tabs did not load');
+  return module ? <module.AuthNav {...props} /> : <View style={styles.waiting} />;
+};
 
 /** The browser tab keeps the page's own title, the app's name, instead of the route names. */
 const PAGE_TITLE = Object.freeze({ enabled: false });
@@ -53,14 +53,15 @@ export const AppNavigator = memo(function AppNavigator({ onStateChange }: AppNav
           {(props) => <PlainNav navigation={props.navigation} onStateChange={onStateChange} />}
         </Root.Screen>
         <Root.Screen name={AUTH_SCREEN_NAMES.AUTH_STACK}>
-          {(props) => {
-            const { AuthNav } = loadAuthNav();
-            return <AuthNav navigation={props.navigation} onStateChange={onStateChange} />;
-          }}
+          {(props) => <AuthStack navigation={props.navigation} onStateChange={onStateChange} />}
         </Root.Screen>
       </Root.Navigator>
       <ModalContainer />
       <CurtainContainer />
     </NavigationContainer>
   );
+});
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: APP_COLORS.YELLOW.DEFAULT },
 });
