@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import type * as DeviceModule from 'expo-device';
 
 import { AppConfig } from '@services/config/AppConfig';
 
@@ -56,16 +56,21 @@ export const buildErrorMessage = ({
     `Версия ${osName}: ${osVersion}`,
 });
 
-/** Built once, from the device this runs on. */
-export const ERROR_MESSAGE_TEMPLATE: Readonly<MailTemplate> = Object.freeze(
-  buildErrorMessage({
+/**
+ * The error-report mail from the device this runs on. The device module is loaded on first use:
+ * on the web it brings a user-agent parser, and it comes in one chunk with the launch's own
+ * reader of the system version, outside the chunks every page loads first.
+ */
+export const errorMessageTemplate = async (): Promise<MailTemplate> => {
+  const Device: typeof DeviceModule = await import('expo-device');
+  return buildErrorMessage({
     to: AppConfig.supportEmail,
     appVersion: AppConfig.appVersion,
     model: Device.modelName ?? '',
     osName: Device.osName ?? '',
     osVersion: Device.osVersion ?? '',
-  }),
-);
+  });
+};
 
 /** Test ids of the profile screen. */
 export const PROFILE_LOCATORS = Object.freeze({

@@ -1,19 +1,15 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import * as Device from 'expo-device';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { CONTENT_HEIGHT, CURTAIN_TYPE, isBadPhoneModel, type QueuedCurtain } from '@store/index';
+import { CONTENT_HEIGHT, CURTAIN_TYPE, type QueuedCurtain } from '@store/index';
 import { termsOfAccessibility } from '@ui/hooks';
 import { AppBottomSheet } from '@ui/sheet';
 
+import { isBadPhone } from './badPhone';
 import { styles } from './CurtainItem.styles';
 import { Handle } from './Handle';
 import { WrapperContent } from './WrapperContent';
-
-// Read once, as the curtains' host first loads: the device's module reads the whole user-agent
-// as it loads, which the first screens do not wait for.
-const isBadPhone = isBadPhoneModel(Device.modelName);
 
 export interface CurtainItemProps extends Omit<QueuedCurtain, 'onClose'> {
   navigator: unknown;

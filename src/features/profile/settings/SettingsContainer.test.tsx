@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { appMetricaRecorder } from '@services/analytics';
@@ -440,7 +440,7 @@ describe('the menu', () => {
     const open = jest.spyOn(links, 'open').mockResolvedValue(undefined);
     await mount(undefined, held({ info: ANNA }));
     fireEvent.press(screen.getByText('Сообщить об ошибке'));
-    expect(open).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open.mock.calls[0][0]).toMatch(/^mailto:support@zarnel\.example\?subject=%D0%9E/);
   });
 });

@@ -17,7 +17,7 @@ import {
 } from '@services/navigation';
 import { alertRaiser, useAppDispatch, useAppSelector, useCurtain } from '@store/index';
 
-import { ERROR_MESSAGE_TEMPLATE } from '../profileConstants';
+import { errorMessageTemplate } from '../profileConstants';
 import { PROFILE_PAYMENT_CURTAIN } from './settingsConstants';
 import { cityText, errorReportLink, favoritesScreenType } from './settingsRules';
 import { Settings } from './Settings';
@@ -126,7 +126,9 @@ export const SettingsContainer = ({ navigation }: SettingsContainerProps) => {
 
   // No mail application for the link: nothing to tell.
   const openReport = useCallback(() => {
-    links.open(errorReportLink(ERROR_MESSAGE_TEMPLATE)).catch(() => undefined);
+    errorMessageTemplate()
+      .then((template) => links.open(errorReportLink(template)))
+      .catch(() => undefined);
   }, []);
 
   return (
