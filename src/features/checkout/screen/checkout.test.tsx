@@ -266,7 +266,7 @@ describe('a basket that cannot be delivered now', () => {
   it('warns with its message type as the alert name, once while it is shown', async () => {
     const { store } = await openCheckout();
     expect(store.getState().alert.items).toEqual([]);
-    await setSwitches(server, { basketShopState: 'disable' });
+    await act(() => setSwitches(server, { basketShopState: 'disable' }));
     for (let refresh = 0; refresh < 2; refresh += 1) {
       await act(async () => {
         await store.dispatch(getBasketInfoThunk());
