@@ -15,9 +15,8 @@ import { prefetchSignedInTabs } from './navigation/authNavModule';
 
 // Importing the store above built it, which started the backend client, the restore and the
 // launch handshake; the analytics and the crash reporter start now, before the root component
-// is registered. A stored session asks for the signed-in tabs beside the handshake.
+// is registered.
 initAnalytics();
-void prefetchSignedInTabs(rootStore.dispatch);
 
 if (__DEV__) LogBox.ignoreLogs(['Require cycle:']);
 
@@ -38,13 +37,15 @@ const loadLayout = () => import('./LayoutChunk');
 
 /**
  * Meanwhile the first chunk draws the splash view, which the splash route then draws again in
- * the same place.
+ * the same place. A stored session asks for the signed-in tabs' chunk at the same moment, beside
+ * the handshake: asked for earlier, the tabs' modules would run before the splash is drawn.
  */
-const PrimaryLayoutContainer = lazy(() =>
-  Promise.all([loadLayout(), firstFaces, laterFaces]).then(([module]) => ({
+const PrimaryLayoutContainer = lazy(() => {
+  void prefetchSignedInTabs(rootStore.dispatch);
+  return Promise.all([loadLayout(), firstFaces, laterFaces]).then(([module]) => ({
     default: module.PrimaryLayoutContainer,
-  })),
-);
+  }));
+});
 
 /** The root component: providers, the persistence gate, then the primary layout. */
 export const App = () => {
