@@ -1,9 +1,9 @@
 import zlib from 'node:zlib';
 
 /**
- * A small RGB canvas of flat shapes and its PNG encoding (zlib and CRC32 of node's own), for the
- * stand-in's raster pictures: an image host sends photos of goods as raster files, which a
- * browser decodes once and draws as a bitmap.
+ * A small RGB canvas of flat shapes and its PNG encoding (node's zlib, a CRC32 of its own), for
+ * the stand-in's raster pictures: an image host sends photos of goods as raster files, which a
+ * browser decodes off its main thread and draws as a bitmap.
  */
 
 export type Rgb = [number, number, number];
