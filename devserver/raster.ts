@@ -40,6 +40,9 @@ const chunk = (type: string, body: Buffer) => {
   return Buffer.concat([length, typed, crc]);
 };
 
+// Read once: under the test runner a global read per pixel is a lookup through its sandbox.
+const { floor, max } = Math;
+
 export const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 export class Canvas {
@@ -64,18 +67,18 @@ export class Canvas {
 
   /** A rectangle from (x0, y0), `w` by `h` pixels, its corners rounded by `radius`. */
   rect(x0: number, y0: number, w: number, h: number, c: Rgb, radius = 0) {
-    for (let y = Math.floor(y0); y < y0 + h; y += 1) {
-      for (let x = Math.floor(x0); x < x0 + w; x += 1) {
-        const dx = Math.max(x0 + radius - x, 0, x - (x0 + w - 1 - radius));
-        const dy = Math.max(y0 + radius - y, 0, y - (y0 + h - 1 - radius));
+    for (let y = floor(y0); y < y0 + h; y += 1) {
+      for (let x = floor(x0); x < x0 + w; x += 1) {
+        const dx = max(x0 + radius - x, 0, x - (x0 + w - 1 - radius));
+        const dy = max(y0 + radius - y, 0, y - (y0 + h - 1 - radius));
         if (dx * dx + dy * dy <= radius * radius) this.set(x, y, c);
       }
     }
   }
 
   circle(cx: number, cy: number, r: number, c: Rgb) {
-    for (let y = Math.floor(cy - r); y <= cy + r; y += 1) {
-      for (let x = Math.floor(cx - r); x <= cx + r; x += 1) {
+    for (let y = floor(cy - r); y <= cy + r; y += 1) {
+      for (let x = floor(cx - r); x <= cx + r; x += 1) {
         if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) this.set(x, y, c);
       }
     }
