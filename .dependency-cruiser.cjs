@@ -118,6 +118,32 @@ module.exports = {
       },
     },
     {
+      name: 'push-and-position-on-first-use',
+      comment:
+        'Push messaging with the push services, and the position and permission calls with the ' +
+        'Huawei location kit, load when first used, in one chunk each: the other modules reach ' +
+        'them through `initPushMessaging` and the location index, or with `import()`; a value ' +
+        'import from elsewhere would put them in the chunk the web build runs before its first ' +
+        'screen.',
+      severity: 'error',
+      from: {
+        pathNot: [
+          '^src/features/push/PushMessaging\\.ts$',
+          '^src/services/push/',
+          '^src/services/location/',
+          ...TESTS,
+        ],
+      },
+      to: {
+        path: [
+          '^src/features/push/PushMessaging\\.ts$',
+          '^src/services/push/(index|Push)\\.ts$',
+          '^src/services/location/Location\\.ts$',
+        ],
+        dependencyTypesNot: ['type-only', 'pre-compilation-only', 'dynamic-import'],
+      },
+    },
+    {
       name: 'feature-through-index',
       comment: 'A feature reaches another feature only through its index.',
       severity: 'error',

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { CheckVersion } from '@api/index';
 import { initialState as eventsInitial } from '@features/auth/eventsSlice';
 import { getUserInfo, initialState as userInfoInitial } from '@features/auth/userInfoSlice';
-import { PushMessaging } from '@features/push';
+import { PushMessaging } from '@features/push/PushMessaging';
 import { initialState as servicesInitial } from '@store/slices/servicesSlice';
 import { initialState as uiInitial } from '@store/slices/uiSlice';
 import { setOffline, type RootState } from '@store/index';

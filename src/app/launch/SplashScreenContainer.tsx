@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { SUBSCRIPTION_STATUS } from '@features/auth/eventsSlice';
 import { getUserInfo } from '@features/auth/userInfoSlice';
 import { delayRemoveFavoriteProductLaunchThunk } from '@features/product/delayRemoveFavoriteProductSlice';
-import { PushMessaging } from '@features/push';
+import { initPushMessaging } from '@features/push';
 import { logger } from '@services/logger';
 import { AUTH_SCREEN_NAMES } from '@services/navigation';
 import {
@@ -53,9 +53,9 @@ export const SplashScreenContainer = ({ navigation }: SplashScreenContainerProps
     // Read once, at mount: a consent given later starts push messaging on its own screen.
     if (store.getState().events.status === SUBSCRIPTION_STATUS.ALLOWED) {
       // A push service that is off in this build fails here; the launch goes on without it.
-      new PushMessaging({ dispatch: store.dispatch as AppDispatch })
-        .init()
-        .catch((error: unknown) => logger.warn('[Splash] push messaging did not start', error));
+      initPushMessaging({ dispatch: store.dispatch as AppDispatch }).catch((error: unknown) =>
+        logger.warn('[Splash] push messaging did not start', error),
+      );
     }
   }, [dispatch, store]);
 

@@ -13,7 +13,7 @@ import { AppConfig, ovraIdRedirectUri } from '@services/config/AppConfig';
 import { checkHMS } from '@services/huawei';
 import { logger } from '@services/logger';
 import { AUTH_SCREEN_NAMES, CITY_SCREEN_NAMES, PLAIN_SCREEN_NAMES } from '@services/navigation';
-import { PushMessaging } from '@features/push';
+import { initPushMessaging } from '@features/push';
 import type { PageRequest } from '@services/webview';
 import {
   addAlert,
@@ -166,7 +166,7 @@ export const OvraIdWebViewScreenContainer = () => {
             ),
           );
         } else {
-          new PushMessaging({ dispatch }).init().catch((error: unknown) => {
+          initPushMessaging({ dispatch }).catch((error: unknown) => {
             logger.warn('[SignOn] push registration did not start', error);
           });
         }

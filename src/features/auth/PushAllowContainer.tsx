@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { logger } from '@services/logger';
 import { AUTH_SCREEN_NAMES, PLAIN_SCREEN_NAMES } from '@services/navigation';
-import { PushMessaging } from '@features/push';
+import { initPushMessaging } from '@features/push';
 import { useAppDispatch, useAppSelector } from '@store/index';
 
 import {
@@ -43,7 +43,7 @@ export const PushAllowContainer = () => {
     setBusy(true);
     let granted = false;
     try {
-      granted = await new PushMessaging({ dispatch }).init();
+      granted = await initPushMessaging({ dispatch });
     } catch (error) {
       logger.warn('[PushAllow] the notification permission was not settled', error);
     }

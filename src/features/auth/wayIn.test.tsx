@@ -17,7 +17,7 @@ import { PUSH_ALLOW_LOCATORS } from './pushAllowConstants';
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 const mockPushInit = jest.fn<Promise<boolean>, []>();
 jest.mock('@features/push', () => ({
-  PushMessaging: jest.fn().mockImplementation(() => ({ init: () => mockPushInit() })),
+  initPushMessaging: () => mockPushInit(),
 }));
 
 const Stack = createNativeStackNavigator();

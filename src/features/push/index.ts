@@ -1,2 +1,3 @@
-export { PushMessaging, type PushMessagingDeps, type PushStore } from './PushMessaging';
+export { initPushMessaging } from './initPushMessaging';
+export type { PushMessaging, PushMessagingDeps, PushStore } from './PushMessaging';
 export { useNotificationsStatus } from './useNotificationsStatus';

@@ -4,7 +4,10 @@ import { sendDeviceNotificationStatusThunk, useAppDispatch, useAppSelector } fro
 import { useAppState } from '@ui/hooks';
 
 import { logger } from '@services/logger';
-import { readDeviceNotificationStatus, type DeviceNotificationStatus } from '@services/push';
+import {
+  readDeviceNotificationStatus,
+  type DeviceNotificationStatus,
+} from '@services/push/notificationStatus';
 
 /**
  * Tells the backend whether notifications are enabled on this device, for a signed-in user:
