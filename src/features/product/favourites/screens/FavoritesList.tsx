@@ -125,6 +125,14 @@ const FavoriteCard = memo(function FavoriteCard({
 
 const keyOf = (product: ProductRecord) => String(product.id);
 
+/**
+ * How far ahead of the grid's end the next page is asked for, in screen heights. Well beyond
+ * the rows the list draws ahead of the screen (some 700 px on the web, half that on a phone),
+ * so an arriving page only lengthens the grid: its cards mount a row at a time as they scroll
+ * in, not all at once in the frame the page lands.
+ */
+const NEXT_PAGE_AHEAD = 2;
+
 /** A next page is loading under a grid that shows something. */
 const NextPageLoading = createContext(false);
 
@@ -196,7 +204,7 @@ export const FavoritesList = ({
         renderItem={renderItem}
         numColumns={2}
         onEndReached={endReached}
-        onEndReachedThreshold={0.3}
+        onEndReachedThreshold={NEXT_PAGE_AHEAD}
         contentContainerStyle={withBasket ? styles.withBasket : styles.plain}
         ListEmptyComponent={empty}
         ListFooterComponent={GridFooter}
