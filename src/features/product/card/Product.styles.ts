@@ -8,6 +8,9 @@ export const PRODUCT_WIDTH = 144;
 export const PRODUCT_WIDTH_HORIZONTAL = 80;
 export const PRODUCT_HEIGHT_HORIZONTAL = 80;
 
+/** What an upright card's picture shows until it ends loading. */
+export const PICTURE_PLACEHOLDER = APP_COLORS.GREY[50];
+
 const PICTURE = getScreenRelativeSize(PRODUCT_WIDTH);
 const TOP = getScreenRelativeSize(12);
 
@@ -52,7 +55,7 @@ export const styles = StyleSheet.create({
     height: '100%',
   },
   placeholder: {
-    backgroundColor: APP_COLORS.GREY[50],
+    backgroundColor: PICTURE_PLACEHOLDER,
   },
   loaded: {
     backgroundColor: APP_COLORS.GREY[0],

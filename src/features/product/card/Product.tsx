@@ -11,7 +11,7 @@ import { FavoriteIcon } from './FavoriteIcon';
 import { ProductCardPrice, type ProductCardPriceProps } from './ProductCardPrice';
 import { ProductRate } from './ProductRate';
 import type { RateTheme } from './ProductRate.styles';
-import { styles } from './Product.styles';
+import { PICTURE_PLACEHOLDER, styles } from './Product.styles';
 import { SOLD_OUT_TEXT } from './SoldOut';
 
 export const IN_OUT_TEXT = 'Надо успеть';
@@ -103,6 +103,21 @@ export const priceUnitLine = (
   return shownAmount !== 0 && price !== undefined ? `${price}₽` : null;
 };
 
+/** The picture frame's look by [horizontal][dimmed]. */
+const pictureFrames = [false, true].map((horizontal) =>
+  [false, true].map((dimmed) => [
+    horizontal ? styles.pictureHorizontal : styles.picture,
+    !horizontal && styles.loaded,
+    dimmed && styles.dimmed,
+  ]),
+);
+/** The upright frame drawn without its picture while none has loaded yet, by [dimmed]. */
+const waitingFrames = [false, true].map((dimmed) => [
+  styles.picture,
+  styles.placeholder,
+  dimmed && styles.dimmed,
+]);
+
 /** The built-in picture, read from its markup once for every card that shows it. */
 let defaultPicture: JsxAST | null | undefined;
 const DEFAULT_PICTURE_SIZE = { width: '100%', height: '100%' } as const;
@@ -124,23 +139,28 @@ const Picture = memo(
     dimmed: boolean;
     isVisible: boolean;
   }) => {
-    // Set once the picture has ended loading, well or not; never reset.
-    const [loaded, setLoaded] = useState(false);
-    const onLoadEnd = useCallback(() => setLoaded(true), []);
-
     useEffect(() => {
       if (!isVisible) void Image.clearMemoryCache();
     }, [isVisible]);
 
-    const frame = [
-      horizontal ? styles.pictureHorizontal : styles.picture,
-      !horizontal && (loaded || !image ? styles.loaded : styles.placeholder),
-      dimmed && styles.dimmed,
-    ];
-    if (!isVisible) return <View testID={LOCATORS.PRODUCT_IMAGE} style={frame} />;
+    const frame = pictureFrames[Number(horizontal)][Number(dimmed)];
+    if (!isVisible) {
+      // No picture drawn: an upright frame that has one to show waits in the placeholder.
+      return (
+        <View
+          testID={LOCATORS.PRODUCT_IMAGE}
+          style={!horizontal && image ? waitingFrames[Number(dimmed)] : frame}
+        />
+      );
+    }
+    // The upright frame is white; the picture draws the placeholder itself until it ends loading.
     return (
       <View testID={LOCATORS.PRODUCT_IMAGE} style={frame}>
-        {image ? <CardPicture uri={image} onLoadEnd={onLoadEnd} /> : <DefaultPicture />}
+        {image ? (
+          <CardPicture uri={image} placeholder={horizontal ? undefined : PICTURE_PLACEHOLDER} />
+        ) : (
+          <DefaultPicture />
+        )}
       </View>
     );
   },
