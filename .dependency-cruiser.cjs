@@ -118,19 +118,20 @@ module.exports = {
       },
     },
     {
-      name: 'push-and-position-on-first-use',
+      name: 'services-on-first-use',
       comment:
-        'Push messaging with the push services, and the position and permission calls with the ' +
-        'Huawei location kit, load when first used, in one chunk each: the other modules reach ' +
-        'them through `initPushMessaging` and the location index, or with `import()`; a value ' +
-        'import from elsewhere would put them in the chunk the web build runs before its first ' +
-        'screen.',
+        'Push messaging with the push services, the position and permission calls with the ' +
+        'Huawei location kit, and the chat service with its connection and files load when ' +
+        'first used, in one chunk each: the other modules reach them through ' +
+        '`initPushMessaging`, the location index and the chat\'s `chatService`, or with ' +
+        '`import()`; a value import from elsewhere would put them in the chunk the web build ' +
+        'runs before its first screen.',
       severity: 'error',
       from: {
         pathNot: [
           '^src/features/push/PushMessaging\\.ts$',
-          '^src/services/push/',
-          '^src/services/location/',
+          '^src/features/chat/chatService\\.ts$',
+          '^src/services/(push|location|chat)/',
           ...TESTS,
         ],
       },
@@ -139,6 +140,7 @@ module.exports = {
           '^src/features/push/PushMessaging\\.ts$',
           '^src/services/push/(index|Push)\\.ts$',
           '^src/services/location/Location\\.ts$',
+          '^src/services/chat/(index|SupportChat|ChatFiles)\\.ts$',
         ],
         dependencyTypesNot: ['type-only', 'pre-compilation-only', 'dynamic-import'],
       },

@@ -2,7 +2,9 @@ import type * as ScreensChunk from './screensChunk';
 import type * as AgreementScreenModule from '@features/auth/AgreementSignInContainer';
 import type * as PdfViewModule from '@ui/pdf';
 
-import { lazyModule, whenLoaded } from './RouteEntry';
+import { loadChatService } from '@features/chat/chatService';
+
+import { bothModules, lazyModule, whenLoaded } from './RouteEntry';
 
 /*
  * Each loader takes `import()` on the web, where the module comes as a chunk the first time it is
@@ -71,9 +73,10 @@ export const collectionScreens = lazyModule<typeof ScreensChunk.collectionScreen
     ? whenLoaded(screensChunk(), (chunk) => chunk.collectionScreens)
     : require('@features/product/collections'),
 );
+/** The chat's screens draw from the chat service, its own chunk on the web, fetched beside them. */
 export const chatScreens = lazyModule<typeof ScreensChunk.chatScreens>(() =>
   process.env.EXPO_OS === 'web'
-    ? whenLoaded(screensChunk(), (chunk) => chunk.chatScreens)
+    ? whenLoaded(bothModules(screensChunk, loadChatService)(), ([chunk]) => chunk.chatScreens)
     : require('@features/chat/screens'),
 );
 export const paymentPage = lazyModule<typeof ScreensChunk.paymentPage>(() =>

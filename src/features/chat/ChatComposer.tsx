@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { chatFiles } from '@services/chat';
 import type { PickedMedia } from '@services/mediaPicker';
 import { Card } from '@ui/header';
 import { APP_COLORS, APP_SHADOW, FONT_SIZES, getScreenRelativeSize } from '@ui/theme';
@@ -32,6 +31,7 @@ import {
   type Attachment,
   type ChatMessage,
 } from './chatRecords';
+import { chatService } from './chatService';
 import type { DefaultSticker } from './chatSlice';
 import { copyDefaultStickers } from './copyDefaultStickers';
 import { createAppDirectory } from './mediaFiles';
@@ -81,7 +81,7 @@ export interface ChatComposerHandle {
 const stickerAddress = (localPath: string) =>
   Platform.select({
     android: `file://${localPath}`,
-    web: chatFiles.displayAddress(localPath),
+    web: chatService().chatFiles.displayAddress(localPath),
     default: localPath,
   });
 

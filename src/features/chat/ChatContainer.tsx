@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { getUserInfo } from '@features/auth';
 import { Metrics, METRIC_EVENTS_NAMES } from '@services/analytics';
-import { SupportChat } from '@services/chat';
 import type { PickedMedia } from '@services/mediaPicker';
 import {
   addAlert,
@@ -14,6 +13,7 @@ import {
 } from '@store/index';
 import { OpenMediaModalModal } from '@ui/mediaPicker';
 
+import { chatService } from './chatService';
 import { COPIED_MESSAGE_TEXT, FILE_SYSTEM_ERROR_MSG } from './chatConstants';
 import type { Attachment, ChatMessage } from './chatRecords';
 import {
@@ -32,6 +32,8 @@ import { ChatView, type ChatViewHandle } from './ChatView';
 import { createAppDirectory, stopDownload } from './mediaFiles';
 import { MediaSettingsModal } from './MediaSettingsModal';
 import { useChatInit } from './useChatInit';
+
+const supportChat = () => chatService().SupportChat;
 
 /** The parameters of "ChatAuth": the order the user writes about, when there is one. */
 export interface ChatAuthParams {
@@ -84,7 +86,7 @@ export const ChatContainer = () => {
 
   // A build without the chat says so plainly, once per visit.
   useEffect(() => {
-    if (!isGuest && !SupportChat.available) {
+    if (!isGuest && !supportChat().available) {
       dispatch(addAlert({ ...CHAT_UNAVAILABLE_ALERT, closable: true }));
     }
   }, [dispatch, isGuest]);
@@ -125,9 +127,9 @@ export const ChatContainer = () => {
     [dispatch],
   );
 
-  const usable = !isGuest && credentials?.isActive === true && SupportChat.available;
+  const usable = !isGuest && credentials?.isActive === true && supportChat().available;
   if (!usable)
-    return <ChatStubContainer isNotActive={!(credentials?.isActive && SupportChat.available)} />;
+    return <ChatStubContainer isNotActive={!(credentials?.isActive && supportChat().available)} />;
 
   return (
     <ChatView
@@ -170,7 +172,7 @@ export const ChatContainer = () => {
       openSettingsModal={openSettingsModal}
       onLoadPreviousPage={() => {
         dispatch(togglePreviousPageLoading(true));
-        SupportChat.loadPreviousPage();
+        supportChat().loadPreviousPage();
       }}
       previousPageLoading={previousPageLoading}
       isChatReady={ready}

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { chatFiles } from '@services/chat';
+import { chatService } from './chatService';
 
-/** Local copies of sent and downloaded files. */
-export const MEDIA_DIR = chatFiles.mediaDir;
+/** The folder of the local copies of sent and downloaded files. */
+export const mediaDir = (): string => chatService().chatFiles.mediaDir;
 
 export {
   PREVIOUS_PAGE_MIN_HELD,
@@ -11,41 +11,46 @@ export {
   SEND_FILES_ERROR_TITLE,
   SEND_STICKER_ERROR,
 } from './chatStateConstants';
-/** The default sticker pictures. */
-export const STICKERS_DIRECTORY = chatFiles.stickersDir;
+/** The folder of the default sticker pictures. */
+export const stickersDirectory = (): string => chatService().chatFiles.stickersDir;
 
 export type StickerKey =
   'UHH' | 'THANKS' | 'CHIK_CHIRIK' | 'SHOPPING' | 'CLOCK_TICKING' | 'HAPPINESS';
+
+interface StickerPicture {
+  picture: ImageSourcePropType;
+  fileName: string;
+}
 
 export interface StickerEntry {
   picture: ImageSourcePropType;
   localPath: string;
 }
 
-export const STICKERS: Readonly<Record<StickerKey, StickerEntry>> = Object.freeze({
+const STICKER_PICTURES: Readonly<Record<StickerKey, StickerPicture>> = Object.freeze({
   UHH: {
     picture: require('@assets/Chat/DefaultStickers/uhh.png'),
-    localPath: `${STICKERS_DIRECTORY}uhh.png`,
+    fileName: 'uhh.png',
   },
   THANKS: {
     picture: require('@assets/Chat/DefaultStickers/spasibo.png'),
-    localPath: `${STICKERS_DIRECTORY}spasibo.png`,
+    fileName: 'spasibo.png',
   },
   CHIK_CHIRIK: {
     picture: require('@assets/Chat/DefaultStickers/chik_chirik.png'),
-    localPath: `${STICKERS_DIRECTORY}chikChirik.png`,
+    fileName: 'chikChirik.png',
   },
   SHOPPING: {
     picture: require('@assets/Chat/DefaultStickers/za_pokupkami.png'),
-    localPath: `${STICKERS_DIRECTORY}zaPokupkami.png`,
+    fileName: 'zaPokupkami.png',
   },
   CLOCK_TICKING: {
     picture: require('@assets/Chat/DefaultStickers/chasiki_tikaut.png'),
-    localPath: `${STICKERS_DIRECTORY}chasiki.png`,
+    fileName: 'chasiki.png',
   },
   HAPPINESS: {
     picture: require('@assets/Chat/DefaultStickers/schastie_est.png'),
-    localPath: `${STICKERS_DIRECTORY}schastieEst.png`,
+    fileName: 'schastieEst.png',
   },
 });
 
@@ -58,11 +63,27 @@ export const STICKERS_PLACEHOLDERS: Readonly<Record<StickerKey, string>> = Objec
   HAPPINESS: 'Счастье есть',
 });
 
-export const STICKER_KEYS = Object.keys(STICKERS) as StickerKey[];
+export const STICKER_KEYS = Object.keys(STICKER_PICTURES) as StickerKey[];
+
+/** The default stickers, each with its copy in the sticker folder, read once the chat is open. */
+export const STICKERS: Readonly<Record<StickerKey, StickerEntry>> = Object.freeze(
+  Object.fromEntries(
+    STICKER_KEYS.map((key) => {
+      const { picture, fileName } = STICKER_PICTURES[key];
+      const entry: StickerEntry = {
+        picture,
+        get localPath() {
+          return `${stickersDirectory()}${fileName}`;
+        },
+      };
+      return [key, Object.freeze(entry)];
+    }),
+  ) as Record<StickerKey, StickerEntry>,
+);
 
 /** The six sticker file names, as they lie in the sticker and media folders. */
 export const STICKER_FILE_NAMES: readonly string[] = STICKER_KEYS.map(
-  (key) => STICKERS[key].localPath.split('/').pop() ?? '',
+  (key) => STICKER_PICTURES[key].fileName,
 );
 
 export const MESSAGE_STATUS_ICON = Object.freeze({

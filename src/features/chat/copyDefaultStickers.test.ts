@@ -1,6 +1,6 @@
 import type { ChatFiles } from '@services/chat';
 
-import { STICKER_FILE_NAMES, STICKERS_DIRECTORY } from './chatConstants';
+import { STICKER_FILE_NAMES, stickersDirectory } from './chatConstants';
 import { copyDefaultStickers } from './copyDefaultStickers';
 
 /** A sticker folder in memory that counts its copies. */
@@ -25,7 +25,7 @@ it('copies the six stickers on the first toggle only', async () => {
   const { files, copies } = folder();
   const onError = jest.fn();
   const first = await copyDefaultStickers(onError, { files, resolve });
-  expect(copies).toEqual(STICKER_FILE_NAMES.map((name) => `${STICKERS_DIRECTORY}${name}`));
+  expect(copies).toEqual(STICKER_FILE_NAMES.map((name) => `${stickersDirectory()}${name}`));
   const second = await copyDefaultStickers(onError, { files, resolve });
   expect(copies).toHaveLength(6);
   expect(second).toEqual(first);

@@ -1,9 +1,10 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-import { chatFiles, type ChatFiles } from '@services/chat';
+import type { ChatFiles } from '@services/chat';
 import { logger } from '@services/logger';
 
+import { chatService } from './chatService';
 import type { DefaultSticker } from './chatSlice';
 import { STICKER_KEYS, STICKERS, STICKERS_PLACEHOLDERS } from './chatConstants';
 
@@ -28,7 +29,7 @@ export const resolveStickerPicture = async (picture: ImageSourcePropType) => {
 export const copyDefaultStickers = async (
   onFileSystemError: () => void,
   {
-    files = chatFiles,
+    files = chatService().chatFiles,
     resolve = resolveStickerPicture,
   }: {
     files?: ChatFiles;

@@ -1,9 +1,11 @@
 import * as Crypto from 'expo-crypto';
 
-import { chatFiles, DownloadCancelled, type ChatFiles } from '@services/chat';
+import type { ChatFiles } from '@services/chat';
+import { DownloadCancelled } from '@services/chat/ChatFiles.types';
 import { logger } from '@services/logger';
 import { checkMediaPermissions } from '@services/permissions';
 
+import { chatService } from './chatService';
 import { FILE_NOT_FOUND } from './chatConstants';
 import {
   chatMessageToParams,
@@ -22,7 +24,7 @@ export const createAppDirectory = async (
   onReady?: () => unknown,
   onError?: () => void,
   onBlocked?: (openSettings: () => Promise<void>) => unknown,
-  files: ChatFiles = chatFiles,
+  files: ChatFiles = chatService().chatFiles,
 ): Promise<void> => {
   await checkMediaPermissions(async () => {
     try {
@@ -116,7 +118,7 @@ export const downloadMedia = async (
   message: ChatMessage,
   report: (message: ChatMessage, finished?: boolean) => void,
   onError?: (text: string) => void,
-  files: ChatFiles = chatFiles,
+  files: ChatFiles = chatService().chatFiles,
 ): Promise<void> => {
   const kind = getMediaType(message);
   if (!message.file || kind === MediaType.video || kind === MediaType.noMedia) return;

@@ -3,7 +3,8 @@ import { AppState, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { updateUserInfo } from '@features/auth';
-import { EventKeys, SupportChat, type ChatMessageParams } from '@services/chat';
+import type { ChatMessageParams } from '@services/chat';
+import { EventKeys } from '@services/chat/SupportChat.types';
 import { logger } from '@services/logger';
 import { addAlert, useAppDispatch, useAppSelector, type RootState } from '@store/index';
 import { useAppState } from '@ui/hooks';
@@ -14,6 +15,7 @@ import {
   WELCOME_MESSAGE_ID,
   WELCOME_SENDER,
 } from './chatConstants';
+import { chatService } from './chatService';
 import { createChatMessage, createMessageFile, type ChatMessage } from './chatRecords';
 import {
   addIncomingMessage,
@@ -27,6 +29,8 @@ import {
 } from './chatSlice';
 import { addLastMessageToStack, addMultipleStackMessages, setChatToken } from './chatStackSlice';
 import { getChatCredentials } from './credentialsSlice';
+
+const supportChat = () => chatService().SupportChat;
 
 interface SessionState {
   /** The latest non-empty history. */
@@ -46,7 +50,7 @@ const alertOf = (alert: ChatAlert) =>
 
 /** Removes every listener of the eight chat events. */
 export const unsubscribeChatEvents = (): void => {
-  for (const event of Object.values(EventKeys)) SupportChat.removeEventListener(event);
+  for (const event of Object.values(EventKeys)) supportChat().removeEventListener(event);
 };
 
 const asNumber = (id: ChatMessage['id']) => Number(id);
@@ -118,7 +122,7 @@ export const useChatInit = (orderId?: string | number): void => {
     dispatch(changeReadyState(false));
     const info = state.userInfo.info;
     if (data.isActive) {
-      SupportChat.initChat(
+      supportChat().initChat(
         data.companyId,
         data.channelId,
         info?.name ?? '',
@@ -139,7 +143,7 @@ export const useChatInit = (orderId?: string | number): void => {
       );
     };
 
-    SupportChat.addEventListener(EventKeys.ON_CONNECT, (token) => {
+    supportChat().addEventListener(EventKeys.ON_CONNECT, (token) => {
       dispatch(setChatToken({ token }));
       dispatch(changeReadyState(true));
       setSession((held) => ({ ...held, connected: true }));
@@ -149,10 +153,10 @@ export const useChatInit = (orderId?: string | number): void => {
         void dispatch(updateUserInfo({ chat_token: token }));
       }
     });
-    SupportChat.addEventListener(EventKeys.ON_ERROR_CONNECTION, () =>
+    supportChat().addEventListener(EventKeys.ON_ERROR_CONNECTION, () =>
       logger.warn('[Chat] the chat service could not be reached'),
     );
-    SupportChat.addEventListener(EventKeys.ON_MESSAGE, (payload) => {
+    supportChat().addEventListener(EventKeys.ON_MESSAGE, (payload) => {
       if (Array.isArray(payload)) {
         onHistory(payload);
         return;
@@ -170,17 +174,17 @@ export const useChatInit = (orderId?: string | number): void => {
         dispatch(alertOf(CHAT_ALERTS.NEW_MESSAGE));
       }
     });
-    SupportChat.addEventListener(EventKeys.ON_SEND_FILE_ERROR, () =>
+    supportChat().addEventListener(EventKeys.ON_SEND_FILE_ERROR, () =>
       dispatch(alertOf(CHAT_ALERTS.SEND_FILE_ERROR)),
     );
-    SupportChat.addEventListener(EventKeys.ON_FILE_UPLOAD_PROGRESS, (payload) =>
+    supportChat().addEventListener(EventKeys.ON_FILE_UPLOAD_PROGRESS, (payload) =>
       dispatch(uploadFile({ messageUUID: String(payload?.uuid), progress: payload?.progress })),
     );
-    SupportChat.addEventListener(EventKeys.ON_HISTORY_LOADED, onHistory);
-    SupportChat.addEventListener(EventKeys.ON_HISTORY_LOAD_ERROR, () =>
+    supportChat().addEventListener(EventKeys.ON_HISTORY_LOADED, onHistory);
+    supportChat().addEventListener(EventKeys.ON_HISTORY_LOAD_ERROR, () =>
       dispatch(alertOf(CHAT_ALERTS.HISTORY_LOAD_ERROR)),
     );
-    SupportChat.addEventListener(EventKeys.ON_PREVIOUS_PAGE_LOAD, (payload) => {
+    supportChat().addEventListener(EventKeys.ON_PREVIOUS_PAGE_LOAD, (payload) => {
       if (Array.isArray(payload)) {
         const messages = fromList(payload as ChatMessageParams[], store.getState());
         dispatch(loadPreviousMessages({ messages }));
@@ -191,7 +195,7 @@ export const useChatInit = (orderId?: string | number): void => {
 
   // The history, once connected.
   useEffect(() => {
-    if (ready && connected) SupportChat.loadHistory();
+    if (ready && connected) supportChat().loadHistory();
   }, [connected, ready]);
 
   useEffect(() => {

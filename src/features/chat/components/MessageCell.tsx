@@ -13,15 +13,15 @@ import {
 } from 'react-native';
 import Svg, { Circle, SvgXml } from 'react-native-svg';
 
-import { chatFiles } from '@services/chat';
 import { LINK } from '@ui/formatters';
 import { Vopple } from '@ui/mascot';
 import { Paragraph } from '@ui/text';
 import { APP_COLORS, getScreenRelativeSize, OPACITY_HEX } from '@ui/theme';
 
+import { chatService } from '../chatService';
 import { CANCEL_ICON_XML, DOWN_ARROW_ICON_XML, PICTURE_PLACEHOLDER_XML } from '../chatIcons';
 import {
-  MEDIA_DIR,
+  mediaDir,
   MESSAGE_STATUS_ICON,
   STICKER_FILE_NAMES,
   WELCOME_SENDER,
@@ -57,7 +57,7 @@ export const processImage = (message: ChatMessage): string => {
   const { file } = message;
   if (!file) return '';
   if (!file.downloaded) return file.url || '';
-  const local = chatFiles.displayAddress(`${MEDIA_DIR}${file.preview}`);
+  const local = chatService().chatFiles.displayAddress(`${mediaDir()}${file.preview}`);
   if (Platform.OS === 'android') {
     return message.my && STICKER_FILE_NAMES.includes(file.name) ? local : file.url;
   }
@@ -276,7 +276,7 @@ export const ImageMessage = ({
       return (
         <View style={[styles.box, size]}>
           <Image
-            source={{ uri: chatFiles.displayAddress(`${MEDIA_DIR}${file.preview}`) }}
+            source={{ uri: chatService().chatFiles.displayAddress(`${mediaDir()}${file.preview}`) }}
             style={size}
             resizeMode="contain"
             onLoad={onLoad}
