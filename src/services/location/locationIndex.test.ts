@@ -58,6 +58,16 @@ it('keeps the calls that never fail from failing when the module does not arrive
   expect(onError).toHaveBeenCalledWith(
     expect.objectContaining({ message: 'chunk did not arrive' }),
   );
-  await expect(index.requestLocationPermission()).resolves.toBeUndefined();
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    await expect(index.requestLocationPermission()).resolves.toBeUndefined();
+    // The failed load is reported, not swallowed.
+    expect(logged).toHaveBeenCalledWith(
+      'err =>',
+      expect.objectContaining({ message: 'chunk did not arrive' }),
+    );
+  } finally {
+    logged.mockRestore();
+  }
   expect(arrived.requestLocationPermission).not.toHaveBeenCalled();
 });
