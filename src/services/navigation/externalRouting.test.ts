@@ -378,6 +378,8 @@ describe('random outside input', () => {
   ];
 
   it('never throws, navigates only to routes of the tables and opens only allowed addresses', async () => {
+    // A random path outside the showing navigator is dropped with a note, checked above.
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await fc.assert(
       fc.asyncProperty(actionType, actionData, async (type, data) => {
         openURL.mockClear();
