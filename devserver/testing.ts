@@ -1,5 +1,6 @@
 import zlib from 'node:zlib';
 
+import { PNG_SIGNATURE } from './raster';
 import type { DevServer } from './server';
 
 /** A JSON call to the stand-in's chain backend with a bearer token: its status and parsed body. */
@@ -35,8 +36,7 @@ const paeth = (a: number, b: number, c: number) => {
 
 /** Decodes a non-interlaced 8-bit RGB or RGBA PNG, every row filter included; throws on others. */
 export const decodePng = (bytes: Buffer): DecodedPng => {
-  if (!bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
-    throw new Error('not a PNG');
+  if (!bytes.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG');
   let offset = 8;
   let header: Buffer | undefined;
   const data: Buffer[] = [];

@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 import { areaState, type DevContext } from '../context';
+import { PNG_SIGNATURE } from '../raster';
 import { notFound } from './replies';
 
 /**
@@ -21,10 +22,7 @@ const uploads = (ctx: DevContext) =>
 
 /** The picture type of the bytes, by their signature; null for anything that is not a picture. */
 const pictureType = (bytes: Buffer): Upload['type'] | null => {
-  if (
-    bytes.length > 8 &&
-    bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
-  ) {
+  if (bytes.length > 8 && bytes.subarray(0, 8).equals(PNG_SIGNATURE)) {
     return 'image/png';
   }
   if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
