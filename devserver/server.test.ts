@@ -53,20 +53,30 @@ describe('stand-in server', () => {
 });
 
 describe('closing', () => {
-  const timers = () => process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout').length;
   const GROUP_PRODUCT = '/group/api/catalog/v2/stores/Z101/products/1001?mode=store';
+  const HELD_MS = 60000;
+
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['a delayed answer', { groupDelayMs: 60000 }],
-    ['an answer whose body is held back', { groupSlowBodyMs: 60000 }],
+    ['a delayed answer', { groupDelayMs: HELD_MS }],
+    ['an answer whose body is held back', { groupSlowBodyMs: HELD_MS }],
   ])('ends %s with the stand-in and leaves no timer running', async (_case, switches) => {
+    // The stand-in's own hold-back timers, told apart from whatever else runs in this process.
+    const held = new Set<unknown>();
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
     const own = await createDevServer({ port: 0 });
-    const before = timers();
     Object.assign(own.ctx.switches, switches);
     const answer = fetch(`${own.url}${GROUP_PRODUCT}`, { headers: { 'x-tenant-id': 'VORM' } })
       .then((reply) => reply.text())
       .catch((error: Error) => error);
-    while (own.log.all().length === 0 || timers() === before) {
+    const holding = () =>
+      setTimer.mock.calls.some(([, ms], index) => {
+        if (ms === HELD_MS) held.add(setTimer.mock.results[index]?.value);
+        return ms === HELD_MS;
+      });
+    while (!holding()) {
       await new Promise((resolve) => setImmediate(resolve));
     }
 
@@ -74,6 +84,8 @@ describe('closing', () => {
 
     // The connection is cut: the call fails rather than waiting for a minute.
     await expect(answer).resolves.toMatchObject({ name: 'TypeError' });
-    expect(timers()).toBe(before);
+    const cleared = new Set(clearTimer.mock.calls.map(([timer]) => timer));
+    expect([...held].every((timer) => cleared.has(timer as NodeJS.Timeout))).toBe(true);
+    expect(held.size).toBeGreaterThan(0);
   });
 });
