@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Animated, {
   interpolate,
@@ -57,7 +57,7 @@ const categoryKey = (category: CatalogCategory) => String(category.id);
  * per root category, the preview's make-main button and the delivery introduction. In shop
  * mode a shop that is not open lists no categories.
  */
-export const Catalog = ({
+const CatalogView = ({
   catalogCategories = EMPTY,
   isInOutCatalog = false,
   isInOutDelivery = false,
@@ -157,3 +157,10 @@ export const Catalog = ({
     </CatalogRootScreen>
   );
 };
+
+/**
+ * Drawn again only when its props change: the root stays mounted, hidden, under the screens
+ * opened from it, and its container's focus and age-check changes must not redraw its tiles.
+ */
+export const Catalog = memo(CatalogView);
+Catalog.displayName = 'Catalog';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { TextSkeleton } from '@ui/skeleton';
@@ -13,8 +13,11 @@ export const SUB_CATEGORY_SKELETON_LOCATORS = Object.freeze({
 
 const TAG_COUNT = 10;
 
-/** Tag bars of uneven widths (105 to 150) over the tile grid, while the groups load. */
-export const SubCategorySkeleton = () => {
+/**
+ * Tag bars of uneven widths (105 to 150) over the tile grid, while the groups load. It takes no
+ * props, so a redraw of its screen while the groups load leaves its pulsing bars alone.
+ */
+export const SubCategorySkeleton = memo(() => {
   const [widths] = useState(() =>
     Array.from({ length: TAG_COUNT }, () => randomInteger(7, 10) * 15),
   );
@@ -28,4 +31,5 @@ export const SubCategorySkeleton = () => {
       <CatalogSkeleton />
     </View>
   );
-};
+});
+SubCategorySkeleton.displayName = 'SubCategorySkeleton';
