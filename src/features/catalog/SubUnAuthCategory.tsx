@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -63,7 +63,7 @@ const cellType = (cell: SubCategoryCell) => cell.type;
  * a sticky tag bar that follows the scrolling. Titles and rows have fixed heights, so the
  * groups' places are computed and a tag jumps to any group, drawn or not.
  */
-export const SubUnAuthCategory = ({
+const SubUnAuthCategoryView = ({
   isAuthorized,
   categoryName,
   subCategoriesProducts,
@@ -193,3 +193,7 @@ export const SubUnAuthCategory = ({
     </SafeAreaView>
   );
 };
+
+/** Drawn again only when its props change. */
+export const SubUnAuthCategory = memo(SubUnAuthCategoryView);
+SubUnAuthCategory.displayName = 'SubUnAuthCategory';

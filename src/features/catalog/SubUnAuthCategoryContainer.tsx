@@ -76,12 +76,15 @@ export const SubUnAuthCategoryContainer = () => {
   );
   const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
 
+  // The groups go to the screen once it may show them: their arrival while the age check runs
+  // leaves the skeleton as drawn.
+  const shown = ready && allowed;
   return (
     <SubUnAuthCategory
       isAuthorized={!isGuest}
       categoryName={categoryName}
-      subCategoriesProducts={subCategory}
-      readySubCategory={ready && allowed}
+      subCategoriesProducts={shown ? subCategory : null}
+      readySubCategory={shown}
       onPressSearching={onPressSearching}
       onPressProduct={onPressProduct}
       onAuth={onCardAuth}

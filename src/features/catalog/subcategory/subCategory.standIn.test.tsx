@@ -29,6 +29,17 @@ import { SubCategoryContainer } from './SubCategoryContainer';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
+/** Whether the screen's frame showed the skeleton, at each of its draws. */
+const frameDraws: boolean[] = [];
+jest.mock('../components/SubCategoryFrame', () => {
+  const actual = jest.requireActual('../components/SubCategoryFrame');
+  const SubCategoryFrame = (props: { loading: boolean }) => {
+    frameDraws.push(props.loading);
+    return actual.SubCategoryFrame(props);
+  };
+  return { ...actual, SubCategoryFrame };
+});
+
 interface ProductRow {
   id: number;
   category_id: number;
@@ -193,6 +204,40 @@ describe('the groups of a category', () => {
     await standInIdle(server);
     expect(asked()).toEqual({ children: 2, goods: [101, 101, 102, 102, 103, 103, 104, 104] });
     expect(groupTitles()[0]).toBe('Овощи');
+  });
+
+  it('draws the skeleton once when the age check ends before the goods come, then the groups', async () => {
+    const { store, client } = await standInStore(server);
+    // The tree held names the category from the first frame on.
+    await act(async () => {
+      await store.dispatch(getCatalogCategoriesThunk({ shopID: 1 }));
+    });
+    // The goods are held back until the children's reply has ended the age check.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const original = client.catalog.getProductList.bind(client.catalog);
+    jest.spyOn(client.catalog, 'getProductList').mockImplementation(async (query) => {
+      const page = await original(query);
+      await held;
+      return page;
+    });
+    frameDraws.length = 0;
+    mount(store, { subCategoryId: 10, shopId: 1 });
+    await waitFor(() =>
+      expect(store.getState().ageVerificationStatesPersist.states.checkVerificationAge).toBe(
+        'processing',
+      ),
+    );
+    await waitFor(() => expect(store.getState().catalog.catalogSubCategories[10]).toBe(false));
+    expect(screen.getByTestId(SUB_CATEGORY_SKELETON_LOCATORS.TAGS)).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(groupTitles()[0]).toBe('Овощи'));
+    await standInIdle(server);
+    expect(frameDraws[0]).toBe(true);
+    expect(frameDraws.filter((loading) => loading)).toHaveLength(1);
+    expect(frameDraws.at(-1)).toBe(false);
   });
 
   it('shows the skeleton on return to a category whose groups a third one dropped, until its reload ends', async () => {

@@ -123,7 +123,9 @@ export const useSubCategoryScreen = ({ preview }: { preview: boolean }) => {
     shopId,
     isDelivery,
     subCategory,
-    subCategoriesProducts: allowed ? groups : null,
+    // Null until there is something to show: the age check ending before the groups come
+    // leaves the skeleton as drawn.
+    subCategoriesProducts: allowed ? (groups ?? null) : null,
     flag,
     isAuthorized: !isGuest,
     onFavoriteProduct,
