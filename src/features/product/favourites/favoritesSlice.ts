@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original } from '@reduxjs/toolkit';
 
 import type { FavoritePaginated, Product } from '@api/index';
 import {
@@ -146,8 +146,10 @@ const favoritesSlice = createSlice({
           const counts = finishRequest(state, kind, meta);
           state[loading] = running(state);
           // A page that comes while no list is held has no list to join.
-          const held = state[mode];
-          if (!counts || !held || !payload) return;
+          const draft = state[mode];
+          if (!counts || !draft || !payload) return;
+          // The held records themselves, not drafts of each: they join the new list unchanged.
+          const held = isDraft(draft) ? original(draft)! : draft;
           state[mode] = {
             ...held,
             items: [...(held.items ?? []), ...(payload.items ?? [])],

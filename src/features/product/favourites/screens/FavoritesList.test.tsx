@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { Product } from '@api/index';
 
+import { FAVORITES_LOCATORS } from './favoritesScreenConstants';
 import { FavoritesList, type FavoritesListProps } from './FavoritesList';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
@@ -19,9 +20,24 @@ jest.mock('../../card/Product', () => {
   return { ...actual, Product: Counted };
 });
 
+/** The draws of the list itself, from the screen above it. */
+const mockListDraws = { count: 0, props: {} as { onEndReached?: () => void } };
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const { createElement } = jest.requireActual('react');
+  const Counted = (props: { onEndReached?: () => void }) => {
+    mockListDraws.count += 1;
+    mockListDraws.props = props;
+    return createElement(actual.FlashList, props);
+  };
+  return { ...actual, FlashList: Counted };
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockDraws.clear();
+  mockListDraws.count = 0;
+  mockListDraws.props = {};
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -68,4 +84,82 @@ it.each([
 
   for (const [name, draws] of drawn) expect(mockDraws.get(name)).toBe(draws);
   expect(mockDraws.size).toBe(8);
+});
+
+const spinner = () => screen.queryByTestId(FAVORITES_LOCATORS.FOOTER_LOADER);
+
+it('a page coming in: the spinner stays until its cards are drawn and goes with them', () => {
+  const all = goods(8);
+  render(draw({ list: all.slice(0, 4) }));
+  screen.rerender(draw({ list: all.slice(0, 4), refreshing: true }));
+  expect(spinner()).toBeTruthy();
+
+  screen.rerender(draw({ list: all, refreshing: false }));
+  // The page's cards come in a task of their own; until then the spinner holds their place.
+  expect(screen.queryByText('Товар 8')).toBeNull();
+  expect(spinner()).toBeTruthy();
+
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByText('Товар 8')).toBeTruthy();
+  expect(spinner()).toBeNull();
+});
+
+it.each([
+  ['a record changes', (all: Product[]) => [{ ...all[0], title: 'Яблоки' }, ...all.slice(1, 4)]],
+  ['a first page again, shorter', (all: Product[]) => all.slice(0, 2)],
+  ['another list, longer', (all: Product[]) => all.slice(2, 8)],
+])('%s: the grid draws it at once', (_, next) => {
+  const all = goods(8);
+  render(draw({ list: all.slice(0, 4) }));
+  act(() => jest.runOnlyPendingTimers());
+  const list = next(all);
+
+  screen.rerender(draw({ list }));
+  const titles = list.map((product) => product.title);
+  for (const title of titles) expect(screen.getByText(title!)).toBeTruthy();
+  for (const { title } of all) {
+    if (!titles.includes(title)) expect(screen.queryByText(title!)).toBeNull();
+  }
+  expect(spinner()).toBeNull();
+});
+
+it('the spinner and a new end handler leave the list undrawn; a page draws it once', () => {
+  const all = goods(8);
+  const page = all.slice(0, 4);
+  const first = jest.fn();
+  const second = jest.fn();
+  render(draw({ list: page, onEndReached: first }));
+  act(() => jest.runOnlyPendingTimers());
+  const draws = mockListDraws.count;
+
+  screen.rerender(draw({ list: page, onEndReached: first, refreshing: true }));
+  screen.rerender(draw({ list: page, onEndReached: second, refreshing: false }));
+  expect(mockListDraws.count).toBe(draws);
+
+  screen.rerender(draw({ list: all, onEndReached: second }));
+  act(() => jest.runOnlyPendingTimers());
+  expect(mockListDraws.count).toBe(draws + 1);
+
+  // The end of the grid reaches the newest handler, once per burst of end events (the list
+  // itself may have reported its end on drawing: those reports are left out).
+  first.mockClear();
+  second.mockClear();
+  act(() => {
+    mockListDraws.props.onEndReached?.();
+    mockListDraws.props.onEndReached?.();
+  });
+  expect(second).not.toHaveBeenCalled();
+  act(() => jest.runOnlyPendingTimers());
+  expect(first).not.toHaveBeenCalled();
+  expect(second).toHaveBeenCalledTimes(1);
+  expect(second).toHaveBeenCalledWith({ distanceFromEnd: 0 });
+});
+
+it('an end of the grid reached just before the screen closes asks for nothing', () => {
+  const onEndReached = jest.fn();
+  render(draw({ list: goods(4), onEndReached }));
+  act(() => mockListDraws.props.onEndReached?.());
+  screen.unmount();
+  act(() => jest.runOnlyPendingTimers());
+  expect(onEndReached).not.toHaveBeenCalled();
 });

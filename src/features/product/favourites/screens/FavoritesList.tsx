@@ -1,5 +1,16 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { createContext, memo, useCallback, useContext, useMemo } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -133,19 +144,61 @@ const keyOf = (product: ProductRecord) => String(product.id);
  */
 const NEXT_PAGE_AHEAD = 2;
 
-/** A next page is loading under a grid that shows something. */
-const NextPageLoading = createContext(false);
+/**
+ * A flag its readers follow on their own: setting it redraws them alone, not the tree between
+ * them and its owner (a context value that changed would walk every card of the grid).
+ */
+interface Flag {
+  get: () => boolean;
+  set: (value: boolean) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+const createFlag = (initial: boolean): Flag => {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next) => {
+      if (next === value) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+};
+
+/** A next page is loading under a grid that shows something; the grid's one flag. */
+const NextPageLoading = createContext<Flag>(createFlag(false));
 
 /**
  * The grid's footer: the spinner while a next page loads. One component for every draw, so a
  * page starting or ending to load redraws the footer alone, not the grid.
  */
-const GridFooter = () =>
-  useContext(NextPageLoading) ? (
+const GridFooter = () => {
+  const flag = useContext(NextPageLoading);
+  const loading = useSyncExternalStore(flag.subscribe, flag.get, flag.get);
+  return loading ? (
     <View style={styles.footer} testID={FAVORITES_LOCATORS.FOOTER_LOADER}>
       <Loader loading color={APP_COLORS.GREY[600]} />
     </View>
   ) : null;
+};
+
+/**
+ * The list grew at its end since `before`, the cards it held unchanged: a next page came in.
+ * The grid draws such a page in a task of its own after the one that brought it, so that a
+ * frame can be drawn between the two; any other change it draws at once.
+ */
+const grewFrom = (before: readonly ProductRecord[], now: readonly ProductRecord[]) =>
+  before.length > 0 &&
+  now.length > before.length &&
+  now[before.length - 1] === before[before.length - 1];
 
 /** The favourite products as a grid of two columns, with its loading and empty states. */
 export const FavoritesList = ({
@@ -164,6 +217,15 @@ export const FavoritesList = ({
   refreshing = false,
 }: FavoritesListProps) => {
   const amounts = basketItems ?? NO_AMOUNTS;
+  const [drawn, setDrawn] = useState(list);
+  const growing = grewFrom(drawn, list);
+  if (!growing && drawn !== list) setDrawn(list);
+  const shown = growing ? drawn : list;
+  useEffect(() => {
+    if (!growing) return undefined;
+    const timer = setTimeout(() => setDrawn(list), 0);
+    return () => clearTimeout(timer);
+  }, [growing, list]);
   const withBasket = isDelivery && Object.keys(amounts).length > 0;
 
   const renderItem = useCallback(
@@ -192,13 +254,31 @@ export const FavoritesList = ({
     ],
   );
 
-  const endReached = useCallback(() => onEndReached({ distanceFromEnd: 0 }), [onEndReached]);
+  // The handler changes with every page's cursor; the grid keeps one and reaches the newest, so
+  // a page coming in doesn't hand the list new props. The list calls it from its scroll event,
+  // inside the frame being drawn: the request and the spinner follow right after that frame.
+  const latestEndReached = useRef(onEndReached);
+  useLayoutEffect(() => {
+    latestEndReached.current = onEndReached;
+  }, [onEndReached]);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(endTimer.current), []);
+  const endReached = useCallback(() => {
+    clearTimeout(endTimer.current);
+    endTimer.current = setTimeout(() => latestEndReached.current({ distanceFromEnd: 0 }), 0);
+  }, []);
+
+  // The spinner stays until the page is drawn, and goes in the same draw.
+  const [nextPageLoading] = useState(() => createFlag(false));
+  const footerShown = (refreshing || growing) && shown.length > 0;
+  useLayoutEffect(() => nextPageLoading.set(footerShown), [footerShown, nextPageLoading]);
+
   const empty = useMemo(() => <EmptyListFavorites onToCatalog={onToCatalog} />, [onToCatalog]);
   const grid = useMemo(
     () => (
       <FlashList
         testID={FAVORITES_LOCATORS.LIST}
-        data={list}
+        data={shown}
         extraData={renderItem}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -211,11 +291,11 @@ export const FavoritesList = ({
         showsVerticalScrollIndicator={false}
       />
     ),
-    [empty, endReached, list, renderItem, withBasket],
+    [empty, endReached, renderItem, shown, withBasket],
   );
 
-  return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+  const header = useMemo(
+    () => (
       <Header
         onBackPress={onBack}
         centerComponent={
@@ -224,10 +304,15 @@ export const FavoritesList = ({
           </Paragraph>
         }
       />
+    ),
+    [onBack],
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      {header}
       {ready ? (
-        <NextPageLoading.Provider value={refreshing && list.length > 0}>
-          {grid}
-        </NextPageLoading.Provider>
+        <NextPageLoading.Provider value={nextPageLoading}>{grid}</NextPageLoading.Provider>
       ) : (
         <FavoritesSkeleton />
       )}
