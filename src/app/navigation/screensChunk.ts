@@ -1,5 +1,9 @@
 import type * as ShowcaseModule from '../showcase';
 
+import { FEATURE_REDUCERS } from '@store/featureReducers';
+import { addFeatureReducers } from '@store/rootReducer';
+import { rootStore } from '@store/store';
+
 /**
  * The screens' modules, for the route tables. On the web most of them share one chunk: the
  * features' screens draw on one another's parts (the product card, the lists, the bottom sheets),
@@ -39,6 +43,10 @@ export * as scannerScreens from '@features/scanner/screens';
 export * as faqScreens from '@features/faq/screens';
 export * as termsScreen from '@features/profile/terms';
 export * as userDataScreen from '@features/profile/userData';
+
+// The screens' state comes with them: on the web their keys join the store as this chunk loads,
+// before any of its screens draws.
+addFeatureReducers(rootStore.dispatch, FEATURE_REDUCERS);
 
 // Folded as the bundle is built: only development builds and web builds for the stand-in carry
 // the kit's showcase; elsewhere it is left out of the bundle.
