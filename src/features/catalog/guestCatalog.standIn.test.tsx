@@ -30,6 +30,24 @@ jest.mock('@services/location', () => ({
 }));
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
+/** What the subcategory container hands its screen, at each of its draws. */
+const handed: { ready: boolean; groups: number | null }[] = [];
+jest.mock('./SubUnAuthCategory', () => {
+  const actual = jest.requireActual('./SubUnAuthCategory');
+  const Actual = actual.SubUnAuthCategory;
+  const SubUnAuthCategory = (props: {
+    readySubCategory: boolean;
+    subCategoriesProducts: readonly unknown[] | null;
+  }) => {
+    handed.push({
+      ready: props.readySubCategory,
+      groups: props.subCategoriesProducts?.length ?? null,
+    });
+    return <Actual {...props} />;
+  };
+  return { ...actual, SubUnAuthCategory };
+});
+
 interface CityRow {
   fias_id: string;
   name: string;
@@ -296,6 +314,22 @@ describe('guest subcategory', () => {
     expect(screen.getAllByTestId(LOCATORS.SUB_CATEGORY)).toHaveLength(
       screen.getAllByTestId(SUB_UN_AUTH_LOCATORS.CHIP).length,
     );
+  });
+
+  it('hands the screen its groups only once it may show them, the age check ended', async () => {
+    handed.length = 0;
+    await mount(PLAIN_SCREEN_NAMES.SUB_UN_AUTH_CATEGORY_CATALOG, {
+      city: geoCity('Москва'),
+      params: { subCategoryId: TOP },
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId(SUB_CATEGORY_ITEM_LOCATORS.TITLE).length).toBeGreaterThan(0),
+    );
+    await standInIdle(server);
+    const shown = handed.findIndex((draw) => draw.ready);
+    expect(shown).toBeGreaterThan(0);
+    expect(handed.slice(0, shown).every((draw) => draw.groups === null)).toBe(true);
+    expect(handed.slice(shown).every((draw) => draw.ready && (draw.groups ?? 0) > 0)).toBe(true);
   });
 
   it('shows the new city prices in a group of the same name after a city change', async () => {
