@@ -1,12 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { ProductDto } from '@api/group/ApiOvraCatalog';
 import { getBasketItemsThunk } from '@features/basket';
 import { pluStore } from '@features/product';
 import { CART_CONTROL_LOCATORS, CART_SEND_DELAY, SOLD_OUT_TEXT } from '@features/product/card';
+import { RatingContext } from '@features/product/ratings';
 import { appMetricaRecorder } from '@services/analytics';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
+import { getFeatureFlags } from '@store/index';
 import {
   renderInStack,
   standInIdle,
@@ -20,6 +23,20 @@ import WrapperProductContainer, {
 } from './WrapperProductContainer';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
+
+/** How often a card was drawn: like the card itself, the counter redraws on new props only. */
+let cardDraws = 0;
+jest.mock('@features/product/card', () => {
+  const actual = jest.requireActual('@features/product/card');
+  const { createElement, memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    Product: memo((props: object) => {
+      cardDraws += 1;
+      return createElement(actual.Product, props);
+    }),
+  };
+});
 
 const { server } = withStandIn();
 beforeEach(() => {
@@ -264,5 +281,53 @@ describe('a press on the card', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(tracked('Catalog')).toEqual([]);
     expect(screen.queryByText(/screen ProductDetail/)).toBeNull();
+  });
+});
+
+describe("with the list's seen marks", () => {
+  it('a flipped mark draws or drops the picture and joins or leaves the rating batch, the card not redrawn', async () => {
+    let seen = false;
+    const listeners = new Set<() => void>();
+    const marks = {
+      isItemVisible: (id: number | string | null | undefined) => seen && id === String(MILK),
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    };
+    const flip = (value: boolean) =>
+      act(() => {
+        seen = value;
+        listeners.forEach((listener) => listener());
+      });
+    const ratings = { subscribe: jest.fn(), unsubscribe: jest.fn() };
+    const { store } = await standInStore(server);
+    await store.dispatch(getFeatureFlags());
+    const product = productOf({
+      image_links: { small: ['https://img.example/milk.png'], normal: [] },
+    });
+    const Screen = () => (
+      <RatingContext.Provider value={ratings}>
+        <WrapperProductContainer product={product} seenMarks={marks} />
+      </RatingContext.Provider>
+    );
+    renderInStack(store, {
+      screens: [{ name: CATALOG_SCREEN_NAMES.CATEGORY_PRODUCTS, component: Screen }],
+      stubs: [CATALOG_SCREEN_NAMES.PRODUCT_DETAIL],
+    });
+    await screen.findByTestId('product_card');
+    const pictures = () => screen.UNSAFE_queryAllByType(Image).length;
+    const drawn = cardDraws;
+    expect(pictures()).toBe(0);
+    expect(ratings.unsubscribe).toHaveBeenLastCalledWith(MILK);
+
+    flip(true);
+    expect(pictures()).toBe(1);
+    expect(ratings.subscribe).toHaveBeenLastCalledWith(MILK);
+    flip(false);
+    expect(pictures()).toBe(0);
+    expect(ratings.unsubscribe).toHaveBeenCalledTimes(2);
+    expect(cardDraws).toBe(drawn);
+    await standInIdle(server);
   });
 });

@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { ProductDto } from '@api/group/ApiOvraCatalog';
 import { addBasketItemThunk, deleteBasketItemThunk } from '@features/basket';
 import { pluStore, usePlu, VormfavoriteTrackMetrika } from '@features/product';
-import { Product } from '@features/product/card';
+import { Product, useSeenMark, type SeenMarks } from '@features/product/card';
 import { useRatingVormByPlu } from '@features/product/ratings';
 import {
   METRIC_ACTION_KEYS,
@@ -47,6 +47,11 @@ export interface WrapperProductContainerProps {
   basketLoading?: boolean;
   /** In the list's visible window: the picture draws and the PLU joins the rating batch. */
   isVisible?: boolean;
+  /**
+   * The list's seen marks (keyed by PLU as text), read in place of `isVisible`: a flipped mark
+   * redraws the card's picture, not the card.
+   */
+  seenMarks?: SeenMarks;
   horizontal?: boolean;
   /** Replaces opening the product page (and its report). */
   onPress?: () => void;
@@ -71,7 +76,8 @@ const WrapperProductContainerView = ({
   preview,
   basketAmount,
   basketLoading,
-  isVisible = true,
+  isVisible: visibleProp = true,
+  seenMarks,
   horizontal,
   onPress: callerOnPress,
 }: WrapperProductContainerProps) => {
@@ -80,6 +86,8 @@ const WrapperProductContainerView = ({
   const dispatch = useAppDispatch();
   const { plu, name, prices, isAvailable } = product;
   const favorite = usePlu(plu);
+  const seenId = String(plu);
+  const isVisible = useSeenMark(visibleProp, seenMarks, seenId);
   const rating = useRatingVormByPlu(plu, isVisible);
 
   const { price, oldPrice } = useMemo(() => groupCardPrices(prices), [prices]);
@@ -178,7 +186,9 @@ const WrapperProductContainerView = ({
       isInOut={false}
       count={basketAmount}
       loading={basketLoading}
-      isVisible={isVisible}
+      isVisible={visibleProp}
+      seenMarks={seenMarks}
+      seenId={seenMarks ? seenId : undefined}
       horizontal={horizontal}
       style={cardStyle}
       sendKey={String(plu)}

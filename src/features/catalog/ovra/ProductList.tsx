@@ -6,7 +6,7 @@ import { WrapperProductContainer } from '@features/groupCard';
 
 import { styles } from '../SubCategory.styles';
 import { PRODUCT_LIST_LOCATORS, sameRowProps } from '../subcategory/ProductList';
-import { useItemVisible, type ViewabilityTracker } from '../subcategory/useViewabilityTracker';
+import type { ViewabilityTracker } from '../subcategory/useViewabilityTracker';
 
 export interface ProductListProps {
   products: readonly ProductDto[];
@@ -30,14 +30,9 @@ type SeenCardProps = Omit<ProductListProps, 'products' | 'basketItems'> & {
   basketAmount?: number;
 };
 
-/** A card that redraws when its own seen mark flips, not when any other card's does. */
+/** A card whose picture redraws when its own seen mark flips, not when any other card's does. */
 const SeenCard = ({ tracker, product, ...card }: SeenCardProps) => (
-  <WrapperProductContainer
-    {...card}
-    product={product}
-    preview={false}
-    isVisible={useItemVisible(tracker, String(product.plu))}
-  />
+  <WrapperProductContainer {...card} product={product} preview={false} seenMarks={tracker} />
 );
 
 /** The same row: its other props alike and its own products' basket amounts unchanged. */

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import type { Product } from '@api/index';
 
@@ -74,5 +75,63 @@ describe('the cards of a subcategory grid', () => {
     rerender(<Rows basketItems={lines} />);
 
     expect(Object.keys(draws).filter((name) => draws[name] !== afterMount[name])).toEqual(redrawn);
+  });
+});
+
+/** Seen marks the test flips by hand, as the list's viewability reports would. */
+const handTracker = () => {
+  let seen = new Set<string>();
+  const listeners = new Set<() => void>();
+  return {
+    isItemVisible: (id: number | string | null | undefined) => seen.has(`product_${id}`),
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    see: (...ids: number[]) =>
+      act(() => {
+        seen = new Set(ids.map((id) => `product_${id}`));
+        listeners.forEach((listener) => listener());
+      }),
+  };
+};
+
+describe('the pictures of a subcategory grid', () => {
+  it('come and go with their own seen marks, without redrawing any card', () => {
+    const marks = handTracker();
+    const pictured = ROWS.map((products) =>
+      products.map((item) => ({
+        ...item,
+        images: [{ image: `https://img.example/${item.id}.png` }],
+      })),
+    );
+    render(
+      <>
+        {pictured.map((products, row) => (
+          <ProductList
+            key={row}
+            {...handlers}
+            products={products}
+            categoryName="Овощи"
+            isDelivery
+            routeName="SubCategory"
+            basketItems={[]}
+            tracker={marks}
+          />
+        ))}
+      </>,
+    );
+    const shown = () =>
+      screen
+        .UNSAFE_queryAllByType(Image)
+        .map((image) => (image.props.source as { uri: string }).uri);
+    const afterMount = { ...draws };
+    expect(shown()).toEqual([]);
+
+    marks.see(1, 4);
+    expect(shown()).toEqual(['https://img.example/1.png', 'https://img.example/4.png']);
+    marks.see(4);
+    expect(shown()).toEqual(['https://img.example/4.png']);
+    expect(draws).toEqual(afterMount);
   });
 });

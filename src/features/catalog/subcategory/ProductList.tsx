@@ -19,7 +19,7 @@ import {
   cardTapParams,
   type BasketLineAmount,
 } from './subCategoryRules';
-import { useItemVisible, type ViewabilityTracker } from './useViewabilityTracker';
+import type { ViewabilityTracker } from './useViewabilityTracker';
 
 export const PRODUCT_LIST_LOCATORS = Object.freeze({ ROW: 'sub_category_row' } as const);
 
@@ -91,15 +91,9 @@ export interface CatalogProductCardProps {
 const asText = (value: unknown) =>
   value === undefined || value === null || value === 0 || value === '' ? undefined : String(value);
 
-/** No tracker: the card's own `visible` decides. */
-const NO_TRACKER: Pick<ViewabilityTracker, 'isItemVisible' | 'subscribe'> = {
-  isItemVisible: () => true,
-  subscribe: () => () => undefined,
-};
-
 /**
  * A chain-backend product's card, its counter wired to the basket and to the reports. With a
- * tracker it redraws when its own seen mark flips, not when any other card's does.
+ * tracker only its picture redraws when its own seen mark flips; no other card's does.
  */
 export const CatalogProductCard = memo(
   ({
@@ -119,7 +113,6 @@ export const CatalogProductCard = memo(
     onFavoriteProduct,
   }: CatalogProductCardProps) => {
     const id = product.id ?? 0;
-    const seen = useItemVisible(tracker ?? NO_TRACKER, product.id);
     const onPress = useCallback(
       () => onPressProduct(product, groupName),
       [groupName, onPressProduct, product],
@@ -193,7 +186,9 @@ export const CatalogProductCard = memo(
         pricePieceUnit={product.pricePieceUnit ?? undefined}
         deliveryMode={isDelivery}
         loading={basketLoading}
-        isVisible={tracker ? seen : visible}
+        isVisible={visible}
+        seenMarks={tracker}
+        seenId={product.id}
         sendKey={id}
         style={style}
         onPress={onPress}

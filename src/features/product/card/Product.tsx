@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
@@ -70,9 +70,34 @@ export interface ProductCardProps {
   favorite?: boolean;
   /** Inside the list's visible window; pictures outside it are dropped. */
   isVisible?: boolean;
+  /**
+   * The list's seen marks, read in place of `isVisible`: a flipped mark redraws the picture
+   * alone, not the card around it. `seenId` names the card among them.
+   */
+  seenMarks?: SeenMarks;
+  seenId?: number | string | null;
   /** The basket line the counter sets (product id or PLU), see `CartControl`. */
   sendKey?: string | number;
 }
+
+/** Which cards of a list count as seen, and who is told when that changes. */
+export interface SeenMarks {
+  isItemVisible: (id: number | string | null | undefined) => boolean;
+  /** Calls back on every change of the marks; gives the function that stops it. */
+  subscribe: (listener: () => void) => () => void;
+}
+
+const subscribeToNothing = () => () => undefined;
+
+/** The card's own seen mark when the list hands its marks over, else `isVisible`. */
+export const useSeenMark = (
+  isVisible: boolean,
+  marks: SeenMarks | undefined,
+  id: number | string | null | undefined,
+) => {
+  const read = () => (marks ? marks.isItemVisible(id) : isVisible);
+  return useSyncExternalStore(marks ? marks.subscribe : subscribeToNothing, read, read);
+};
 
 /** A stock of number type at most 0; a missing stock or one given as text is in stock. */
 export const isWithoutStocks = (stock: unknown) => typeof stock === 'number' && stock <= 0;
@@ -132,13 +157,18 @@ const Picture = memo(
     image,
     horizontal,
     dimmed,
-    isVisible,
+    isVisible: visibleProp,
+    seenMarks,
+    seenId,
   }: {
     image?: string;
     horizontal: boolean;
     dimmed: boolean;
     isVisible: boolean;
+    seenMarks?: SeenMarks;
+    seenId?: number | string | null;
   }) => {
+    const isVisible = useSeenMark(visibleProp, seenMarks, seenId);
     useEffect(() => {
       if (!isVisible) void Image.clearMemoryCache();
     }, [isVisible]);
@@ -312,6 +342,8 @@ export const Product = memo(
     onFavorite,
     favorite = false,
     isVisible = true,
+    seenMarks,
+    seenId,
     sendKey,
   }: ProductCardProps) => {
     const [shownAmount, setShownAmount] = useState(0);
@@ -340,6 +372,8 @@ export const Product = memo(
           horizontal={horizontal}
           dimmed={productWithoutStocks || productWithoutPrice}
           isVisible={isVisible}
+          seenMarks={seenMarks}
+          seenId={seenId}
         />
         {!horizontal && (soldOutBadge || inOutBadge) ? (
           <Badges soldOut={soldOutBadge} inOut={inOutBadge} />

@@ -7,6 +7,8 @@ export {
   PRODUCT_CARD_TEST_IDS,
   priceUnitLine,
   type ProductCardProps,
+  type SeenMarks,
+  useSeenMark,
 } from './Product';
 export {
   PRODUCT_HEIGHT_HORIZONTAL,
