@@ -9,6 +9,9 @@ import {
   ovraProductDetailReducer,
   ovraSearchReducer,
 } from '@features/catalog/ovraProductDetailSlices';
+import { unAuthProductDetails } from '@features/catalog/unAuthProductDetailsSlice';
+import { unAuthSearchProducts } from '@features/catalog/unAuthSearchProductsSlice';
+import { unAuthSubCategory } from '@features/catalog/unAuthSubCategorySlice';
 import { credentialsReducer } from '@features/chat/credentialsSlice';
 import { deliveryAddressesReducer } from '@features/delivery/addresses/deliveryAddressesSlice';
 import { faqReducer } from '@features/faq/faqSlice';
@@ -43,6 +46,9 @@ export const FEATURE_REDUCERS = {
   ovraNewProducts: ovraNewProductsReducer,
   ovraProductDetail: ovraProductDetailReducer,
   ovraSearch: ovraSearchReducer,
+  unAuthProductDetails,
+  unAuthSearchProducts,
+  unAuthSubCategory,
   // Product card, favourites and the age check
   favorites: favoritesReducer,
   ratingVorm: ratingVormReducer,

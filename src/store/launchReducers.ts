@@ -14,9 +14,6 @@ import { unAuthCategory } from '@features/catalog/unAuthCategorySlice';
 import { unAuthCity } from '@features/catalog/unAuthCitySlice';
 import { STATE_NAME_UN_AUTH_CITY } from '@features/catalog/unAuthConstants';
 import { unAuthInOut } from '@features/catalog/unAuthInOutSlice';
-import { unAuthProductDetails } from '@features/catalog/unAuthProductDetailsSlice';
-import { unAuthSearchProducts } from '@features/catalog/unAuthSearchProductsSlice';
-import { unAuthSubCategory } from '@features/catalog/unAuthSubCategorySlice';
 import { chatReducer } from '@features/chat/chatSlice';
 import { chatStackReducer } from '@features/chat/chatStackSlice';
 import { deliveryIntervalsReducer } from '@features/delivery/deliveryIntervalsSlice';
@@ -66,9 +63,6 @@ export const LAUNCH_REDUCERS = {
   unAuthCategory,
   unAuthInOut,
   [STATE_NAME_UN_AUTH_CITY]: unAuthCity,
-  unAuthProductDetails,
-  unAuthSearchProducts,
-  unAuthSubCategory,
   // Product card, favourites and the age check
   delayRemoveFavoriteProduct: delayRemoveFavoriteProductReducer,
   ageVerificationStatesPersist: ageVerificationStatesPersistReducer,

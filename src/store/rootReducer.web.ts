@@ -1,7 +1,13 @@
-import { combineSlices, createAction, type Dispatch } from '@reduxjs/toolkit';
+import { combineReducers, createAction, type Dispatch, type Reducer } from '@reduxjs/toolkit';
 
 import type { FEATURE_REDUCERS, FeatureStateShape } from './featureReducers';
 import { LAUNCH_REDUCERS, type LaunchStateShape } from './launchReducers';
+
+export type AppStateShape = LaunchStateShape & FeatureStateShape;
+export type RootKey = keyof AppStateShape;
+
+let reducers: Record<string, Reducer> = { ...LAUNCH_REDUCERS };
+let combined = combineReducers(reducers);
 
 /**
  * The web build's root reducer: the launch's keys from the start, the screens' keys once their
@@ -9,24 +15,20 @@ import { LAUNCH_REDUCERS, type LaunchStateShape } from './launchReducers';
  * the first chunk's one long task; the first screens read none of them. The keys and their
  * reducers are the devices' (`rootReducer.ts`).
  */
-export const rootReducer = combineSlices(LAUNCH_REDUCERS).withLazyLoadedSlices<FeatureStateShape>();
-
-export type AppStateShape = LaunchStateShape & FeatureStateShape;
-export type RootKey = keyof AppStateShape;
+export const rootReducer = ((state, action) => combined(state, action)) as Reducer<AppStateShape>;
 
 /** Told once the screens' reducers are in, so that their keys hold their initial state. */
 export const featureReducersAdded = createAction('store/featureReducersAdded');
 
 /**
- * Adds the screens' reducers to the root reducer (every store built from it takes them at its
- * next action) and gives `dispatch`'s store their keys at once, before a screen reads them. Adding
- * them again changes nothing.
+ * Adds the screens' reducers to the root reducer, all in one (every store built from it takes
+ * them at its next action), and gives `dispatch`'s store their keys at once, before a screen
+ * reads them. Adding them again changes nothing.
  */
-export const addFeatureReducers = (dispatch: Dispatch, reducers: typeof FEATURE_REDUCERS): void => {
-  for (const reducerPath of Object.keys(reducers) as (keyof typeof reducers)[]) {
-    // Each key with its own reducer: the table pairs them, the loop's types can't.
-    const slice = { reducerPath, reducer: reducers[reducerPath] };
-    rootReducer.inject(slice as Parameters<typeof rootReducer.inject>[0]);
+export const addFeatureReducers = (dispatch: Dispatch, added: typeof FEATURE_REDUCERS): void => {
+  if (Object.entries(added).some(([key, reducer]) => reducers[key] !== reducer)) {
+    reducers = { ...reducers, ...added };
+    combined = combineReducers(reducers);
   }
   dispatch(featureReducersAdded());
 };
