@@ -7,7 +7,7 @@ import type { ProductDto } from '@api/group/ApiOvraCatalog';
 import { addBasketItemThunk, deleteBasketItemThunk } from '@features/basket';
 import { pluStore, usePlu, VormfavoriteTrackMetrika } from '@features/product';
 import { Product, useSeenMark, type SeenMarks } from '@features/product/card';
-import { useRatingVormByPlu } from '@features/product/ratings';
+import { useRatingVormBatch, useRatingVormRecord } from '@features/product/ratings';
 import {
   METRIC_ACTION_KEYS,
   METRIC_EVENTS_NAMES,
@@ -60,9 +60,22 @@ export interface WrapperProductContainerProps {
 type AnyStackNavigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 /**
+ * The card's PLU in the rating batch while the card is visible. On its own, so that a seen
+ * mark flipping redraws this and the picture, not the card.
+ */
+const RatingBatch = memo(
+  ({ plu, isVisible, seenMarks }: { plu: number; isVisible: boolean; seenMarks?: SeenMarks }) => {
+    useRatingVormBatch(plu, useSeenMark(isVisible, seenMarks, String(plu)));
+    return null;
+  },
+);
+RatingBatch.displayName = 'RatingBatch';
+
+/**
  * A group-platform product as the catalog's card: the heart on the PLU favourites, the rating
  * from the rating batches, basket changes by PLU, the catalog's reports and the product page.
- * It redraws when its props change, when the PLU favourites change or when its rating does.
+ * It redraws when its props change, when the PLU favourites change or when its rating does;
+ * a seen mark of the list redraws only its picture and its place in the rating batch.
  */
 const WrapperProductContainerView = ({
   product,
@@ -86,9 +99,7 @@ const WrapperProductContainerView = ({
   const dispatch = useAppDispatch();
   const { plu, name, prices, isAvailable } = product;
   const favorite = usePlu(plu);
-  const seenId = String(plu);
-  const isVisible = useSeenMark(visibleProp, seenMarks, seenId);
-  const rating = useRatingVormByPlu(plu, isVisible);
+  const rating = useRatingVormRecord(plu);
 
   const { price, oldPrice } = useMemo(() => groupCardPrices(prices), [prices]);
   const rate = rating ? rating.ratingAverage : product.rating?.ratingAverage;
@@ -171,32 +182,35 @@ const WrapperProductContainerView = ({
   }, [dispatch, plu, reportTap]);
 
   return (
-    <Product
-      name={name}
-      price={price}
-      oldPrice={oldPrice}
-      rate={rate}
-      stock={isAvailable ? product.stockLimit : 0}
-      incrementStep={product.initialWeightStep}
-      baseUnit={product.uom}
-      deliveryMode={isDelivery && isAvailable}
-      pricePieceUnit={product.pricePieceUnit ? product.pricePieceUnit : undefined}
-      image={image}
-      favorite={favorite.has}
-      isInOut={false}
-      count={basketAmount}
-      loading={basketLoading}
-      isVisible={visibleProp}
-      seenMarks={seenMarks}
-      seenId={seenMarks ? seenId : undefined}
-      horizontal={horizontal}
-      style={cardStyle}
-      sendKey={String(plu)}
-      onFavorite={onFavorite}
-      onPress={onPress}
-      onAddProduct={onAddProduct}
-      onRemoveProduct={onRemoveProduct}
-    />
+    <>
+      <Product
+        name={name}
+        price={price}
+        oldPrice={oldPrice}
+        rate={rate}
+        stock={isAvailable ? product.stockLimit : 0}
+        incrementStep={product.initialWeightStep}
+        baseUnit={product.uom}
+        deliveryMode={isDelivery && isAvailable}
+        pricePieceUnit={product.pricePieceUnit ? product.pricePieceUnit : undefined}
+        image={image}
+        favorite={favorite.has}
+        isInOut={false}
+        count={basketAmount}
+        loading={basketLoading}
+        isVisible={visibleProp}
+        seenMarks={seenMarks}
+        seenId={seenMarks ? String(plu) : undefined}
+        horizontal={horizontal}
+        style={cardStyle}
+        sendKey={String(plu)}
+        onFavorite={onFavorite}
+        onPress={onPress}
+        onAddProduct={onAddProduct}
+        onRemoveProduct={onRemoveProduct}
+      />
+      <RatingBatch plu={plu} isVisible={visibleProp} seenMarks={seenMarks} />
+    </>
   );
 };
 

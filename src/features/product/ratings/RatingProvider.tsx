@@ -100,18 +100,11 @@ export const connectRatingVorm = <P extends object>(Screen: ComponentType<P>, no
 };
 
 /**
- * The figures of one product by PLU while the flag is on: the stored record, or the zero
- * record while none is stored; nothing while the flag is off. A visible card subscribes its
- * PLU to the nearest provider, a hidden one unsubscribes it; unmounting leaves it subscribed.
+ * A visible card's PLU joins the nearest provider's batch, a hidden one leaves it; unmounting
+ * leaves it in. Nothing while the flag is off.
  */
-export const useRatingVormByPlu = (
-  plu: Plu | null | undefined,
-  isVisible = true,
-): RatingVormRecord | typeof ZERO_RATING | undefined => {
+export const useRatingVormBatch = (plu: Plu | null | undefined, isVisible = true): void => {
   const isRun = useIsRunRatingVorm();
-  const record = useAppSelector((state) =>
-    plu === null || plu === undefined || plu === '' ? undefined : selectRatingVormByPlu(state, plu),
-  );
   const { subscribe, unsubscribe } = useContext(RatingContext);
 
   useEffect(() => {
@@ -119,7 +112,31 @@ export const useRatingVormByPlu = (
     if (isVisible) subscribe(plu);
     else unsubscribe(plu);
   }, [isRun, isVisible, plu, subscribe, unsubscribe]);
+};
 
+/**
+ * The figures of one product by PLU while the flag is on: the stored record, or the zero
+ * record while none is stored; nothing while the flag is off. It joins no batch.
+ */
+export const useRatingVormRecord = (
+  plu: Plu | null | undefined,
+): RatingVormRecord | typeof ZERO_RATING | undefined => {
+  const isRun = useIsRunRatingVorm();
+  const record = useAppSelector((state) =>
+    plu === null || plu === undefined || plu === '' ? undefined : selectRatingVormByPlu(state, plu),
+  );
   if (!isRun) return undefined;
   return record ?? ZERO_RATING;
+};
+
+/**
+ * The figures of one product by PLU (`useRatingVormRecord`), its PLU in the nearest
+ * provider's batch while visible (`useRatingVormBatch`).
+ */
+export const useRatingVormByPlu = (
+  plu: Plu | null | undefined,
+  isVisible = true,
+): RatingVormRecord | typeof ZERO_RATING | undefined => {
+  useRatingVormBatch(plu, isVisible);
+  return useRatingVormRecord(plu);
 };

@@ -15,7 +15,9 @@ export {
   RatingContext,
   RatingProvider,
   useIsRunRatingVorm,
+  useRatingVormBatch,
   useRatingVormByPlu,
+  useRatingVormRecord,
   ZERO_RATING,
   type RatingContextValue,
 } from './RatingProvider';
