@@ -17,6 +17,7 @@ import {
   standInIdle,
   standInStore,
   TVERSKAYA_ADDRESS,
+  waitUntil,
   withStandIn,
 } from '@store/testing';
 
@@ -149,6 +150,7 @@ const cardTitlesInPlace = () =>
     .map(({ title }) => title);
 const groupTitles = () =>
   screen.queryAllByTestId(SUB_CATEGORY_LOCATORS.GROUP_TITLE).map((node) => node.children.join(''));
+const skeletonEnded = () => screen.queryByTestId(SUB_CATEGORY_SKELETON_LOCATORS.TAGS) === null;
 const tracked = (event: string) =>
   appMetricaRecorder.calls
     .filter((call) => call.method === 'track' && call.args[0] === event)
@@ -296,6 +298,81 @@ describe('the groups of a category', () => {
     fireEvent.press(screen.getByText('Я старше 18 лет'));
     await waitFor(() => expect(groupTitles()).toEqual(['Пиво', 'Вино']));
     expect(screen.queryByTestId('notification_is_adult')).toBeNull();
+  });
+});
+
+describe('a load that ends with no groups', () => {
+  type Client = Awaited<ReturnType<typeof standInStore>>['client'];
+  /** The children's reply of the parent, changed by `change`; other replies as they come. */
+  const childrenReply = (
+    client: Client,
+    change: (reply: Awaited<ReturnType<Client['catalog']['getCatalogCategories']>>) => unknown,
+  ) => {
+    const original = client.catalog.getCatalogCategories.bind(client.catalog);
+    jest.spyOn(client.catalog, 'getCatalogCategories').mockImplementation(async (query) => {
+      const reply = await original(query);
+      return (query?.parentID === undefined ? reply : change(reply)) as typeof reply;
+    });
+  };
+
+  it.each([
+    {
+      case: 'an empty children reply',
+      params: { subCategoryId: 10, shopId: 1 },
+      alert: false,
+      arrange: (client: Client) => childrenReply(client, () => []),
+    },
+    {
+      case: 'the children answered 404',
+      params: { subCategoryId: 999, shopId: 1 },
+      alert: true,
+    },
+    {
+      case: 'the delivery children answered 404',
+      params: { subCategoryId: 100, isDelivery: true },
+      alert: true,
+    },
+    {
+      case: 'a child’s goods answered 404',
+      params: { subCategoryId: 10, shopId: 1 },
+      alert: true,
+      arrange: (client: Client) =>
+        childrenReply(client, (reply) =>
+          reply?.map((entry) => ({ ...entry, children: [{ id: 999, name: 'Нет такой' }] })),
+        ),
+    },
+    {
+      case: 'a child’s goods failed',
+      params: { subCategoryId: 10, shopId: 1 },
+      alert: true,
+      arrange: (client: Client) =>
+        jest.spyOn(client.catalog, 'getProductList').mockRejectedValue(new Error('offline')),
+    },
+  ])('ends the skeleton after $case: the header and an empty list', async (row) => {
+    const { store, client } = await standInStore(server);
+    row.arrange?.(client);
+    mount(store, row.params);
+    await waitUntil(skeletonEnded);
+    await standInIdle(server);
+    expect(screen.getByTestId(SUB_CATEGORY_LOCATORS.LIST)).toBeTruthy();
+    expect(groupTitles()).toEqual([]);
+    expect(store.getState().alert.items.length > 0).toBe(row.alert);
+    fireEvent.press(screen.getByTestId(SUB_CATEGORY_LOCATORS.BACK));
+    await waitFor(() => expect(screen.getByText('screen home')).toBeTruthy());
+  });
+
+  it('shows the skeleton again while a return reloads the category, then its groups', async () => {
+    const { store, client } = await standInStore(server);
+    jest.spyOn(client.catalog, 'getProductList').mockRejectedValueOnce(new Error('offline'));
+    mount(store, { subCategoryId: 10, shopId: 1 });
+    await waitUntil(skeletonEnded);
+    await standInIdle(server);
+    expect(groupTitles()).toEqual([]);
+    fireEvent.press(screen.getByTestId(SUB_CATEGORY_LOCATORS.SEARCH));
+    await waitFor(() => expect(screen.getByText(/^screen CatalogSearching/)).toBeTruthy());
+    act(() => navigation.current?.goBack());
+    expect(screen.getByTestId(SUB_CATEGORY_SKELETON_LOCATORS.TAGS)).toBeTruthy();
+    await waitFor(() => expect(groupTitles()[0]).toBe('Овощи'));
   });
 });
 

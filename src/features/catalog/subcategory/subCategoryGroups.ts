@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { RootState } from '@store/index';
 import { useAppSelector } from '@store/index';
 
+import { childrenKind, productListKind } from '../assortmentCases';
 import type { ChildCategoryProducts } from '../childCategoryProducts';
 import { subCategoryFlagOf, type SUB_CATEGORY_FLAG } from './subCategoryRules';
 
@@ -25,6 +26,21 @@ export const selectSubCategoryGroups = (
   const loadedFor = subCategoriesProductsShop?.[parentId];
   if (loadedFor === undefined || loadedFor !== (shopId ?? null)) return undefined;
   return subCategoriesProducts[parentId];
+};
+
+/**
+ * A load of the parent's goods is on its way: its children or their goods. The children's
+ * request starts the goods' before it ends, so there is no gap between the two.
+ */
+export const selectGroupsLoadRuns = (
+  state: RootState,
+  parentId: number,
+  isDelivery: boolean,
+): boolean => {
+  const { latestRequests } = isDelivery ? state.deliveryCatalog : state.catalog;
+  return [childrenKind(parentId), productListKind(parentId)].some(
+    (kind) => (latestRequests?.[kind]?.length ?? 0) > 0,
+  );
 };
 
 /** The layout flag of a subcategory screen, from the groups it may show. */

@@ -11,14 +11,21 @@ import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/anal
 import { useAppDispatch, useAppSelector } from '@store/index';
 
 import { getCatalogCategoriesThunk, getCatalogSubCategoriesThunk } from '../catalogSlice';
-import { findSubCategory } from '../childCategoryProducts';
+import { findSubCategory, type ChildCategoryProducts } from '../childCategoryProducts';
 import { getDeliveryCatalogThunk, getDeliverySubCategoriesThunk } from '../deliveryCatalogSlice';
 import type { FavoriteChangeRequest } from './ProductList';
 import type { SubCategoryRouteParams } from './SubCategoriesScreen';
-import { selectSubCategoryGroups, useSubCategoryFlagRender } from './subCategoryGroups';
+import {
+  selectGroupsLoadRuns,
+  selectSubCategoryGroups,
+  useSubCategoryFlagRender,
+} from './subCategoryGroups';
 
 /** Route lists are typed where the routes are; these screens only open routes by name. */
 export type AnyStackNavigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+/** What a load that ended with nothing to show hands the screen: its header and no groups. */
+const NO_GROUPS: readonly ChildCategoryProducts[] = [];
 
 /**
  * Runs `load` on every focus of the screen. A screen focused as it is first drawn loads before
@@ -43,6 +50,21 @@ const useLoadOnEveryFocus = (navigation: AnyStackNavigation, load: () => void) =
 };
 
 /**
+ * What the screen is handed: null (the skeleton) until there is something to show, so the age
+ * check ending before the groups come leaves the skeleton as drawn. A load that ended with no
+ * groups of this shop (an empty or failed answer, a category the backend does not know) ends
+ * the skeleton with an empty list; there are no goods for the age check to hold back.
+ */
+const groupsToShow = (
+  groups: readonly ChildCategoryProducts[] | null | undefined,
+  allowed: boolean,
+  loadEnded: boolean,
+): readonly ChildCategoryProducts[] | null => {
+  if (groups) return allowed ? groups : null;
+  return loadEnded ? NO_GROUPS : null;
+};
+
+/**
  * What both subcategory containers share: the params of the first draw, the loads on every
  * focus, the age gate (back on a refusal), the groups of this shop and the favourite heart.
  */
@@ -64,11 +86,17 @@ export const useSubCategoryScreen = ({ preview }: { preview: boolean }) => {
     selectSubCategoryGroups(state, subCategoryId, isDelivery, shopId),
   );
   const flag = useSubCategoryFlagRender(subCategoryId, isDelivery, shopId);
+  const loadRuns = useAppSelector((state) =>
+    selectGroupsLoadRuns(state, subCategoryId, isDelivery),
+  );
+  // Until the screen has asked, nothing running says nothing of its load.
+  const [asked, setAsked] = useState(false);
   const isGuest = useAppSelector((state) => state.userInfo.isGuest);
   const isAdult = useAppSelector((state) => state.ageVerificationStatesPersist.states.isAdult);
   const [allowed, questionClosed] = useAgeVerification();
 
   const load = useCallback(() => {
+    setAsked(true);
     dispatch(setSortValueFeedbacks(FEEDBACK_SORT.CREATED_DESC));
     if (isDelivery) {
       void dispatch(getBasketInfoThunk());
@@ -82,6 +110,8 @@ export const useSubCategoryScreen = ({ preview }: { preview: boolean }) => {
     void dispatch(getCatalogCategoriesThunk({ shopID: shopId }));
   }, [dispatch, isDelivery, shopId, subCategoryId]);
   useLoadOnEveryFocus(navigation, load);
+  // Away from the screen its groups may be dropped; back on it, the reload is waited for.
+  useFocusEffect(useCallback(() => () => setAsked(false), []));
 
   useEffect(() => {
     if (questionClosed && !isAdult) navigation.goBack();
@@ -123,9 +153,7 @@ export const useSubCategoryScreen = ({ preview }: { preview: boolean }) => {
     shopId,
     isDelivery,
     subCategory,
-    // Null until there is something to show: the age check ending before the groups come
-    // leaves the skeleton as drawn.
-    subCategoriesProducts: allowed ? (groups ?? null) : null,
+    subCategoriesProducts: groupsToShow(groups, allowed, asked && !loadRuns),
     flag,
     isAuthorized: !isGuest,
     onFavoriteProduct,
