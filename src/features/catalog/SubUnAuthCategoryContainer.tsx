@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { useAgeVerification } from '@features/product';
 import { useAuthModal } from '@features/reviews';
@@ -9,15 +9,19 @@ import { useAppDispatch, useAppSelector } from '@store/index';
 
 import { SCREENS_COMPONENT_NAME } from './guestCatalogConstants';
 import type { GuestCatalogParamList } from './catalogRouteParams';
-import { selectCategoryName } from './subCategorySelectors';
+import { selectCategoryInTree, selectCategoryName } from './subCategorySelectors';
 import { SubUnAuthCategory } from './SubUnAuthCategory';
 import {
   clearUnAuthSubCategory,
   getUnAuthCategoriesByParentIDCategory,
+  selectGroupsLoadRuns,
 } from './unAuthSubCategorySlice';
 import { useCurrCity } from './useCurrCity';
+import type { SubCategoryGroup } from './unAuthUtils';
 
 const ROUTE = PLAIN_SCREEN_NAMES.SUB_UN_AUTH_CATEGORY_CATALOG;
+/** What a load that ended with nothing to show hands the screen: an empty list. */
+const NO_GROUPS: readonly SubCategoryGroup[] = [];
 
 type SubUnAuthRoute = RouteProp<GuestCatalogParamList, typeof ROUTE>;
 
@@ -35,16 +39,26 @@ export const SubUnAuthCategoryContainer = () => {
   const ready = useAppSelector((state) => state.unAuthSubCategory.readySubCategory);
   const selectName = useMemo(() => selectCategoryName(subCategoryId), [subCategoryId]);
   const categoryName = useAppSelector(selectName);
+  const selectInTree = useMemo(() => selectCategoryInTree(subCategoryId), [subCategoryId]);
+  const inTree = useAppSelector(selectInTree);
+  const treeReady = useAppSelector((state) => state.unAuthCategory.readyCatalogCategory);
+  const groupsLoadRuns = useAppSelector(selectGroupsLoadRuns);
+  // Until the screen has asked for its groups, nothing running says nothing of their load.
+  const [asked, setAsked] = useState(false);
   const [allowed, questionClosed] = useAgeVerification();
   const { onAuth } = useAuthModal();
 
-  // Asked as the screen is first drawn, before its first frame is painted.
+  // Asked as the screen is first drawn, before its first frame is painted, and again once the
+  // tree holds the category: a deep link may open the screen before the tree has come.
   useLayoutEffect(() => {
     if (!city || !Number.isFinite(subCategoryId)) return;
+    // The groups' load has started by the time the category is found.
     void dispatch(
       getUnAuthCategoriesByParentIDCategory({ categoryID: subCategoryId, currCity: city }),
-    );
-  }, [city, dispatch, subCategoryId]);
+    ).then((action) => {
+      if (getUnAuthCategoriesByParentIDCategory.fulfilled.match(action)) setAsked(true);
+    });
+  }, [city, dispatch, inTree, subCategoryId]);
 
   useEffect(() => {
     if (questionClosed && !isAdult) navigation.goBack();
@@ -77,14 +91,20 @@ export const SubUnAuthCategoryContainer = () => {
   const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
 
   // The groups go to the screen once it may show them: their arrival while the age check runs
-  // leaves the skeleton as drawn.
+  // leaves the skeleton as drawn. A category the loaded tree does not hold, or a load of its
+  // goods that failed, ends the skeleton with an empty list; the groups held then are another
+  // visit's.
   const shown = ready && allowed;
+  const ended = (treeReady && !inTree) || (asked && !groupsLoadRuns && !ready);
+  let groups: readonly SubCategoryGroup[] | null = null;
+  if (ended) groups = NO_GROUPS;
+  else if (shown) groups = subCategory;
   return (
     <SubUnAuthCategory
       isAuthorized={!isGuest}
       categoryName={categoryName}
-      subCategoriesProducts={shown ? subCategory : null}
-      readySubCategory={shown}
+      subCategoriesProducts={groups}
+      readySubCategory={ended || shown}
       onPressSearching={onPressSearching}
       onPressProduct={onPressProduct}
       onAuth={onCardAuth}

@@ -11,9 +11,10 @@ import { appMetricaRecorder } from '@services/analytics';
 import { checkLocationPermissions, getCurrentPosition } from '@services/location';
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
-import { standInIdle, standInStore, withStandIn } from '@store/testing';
+import { standInIdle, standInStore, waitUntil, withStandIn } from '@store/testing';
 
 import { SUB_CATEGORY_ITEM_LOCATORS } from './components/SubCategoryItem';
+import { SUB_CATEGORY_SKELETON_LOCATORS } from './components/SubCategorySkeleton';
 import { CITY_LOCATORS, GUEST_SEARCH_DELAY, LOCATORS } from './guestCatalogConstants';
 import { SEARCH_UN_AUTH_LOCATORS } from './SearchUnAuthCatalog';
 import { SearchUnAuthCatalogContainer } from './SearchUnAuthCatalogContainer';
@@ -116,13 +117,25 @@ const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.
 
 const mount = async (
   firstRoute: string = PLAIN_SCREEN_NAMES.UN_AUTH_CATALOG,
-  { city, params }: { city?: GeoCity; params?: object } = {},
+  {
+    city,
+    params,
+    tree = true,
+    arrange,
+  }: {
+    city?: GeoCity;
+    params?: object;
+    /** False: the screen opens before the city's tree has loaded, as from a deep link. */
+    tree?: boolean;
+    arrange?: (client: Awaited<ReturnType<typeof standInStore>>['client']) => void;
+  } = {},
 ) => {
   const { store, client } = await standInStore(server, { guest: true });
+  arrange?.(client);
   if (city) {
     store.dispatch(setCurrentCity(city));
     // The guest reaches inner screens through the root, which has loaded the city's tree.
-    if (firstRoute !== PLAIN_SCREEN_NAMES.UN_AUTH_CATALOG) {
+    if (firstRoute !== PLAIN_SCREEN_NAMES.UN_AUTH_CATALOG && tree) {
       await store.dispatch(getUnAuthCatalogThunk(getCityIdByShop({ city })));
     }
   }
@@ -361,6 +374,50 @@ describe('guest subcategory', () => {
     expect(
       screen.getAllByTestId(SUB_CATEGORY_ITEM_LOCATORS.TITLE).map((t) => t.children[0]),
     ).toEqual(names);
+  });
+
+  const skeletonShown = () => screen.queryByTestId(SUB_CATEGORY_SKELETON_LOCATORS.TAGS) !== null;
+  const groupTitles = () => screen.queryAllByTestId(SUB_CATEGORY_ITEM_LOCATORS.TITLE);
+
+  it('asks for its groups once the tree comes, when opened by a deep link before it', async () => {
+    const city = geoCity('Москва');
+    const { store } = await mount(PLAIN_SCREEN_NAMES.SUB_UN_AUTH_CATEGORY_CATALOG, {
+      city,
+      params: { subCategoryId: String(TOP) },
+      tree: false,
+    });
+    await standInIdle(server);
+    expect(skeletonShown()).toBe(true);
+    await act(async () => {
+      await store.dispatch(getUnAuthCatalogThunk(getCityIdByShop({ city })));
+    });
+    await waitUntil(() => groupTitles().length > 0);
+    expect(skeletonShown()).toBe(false);
+  });
+
+  it.each([
+    { case: 'the loaded tree does not hold the category', id: 999, alert: false },
+    {
+      case: 'the goods failed to load',
+      id: TOP,
+      alert: true,
+      arrange: (client: Awaited<ReturnType<typeof standInStore>>['client']) =>
+        jest
+          .spyOn(client.catalog, 'getUnauthorizedProducts')
+          .mockRejectedValue(new Error('offline')),
+    },
+  ])('ends the skeleton with an empty list when $case', async ({ id, alert, arrange }) => {
+    const { store } = await mount(PLAIN_SCREEN_NAMES.SUB_UN_AUTH_CATEGORY_CATALOG, {
+      city: geoCity('Москва'),
+      params: { subCategoryId: id },
+      arrange,
+    });
+    await waitUntil(() => !skeletonShown());
+    await standInIdle(server);
+    expect(screen.getByTestId(SUB_UN_AUTH_LOCATORS.LIST)).toBeTruthy();
+    expect(groupTitles()).toHaveLength(0);
+    expect(screen.queryAllByTestId(SUB_UN_AUTH_LOCATORS.CHIP)).toHaveLength(0);
+    expect(store.getState().alert.items.length > 0).toBe(alert);
   });
 
   it('invites to sign in from a card heart with the route name of the screen', async () => {

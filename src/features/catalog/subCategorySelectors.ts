@@ -17,3 +17,10 @@ export const selectCategoryName = (categoryId: number | string) =>
       undefined
     );
   });
+
+/** A selector of whether the loaded guest tree holds this top category (id as a number or text). */
+export const selectCategoryInTree = (categoryId: number | string) => {
+  const id = Number(categoryId);
+  return (state: RootState) =>
+    state.unAuthCategory.catalogCategory[0]?.children?.some((child) => child.id === id) === true;
+};

@@ -114,6 +114,10 @@ export const getUnAuthCategoriesByParentIDCategory = createAppAsyncThunk<
   },
 );
 
+/** A load of the groups is on its way. */
+export const selectGroupsLoadRuns = (state: { unAuthSubCategory: UnAuthSubCategoryState }) =>
+  (state.unAuthSubCategory.latestRequests?.[GROUPS]?.length ?? 0) > 0;
+
 const unAuthSubCategorySlice = createSlice({
   name: STATE_NAME_UN_AUTH_SUB_CATEGORY,
   initialState,
