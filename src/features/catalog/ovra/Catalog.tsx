@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
 import type { CategoryDto } from '@api/group/ApiOvraCatalog';
 
@@ -34,7 +34,7 @@ const groupKey = (group: OvraCatalogGroup | null, index: number) => String(group
  * one tile grid per category group. Unlike the chain backend's root it lists the categories
  * also while the shop is closed.
  */
-export const Catalog = ({
+const CatalogView = ({
   catalog,
   hasInOutCategories = false,
   isShowAdditionalCategory = false,
@@ -80,3 +80,10 @@ export const Catalog = ({
     />
   );
 };
+
+/**
+ * Drawn again only when its props change: the root stays mounted, hidden, under the screens
+ * opened from it, and its container's focus and age-check changes must not redraw its tiles.
+ */
+export const Catalog = memo(CatalogView);
+Catalog.displayName = 'Catalog';
