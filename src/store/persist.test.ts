@@ -1,7 +1,7 @@
 import { PERSIST_KEY, PERSIST_VERSION, PERSIST_WHITELIST } from './persist';
 import { rootReducer } from './rootReducer';
 import { setEnvironment } from './slices/servicesSlice';
-import { createMemoryStorage, createTestStore } from './testing';
+import { createMemoryStorage, createTestStore, persistorRestored } from './testing';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 
@@ -40,15 +40,7 @@ const restored = {
 const boot = async (copy: string | undefined) => {
   const memory = createMemoryStorage(copy === undefined ? {} : { [PERSIST_KEY]: copy });
   const { store, persistor } = createTestStore({ storage: memory.storage });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const off = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        off();
-        resolve();
-      }
-    });
-  });
+  await persistorRestored(persistor);
   return { store, memory, persistor };
 };
 

@@ -1,5 +1,3 @@
-import type { Persistor } from 'redux-persist';
-
 import type * as Testing from './testing';
 import type * as WebRootReducer from './rootReducer.web';
 import { getThemesList } from '@features/faq/faqSlice';
@@ -30,16 +28,6 @@ const DEVICES_INITIAL = devicesRootReducer(undefined, INIT) as Record<string, un
 const LAUNCH_KEYS = Object.keys(LAUNCH_REDUCERS);
 const FEATURE_KEYS = Object.keys(FEATURE_REDUCERS);
 
-const bootstrapped = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const off = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      off();
-      resolve();
-    });
-  });
-
 it('splits the keys in two: no key on both sides, every persisted key among the launch keys', () => {
   expect(LAUNCH_KEYS.filter((key) => FEATURE_KEYS.includes(key))).toEqual([]);
   expect([...LAUNCH_KEYS, ...FEATURE_KEYS].sort()).toEqual(Object.keys(DEVICES_INITIAL).sort());
@@ -49,7 +37,7 @@ it('splits the keys in two: no key on both sides, every persisted key among the 
 it("starts with the launch keys alone, then holds the devices' initial state of every key once the screens' reducers are added", async () => {
   const { web, testing } = webStoreModules();
   const { store, persistor } = testing.createTestStore();
-  await bootstrapped(persistor);
+  await testing.persistorRestored(persistor);
 
   const before = store.getState() as unknown as Record<string, unknown>;
   expect(
@@ -83,7 +71,7 @@ it('restores the persisted copy before the screens load and keeps writing it aft
     }),
   });
   const { store, persistor } = testing.createTestStore({ storage: memory.storage });
-  await bootstrapped(persistor);
+  await testing.persistorRestored(persistor);
   expect(store.getState().BEGGAR).toEqual({ currCount: 1 });
 
   web.addFeatureReducers(store.dispatch, FEATURE_REDUCERS);

@@ -5,7 +5,6 @@ import { createRef } from 'react';
 
 import { getUserInfo } from '@features/auth';
 import { getBasketInfoThunk } from '@features/basket';
-import { checkVerificationAgeType, setAgeVerificationState } from '@features/product';
 import { appMetricaRecorder, myTrackerRecorder } from '@services/analytics';
 import { AUTH_CATALOG_SCREEN_NAMES, CATALOG_SCREEN_NAMES } from '@services/navigation';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
@@ -18,6 +17,7 @@ import {
 } from '@store/testing';
 
 import { CatalogContainer } from './CatalogContainer';
+import { drawsOnlyForWhatItShows } from './testing';
 import { DELIVERY_TOGGLE_LOCATORS } from './components/DeliveryToggle';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
@@ -207,27 +207,7 @@ it('flips the mode with a basket and names the tab switched to', async () => {
   ]);
 });
 
-it('draws its tiles again for what they show, not for its focus or the age check', async () => {
-  const { store, navigation } = await mount({ withBasket: true });
-  const drawn = frameDraws.count;
-  // An opened category hides the root: the root loses its focus, and the category's loads set
-  // the age verdict the root reads.
-  act(() => navigation.current?.navigate(AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY, {}));
-  await screen.findByText(/screen SubCategory/);
-  for (const verdict of [
-    checkVerificationAgeType.DONT_CHECK_AGE,
-    checkVerificationAgeType.CHECK_AGE,
-  ]) {
-    act(() => {
-      store.dispatch(setAgeVerificationState({ checkVerificationAge: verdict }));
-    });
-  }
-  await standInIdle(server);
-  expect(frameDraws.count).toBe(drawn);
-  act(() => navigation.current?.goBack());
-  await standInIdle(server);
-  const back = frameDraws.count;
-  fireEvent.press(await screen.findByTestId(DELIVERY_TOGGLE_LOCATORS.SHOP_TAB));
-  expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(false);
-  await waitFor(() => expect(frameDraws.count).toBeGreaterThan(back));
-});
+it(
+  'draws its tiles again for what they show, not for its focus or the age check',
+  drawsOnlyForWhatItShows({ server, frameDraws, mount: () => mount({ withBasket: true }) }),
+);

@@ -4,7 +4,7 @@ import type * as SupportChatModule from '@services/chat/SupportChat';
 import type * as TestStoreModule from '@store/testing/testStore';
 
 import { PERSIST_KEY, signedOut } from '@store/index';
-import { createMemoryStorage, createTestStore } from '@store/testing/testStore';
+import { createMemoryStorage, createTestStore, persistorRestored } from '@store/testing/testStore';
 
 import {
   addIncomingMessage,
@@ -227,11 +227,7 @@ describe('messages', () => {
 /** A store over the given stored copy, once the copy is restored. */
 const booted = async (memory: ReturnType<typeof createMemoryStorage>) => {
   const app = createTestStore({ storage: memory.storage });
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
+  await persistorRestored(app.persistor);
   return app;
 };
 

@@ -1,4 +1,4 @@
-import { createMemoryStorage, createTestStore } from '@store/testing';
+import { createMemoryStorage, createTestStore, persistorRestored } from '@store/testing';
 
 import {
   clearPreviousInterval,
@@ -12,18 +12,6 @@ import {
   setPreviousInterval,
   type DeliveryIntervalOption,
 } from './index';
-
-type Persistor = ReturnType<typeof createTestStore>['persistor'];
-
-const bootstrapped = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const off = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      off();
-      resolve();
-    });
-  });
 
 const OPTION: DeliveryIntervalOption = {
   id: 'Z101-20240305-13',
@@ -52,13 +40,13 @@ describe('remembered delivery notices', () => {
   it('keeps the flags across a restart while the delivery facts and slots start empty', async () => {
     const memory = createMemoryStorage();
     const first = createTestStore({ storage: memory.storage });
-    await bootstrapped(first.persistor);
+    await persistorRestored(first.persistor);
     first.store.dispatch(setDeliveryModalState({ isUnavailableModalShown: true }));
     first.store.dispatch(setPreviousInterval(OPTION));
     await first.persistor.flush();
 
     const second = createTestStore({ storage: memory.storage });
-    await bootstrapped(second.persistor);
+    await persistorRestored(second.persistor);
     const state = second.store.getState();
     expect(state.deliveryModalsStatesPersist.states.isUnavailableModalShown).toBe(true);
     expect(state.deliveryIntervals.previousChosenInterval).toBeUndefined();

@@ -1,5 +1,5 @@
 import { PERSIST_KEY } from '@store/persist';
-import { createMemoryStorage, createTestStore } from '@store/testing';
+import { createMemoryStorage, createTestStore, persistorRestored } from '@store/testing';
 
 import type { RootState } from '@store/index';
 
@@ -146,14 +146,7 @@ describe('the copy on the device', () => {
   /** A store over the given storage, once its restore has ended. */
   const booted = async (storage: ReturnType<typeof createMemoryStorage>['storage']) => {
     const app = createTestStore({ storage });
-    await new Promise<void>((resolve) => {
-      if (app.persistor.getState().bootstrapped) return resolve();
-      const off = app.persistor.subscribe(() => {
-        if (!app.persistor.getState().bootstrapped) return;
-        off();
-        resolve();
-      });
-    });
+    await persistorRestored(app.persistor);
     return app;
   };
 

@@ -1,5 +1,10 @@
 /** Test helpers: a store over in-memory doubles and rendering with its provider. */
-export { createMemorySigns, createMemoryStorage, createTestStore } from './testStore';
+export {
+  createMemorySigns,
+  createMemoryStorage,
+  createTestStore,
+  persistorRestored,
+} from './testStore';
 export { ModalOverlays } from './ModalOverlays';
 export { renderWithProviders } from './renderWithProviders';
 export {

@@ -4,6 +4,7 @@ import type { PlainStore, SecureStore } from '@services/storage/storage.types';
 
 import { createAppStore, type CreateAppStoreOptions } from '../createAppStore';
 import type { PersistStorage } from '../persist';
+import type { Persistor } from 'redux-persist';
 
 /** An in-memory key-value store for the persisted copy, with its contents open to the test. */
 export const createMemoryStorage = (initial: Record<string, string> = {}) => {
@@ -58,3 +59,15 @@ export const createTestStore = (options: CreateAppStoreOptions = {}) => {
     ...options,
   });
 };
+
+/** Resolves once the persistor has restored its copy (at once when it already has). */
+export const persistorRestored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      off();
+      resolve();
+    };
+    const off = persistor.subscribe(check);
+    check();
+  });

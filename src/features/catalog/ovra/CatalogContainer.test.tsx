@@ -7,7 +7,6 @@ import { getUserInfo } from '@features/auth';
 import { getBasketInfoThunk } from '@features/basket';
 import { setDeliveryModalState } from '@features/delivery';
 import { DeliveryPausedModal } from '@features/deliveryChoice';
-import { checkVerificationAgeType, setAgeVerificationState } from '@features/product';
 import { appMetricaRecorder } from '@services/analytics';
 import { AUTH_CATALOG_SCREEN_NAMES, CATALOG_SCREEN_NAMES } from '@services/navigation';
 import type { CreateAppStoreOptions } from '@store/createAppStore';
@@ -22,6 +21,7 @@ import {
 } from '@store/testing';
 
 import { DELIVERY_TOGGLE_LOCATORS } from '../components/DeliveryToggle';
+import { drawsOnlyForWhatItShows } from '../testing';
 import { CatalogContainer } from './CatalogContainer';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
@@ -222,27 +222,7 @@ it('asks again for a tree that failed to load when the root is next focused', as
   expect(trees()).toHaveLength(2);
 });
 
-it('draws its tiles again for what they show, not for its focus or the age check', async () => {
-  const { store, navigation } = await mount({ withBasket: true });
-  const drawn = frameDraws.count;
-  // An opened category hides the root: the root loses its focus, and the category's loads set
-  // the age verdict the root reads.
-  act(() => navigation.current?.navigate(AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY, {}));
-  await screen.findByText(/screen SubCategory/);
-  for (const verdict of [
-    checkVerificationAgeType.DONT_CHECK_AGE,
-    checkVerificationAgeType.CHECK_AGE,
-  ]) {
-    act(() => {
-      store.dispatch(setAgeVerificationState({ checkVerificationAge: verdict }));
-    });
-  }
-  await standInIdle(server);
-  expect(frameDraws.count).toBe(drawn);
-  act(() => navigation.current?.goBack());
-  await standInIdle(server);
-  const back = frameDraws.count;
-  fireEvent.press(await screen.findByTestId(DELIVERY_TOGGLE_LOCATORS.SHOP_TAB));
-  expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(false);
-  await waitFor(() => expect(frameDraws.count).toBeGreaterThan(back));
-});
+it(
+  'draws its tiles again for what they show, not for its focus or the age check',
+  drawsOnlyForWhatItShows({ server, frameDraws, mount: () => mount({ withBasket: true }) }),
+);
