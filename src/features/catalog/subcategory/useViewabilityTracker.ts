@@ -1,4 +1,6 @@
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+
+import type { SeenMarks } from '@features/product/card';
 
 /** What a list's viewability callback hands over; only the keys are read. */
 export interface ViewabilityInfo {
@@ -28,19 +30,16 @@ class SeenCards {
   };
 }
 
-export interface ViewabilityTracker {
-  /** The card keyed "product_" + id counts as seen. */
-  isItemVisible: (id: number | string | null | undefined) => boolean;
+/** The list's seen marks (the card keyed "product_" + id counts as seen), as cards read them. */
+export interface ViewabilityTracker extends SeenMarks {
   /** The list's viewability callback: the report replaces the seen set. */
   onViewableItemsChanged: (info: ViewabilityInfo) => void;
-  /** Calls back on every change of the seen set. */
-  subscribe: (listener: () => void) => () => void;
 }
 
 /**
  * The cards that count as seen (the list's viewability rule decides, e.g. half of a card for
  * 300 ms): each report replaces the set. A card that is not seen draws no picture. The handles
- * keep their identity, so a report redraws only the cards whose mark changed (`useItemVisible`).
+ * keep their identity, so a report redraws only the pictures whose mark changed (`useSeenMark`).
  */
 export const useViewabilityTracker = (): ViewabilityTracker => {
   const [cards] = useState(() => new SeenCards());
@@ -57,14 +56,3 @@ export const useViewabilityTracker = (): ViewabilityTracker => {
     [cards, isItemVisible, onViewableItemsChanged],
   );
 };
-
-/** Whether one card counts as seen, redrawing its caller when that changes. */
-export const useItemVisible = (
-  tracker: Pick<ViewabilityTracker, 'isItemVisible' | 'subscribe'>,
-  id: number | string | null | undefined,
-): boolean =>
-  useSyncExternalStore(
-    tracker.subscribe,
-    () => tracker.isItemVisible(id),
-    () => tracker.isItemVisible(id),
-  );
