@@ -5,7 +5,12 @@ import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 
 import { setCatalogAgeVerdict } from './ageVerdict';
 import { reportApiError } from './catalogErrors';
-import { finishRequest, startRequest, type TracksLatestRequests } from './latestRequests';
+import {
+  finishRequest,
+  hasRunningRequest,
+  startRequest,
+  type TracksLatestRequests,
+} from './latestRequests';
 import { STATE_NAME_UN_AUTH_SUB_CATEGORY } from './unAuthConstants';
 import { getCityIdByShop } from './unAuthCitySlice';
 import {
@@ -116,7 +121,7 @@ export const getUnAuthCategoriesByParentIDCategory = createAppAsyncThunk<
 
 /** A load of the groups is on its way. */
 export const selectGroupsLoadRuns = (state: { unAuthSubCategory: UnAuthSubCategoryState }) =>
-  (state.unAuthSubCategory.latestRequests?.[GROUPS]?.length ?? 0) > 0;
+  hasRunningRequest(state.unAuthSubCategory, (kind) => kind === GROUPS);
 
 const unAuthSubCategorySlice = createSlice({
   name: STATE_NAME_UN_AUTH_SUB_CATEGORY,

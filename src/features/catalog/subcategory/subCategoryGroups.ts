@@ -5,6 +5,7 @@ import { useAppSelector } from '@store/index';
 
 import { childrenKind, productListKind } from '../assortmentCases';
 import type { ChildCategoryProducts } from '../childCategoryProducts';
+import { hasRunningRequest } from '../latestRequests';
 import { subCategoryFlagOf, type SUB_CATEGORY_FLAG } from './subCategoryRules';
 
 /**
@@ -37,9 +38,9 @@ export const selectGroupsLoadRuns = (
   parentId: number,
   isDelivery: boolean,
 ): boolean => {
-  const { latestRequests } = isDelivery ? state.deliveryCatalog : state.catalog;
-  return [childrenKind(parentId), productListKind(parentId)].some(
-    (kind) => (latestRequests?.[kind]?.length ?? 0) > 0,
+  const kinds = [childrenKind(parentId), productListKind(parentId)];
+  return hasRunningRequest(isDelivery ? state.deliveryCatalog : state.catalog, (kind) =>
+    kinds.includes(kind),
   );
 };
 
