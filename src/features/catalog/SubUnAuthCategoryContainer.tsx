@@ -11,6 +11,7 @@ import { SCREENS_COMPONENT_NAME } from './guestCatalogConstants';
 import type { GuestCatalogParamList } from './catalogRouteParams';
 import { selectCategoryInTree, selectCategoryName } from './subCategorySelectors';
 import { SubUnAuthCategory } from './SubUnAuthCategory';
+import { selectUnAuthTreeFailed } from './unAuthCategorySlice';
 import {
   clearUnAuthSubCategory,
   getUnAuthCategoriesByParentIDCategory,
@@ -42,6 +43,7 @@ export const SubUnAuthCategoryContainer = () => {
   const selectInTree = useMemo(() => selectCategoryInTree(subCategoryId), [subCategoryId]);
   const inTree = useAppSelector(selectInTree);
   const treeReady = useAppSelector((state) => state.unAuthCategory.readyCatalogCategory);
+  const treeFailed = useAppSelector(selectUnAuthTreeFailed);
   const groupsLoadRuns = useAppSelector(selectGroupsLoadRuns);
   // Until the screen has asked for its groups, nothing running says nothing of their load.
   const [asked, setAsked] = useState(false);
@@ -91,11 +93,11 @@ export const SubUnAuthCategoryContainer = () => {
   const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
 
   // The groups go to the screen once it may show them: their arrival while the age check runs
-  // leaves the skeleton as drawn. A category the loaded tree does not hold, or a load of its
-  // goods that failed, ends the skeleton with an empty list; the groups held then are another
-  // visit's.
+  // leaves the skeleton as drawn. A category the loaded tree does not hold, a load of the tree
+  // that failed, or a load of its goods that failed, ends the skeleton with an empty list; the
+  // groups held then are another visit's. A tree that comes later still brings the groups.
   const shown = ready && allowed;
-  const ended = (treeReady && !inTree) || (asked && !groupsLoadRuns && !ready);
+  const ended = (treeReady && !inTree) || treeFailed || (asked && !groupsLoadRuns && !ready);
   let groups: readonly SubCategoryGroup[] | null = null;
   if (ended) groups = NO_GROUPS;
   else if (shown) groups = subCategory;

@@ -406,6 +406,15 @@ describe('guest subcategory', () => {
           .spyOn(client.catalog, 'getUnauthorizedProducts')
           .mockRejectedValue(new Error('offline')),
     },
+    {
+      case: 'the category tree failed to load',
+      id: TOP,
+      alert: true,
+      arrange: (client: Awaited<ReturnType<typeof standInStore>>['client']) =>
+        jest
+          .spyOn(client.catalog, 'getUnauthorizedCategoriesList')
+          .mockRejectedValue(new Error('offline')),
+    },
   ])('ends the skeleton with an empty list when $case', async ({ id, alert, arrange }) => {
     const { store } = await mount(PLAIN_SCREEN_NAMES.SUB_UN_AUTH_CATEGORY_CATALOG, {
       city: geoCity('Москва'),
@@ -418,6 +427,26 @@ describe('guest subcategory', () => {
     expect(groupTitles()).toHaveLength(0);
     expect(screen.queryAllByTestId(SUB_UN_AUTH_LOCATORS.CHIP)).toHaveLength(0);
     expect(store.getState().alert.items.length > 0).toBe(alert);
+  });
+
+  it('asks for its groups once a tree comes after the failed load of the tree', async () => {
+    const city = geoCity('Москва');
+    const { store, client } = await mount(PLAIN_SCREEN_NAMES.SUB_UN_AUTH_CATEGORY_CATALOG, {
+      city,
+      params: { subCategoryId: TOP },
+      arrange: (standIn) =>
+        jest
+          .spyOn(standIn.catalog, 'getUnauthorizedCategoriesList')
+          .mockRejectedValueOnce(new Error('offline')),
+    });
+    await waitUntil(() => !skeletonShown());
+    expect(screen.getByTestId(SUB_UN_AUTH_LOCATORS.LIST)).toBeTruthy();
+    expect(groupTitles()).toHaveLength(0);
+    await act(async () => {
+      await store.dispatch(getUnAuthCatalogThunk(getCityIdByShop({ city })));
+    });
+    await waitUntil(() => groupTitles().length > 0);
+    expect(client.catalog.getUnauthorizedCategoriesList).toHaveBeenCalledTimes(2);
   });
 
   it('invites to sign in from a card heart with the route name of the screen', async () => {

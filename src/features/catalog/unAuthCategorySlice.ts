@@ -6,6 +6,7 @@ import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { reportApiError } from './catalogErrors';
 import {
   finishRequest,
+  hasRunningRequest,
   mayStoreAnswer,
   startRequest,
   type TracksLatestRequests,
@@ -62,6 +63,19 @@ export const getUnAuthCatalogThunk = createAppAsyncThunk<
     }
   },
 );
+
+/**
+ * No tree has come and none is on its way: a load was asked for and failed. Before the first
+ * load is asked nothing has failed yet.
+ */
+export const selectUnAuthTreeFailed = (state: { unAuthCategory: UnAuthCategoryState }) => {
+  const tree = state.unAuthCategory;
+  return (
+    !tree.readyCatalogCategory &&
+    tree.requestedCityId !== undefined &&
+    !hasRunningRequest(tree, (kind) => kind === TREE)
+  );
+};
 
 const unAuthCategorySlice = createSlice({
   name: STATE_NAME_UN_AUTH_CATEGORY,
