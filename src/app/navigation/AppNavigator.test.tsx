@@ -72,6 +72,19 @@ describe('launch through the splash placeholder', () => {
 });
 
 describe('guest tab bar', () => {
+  it('is first drawn on the first route that shows it, never on the splash before it', async () => {
+    const { findByTestId, queryByTestId, onStateChange } = renderAppNavigator();
+    const drawnAtFocus: Record<string, boolean> = {};
+    onStateChange.mockImplementation((name) => {
+      drawnAtFocus[name] = queryByTestId('plain_tab_bar', { includeHiddenElements: true }) !== null;
+    });
+
+    await waitForPath('PlainStack', 'OnBoarding');
+    expect(drawnAtFocus.Splash).toBe(false);
+    expect(await findByTestId('plain_tab_bar')).toBeTruthy();
+    expect(queryByTestId('plain_tab_sign_in')).not.toBeNull();
+  });
+
   it('restarts the guest stack from onboarding with the tapped screen and reports the tap', async () => {
     const { findByTestId, getByTestId, queryByTestId } = renderAppNavigator();
     expect(queryByTestId('plain_tab_sign_in')).toBeNull();

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PLAIN_SCREEN_NAMES, registerShowingScreens } from '@services/navigation';
 
-import { PlainTabBarContainer } from '../tabbar';
+import { PlainTabBarContainer } from '../tabbar/PlainTabBarContainer';
+import { nextPlainTabBarVisibility } from '../tabbar/plainTabBarItems';
 import { PLAIN_ROUTES } from './plainRoutes';
 import { RoutesStack } from './RoutesStack';
 import { stackScreens } from './showingScreens';
@@ -19,9 +20,16 @@ export interface PlainNavProps {
 // Screen paths from outside may name only the guest stack's screens while it is showing.
 registerShowingScreens(PLAIN_SCREEN_NAMES.PlAIN_STACK, stackScreens(PLAIN_ROUTES));
 
-/** The guest navigator: the guest stack with the guest tab bar over it. */
+/**
+ * The guest navigator: the guest stack with the guest tab bar over it. The bar starts hidden and
+ * stays so on the launch's service routes (splash, push question, no internet), so it is first
+ * drawn on the first route that may show it: the launch's first screens draw without it.
+ */
 export const PlainNav = ({ navigation, onStateChange }: PlainNavProps) => {
   const [routeName, setRouteName] = useState('');
+  const [barDrawn, setBarDrawn] = useState(false);
+  // Decided while drawing: with the hide request off, any route that would show the bar draws it.
+  if (!barDrawn && nextPlainTabBarVisibility(false, routeName, false)) setBarDrawn(true);
   const onFocus = useCallback(
     (name: string) => {
       onStateChange(name);
@@ -33,7 +41,7 @@ export const PlainNav = ({ navigation, onStateChange }: PlainNavProps) => {
   return (
     <View style={styles.root}>
       <RoutesStack routes={PLAIN_ROUTES} onStateChange={onFocus} />
-      <PlainTabBarContainer navigation={navigation} routeName={routeName} />
+      {barDrawn ? <PlainTabBarContainer navigation={navigation} routeName={routeName} /> : null}
     </View>
   );
 };
