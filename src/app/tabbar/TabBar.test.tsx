@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, within } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { OrdersListPaginated } from '@api/index';
@@ -28,6 +28,18 @@ jest.mock('../launch/SplashScreenContainer', () => ({
   SplashScreenContainer: jest.requireActual('../navigation/testing/SplashPlaceholder')
     .SplashPlaceholder,
 }));
+
+/** Every draw of a tab's item, by its test id: the bar draws all its items when it draws. */
+const itemDraws: string[] = [];
+jest.mock('./NavItem', () => {
+  const actual = jest.requireActual('./NavItem');
+  const Actual = actual.NavItem;
+  const NavItem = (props: { testID?: string }) => {
+    itemDraws.push(props.testID ?? '');
+    return <Actual {...props} />;
+  };
+  return { ...actual, NavItem };
+});
 
 const INIT = { type: '@@test/init' };
 
@@ -187,6 +199,25 @@ describe('pressing the tabs', () => {
     expect(navigationRef.getRootState()?.routes[0].state?.history).toEqual(before);
     // The shops screen reports its own view; the press of the focused tab reports nothing.
     expect(appMetricaRecorder.calls.filter(({ args }) => args[0] === 'tap')).toEqual([]);
+  });
+});
+
+describe('drawing', () => {
+  const catalogDraws = () => itemDraws.filter((id) => id === 'tab_Catalog').length;
+
+  it('leaves the bar as drawn while a category opens and closes inside the catalog', async () => {
+    const { getByTestId } = await signedIn({});
+    fireEvent.press(getByTestId('tab_Catalog'));
+    await waitForPath('AuthStack', 'Catalog', 'CatalogMain');
+    const drawn = catalogDraws();
+    act(() => navigationRef.navigate('SubCategory', { subCategoryId: 1 }));
+    await waitForPath('AuthStack', 'Catalog', 'SubCategory');
+    act(() => navigationRef.goBack());
+    await waitForPath('AuthStack', 'Catalog', 'CatalogMain');
+    expect(catalogDraws()).toBe(drawn);
+    // Another tab's focus is the bar's own change.
+    fireEvent.press(getByTestId('tab_Home'));
+    await waitFor(() => expect(catalogDraws()).toBeGreaterThan(drawn));
   });
 });
 

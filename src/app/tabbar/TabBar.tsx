@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -73,7 +73,7 @@ const backgroundPath = (width: number, height: number, square: boolean) => {
  * It slides a third of the screen down when hidden; in only-basket mode it rests lower and its
  * row leaves the screen so that only the pane stays.
  */
-export const TabBar = ({
+const TabBarView = ({
   items,
   hideTabBar,
   onlyBasketMode,
@@ -165,3 +165,7 @@ export const TabBar = ({
     </Animated.View>
   );
 };
+
+/** Drawn again only when its props change: a screen pushed inside a tab leaves it alone. */
+export const TabBar = memo(TabBarView);
+TabBar.displayName = 'TabBar';

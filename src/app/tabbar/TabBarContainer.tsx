@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 // Straight from their own files: the features' indexes bring their screens' kits along, and the
 // tab bar is drawn with the first signed-in screen.
@@ -37,6 +37,17 @@ import {
   type TabBarBasket,
 } from './tabBarRules';
 
+/** The same tabs, drawn alike: what the bar shows of them has not changed. */
+const sameItems = (a: readonly TabBarItem[], b: readonly TabBarItem[]) =>
+  a.length === b.length &&
+  a.every((item, index) => {
+    const other = b[index];
+    return (Object.keys(item) as (keyof TabBarItem)[]).every((key) => item[key] === other[key]);
+  });
+
+// The strip never changes: one element for every draw, so the bar's own check passes.
+const SHADOW = <ShadowBlock withFab={false} />;
+
 /**
  * The main tab bar of the signed-in navigator, given the navigator's own tab-bar props. It
  * reads the basket, the catalog mode and the profile's notifications, and chooses delivery as
@@ -66,7 +77,7 @@ export const TabBarContainer = ({ state, descriptors, navigation }: BottomTabBar
   // The basket pane and its kits load when the pane is first shown.
   const OverTabBarContainer = useLazyModule(overTabBar, isDelivery)?.OverTabBarContainer;
 
-  const items = useMemo(
+  const drawnItems = useMemo(
     () =>
       state.routes.flatMap((route, index): TabBarItem[] => {
         const entry = routeMatch(route.name);
@@ -89,36 +100,60 @@ export const TabBarContainer = ({ state, descriptors, navigation }: BottomTabBar
       }),
     [descriptors, notifications, state.index, state.routes],
   );
+  // A screen pushed or popped inside a tab hands over new routes and descriptors, with the same
+  // tabs: the bar keeps the items it has, and is not drawn again.
+  const [items, setItems] = useState(drawnItems);
+  if (items !== drawnItems && !sameItems(items, drawnItems)) setItems(drawnItems);
 
-  const onTabPress = useCallback(
-    (key: string) => {
-      const route = state.routes.find((candidate) => candidate.key === key);
-      if (!route) return;
-      const isFocused = state.routes[state.index]?.key === key;
-      const event = navigation.emit({ type: 'tabPress', target: key, canPreventDefault: true });
-      if (route.name === AUTH_SCREEN_NAMES.CATALOG) {
-        const params: NewMetricsEventParams = {
-          object: NEW_METRICS_VALUES.OBJECT.SPACE,
-          subject: NEW_METRICS_VALUES.SUBJECT.USER,
-          screen_name: catalogTapScreenName(state.history),
-          space_name: NEW_METRICS_VALUES.SPACE_NAME.CATALOG,
-          space_group: NEW_METRICS_VALUES.SPACE_GROUP.NAV_BAR,
-        };
-        Metrics.reportEvent({ eventName: METRIC_EVENTS_NAMES.Tap, params });
-      }
-      if (!isFocused && !event.defaultPrevented) {
-        navigation.dispatch({
-          ...CommonActions.navigate(route.name, route.params),
-          target: state.key,
-        });
-      }
-    },
-    [navigation, state.history, state.index, state.key, state.routes],
-  );
+  // The handlers read the navigator's newest state at the press, so they stay the same.
+  const latest = useRef({ tabs: state, tabsNavigation: navigation });
+  useLayoutEffect(() => {
+    latest.current = { tabs: state, tabsNavigation: navigation };
+  }, [navigation, state]);
+
+  const onTabPress = useCallback((key: string) => {
+    const { tabs, tabsNavigation } = latest.current;
+    const route = tabs.routes.find((candidate) => candidate.key === key);
+    if (!route) return;
+    const isFocused = tabs.routes[tabs.index]?.key === key;
+    const event = tabsNavigation.emit({ type: 'tabPress', target: key, canPreventDefault: true });
+    if (route.name === AUTH_SCREEN_NAMES.CATALOG) {
+      const params: NewMetricsEventParams = {
+        object: NEW_METRICS_VALUES.OBJECT.SPACE,
+        subject: NEW_METRICS_VALUES.SUBJECT.USER,
+        screen_name: catalogTapScreenName(tabs.history),
+        space_name: NEW_METRICS_VALUES.SPACE_NAME.CATALOG,
+        space_group: NEW_METRICS_VALUES.SPACE_GROUP.NAV_BAR,
+      };
+      Metrics.reportEvent({ eventName: METRIC_EVENTS_NAMES.Tap, params });
+    }
+    if (!isFocused && !event.defaultPrevented) {
+      tabsNavigation.dispatch({
+        ...CommonActions.navigate(route.name, route.params),
+        target: tabs.key,
+      });
+    }
+  }, []);
 
   const onTabLongPress = useCallback(
-    (key: string) => navigation.emit({ type: 'tabLongPress', target: key }),
-    [navigation],
+    (key: string) => latest.current.tabsNavigation.emit({ type: 'tabLongPress', target: key }),
+    [],
+  );
+
+  const paneScreen = paneScreenName(focusedRoute);
+  const productsPrice = basketPrice(basket);
+  const pane = useMemo(
+    () =>
+      OverTabBarContainer ? (
+        <OverTabBarContainer
+          screenName={paneScreen}
+          productsCount={count}
+          productsPrice={productsPrice}
+          isShow={isShow}
+          isDelivery={isDelivery}
+        />
+      ) : null,
+    [OverTabBarContainer, count, isDelivery, isShow, paneScreen, productsPrice],
   );
 
   return (
@@ -128,18 +163,8 @@ export const TabBarContainer = ({ state, descriptors, navigation }: BottomTabBar
       onlyBasketMode={onlyBasketMode}
       isShow={isShow}
       isDeliveryMode={isDeliveryMode}
-      shadow={<ShadowBlock withFab={false} />}
-      pane={
-        OverTabBarContainer ? (
-          <OverTabBarContainer
-            screenName={paneScreenName(focusedRoute)}
-            productsCount={count}
-            productsPrice={basketPrice(basket)}
-            isShow={isShow}
-            isDelivery={isDelivery}
-          />
-        ) : null
-      }
+      shadow={SHADOW}
+      pane={pane}
       onTabPress={onTabPress}
       onTabLongPress={onTabLongPress}
     />
