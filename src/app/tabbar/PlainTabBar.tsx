@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -27,7 +27,7 @@ const HIDDEN_OFFSET = screenHeight / 4;
  * The guest tab bar: catalog, shops, support and sign-in. It starts hidden and slides in on the
  * first guest route that is no service route; a hide request drops it at once.
  */
-export const PlainTabBar = ({ routeName, hideTabBar, onItemPress }: PlainTabBarProps) => {
+const PlainTabBarView = ({ routeName, hideTabBar, onItemPress }: PlainTabBarProps) => {
   const [visible, setVisible] = useState(() =>
     nextPlainTabBarVisibility(false, routeName, hideTabBar),
   );
@@ -96,3 +96,23 @@ export const PlainTabBar = ({ routeName, hideTabBar, onItemPress }: PlainTabBarP
     </Animated.View>
   );
 };
+
+/** Two routes the bar draws alike: both may show it, and the same items are active on them. */
+const drawnAlike = (a: string, b: string) =>
+  a === b ||
+  (nextPlainTabBarVisibility(false, a, false) &&
+    nextPlainTabBarVisibility(false, b, false) &&
+    PLAIN_TAB_BAR_ITEMS.every((item) => item.activeOn.includes(a) === item.activeOn.includes(b)));
+
+/**
+ * Drawn again only when what it shows may change: a category or a product opened from the
+ * catalog leaves the bar as drawn.
+ */
+export const PlainTabBar = memo(
+  PlainTabBarView,
+  (prev, next) =>
+    prev.hideTabBar === next.hideTabBar &&
+    prev.onItemPress === next.onItemPress &&
+    drawnAlike(prev.routeName, next.routeName),
+);
+PlainTabBar.displayName = 'PlainTabBar';
