@@ -15,8 +15,10 @@
  *
  * Run with `npm run bench:screens`. Settings: BENCH_RUNS (7 by default), BENCH_USERS (guest,
  * signed-in or both, the default), BENCH_APP_DIST (an existing web build made with
- * STANDIN_ORIGIN=page, instead of a fresh one), CHROMIUM_PATH. The build made here goes to a
- * temporary folder removed at the end.
+ * STANDIN_ORIGIN=page, instead of a fresh one), BENCH_APP_DIST_B (more such builds, separated by
+ * commas, measured in the same run: each run takes every build in turn, in an order turned by one
+ * place each run, and each build has its own figures and budget lines), CHROMIUM_PATH. The build
+ * made here goes to a temporary folder removed at the end.
  */
 import path from 'node:path';
 
@@ -169,6 +171,14 @@ interface RunResult {
   product: ChangeTimes;
 }
 
+/** A web build under test, with its stand-in and its figures. */
+interface Build {
+  /** Empty when one build is measured. */
+  label: string;
+  server: DevServer;
+  results: Record<User, RunResult[]>;
+}
+
 /** One run of a user: to the catalog root, then the two measured changes. */
 const runOnce = async (browser: Browser, server: DevServer, user: User): Promise<RunResult> => {
   await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
@@ -225,30 +235,39 @@ const main = async () => {
     appDist = path.join(buildFolder('screens'), 'app');
     exportWeb(ROOT, appDist, { STANDIN_ORIGIN: 'page' });
   }
+  const dists = [appDist, ...(process.env.BENCH_APP_DIST_B ?? '').split(',').filter(Boolean)];
   const users = chosen(process.env.BENCH_USERS, USERS);
-  const server = await createDevServer({ port: 0, distDir: appDist });
+  const builds: Build[] = [];
+  for (const [index, distDir] of dists.entries()) {
+    builds.push({
+      label: dists.length > 1 ? `${'ABCDEFGH'[index]} (${path.basename(distDir)})` : '',
+      server: await createDevServer({ port: 0, distDir }),
+      results: Object.fromEntries(USERS.map((user) => [user, [] as RunResult[]])) as Record<
+        User,
+        RunResult[]
+      >,
+    });
+  }
   const browser = await launchBrowser();
-  const results = Object.fromEntries(USERS.map((user) => [user, [] as RunResult[]])) as Record<
-    User,
-    RunResult[]
-  >;
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const order = turned(users, run);
-      for (const user of order) {
-        const result = await runOnce(browser, server, user);
-        results[user].push(result);
-        console.log(
-          `  run ${run + 1}, ${user}: category ${result.category.contentMs.toFixed(0)} ms ` +
-            `(first frame ${result.category.firstMs.toFixed(0)}), product ` +
-            `${result.product.contentMs.toFixed(0)} ms (first frame ` +
-            `${result.product.firstMs.toFixed(0)})`,
-        );
+      for (const user of turned(users, run)) {
+        for (const build of turned(builds, run)) {
+          const result = await runOnce(browser, build.server, user);
+          build.results[user].push(result);
+          console.log(
+            `  run ${run + 1}, ${user}${build.label ? ` ${build.label}` : ''}: category ` +
+              `${result.category.contentMs.toFixed(0)} ms ` +
+              `(first frame ${result.category.firstMs.toFixed(0)}), product ` +
+              `${result.product.contentMs.toFixed(0)} ms (first frame ` +
+              `${result.product.firstMs.toFixed(0)})`,
+          );
+        }
       }
     }
   } finally {
     await browser.close();
-    await server.close();
+    for (const build of builds) await build.server.close();
   }
 
   console.log(
@@ -256,24 +275,26 @@ const main = async () => {
       `median (lowest–highest), from the tap`,
   );
   let missed = false;
-  for (const user of users) {
-    const runs = results[user];
-    console.log(`${user}:`);
-    for (const [figure, label, firstLabel] of [
-      ['category', 'catalog root → subcategory rows', 'its first frame'],
-      ['product', 'product tap → title and price', 'its first frame'],
-    ] as const) {
-      const content = runs.map((r) => r[figure].contentMs);
-      const first = runs.map((r) => r[figure].firstMs);
-      const { line, met } = againstBudget(
-        label,
-        `${spread(content)}; ${firstLabel} ${spread(first)}`,
-        median(content),
-        BUDGETS.screenChangeMs,
-        ' ms',
-      );
-      console.log(line);
-      missed ||= !met;
+  for (const build of builds) {
+    for (const user of users) {
+      const runs = build.results[user];
+      console.log(`${user}${build.label ? `, ${build.label}` : ''}:`);
+      for (const [figure, label, firstLabel] of [
+        ['category', 'catalog root → subcategory rows', 'its first frame'],
+        ['product', 'product tap → title and price', 'its first frame'],
+      ] as const) {
+        const content = runs.map((r) => r[figure].contentMs);
+        const first = runs.map((r) => r[figure].firstMs);
+        const { line, met } = againstBudget(
+          label,
+          `${spread(content)}; ${firstLabel} ${spread(first)}`,
+          median(content),
+          BUDGETS.screenChangeMs,
+          ' ms',
+        );
+        console.log(line);
+        missed ||= !met;
+      }
     }
   }
   if (missed) process.exitCode = 1;
