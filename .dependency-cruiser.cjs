@@ -90,6 +90,23 @@ module.exports = {
       },
     },
     {
+      name: 'catalog-slices-with-the-screens',
+      comment:
+        'The shop and the delivery catalog slices come with the screens (`featureReducers.ts`; ' +
+        'on the web their keys join the store as the screens\' chunk loads): the store, the ' +
+        'list-limit middleware and the app shell match their actions by type ' +
+        '(`productListTypes.ts`), so that the chunk the web build runs first carries neither.',
+      severity: 'error',
+      from: {
+        path: ['^src/store/', '^src/app/', '^src/features/catalog/subCategoriesLimitMiddleware\\.ts$'],
+        pathNot: ['^src/store/featureReducers\\.ts$', '^src/store/testing/', ...TESTS],
+      },
+      to: {
+        path: '^src/features/catalog/(catalogSlice|deliveryCatalogSlice)\\.ts$',
+        dependencyTypesNot: ['type-only', 'pre-compilation-only', 'dynamic-import'],
+      },
+    },
+    {
       name: 'first-screens-without-screen-kits',
       comment:
         'The layout, the launch screens, the push question and the onboarding come in the chunk ' +

@@ -1,4 +1,6 @@
 // Each reducer comes from its slice's own file, which the feature's screens read too.
+import { catalogReducer } from '@features/catalog/catalogSlice';
+import { deliveryCatalogReducer } from '@features/catalog/deliveryCatalogSlice';
 import {
   ovraCatalogReducer,
   ovraCategoryDetailReducer,
@@ -40,6 +42,8 @@ import type { StateOf } from './launchReducers';
  */
 export const FEATURE_REDUCERS = {
   // Catalog
+  catalog: catalogReducer,
+  deliveryCatalog: deliveryCatalogReducer,
   ovraCatalog: ovraCatalogReducer,
   ovraCategoryDetail: ovraCategoryDetailReducer,
   ovraCategoryProducts: ovraCategoryProductsReducer,

@@ -8,8 +8,6 @@ import { ovraIDReducer } from '@features/auth/ovraIdSlice';
 import { userInfoReducer } from '@features/auth/userInfoSlice';
 import { basketReducer } from '@features/basket/basketSlice';
 import { catalogModeSelectorReducer } from '@features/catalog/catalogModeSlice';
-import { catalogReducer } from '@features/catalog/catalogSlice';
-import { deliveryCatalogReducer } from '@features/catalog/deliveryCatalogSlice';
 import { unAuthCategory } from '@features/catalog/unAuthCategorySlice';
 import { unAuthCity } from '@features/catalog/unAuthCitySlice';
 import { STATE_NAME_UN_AUTH_CITY } from '@features/catalog/unAuthConstants';
@@ -57,8 +55,6 @@ export const LAUNCH_REDUCERS = {
   events: eventsReducer,
   cities: citiesReducer,
   // Catalog
-  catalog: catalogReducer,
-  deliveryCatalog: deliveryCatalogReducer,
   catalogModeSelector: catalogModeSelectorReducer,
   unAuthCategory,
   unAuthInOut,

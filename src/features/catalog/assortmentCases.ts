@@ -13,6 +13,7 @@ import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/anal
 
 import { isNotFoundItem, isNotFoundLists } from './catalogErrors';
 import type { ChildCategoryProducts, SubCategoriesProducts } from './childCategoryProducts';
+import { isProductListKind, productListKind } from './productListTypes';
 import {
   finishRequest,
   hasRunningRequest,
@@ -30,13 +31,12 @@ import {
 /** Request kinds whose newest reply alone counts (see `latestRequests`). */
 const CATEGORIES = 'categories';
 const SEARCH = 'search';
-const LIST_PREFIX = 'list:';
-/** Product lists are told apart per parent: two parents' lists never overwrite each other. */
-export const productListKind = (parentID: number) => `${LIST_PREFIX}${parentID}`;
+/** Product lists are told apart per parent (see `productListTypes`). */
+export { productListKind };
 /** The children of one parent, asked on every opening of its screen. */
 export const childrenKind = (parentID: number) => `children:${parentID}`;
 /** The slice's `loading` follows its searches and product lists, not its category loads. */
-const raisesLoading = (kind: string) => kind === SEARCH || kind.startsWith(LIST_PREFIX);
+const raisesLoading = (kind: string) => kind === SEARCH || isProductListKind(kind);
 
 /** The fields the shared cases write. */
 export interface AssortmentState extends TracksLatestRequests {

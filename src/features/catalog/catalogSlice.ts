@@ -37,9 +37,10 @@ import {
   type FavoriteChange,
 } from './favoriteFlags';
 import { mayStoreAnswer, type TracksLatestRequests } from './latestRequests';
+import { CATALOG_SLICE_NAME, PRODUCT_LIST_TYPE } from './productListTypes';
 import { sameData } from './sameData';
 
-export const CATALOG_SLICE_NAME = 'catalog';
+export { CATALOG_SLICE_NAME };
 
 /** The first pages of a parent's children in the shop, drawn while the rest load. */
 export const productListFirstPages =
@@ -123,7 +124,7 @@ export const getCatalogCategoriesThunk = createAppAsyncThunk<
 export const getProductListThunk = createAppAsyncThunk<
   Record<number, ChildCategoryProducts[]>,
   ProductListArgs
->('catalog/getProductList', async (args, { dispatch, extra, rejectWithValue, requestId }) => {
+>(PRODUCT_LIST_TYPE, async (args, { dispatch, extra, rejectWithValue, requestId }) => {
   const api = await extra.api;
   try {
     const entries = await loadChildCategoryProducts(

@@ -26,8 +26,9 @@ import {
   type FavoriteChange,
 } from './favoriteFlags';
 import type { TracksLatestRequests } from './latestRequests';
+import { DELIVERY_CATALOG_SLICE_NAME, DELIVERY_PRODUCT_LIST_TYPE } from './productListTypes';
 
-export const DELIVERY_CATALOG_SLICE_NAME = 'deliveryCatalog';
+export { DELIVERY_CATALOG_SLICE_NAME };
 
 /** The home-delivery assortment of the chain backend. */
 export interface DeliveryCatalogState extends TracksLatestRequests {
@@ -86,24 +87,21 @@ export const getDeliveryCatalogThunk = createAppAsyncThunk<
 export const getDeliveryProductListThunk = createAppAsyncThunk<
   Record<number, ChildCategoryProducts[]>,
   DeliveryProductListArgs
->(
-  'deliveryCatalog/getDeliveryProductList',
-  async (args, { dispatch, extra, rejectWithValue, requestId }) => {
-    const api = await extra.api;
-    try {
-      const entries = await loadChildCategoryProducts(
-        args,
-        (categoryId, page) => api.delivery.getDeliveryProductList({ categoryId, page }),
-        (lists, replaces) =>
-          dispatch(deliveryProductListFirstPages({ requestId, arg: args, lists, replaces })),
-      );
-      return { [args.parentID]: entries };
-    } catch (error) {
-      reportApiError(dispatch, error);
-      return rejectWithValue(notFoundOr(error, { [args.parentID]: null }));
-    }
-  },
-);
+>(DELIVERY_PRODUCT_LIST_TYPE, async (args, { dispatch, extra, rejectWithValue, requestId }) => {
+  const api = await extra.api;
+  try {
+    const entries = await loadChildCategoryProducts(
+      args,
+      (categoryId, page) => api.delivery.getDeliveryProductList({ categoryId, page }),
+      (lists, replaces) =>
+        dispatch(deliveryProductListFirstPages({ requestId, arg: args, lists, replaces })),
+    );
+    return { [args.parentID]: entries };
+  } catch (error) {
+    reportApiError(dispatch, error);
+    return rejectWithValue(notFoundOr(error, { [args.parentID]: null }));
+  }
+});
 
 /** A parent's children: the age verdict, then their goods, started without waiting. */
 export const getDeliverySubCategoriesThunk = createAppAsyncThunk<

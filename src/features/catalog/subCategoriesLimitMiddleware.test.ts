@@ -1,8 +1,17 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { rootReducer } from '@store/rootReducer';
 
-import { clearCatalogModeState, setCatalogMode } from './catalogModeSlice';
+import {
+  catalogModeSelectorReducer,
+  clearCatalogModeState,
+  setCatalogMode,
+} from './catalogModeSlice';
 import { getCatalogSubCategoriesThunk, getProductListThunk, getProductThunk } from './catalogSlice';
 import { getDeliveryProductListThunk } from './deliveryCatalogSlice';
 import { subCategoriesLimitMiddleware } from './subCategoriesLimitMiddleware';
@@ -89,9 +98,34 @@ describe('actions the limit lets through untouched', () => {
     getCatalogSubCategoriesThunk.fulfilled({ 7: true }, 'r1', { parentID: 7 }),
     getProductThunk.fulfilled(undefined, 'r2', { productId: 5 }),
     setCatalogMode(true),
+    // Types named like an object's own members are no targets either.
+    { type: 'constructor' },
+    { type: 'toString' },
   ])('$type dispatches nothing more', (action) => {
     const { store, seen } = build();
     store.dispatch(action);
+    expect(seen).toEqual([action.type]);
+  });
+
+  it.each([
+    getProductListThunk.fulfilled(listsFor(1), 'r3', argsFor(1)),
+    getDeliveryProductListThunk.fulfilled(listsFor(2), 'r4', argsFor(2)),
+  ])('$type reaches a store without the catalog keys unchanged', (action) => {
+    // The web build's store before the screens' keys have joined it.
+    const seen: string[] = [];
+    const recorder: Middleware = () => (next) => (passed) => {
+      seen.push((passed as UnknownAction).type);
+      return next(passed);
+    };
+    const store = configureStore({
+      reducer: combineReducers({ catalogModeSelector: catalogModeSelectorReducer }),
+      middleware: (getDefault) =>
+        getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+          subCategoriesLimitMiddleware as Middleware,
+          recorder,
+        ),
+    });
+    expect(() => store.dispatch(action)).not.toThrow();
     expect(seen).toEqual([action.type]);
   });
 });

@@ -2,25 +2,39 @@ import { isAction, type Middleware } from '@reduxjs/toolkit';
 
 import type { RootState } from '@store/types';
 
-import { productListKind } from './assortmentCases';
-import { CATALOG_SLICE_NAME, getProductListThunk } from './catalogSlice';
 import type { SubCategoriesProducts } from './childCategoryProducts';
-import { DELIVERY_CATALOG_SLICE_NAME, getDeliveryProductListThunk } from './deliveryCatalogSlice';
 import { mayStoreAnswer } from './latestRequests';
+import {
+  CATALOG_SLICE_NAME,
+  DELIVERY_CATALOG_SLICE_NAME,
+  DELIVERY_PRODUCT_LIST_TYPE,
+  PRODUCT_LIST_TYPE,
+  productListKind,
+} from './productListTypes';
 
 /** The product lists of at most this many parent categories stay in each catalog slice. */
 export const SUB_CATEGORIES_LIMIT = 2;
 
-const TARGETS = {
-  [getProductListThunk.fulfilled.type]: {
-    slice: CATALOG_SLICE_NAME,
-    read: (state: RootState) => state.catalog,
-  },
-  [getDeliveryProductListThunk.fulfilled.type]: {
-    slice: DELIVERY_CATALOG_SLICE_NAME,
-    read: (state: RootState) => state.deliveryCatalog,
-  },
-} as const;
+// Matched by type: the middleware runs from the first frame, the slices' modules come with the
+// screens that start these loads.
+const TARGETS = new Map<
+  string,
+  { slice: string; read: (state: RootState) => ListSlice | undefined }
+>([
+  [
+    `${PRODUCT_LIST_TYPE}/fulfilled`,
+    { slice: CATALOG_SLICE_NAME, read: (state: RootState) => state.catalog },
+  ],
+  [
+    `${DELIVERY_PRODUCT_LIST_TYPE}/fulfilled`,
+    { slice: DELIVERY_CATALOG_SLICE_NAME, read: (state: RootState) => state.deliveryCatalog },
+  ],
+]);
+
+type ListSlice = Pick<
+  RootState['catalog'],
+  'subCategoriesProductKeysOrder' | 'subCategoriesProducts' | 'latestRequests'
+>;
 
 interface ListFulfilled {
   type: string;
@@ -37,12 +51,16 @@ interface ListFulfilled {
  */
 export const subCategoriesLimitMiddleware: Middleware<object, RootState> =
   (store) => (next) => (action) => {
-    const target = isAction(action) ? TARGETS[action.type] : undefined;
+    const target = isAction(action) ? TARGETS.get(action.type) : undefined;
     if (!target) return next(action);
     const { payload, meta } = action as ListFulfilled;
     const id = Number(Object.keys(payload ?? {})[0]);
     const slice = target.read(store.getState());
-    if (!Number.isFinite(id) || !mayStoreAnswer(slice, productListKind(id), meta.requestId)) {
+    if (
+      !slice ||
+      !Number.isFinite(id) ||
+      !mayStoreAnswer(slice, productListKind(id), meta.requestId)
+    ) {
       return next(action);
     }
     const order = slice.subCategoriesProductKeysOrder.includes(id)
