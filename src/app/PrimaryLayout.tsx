@@ -21,8 +21,8 @@ export interface PrimaryLayoutProps {
   barColor: string;
   /** A screen's own status-bar content style; "dark-content" when absent. */
   barTheme?: string;
-  /** The time-on-screen report, told every route that gains focus. */
-  updateVisitedScreenMetrics: (routeName: string) => void;
+  /** Told every route that gains focus (the time-on-screen report, the first screen's work). */
+  onRouteFocus: (routeName: string) => void;
   setAlertAreaType: (areaType: AlertAreaType) => void;
 }
 
@@ -33,7 +33,7 @@ const areaOf = (color: string): AlertAreaType =>
 export const PrimaryLayout = ({
   barColor,
   barTheme,
-  updateVisitedScreenMetrics,
+  onRouteFocus,
   setAlertAreaType,
 }: PrimaryLayoutProps) => {
   const [routeColor, setRouteColor] = useState(() => statusBarColorOf(''));
@@ -45,11 +45,11 @@ export const PrimaryLayout = ({
       // The first screen past the splash is up: the next screens' chunks may come now.
       if (routeName !== PLAIN_SCREEN_NAMES.SPLASH) prefetchLikelyScreens();
       const color = statusBarColorOf(routeName);
-      updateVisitedScreenMetrics(routeName);
+      onRouteFocus(routeName);
       setAlertAreaType(areaOf(color));
       setRouteColor(color);
     },
-    [setAlertAreaType, updateVisitedScreenMetrics],
+    [onRouteFocus, setAlertAreaType],
   );
 
   const translucent = barColor === TRANSPARENT_STATUS_BAR || routeColor === TRANSPARENT_STATUS_BAR;

@@ -146,9 +146,36 @@ describe('network watch', () => {
   });
 });
 
+/** The first screen past the splash gains focus and its first frame is drawn. */
+const firstScreenDrawn = async (route = 'OnBoarding') => {
+  act(() => mockNavigator.onStateChange?.(route));
+  await wait(100);
+};
+
 describe('online start', () => {
+  it('asks for the map key only once the first screen past the splash has drawn', async () => {
+    const { report } = await mount();
+    await report(online);
+    await flush();
+    act(() => mockNavigator.onStateChange?.('Splash'));
+    await wait(100);
+    expect(getMapApiKeyThunk).not.toHaveBeenCalled();
+
+    act(() => mockNavigator.onStateChange?.('PushAllow'));
+    await flush();
+    // Not in the task that draws the screen.
+    expect(getMapApiKeyThunk).not.toHaveBeenCalled();
+    await wait(100);
+    expect(getMapApiKeyThunk).toHaveBeenCalledTimes(1);
+
+    // Later screens ask nothing more.
+    await firstScreenDrawn('OnBoarding');
+    expect(getMapApiKeyThunk).toHaveBeenCalledTimes(1);
+  });
+
   it('applies the base URL, then asks for the map key and starts the map only with a key', async () => {
     const { report } = await mount();
+    await firstScreenDrawn();
     expect(getMapApiKeyThunk).not.toHaveBeenCalled();
     await report(online);
     await flush();
@@ -162,6 +189,7 @@ describe('online start', () => {
 
   it('starts again after every return to online', async () => {
     const { report } = await mount();
+    await firstScreenDrawn();
     await report(online);
     await flush();
     await report(offline);

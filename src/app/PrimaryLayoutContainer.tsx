@@ -6,6 +6,7 @@ import { getMapApiKeyThunk } from '@features/shops/mapSlice';
 import { YMapKitInit } from '@features/shops/YMapKitInit';
 import { useScreenTimeMetrics } from '@services/analytics';
 import { logger } from '@services/logger';
+import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { LocalStorage, SIGN_KEYS } from '@services/storage/LocalStorage';
 import { Poller } from '@services/timers/Poller';
 import { useVpnDetect } from '@services/vpn';
@@ -39,6 +40,11 @@ import { isOnlineState, subscribeNetwork } from './launch/networkState';
 import { TRANSPARENT_STATUS_BAR } from './navigation/RouteEntry';
 import { PrimaryLayout } from './PrimaryLayout';
 
+/** Runs `run` in a task of its own after the frame being drawn. */
+const afterFrame = (run: () => void) => {
+  requestAnimationFrame(() => setTimeout(run, 0));
+};
+
 // Not awaited: maps draw once the token is stored and do not wait for the start.
 const startMapSdk = (key: string) => {
   if (!key) return;
@@ -59,8 +65,21 @@ export const PrimaryLayoutContainer = () => {
   const barColor = useAppSelector(selectStatusBarColor);
   const barTheme = useAppSelector(selectStatusBarTheme);
   const [stageReady, setStageReady] = useState(false);
+  // Only map screens read the map key, and none opens before the first screen past the splash:
+  // its request and decryption wait for that screen's first frame instead of delaying it.
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
   const offlineAlertTask = useRef<number | null>(null);
   const { updateVisitedScreenMetrics } = useScreenTimeMetrics();
+  const firstScreenAsked = useRef(false);
+  const onRouteFocus = useCallback(
+    (routeName: string) => {
+      updateVisitedScreenMetrics(routeName);
+      if (routeName === PLAIN_SCREEN_NAMES.SPLASH || firstScreenAsked.current) return;
+      firstScreenAsked.current = true;
+      afterFrame(() => setFirstScreenDrawn(true));
+    },
+    [updateVisitedScreenMetrics],
+  );
 
   const raiseVpnAlert = useCallback(() => dispatch(addAlert(VPN_ALERT)), [dispatch]);
   useVpnDetect(raiseVpnAlert, VPN_CHECK_INTERVAL);
@@ -134,12 +153,12 @@ export const PrimaryLayoutContainer = () => {
   }, [barColor, dispatch]);
 
   useEffect(() => {
-    if (!stageReady || isOffline !== false) return;
+    if (!stageReady || isOffline !== false || !firstScreenDrawn) return;
     void (async () => {
       await dispatch(changeApiURLThunk(isStage));
       await dispatch(getMapApiKeyThunk({ callbackFn: startMapSdk }));
     })();
-  }, [dispatch, isOffline, isStage, stageReady]);
+  }, [dispatch, firstScreenDrawn, isOffline, isStage, stageReady]);
 
   const setAlertAreaType = useCallback(
     (areaType: AlertAreaType) => dispatch(setAreaType(areaType)),
@@ -150,7 +169,7 @@ export const PrimaryLayoutContainer = () => {
     <PrimaryLayout
       barColor={barColor}
       barTheme={barTheme}
-      updateVisitedScreenMetrics={updateVisitedScreenMetrics}
+      onRouteFocus={onRouteFocus}
       setAlertAreaType={setAlertAreaType}
     />
   );
