@@ -1,5 +1,7 @@
 import type * as Testing from './testing';
 import type * as WebRootReducer from './rootReducer.web';
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+
 import { getThemesList } from '@features/faq/faqSlice';
 
 import { FEATURE_REDUCERS } from './featureReducers';
@@ -90,4 +92,43 @@ it('restores the persisted copy before the screens load and keeps writing it aft
   store.dispatch(signedOut());
   expect(store.getState().faq).toEqual(DEVICES_INITIAL.faq);
   expect(filled).not.toEqual(DEVICES_INITIAL.faq);
+});
+
+describe("the web build's combination of the keys", () => {
+  const { web } = webStoreModules();
+  const TABLE = { ...LAUNCH_REDUCERS, ...FEATURE_REDUCERS } as Record<string, Reducer>;
+  const ACTIONS: UnknownAction[] = [
+    INIT,
+    { type: 'nothing/matches' },
+    getThemesList.pending('themes-1', undefined),
+    getThemesList.fulfilled([{ id: 1, name: 'Доставка' }] as never, 'themes-1', undefined),
+    { type: 'nothing/matches' },
+    signedOut(),
+  ];
+
+  it("answers every action as redux's own combination does, keeping the root when nothing changed", () => {
+    const ours = web.combineKeys(TABLE);
+    const redux = combineReducers(TABLE) as Reducer<Record<string, unknown>>;
+    let a: Record<string, unknown> | undefined;
+    let b: Record<string, unknown> | undefined;
+    for (const action of ACTIONS) {
+      const [nextA, nextB] = [ours(a, action), redux(b, action)];
+      expect([action.type, nextA]).toEqual([action.type, nextB]);
+      expect([action.type, nextA === a]).toEqual([action.type, nextB === b]);
+      [a, b] = [nextA, nextB];
+    }
+  });
+
+  it.each([
+    { name: 'a key the table lacks', state: { extra: 1 }, changed: true },
+    { name: 'the keys the table holds', state: { one: 1 }, changed: false },
+  ])('gives a new root for a state with $name: $changed', ({ state, changed }) => {
+    const reduce = web.combineKeys({ one: (value: unknown = 1) => value });
+    expect(reduce(state, { type: 'any' }) !== state).toBe(changed);
+  });
+
+  it('fails on a reducer that answers nothing, naming its key', () => {
+    const reduce = web.combineKeys({ broken: (() => undefined) as unknown as Reducer });
+    expect(() => reduce(undefined, { type: 'any' })).toThrow('"broken"');
+  });
 });
