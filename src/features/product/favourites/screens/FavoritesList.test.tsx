@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { Product } from '@api/index';
 
 import { FAVORITES_LOCATORS } from './favoritesScreenConstants';
-import { FavoritesList, type FavoritesListProps } from './FavoritesList';
+import { FavoritesList, pairUp, type FavoritesListProps } from './FavoritesList';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
@@ -162,4 +162,51 @@ it('an end of the grid reached just before the screen closes asks for nothing', 
   screen.unmount();
   act(() => jest.runOnlyPendingTimers());
   expect(onEndReached).not.toHaveBeenCalled();
+});
+
+describe('pairUp', () => {
+  const [a, b, c, d, e] = goods(5);
+  const changed = { ...c, title: 'Груши' };
+  type Rows = Parameters<typeof pairUp>[1];
+
+  it.each([
+    // name, list, rows held before, rows expected, places of the held rows kept as they were
+    ['no goods', [], [], [], []],
+    ['an odd last card alone in its row', [a, b, c], [], [[a, b], [c]], []],
+    ['a page joining', [a, b, c, d, e], [[a, b], [c]], [[a, b], [c, d], [e]], [0]],
+    [
+      'a changed record',
+      [a, b, changed, d],
+      [
+        [a, b],
+        [c, d],
+      ],
+      [
+        [a, b],
+        [changed, d],
+      ],
+      [0],
+    ],
+    [
+      'a shorter list',
+      [a],
+      [
+        [a, b],
+        [c, d],
+      ],
+      [[a]],
+      [],
+    ],
+    ['the same list', [a, b, c], [[a, b], [c]], [[a, b], [c]], [0, 1]],
+  ] as [string, Product[], Rows, Rows, number[]][])(
+    '%s: rows of two, the rows of the same records kept',
+    (_, list, before, expected, kept) => {
+      const rows = pairUp(list, before);
+      expect(rows).toEqual(expected);
+      rows.forEach((row, place) => {
+        if (kept.includes(place)) expect(row).toBe(before[place]);
+        else expect(row).not.toBe(before[place]);
+      });
+    },
+  );
 });

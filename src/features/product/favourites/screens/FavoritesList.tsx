@@ -134,7 +134,55 @@ const FavoriteCard = memo(function FavoriteCard({
   );
 });
 
-const keyOf = (product: ProductRecord) => String(product.id);
+/** One row of the grid: its left card and, but for a last odd one, its right card. */
+type FavoriteRowProducts = readonly [ProductRecord] | readonly [ProductRecord, ProductRecord];
+
+/**
+ * The list's products two to a row. The rows `before` holds for the same two records are kept as
+ * they were, so a page joining the grid hands the list new rows for its own products alone and
+ * the rows already drawn are not drawn again.
+ */
+export const pairUp = (
+  list: readonly ProductRecord[],
+  before: readonly FavoriteRowProducts[],
+): FavoriteRowProducts[] => {
+  const rows: FavoriteRowProducts[] = [];
+  for (let place = 0; place < list.length; place += 2) {
+    const left = list[place];
+    const right = list[place + 1] as ProductRecord | undefined;
+    const held = before[place / 2];
+    const same = held !== undefined && held[0] === left && held[1] === right;
+    rows.push(same ? held : right ? [left, right] : [left]);
+  }
+  return rows;
+};
+
+const keyOf = (row: FavoriteRowProducts) => String(row[0].id);
+
+interface FavoriteRowProps extends Omit<FavoriteCardProps, 'product' | 'style' | 'count'> {
+  products: FavoriteRowProducts;
+  amounts: Record<number, number>;
+}
+
+/**
+ * A row of the grid: the list recycles one view a row rather than one a card, so a row
+ * scrolling in costs the list one cell's placing and measuring, not two. Its two cards keep
+ * their places: a row the list hands other products redraws its cards in place, it doesn't
+ * build new ones.
+ */
+const FavoriteRow = ({ products: [left, right], amounts, ...card }: FavoriteRowProps) => (
+  <View style={styles.row}>
+    <FavoriteCard {...card} product={left} count={amounts[left.id ?? 0] ?? 0} style={styles.card} />
+    {right ? (
+      <FavoriteCard
+        {...card}
+        product={right}
+        count={amounts[right.id ?? 0] ?? 0}
+        style={styles.card}
+      />
+    ) : null}
+  </View>
+);
 
 /**
  * How far ahead of the grid's end the next page is asked for, in screen heights. Well beyond
@@ -143,6 +191,14 @@ const keyOf = (product: ProductRecord) => String(product.id);
  * in, not all at once in the frame the page lands.
  */
 const NEXT_PAGE_AHEAD = 2;
+
+/**
+ * How often the list hears of a scroll as it goes, ms, as the category lists do. Heard on every
+ * frame, the list redraws whenever a row crosses the edge of what it draws ahead, several small
+ * redraws a screen, each with the whole list's placing and measuring; heard this often, one
+ * redraw brings in the rows of a stretch at once, still long before they come into view.
+ */
+const SCROLL_THROTTLE = 100;
 
 /**
  * A flag its readers follow on their own: setting it redraws them alone, not the tree between
@@ -228,13 +284,15 @@ export const FavoritesList = ({
   }, [growing, list]);
   const withBasket = isDelivery && Object.keys(amounts).length > 0;
 
+  const [paired, setPaired] = useState(() => ({ list: shown, rows: pairUp(shown, []) }));
+  if (paired.list !== shown) setPaired({ list: shown, rows: pairUp(shown, paired.rows) });
+  const { rows } = paired;
+
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ProductRecord>) => (
-      // Each card keeps to its own column edge, no row view around it.
-      <FavoriteCard
-        style={index % 2 === 0 ? styles.left : styles.right}
-        product={item}
-        count={amounts[item.id ?? 0] ?? 0}
+    ({ item }: ListRenderItemInfo<FavoriteRowProducts>) => (
+      <FavoriteRow
+        products={item}
+        amounts={amounts}
         loading={basketLoading}
         isDelivery={isDelivery}
         onPressProduct={onPressProduct}
@@ -278,20 +336,20 @@ export const FavoritesList = ({
     () => (
       <FlashList
         testID={FAVORITES_LOCATORS.LIST}
-        data={shown}
+        data={rows}
         extraData={renderItem}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        numColumns={2}
         onEndReached={endReached}
         onEndReachedThreshold={NEXT_PAGE_AHEAD}
         contentContainerStyle={withBasket ? styles.withBasket : styles.plain}
         ListEmptyComponent={empty}
         ListFooterComponent={GridFooter}
+        scrollEventThrottle={SCROLL_THROTTLE}
         showsVerticalScrollIndicator={false}
       />
     ),
-    [empty, endReached, renderItem, shown, withBasket],
+    [empty, endReached, renderItem, rows, withBasket],
   );
 
   const header = useMemo(
@@ -324,20 +382,15 @@ const NO_AMOUNTS: Record<number, number> = Object.freeze({}) as Record<number, n
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_COLORS.GREY[50] },
-  left: {
-    width: ITEM_WIDTH,
-    height: ITEM_HEIGHT,
+  // Each card keeps to its own column's outer edge: the left one 16 from the left side, the
+  // right one 16 from the right side.
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: getScreenRelativeSize(16),
     marginBottom: ITEM_GAP,
-    alignSelf: 'flex-start',
-    marginLeft: getScreenRelativeSize(16),
   },
-  right: {
-    width: ITEM_WIDTH,
-    height: ITEM_HEIGHT,
-    marginBottom: ITEM_GAP,
-    alignSelf: 'flex-end',
-    marginRight: getScreenRelativeSize(16),
-  },
+  card: { width: ITEM_WIDTH, height: ITEM_HEIGHT },
   plain: { paddingBottom: PADDING_PLAIN },
   withBasket: { paddingBottom: PADDING_WITH_BASKET },
   footer: { paddingVertical: getScreenRelativeSize(16), alignItems: 'center' },
