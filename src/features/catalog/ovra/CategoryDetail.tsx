@@ -11,7 +11,7 @@ import {
 
 import type { CategoryDto, SubCategoryDto } from '@api/group/ApiOvraCatalog';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
-import { Poller } from '@services/timers/Poller';
+import { settleTimer } from '@services/timers/settleTimer';
 
 import { calcStylesBottomPadding } from '../calcStylesBottomPadding';
 import { PreviewHeaderCenter } from '../components/PreviewHeaderCenter';
@@ -147,16 +147,8 @@ const CategoryDetailView = ({
   const { visibleTopTags, tagBarTop } = useTagBarSlide();
   const barTarget = useRef<0 | 1>(0);
 
-  const scrollTask = useRef(0);
-  const viewabilityTask = useRef(0);
   const lastOffset = useRef(0);
-  useEffect(
-    () => () => {
-      Poller.killTask(scrollTask.current);
-      Poller.killTask(viewabilityTask.current);
-    },
-    [],
-  );
+  const viewableGroups = useRef<readonly string[]>([]);
 
   const onScrollSettled = useCallback(() => {
     // The last group's top on the screen, from the list's own layout: drawn or not.
@@ -179,13 +171,43 @@ const CategoryDetailView = ({
     );
   }, [apply, visibleTopTags]);
 
+  const onViewableSettled = useCallback(() => {
+    const seen = viewableGroups.current;
+    const first = seen[0];
+    if (first === undefined) return;
+    if (first) {
+      Metrics.reportEvent({
+        eventName: METRIC_EVENTS_NAMES.GOODS,
+        params: {
+          [METRIC_ACTION_KEYS.GOODS.SCREEN_SCROLL]: {
+            scroll: latest.current.nameOf.get(first) ?? '',
+            isAuth: true,
+          },
+        },
+      });
+    }
+    apply({ type: 'viewable', ids: seen });
+  }, [apply]);
+
+  // One waiting timer each while events come: an event moves its deadline, not its timer.
+  const [settles] = useState(() => ({
+    scroll: settleTimer(DETAIL_SCROLL_DEBOUNCE),
+    viewable: settleTimer(DETAIL_VIEWABILITY_DEBOUNCE),
+  }));
+  useEffect(
+    () => () => {
+      settles.scroll.cancel();
+      settles.viewable.cancel();
+    },
+    [settles],
+  );
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       lastOffset.current = event.nativeEvent.contentOffset.y;
-      Poller.killTask(scrollTask.current);
-      scrollTask.current = Poller.once(onScrollSettled, DETAIL_SCROLL_DEBOUNCE);
+      settles.scroll.poke(onScrollSettled);
     },
-    [onScrollSettled],
+    [onScrollSettled, settles],
   );
   const onScrollBeginDrag = useCallback(() => apply({ type: 'dragStart' }), [apply]);
 
@@ -195,25 +217,10 @@ const CategoryDetailView = ({
       for (const { item } of viewableItems) {
         if (item && !seen.includes(item.groupId)) seen.push(item.groupId);
       }
-      Poller.killTask(viewabilityTask.current);
-      viewabilityTask.current = Poller.once(() => {
-        const first = seen[0];
-        if (first === undefined) return;
-        if (first) {
-          Metrics.reportEvent({
-            eventName: METRIC_EVENTS_NAMES.GOODS,
-            params: {
-              [METRIC_ACTION_KEYS.GOODS.SCREEN_SCROLL]: {
-                scroll: latest.current.nameOf.get(first) ?? '',
-                isAuth: true,
-              },
-            },
-          });
-        }
-        apply({ type: 'viewable', ids: seen });
-      }, DETAIL_VIEWABILITY_DEBOUNCE);
+      viewableGroups.current = seen;
+      settles.viewable.poke(onViewableSettled);
     },
-    [apply],
+    [onViewableSettled, settles],
   );
 
   const tracker = useViewabilityTracker();

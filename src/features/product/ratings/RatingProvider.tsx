@@ -1,18 +1,17 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
-  useMemo,
-  useRef,
+  useLayoutEffect,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
 
 import { selectRatingVormByPlu, type RatingVormRecord } from '@features/catalog';
-import { Poller } from '@services/timers/Poller';
+import { settleTimer } from '@services/timers/settleTimer';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
+import type { AppDispatch } from '@store/types';
 
 import { getRatingVormThunk, isRatingVormOn } from './ratingVormSlice';
 
@@ -48,10 +47,65 @@ export const ZERO_RATING: Readonly<Omit<RatingVormRecord, 'timestamp'>> = Object
 export const useIsRunRatingVorm = (): boolean =>
   useAppSelector((state) => isRatingVormOn(state.services.featureFlags));
 
+/** What the set's requests are made with, as of the provider's last draw. */
+interface BatchSettings {
+  dispatch: AppDispatch;
+  isRun: boolean;
+  noDelay: boolean;
+}
+
+/** The PLUs the cards show, held beside the drawing, and the request they are due. */
+class PluBatch {
+  private plus: readonly Plu[] = [];
+  private settings: BatchSettings | undefined;
+  private asking = false;
+  private readonly later = settleTimer(RATING_FETCH_DELAY);
+
+  private readonly fetch = () => {
+    this.asking = false;
+    void this.settings?.dispatch(getRatingVormThunk({ plus: this.plus }));
+  };
+
+  /** The cards' handles: they keep their identity, and a change of the set draws nothing. */
+  readonly value: RatingContextValue = {
+    subscribe: (plu) => {
+      if (this.plus.includes(plu)) return;
+      this.plus = [...this.plus, plu];
+      this.changed();
+    },
+    unsubscribe: (plu) => {
+      if (!this.plus.includes(plu)) return;
+      this.plus = this.plus.filter((held) => held !== plu);
+      this.changed();
+    },
+  };
+
+  configure(settings: BatchSettings) {
+    this.settings = settings;
+  }
+
+  /** The set changed, or the flag or the mode did: its request is due. */
+  changed() {
+    // Turning the flag off schedules nothing and leaves a scheduled fetch alone.
+    if (!this.settings?.isRun) return;
+    if (!this.settings.noDelay) {
+      this.later.poke(this.fetch);
+      return;
+    }
+    this.later.cancel();
+    // The cards of one draw join in one run of effects: one request for all of them.
+    if (this.asking) return;
+    this.asking = true;
+    queueMicrotask(this.fetch);
+  }
+}
+
 /**
  * Collects the PLUs its cards show and asks for their ratings in one request, 1000 ms after the
- * set last changed (at once with `noDelay`). A fetch already scheduled still runs after the
- * screen has closed.
+ * set last changed (at once with `noDelay`: the changes of one draw in one request). A fetch
+ * already scheduled still runs after the screen has closed. The set is held beside the drawing:
+ * a card joining or leaving it redraws nothing, and a burst of changes while the list scrolls
+ * keeps one timer waiting.
  */
 export const RatingProvider = ({
   children,
@@ -62,30 +116,15 @@ export const RatingProvider = ({
 }) => {
   const dispatch = useAppDispatch();
   const isRun = useIsRunRatingVorm();
-  const [pluArray, setPluArray] = useState<readonly Plu[]>([]);
-  const pendingFetch = useRef(0);
-
-  const subscribe = useCallback(
-    (plu: Plu) => setPluArray((list) => (list.includes(plu) ? list : [...list, plu])),
-    [],
+  const [batch] = useState(() => new PluBatch());
+  // Before any card's effect can change the set.
+  useLayoutEffect(
+    () => batch.configure({ dispatch, isRun, noDelay }),
+    [batch, dispatch, isRun, noDelay],
   );
-  const unsubscribe = useCallback(
-    (plu: Plu) =>
-      setPluArray((list) => (list.includes(plu) ? list.filter((held) => held !== plu) : list)),
-    [],
-  );
+  useEffect(() => batch.changed(), [batch, dispatch, isRun, noDelay]);
 
-  useEffect(() => {
-    // Turning the flag off schedules nothing and leaves a scheduled fetch alone.
-    if (!isRun) return;
-    Poller.killTask(pendingFetch.current);
-    const fetch = () => void dispatch(getRatingVormThunk({ plus: pluArray }));
-    if (noDelay) fetch();
-    else pendingFetch.current = Poller.once(fetch, RATING_FETCH_DELAY);
-  }, [dispatch, isRun, noDelay, pluArray]);
-
-  const value = useMemo(() => ({ subscribe, unsubscribe }), [subscribe, unsubscribe]);
-  return <RatingContext.Provider value={value}>{children}</RatingContext.Provider>;
+  return <RatingContext.Provider value={batch.value}>{children}</RatingContext.Provider>;
 };
 
 /** The screen inside a rating provider, with all of its props. */

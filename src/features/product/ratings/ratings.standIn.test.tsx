@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fixture } from '@devserver/context';
+import { Poller } from '@services/timers/Poller';
 import type { ProductRatingPaginated } from '@api/index';
 import { rootReducer } from '@store/rootReducer';
 import { setSwitches, standInStore, withStandIn } from '@store/testing';
@@ -148,6 +149,39 @@ describe('the rating provider', () => {
     act(() => jest.advanceTimersByTime(RATING_FETCH_DELAY));
     await answered(store, PLUS[2]);
     expect(ratingCalls(since).map((e) => e.query.plus)).toEqual([PLUS.slice(1, 3)]);
+  });
+
+  it('cards joining and leaving the set draw only themselves and keep one timer waiting', async () => {
+    const { store } = await standInStore(server, { preloadedState: withFlag(true) });
+    const since = server.log.lastSeq();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const commits = jest.fn();
+    render(
+      <Provider store={store}>
+        <Profiler id="provider" onRender={commits}>
+          <RatingProvider>
+            <List count={10} />
+          </RatingProvider>
+        </Profiler>
+      </Provider>,
+    );
+    const once = jest.spyOn(Poller, 'once');
+    for (let more = 1; more < 10; more += 1) {
+      act(() => jest.advanceTimersByTime(RATING_FETCH_DELAY / 10));
+      const drawn = commits.mock.calls.length;
+      fireEvent.press(screen.getByTestId('more'));
+      // The list's own draw; the set's change draws nothing more.
+      expect(commits).toHaveBeenCalledTimes(drawn + 1);
+    }
+    const drawn = commits.mock.calls.length;
+    fireEvent.press(screen.getByTestId(`hide-${PLUS[0]}`));
+    expect(commits).toHaveBeenCalledTimes(drawn + 1);
+    // Ten changes within a second: the waiting timer, moved on once.
+    expect(once.mock.calls.length).toBeLessThanOrEqual(2);
+    once.mockRestore();
+    act(() => jest.advanceTimersByTime(RATING_FETCH_DELAY));
+    await answered(store, PLUS[9]);
+    expect(ratingCalls(since).map((e) => e.query.plus)).toEqual([PLUS.slice(1, 10)]);
   });
 
   it('with the flag off the cards get nothing and nothing is asked', async () => {
