@@ -135,13 +135,24 @@ const CategoryDetailView = ({
   const [activeTag, setActiveTag] = useState(initialGroupFollow.activeTag);
   // What the deferred handlers read of the latest draw; set before any event can reach them.
   const latest = useRef({ lastId, lastTitleIndex: -1, tags, nameOf });
+  // The bar scrolls to its tag on the next frame, once a frame: scrolled from a timer's
+  // task, it would lay the screen out there and again for the frame.
+  const barFrame = useRef(0);
+  const barX = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(barFrame.current), []);
   const apply = useCallback((event: GroupFollowEvent) => {
     const step = stepGroupFollow(follow.current, event, latest.current.lastId);
     follow.current = step.state;
     setActiveTag(step.state.activeTag);
     if (step.barTo === undefined) return;
     const x = tagOffsets.current[step.barTo];
-    if (x !== undefined) tagBar.current?.scrollTo({ x, animated: true });
+    if (x === undefined) return;
+    barX.current = x;
+    if (barFrame.current !== 0) return;
+    barFrame.current = requestAnimationFrame(() => {
+      barFrame.current = 0;
+      tagBar.current?.scrollTo({ x: barX.current, animated: true });
+    });
   }, []);
 
   const { visibleTopTags, tagBarTop } = useTagBarSlide();

@@ -3,6 +3,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { ScrollView } from 'react-native';
 
 import { getUserInfo } from '@features/auth';
 import { getBasketInfoThunk } from '@features/basket';
@@ -166,6 +167,52 @@ describe('the category detail', () => {
       .filter((call) => call.method === 'track' && call.args[0] === 'Goods')
       .map((call) => call.args[1]);
     expect(scrolls[0]).toEqual({ goods_screen_scroll: { scroll: 'Вода', isAuth: true } });
+  });
+
+  it('the tag bar follows the groups in view on the frame after they settle', async () => {
+    const store = await signedIn();
+    mountDetail(store, { detailId: 'c-drinks', sapId: 'Z101', isDelivery: false });
+    await waitFor(() => expect(barTags()).toHaveLength(4));
+    barTags().forEach((tag, index) =>
+      fireEvent(tag, 'layout', {
+        nativeEvent: { layout: { x: 100 * index, y: 0, width: 90, height: 30 } },
+      }),
+    );
+    const bar = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((node) => node.props.testID === SUB_CATEGORY_LOCATORS.TAG_BAR)!.instance as {
+      scrollTo: jest.Mock;
+    };
+    const barScrolls = () =>
+      bar.scrollTo.mock.calls.filter((_, call) => bar.scrollTo.mock.contexts[call] === bar);
+    const groups = cellsOf(store, false);
+    const [groupsInView] = viewability();
+    const report = (index: number) =>
+      act(() =>
+        groupsInView({
+          viewableItems: [
+            { item: { type: 'title', key: 't', groupId: groups[index].id, name: '' } },
+          ],
+        }),
+      );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const before = barScrolls().length;
+      report(1);
+      act(() => jest.advanceTimersByTime(DETAIL_VIEWABILITY_DEBOUNCE));
+      // Settled in a timer's task: the bar waits for the frame, then scrolls once to the tag.
+      expect(barScrolls()).toHaveLength(before);
+      act(() => jest.advanceTimersByTime(20));
+      expect(barScrolls().slice(before)).toEqual([[{ x: 100, animated: true }]]);
+      report(3);
+      act(() => jest.advanceTimersByTime(DETAIL_VIEWABILITY_DEBOUNCE + 20));
+      expect(barScrolls().slice(before)).toEqual([
+        [{ x: 100, animated: true }],
+        [{ x: 300, animated: true }],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leaving marks the mode not ready, so the next category shows its skeleton first', async () => {
