@@ -4,8 +4,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { styles } from './Product.styles';
 
 export interface CardPictureProps {
-  /** The picture's address; none: nothing is drawn or asked for. */
-  uri?: string;
+  uri: string;
   /** The picture ended loading, well or not. */
   onLoadEnd?: () => void;
   /** A colour the picture's own view shows until the picture ends loading, well or not. */
@@ -18,19 +17,7 @@ export interface CardPictureProps {
  * at normal priority. The placeholder is the picture view's own background, so a loading
  * picture redraws this view alone, not its card; once cleared it stays so.
  */
-export const CardPicture = memo(({ uri, onLoadEnd, placeholder, testID }: CardPictureProps) =>
-  uri === undefined ? null : (
-    <AddressedPicture uri={uri} onLoadEnd={onLoadEnd} placeholder={placeholder} testID={testID} />
-  ),
-);
-CardPicture.displayName = 'CardPicture';
-
-const AddressedPicture = ({
-  uri,
-  onLoadEnd,
-  placeholder,
-  testID,
-}: CardPictureProps & { uri: string }) => {
+export const CardPicture = memo(({ uri, onLoadEnd, placeholder, testID }: CardPictureProps) => {
   const source = useMemo(() => ({ uri }), [uri]);
   const [ended, setEnded] = useState(false);
   const onEnd = useCallback(() => {
@@ -52,4 +39,5 @@ const AddressedPicture = ({
       onLoadEnd={placeholder ? onEnd : onLoadEnd}
     />
   );
-};
+});
+CardPicture.displayName = 'CardPicture';

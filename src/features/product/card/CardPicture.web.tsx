@@ -1,8 +1,7 @@
 import { createElement, memo, useMemo, type SyntheticEvent } from 'react';
 
 export interface CardPictureProps {
-  /** The picture's address; none: the element stays, empty, and asks for nothing. */
-  uri?: string;
+  uri: string;
   /** The picture ended loading, well or not. */
   onLoadEnd?: () => void;
   /** A colour the picture's own element shows until the picture ends loading, well or not. */
@@ -26,17 +25,11 @@ const PICTURE_STYLE = {
  * The placeholder is the element's own background, cleared on the element itself once the
  * picture ends loading: a loading picture never redraws its card. Like the cards' state before
  * it, the clearing holds for the element's life, a new address included.
- *
- * Without an address the element stays in place, empty and without its placeholder: a card
- * that is handed its picture later changes an attribute of a box of fixed size, which the
- * browser paints without laying the list out again.
  */
 export const CardPicture = memo(({ uri, onLoadEnd, placeholder, testID }: CardPictureProps) => {
-  const waiting = uri === undefined;
   const style = useMemo(
-    () =>
-      placeholder && !waiting ? { ...PICTURE_STYLE, backgroundColor: placeholder } : PICTURE_STYLE,
-    [placeholder, waiting],
+    () => (placeholder ? { ...PICTURE_STYLE, backgroundColor: placeholder } : PICTURE_STYLE),
+    [placeholder],
   );
   const ended = useMemo(
     () =>

@@ -174,26 +174,23 @@ const Picture = memo(
     }, [isVisible]);
 
     const frame = pictureFrames[Number(horizontal)][Number(dimmed)];
-    if (image) {
-      // Not seen: no picture drawn, and an upright frame waits in the placeholder. Seen: the
-      // upright frame is white and the picture draws the placeholder itself until it ends
-      // loading. The picture keeps its place either way, so a flipped mark hands it its
-      // address and the frame its colour, and the card's layout stays as it was.
+    if (!isVisible) {
+      // No picture drawn: an upright frame that has one to show waits in the placeholder.
       return (
         <View
           testID={LOCATORS.PRODUCT_IMAGE}
-          style={!isVisible && !horizontal ? waitingFrames[Number(dimmed)] : frame}
-        >
-          <CardPicture
-            uri={isVisible ? image : undefined}
-            placeholder={horizontal ? undefined : PICTURE_PLACEHOLDER}
-          />
-        </View>
+          style={!horizontal && image ? waitingFrames[Number(dimmed)] : frame}
+        />
       );
     }
+    // The upright frame is white; the picture draws the placeholder itself until it ends loading.
     return (
       <View testID={LOCATORS.PRODUCT_IMAGE} style={frame}>
-        {isVisible ? <DefaultPicture /> : null}
+        {image ? (
+          <CardPicture uri={image} placeholder={horizontal ? undefined : PICTURE_PLACEHOLDER} />
+        ) : (
+          <DefaultPicture />
+        )}
       </View>
     );
   },
