@@ -18,8 +18,11 @@
  *
  * Run with `npm run bench:lists`. Settings: BENCH_RUNS (7 by default), BENCH_LISTS (some of
  * control,guest,signed-in,group,favourites; all by default), BENCH_APP_DIST (an existing web
- * build made with STANDIN_ORIGIN=page, instead of a fresh one), CHROMIUM_PATH. The builds made
- * here go to a temporary folder removed at the end.
+ * build made with STANDIN_ORIGIN=page, instead of a fresh one), BENCH_APP_DIST_B (more such
+ * builds, separated by commas, measured in the same run: each run opens every list of every
+ * build, the builds in an order turned by one place each run, and each build has its own figures
+ * and budget lines against the control of the same run), CHROMIUM_PATH. The builds made here go
+ * to a temporary folder removed at the end.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -186,15 +189,27 @@ const reachOpener = async (page: Page, name: ListName): Promise<Locator> => {
   }
 };
 
-interface Servers {
-  app: DevServer;
-  control: DevServer;
-  moscow: string;
+/** A web build under test, with its stand-in and its figures. */
+interface Build {
+  /** Empty when one build is measured. */
+  label: string;
+  server: DevServer;
+  results: Record<ListName, RunResult[]>;
 }
 
+const emptyResults = () =>
+  Object.fromEntries(LISTS.map((name) => [name, [] as RunResult[]])) as Record<
+    ListName,
+    RunResult[]
+  >;
+
 /** One list: the way to it, then the measured part under the slowed CPU. */
-const runOnce = async (browser: Browser, servers: Servers, name: ListName): Promise<RunResult> => {
-  const server = name === 'control' ? servers.control : servers.app;
+const runOnce = async (
+  browser: Browser,
+  server: DevServer,
+  moscow: string,
+  name: ListName,
+): Promise<RunResult> => {
   await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
   await setSwitches(server, SWITCHES[name]);
   const context = await browser.newContext({
@@ -210,7 +225,7 @@ const runOnce = async (browser: Browser, servers: Servers, name: ListName): Prom
     await page.addInitScript(rowObserver(SELECTORS[name]));
     await page.goto(
       name === 'control'
-        ? `${server.url}/?list&city=${encodeURIComponent(servers.moscow)}`
+        ? `${server.url}/?list&city=${encodeURIComponent(moscow)}`
         : `${server.url}/`,
     );
     const opener = await reachOpener(page, name);
@@ -269,83 +284,101 @@ const main = async () => {
       appDist = path.join(made, 'app');
       exportWeb(ROOT, appDist, { STANDIN_ORIGIN: 'page' });
     }
+    const dists = [appDist, ...(process.env.BENCH_APP_DIST_B ?? '').split(',').filter(Boolean)];
     const controlDist = path.join(made, 'control');
     exportWeb(CONTROL_DIR, controlDist);
     const cities = JSON.parse(
       fs.readFileSync(path.join(ROOT, 'devserver', 'fixtures', 'cities.json'), 'utf8'),
     ) as { name: string; fias_id: string }[];
-    const servers: Servers = {
-      app: await createDevServer({ port: 0, distDir: appDist }),
-      control: await createDevServer({ port: 0, distDir: controlDist }),
-      moscow: cities.find((city) => city.name === 'Москва')!.fias_id,
-    };
+    const moscow = cities.find((city) => city.name === 'Москва')!.fias_id;
+    const controlServer = await createDevServer({ port: 0, distDir: controlDist });
+    const builds: Build[] = [];
+    for (const [index, distDir] of dists.entries()) {
+      builds.push({
+        label: dists.length > 1 ? `${'ABCDEFGH'[index]} (${path.basename(distDir)})` : '',
+        server: await createDevServer({ port: 0, distDir }),
+        results: emptyResults(),
+      });
+    }
     const lists = chosen(process.env.BENCH_LISTS, LISTS);
     const browser = await launchBrowser();
-    const results = Object.fromEntries(LISTS.map((name) => [name, [] as RunResult[]])) as Record<
-      ListName,
-      RunResult[]
-    >;
+    // The control is the same page for every build: one opening a run, shared by their ratios.
+    const control: RunResult[] = [];
     try {
       for (let run = 0; run < RUNS; run += 1) {
-        const order = turned(lists, run);
-        for (const name of order) {
-          const result = await runOnce(browser, servers, name);
-          results[name].push(result);
-          console.log(
-            `  run ${run + 1}, ${name}: first rows ${result.firstRowsMs.toFixed(0)} ms, ` +
-              `${result.dropped} of ${result.frames + result.dropped} frames dropped over ` +
-              `${result.distance.toFixed(0)} px in ${result.scrollMs.toFixed(0)} ms`,
-          );
+        for (const name of turned(lists, run)) {
+          for (const build of name === 'control' ? [undefined] : turned(builds, run)) {
+            const result = await runOnce(
+              browser,
+              build ? build.server : controlServer,
+              moscow,
+              name,
+            );
+            (build ? build.results[name] : control).push(result);
+            console.log(
+              `  run ${run + 1}, ${name}${build?.label ? ` ${build.label}` : ''}: first rows ` +
+                `${result.firstRowsMs.toFixed(0)} ms, ` +
+                `${result.dropped} of ${result.frames + result.dropped} frames dropped over ` +
+                `${result.distance.toFixed(0)} px in ${result.scrollMs.toFixed(0)} ms`,
+            );
+          }
         }
       }
     } finally {
       await browser.close();
-      await servers.app.close();
-      await servers.control.close();
+      for (const build of builds) await build.server.close();
+      await controlServer.close();
     }
+    for (const build of builds) build.results.control = control;
 
     const share = (r: RunResult) => r.dropped / Math.max(1, r.frames + r.dropped);
-    /** Per run, this list's figure over another list's of the same run. */
-    const ratios = (name: ListName, base: ListName, figure: (r: RunResult) => number) =>
-      results[base].length === 0
-        ? [Number.NaN]
-        : results[name].map((r, run) => figure(r) / Math.max(1e-9, figure(results[base][run])));
     console.log(
       `\nLists of ${PRODUCTS} products (favourites ${FAVORITES}), CPU ×${CPU_SLOWDOWN}, ` +
         `390×844 at density 3, ${RUNS} runs: median (lowest–highest)`,
     );
-    for (const name of lists) {
-      const runs = results[name];
-      const dropped = runs.map((r) => 100 * share(r));
-      console.log(
-        `${name}:\n  first rows: ${spread(
-          runs.map((r) => r.firstRowsMs),
-          0,
-          ' ms',
-        )}` +
-          (name === 'control'
-            ? ''
-            : `, ${spread(
-                ratios(name, 'control', (r) => r.firstRowsMs),
-                2,
-                '×',
-              )} the control ` +
-              `(budget ≤ ${BUDGETS.lists.firstRows}×: ` +
-              `${verdict(median(ratios(name, 'control', (r) => r.firstRowsMs)), BUDGETS.lists.firstRows)})`) +
-          `\n  frames dropped scrolling to the end: ${spread(dropped, 1, ' %')} ` +
-          `(budget < ${BUDGETS.lists.droppedFramesPercent} %: ` +
-          `${verdict(median(dropped), BUDGETS.lists.droppedFramesPercent, true)})`,
-      );
-    }
-    for (const name of lists.filter((n) => n !== 'control' && n !== 'guest')) {
-      const rows = ratios(name, 'guest', (r) => r.firstRowsMs);
-      const dropped = ratios(name, 'guest', share);
-      console.log(
-        `${name} against guest: first rows ${spread(rows, 2, '×')}, dropped frames ` +
-          `${spread(dropped, 2, '×')} (budget ≤ ${BUDGETS.lists.toGuest}×: first rows ` +
-          `${verdict(median(rows), BUDGETS.lists.toGuest)}, dropped frames ` +
-          `${verdict(median(dropped), BUDGETS.lists.toGuest)})`,
-      );
+    for (const [index, build] of builds.entries()) {
+      const { results } = build;
+      /** Per run, this list's figure over another list's of the same run. */
+      const ratios = (name: ListName, base: ListName, figure: (r: RunResult) => number) =>
+        results[base].length === 0
+          ? [Number.NaN]
+          : results[name].map((r, run) => figure(r) / Math.max(1e-9, figure(results[base][run])));
+      if (build.label) console.log(`${build.label}:`);
+      for (const name of lists) {
+        // The control's lines are the same for every build: printed with the first.
+        if (name === 'control' && index > 0) continue;
+        const runs = results[name];
+        const dropped = runs.map((r) => 100 * share(r));
+        console.log(
+          `${name}:\n  first rows: ${spread(
+            runs.map((r) => r.firstRowsMs),
+            0,
+            ' ms',
+          )}` +
+            (name === 'control'
+              ? ''
+              : `, ${spread(
+                  ratios(name, 'control', (r) => r.firstRowsMs),
+                  2,
+                  '×',
+                )} the control ` +
+                `(budget ≤ ${BUDGETS.lists.firstRows}×: ` +
+                `${verdict(median(ratios(name, 'control', (r) => r.firstRowsMs)), BUDGETS.lists.firstRows)})`) +
+            `\n  frames dropped scrolling to the end: ${spread(dropped, 1, ' %')} ` +
+            `(budget < ${BUDGETS.lists.droppedFramesPercent} %: ` +
+            `${verdict(median(dropped), BUDGETS.lists.droppedFramesPercent, true)})`,
+        );
+      }
+      for (const name of lists.filter((n) => n !== 'control' && n !== 'guest')) {
+        const rows = ratios(name, 'guest', (r) => r.firstRowsMs);
+        const dropped = ratios(name, 'guest', share);
+        console.log(
+          `${name} against guest: first rows ${spread(rows, 2, '×')}, dropped frames ` +
+            `${spread(dropped, 2, '×')} (budget ≤ ${BUDGETS.lists.toGuest}×: first rows ` +
+            `${verdict(median(rows), BUDGETS.lists.toGuest)}, dropped frames ` +
+            `${verdict(median(dropped), BUDGETS.lists.toGuest)})`,
+        );
+      }
     }
   } finally {
     fs.rmSync(made, { recursive: true, force: true });
