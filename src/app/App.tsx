@@ -1,7 +1,6 @@
 import * as Font from 'expo-font';
 import { lazy, Suspense } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +9,7 @@ import { initAnalytics } from '@services/analytics';
 import { persistor, rootStore } from '@store/store';
 import { FIRST_SCREEN_FONTS, kitFontFiles, LATER_FONTS, useKitFonts } from '@ui/theme';
 
+import { GestureRoot } from './GestureRoot';
 import { SplashScreen } from './launch/SplashScreen';
 import { prefetchSignedInTabs } from './navigation/authNavModule';
 
@@ -56,7 +56,7 @@ export const App = () => {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <Provider store={rootStore}>
           {/* Nothing is drawn until the persisted copy is restored. */}
           <PersistGate persistor={persistor} loading={null}>
@@ -65,7 +65,7 @@ export const App = () => {
             </Suspense>
           </PersistGate>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 };

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Animated, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Paragraph } from '@ui/text';
 
@@ -9,11 +8,11 @@ import { AlertIcon } from './AlertIcon';
 import type { AlertType } from './AlertItem.styles';
 import { ITEM_MARGIN_BOTTOM, ITEM_PADDING_VERTICAL, styles, types } from './AlertItem.styles';
 import { AlertItemMotion } from './AlertItemMotion';
+import { AlertSwipe } from './AlertSwipe';
 
 /** How long an alert stays once it has slid in, when its record names no time. */
 export const DEFAULT_ALERT_TIME_OUT = 3500;
-/** Upward travel, in points, that pushes a closable alert away. */
-export const ALERT_SWIPE_DISTANCE = 10;
+export { ALERT_SWIPE_DISTANCE } from './AlertSwipe';
 
 export interface AlertItemProps {
   /** Body text, always drawn. */
@@ -68,17 +67,7 @@ export const AlertItem = ({
     return () => motion.dispose();
   }, [isStatic, motion]);
 
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .shouldCancelWhenOutside(false)
-        .onUpdate((event) => {
-          if (event.translationY <= -ALERT_SWIPE_DISTANCE) motion.swipeUp(isStatic);
-        })
-        .withTestId(alertSwipeGestureId(testId)),
-    [isStatic, motion, testId],
-  );
+  const onSwipeUp = useCallback(() => motion.swipeUp(isStatic), [isStatic, motion]);
 
   // The item's own height, measured while it is open: the collapse shrinks it from this to nothing
   // (a percentage would not resolve against a column whose height follows its content).
@@ -123,35 +112,38 @@ export const AlertItem = ({
   const centred = palette === types.plain;
 
   return (
-    <GestureDetector gesture={swipe}>
-      <Animated.View
-        testID={testId}
-        onLayout={onLayout}
-        style={[
-          styles.item,
-          centred && styles.itemCentered,
-          { backgroundColor: palette.backgroundColor },
-          animated,
-          style,
-        ]}
-      >
-        <AlertIcon type={type} style={styles.icon} />
-        <View style={styles.texts}>
-          {title ? (
-            <Paragraph
-              mode="body"
-              level={2}
-              thickness="bold"
-              style={[styles.title, { color: palette.color }]}
-            >
-              {title}
+    <AlertSwipe onSwipeUp={onSwipeUp} gestureTestId={alertSwipeGestureId(testId)}>
+      {(swipeHandlers) => (
+        <Animated.View
+          {...swipeHandlers}
+          testID={testId}
+          onLayout={onLayout}
+          style={[
+            styles.item,
+            centred && styles.itemCentered,
+            { backgroundColor: palette.backgroundColor },
+            animated,
+            style,
+          ]}
+        >
+          <AlertIcon type={type} style={styles.icon} />
+          <View style={styles.texts}>
+            {title ? (
+              <Paragraph
+                mode="body"
+                level={2}
+                thickness="bold"
+                style={[styles.title, { color: palette.color }]}
+              >
+                {title}
+              </Paragraph>
+            ) : null}
+            <Paragraph mode="body" level={2} style={{ color: palette.color }}>
+              {message}
             </Paragraph>
-          ) : null}
-          <Paragraph mode="body" level={2} style={{ color: palette.color }}>
-            {message}
-          </Paragraph>
-        </View>
-      </Animated.View>
-    </GestureDetector>
+          </View>
+        </Animated.View>
+      )}
+    </AlertSwipe>
   );
 };

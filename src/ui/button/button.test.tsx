@@ -7,7 +7,11 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { APP_SHADOW } from '@ui/theme';
 
 import { Button } from './Button';
+import type * as BrowserModule from './Button.web';
 import { Loader } from './Loader';
+
+// The browser's twin, which the bundler puts in the device button's place on the web.
+const { Button: BrowserButton } = jest.requireActual<typeof BrowserModule>('./Button.web');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -96,7 +100,13 @@ describe('Button', () => {
     expect(scaleOf()).toBeCloseTo(1);
     expect(onPress).not.toHaveBeenCalled();
   });
+});
 
+// The browser's button draws with the web renderer's own views: both keep the same looks.
+describe.each([
+  ['device', Button],
+  ['browser', BrowserButton],
+])('Button looks (%s)', (_build, Button) => {
   it.each([
     ['black', '#18181A', '#FFFFFF'],
     ['yellow', '#FFD900', '#18181A'],

@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MASCOT_LOCATORS } from './mascotConstants';
-import { Vopple } from './Vopple';
+import { Vopple as DeviceVopple } from './Vopple';
+import type * as BrowserModule from './Vopple.web';
+
+// The browser's twin, which the bundler puts in the device mascot's place on the web.
+const { Vopple: BrowserVopple, shearAt } = jest.requireActual<typeof BrowserModule>('./Vopple.web');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -15,7 +19,12 @@ const talking = () => screen.queryByTestId(MASCOT_LOCATORS.VOPPLE_TALKING) !== n
 const hatShown = () => screen.queryByTestId(MASCOT_LOCATORS.NEW_YEAR_HAT) !== null;
 const scarfShown = () => screen.queryByTestId(MASCOT_LOCATORS.NEW_YEAR_SCARF) !== null;
 
-describe('Vopple', () => {
+// The browser's mascot draws with the browser's own animations: both keep the same drawing,
+// talk and taps.
+describe.each([
+  ['device', DeviceVopple],
+  ['browser', BrowserVopple],
+])('Vopple (%s)', (_build, Vopple) => {
   it('occupies a square box of its size and draws the bird 0.9 of it high', () => {
     render(<Vopple size={80} />);
     expect(StyleSheet.flatten(screen.getByTestId(MASCOT_LOCATORS.VOPPLE).props.style)).toEqual({
@@ -108,5 +117,20 @@ describe('Vopple', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<Vopple />);
     expect(screen.UNSAFE_queryByType(Pressable)).toBeNull();
+  });
+});
+
+describe("the browser mascot's loop", () => {
+  it.each([
+    // [ms into the run, wing degrees, talk degrees]
+    [0, 0, 5],
+    [62.5, 7.5, 10],
+    [125, 15, 15],
+    [187.5, 7.5, 10],
+    [250, 0, 5],
+    [375, 15, 15],
+  ])('%p ms in: the wing at %p°, the talk at %p°', (elapsed, wing, talk) => {
+    expect(shearAt({ from: 0, to: 15 }, elapsed)).toBeCloseTo(wing, 6);
+    expect(shearAt({ from: 5, to: 15 }, elapsed)).toBeCloseTo(talk, 6);
   });
 });

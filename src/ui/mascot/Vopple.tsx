@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { memo, useEffect } from 'react';
+import { Platform } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,38 +9,13 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { G, Path } from 'react-native-svg';
+import { G } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import {
-  VOPPLE_DESIGN_BOX,
-  VOPPLE_PATHS,
-  VOPPLE_PUPIL_COLOR,
-  VOPPLE_TALKING_OFFSET,
-} from '@assets/Mascot/vopple';
-import { APP_COLORS } from '@ui/theme';
+import { MASCOT_LOCATORS, VOPPLE_LOOP_DURATION } from './mascotConstants';
+import { useTalkRun, VoppleFigure, type VoppleProps } from './Vopple.shared';
 
-import {
-  MASCOT_LOCATORS,
-  VOPPLE_HATS,
-  VOPPLE_HEIGHT_RATIO,
-  VOPPLE_LOOP_DURATION,
-} from './mascotConstants';
-import { NewYearHat, NewYearScarf } from './NewYearAccessories';
-import { accessoryPlacement, styles } from './Vopple.styles';
-
-export interface VoppleProps {
-  /** Side of the square box the mascot occupies; 100 by default. */
-  size?: number;
-  /** While on, the wing flaps without end. */
-  flying?: boolean;
-  /** Number of talk loops to play; 0 or none plays none. */
-  speaking?: number;
-  /** When given, a tap anywhere in the box calls it; without it the mascot ignores taps. */
-  onPress?: () => void;
-  /** Seasonal accessory key; "newYearHat" draws the New Year hat and scarf. */
-  hat?: string;
-}
+export type { VoppleProps } from './Vopple.shared';
 
 const AnimatedG = Animated.createAnimatedComponent(G);
 
@@ -72,26 +47,12 @@ const shearY = (degrees: number): Shear => {
     : { matrix: [1, Math.tan((degrees * Math.PI) / 180), 0, 1, 0, 0] };
 };
 
-/** A count of talk loops as a whole number; anything else plays none. */
-const talkLoops = (speaking: number | undefined): number =>
-  speaking !== undefined && Number.isFinite(speaking) && speaking > 0 ? Math.floor(speaking) : 0;
-
-const GREY = APP_COLORS.GREY[600];
-
 const VoppleComponent = ({ size = 100, flying = false, speaking, onPress, hat }: VoppleProps) => {
   const wing = useSharedValue(0);
   const talk = useSharedValue(0);
-  const loops = talkLoops(speaking);
-  // A talk belongs to one pair of `flying` and `speaking`; a change of either starts a new one.
-  const runKey = `${flying}|${loops}`;
-  const [talkRun, setTalkRun] = useState({ key: runKey, ended: false });
-  if (talkRun.key !== runKey) setTalkRun({ key: runKey, ended: false });
-  const talking = loops > 0 && !(talkRun.key === runKey && talkRun.ended);
+  const { loops, talking, endTalk } = useTalkRun(flying, speaking);
 
   useEffect(() => {
-    const endTalk = () =>
-      setTalkRun((run) => (run.key === runKey ? { key: runKey, ended: true } : run));
-
     cancelAnimation(wing);
     cancelAnimation(talk);
     wing.value = 0;
@@ -107,7 +68,7 @@ const VoppleComponent = ({ size = 100, flying = false, speaking, onPress, hat }:
       cancelAnimation(wing);
       cancelAnimation(talk);
     };
-  }, [flying, loops, runKey, talk, wing]);
+  }, [endTalk, flying, loops, talk, wing]);
 
   const wingProps = useAnimatedProps<Shear>(() =>
     shearX(interpolate(wing.value, WING_SHEAR.input, WING_SHEAR.degrees)),
@@ -116,52 +77,19 @@ const VoppleComponent = ({ size = 100, flying = false, speaking, onPress, hat }:
     shearY(interpolate(talk.value, TALK_SHEAR.input, TALK_SHEAR.degrees)),
   );
 
-  const placement = accessoryPlacement(size);
-  const bird = (
-    <>
-      <Svg
-        width={size}
-        height={size * VOPPLE_HEIGHT_RATIO}
-        viewBox={`0 0 ${VOPPLE_DESIGN_BOX.width} ${VOPPLE_DESIGN_BOX.height}`}
-        style={styles.bird}
-      >
-        <Path d={VOPPLE_PATHS.bodyAndHead} fill={GREY} />
-        {talking && (
-          <AnimatedG animatedProps={talkProps} testID={MASCOT_LOCATORS.VOPPLE_TALKING}>
-            <G x={VOPPLE_TALKING_OFFSET.x} y={VOPPLE_TALKING_OFFSET.y}>
-              <Path d={VOPPLE_PATHS.talkingOverlay} fill={GREY} />
-            </G>
-          </AnimatedG>
-        )}
-        <Path d={VOPPLE_PATHS.lowerBody} fill={GREY} />
-        <AnimatedG animatedProps={wingProps}>
-          <Path d={VOPPLE_PATHS.wing} fill={GREY} />
+  return (
+    <VoppleFigure
+      size={size}
+      talking={talking}
+      onPress={onPress}
+      hat={hat}
+      talkGroup={(overlay) => (
+        <AnimatedG animatedProps={talkProps} testID={MASCOT_LOCATORS.VOPPLE_TALKING}>
+          {overlay}
         </AnimatedG>
-        <Path d={VOPPLE_PATHS.beak} fill={GREY} />
-        <Path d={VOPPLE_PATHS.eyeWhite} fill={APP_COLORS.GREY[0]} />
-        <Path d={VOPPLE_PATHS.pupil} fill={VOPPLE_PUPIL_COLOR} />
-      </Svg>
-      {hat === VOPPLE_HATS.NEW_YEAR && (
-        <>
-          <NewYearHat {...placement.hat.size} style={[styles.accessory, placement.hat.style]} />
-          <NewYearScarf
-            {...placement.scarf.size}
-            style={[styles.accessory, placement.scarf.style]}
-          />
-        </>
       )}
-    </>
-  );
-
-  const box = { width: size, height: size };
-  return onPress ? (
-    <Pressable testID={MASCOT_LOCATORS.VOPPLE} style={box} onPress={onPress}>
-      {bird}
-    </Pressable>
-  ) : (
-    <View testID={MASCOT_LOCATORS.VOPPLE} style={box}>
-      {bird}
-    </View>
+      wingGroup={(wingPath) => <AnimatedG animatedProps={wingProps}>{wingPath}</AnimatedG>}
+    />
   );
 };
 

@@ -1,11 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Poller } from '@services/timers/Poller';
 import { MODAL_TYPES, type ModalRecord, type ModalType } from '@store/index';
 import { Card } from '@ui/header/Card';
+
+import { GestureRoot } from '../../GestureRoot';
 
 import { modalOverlayModes, styles } from './AppModal.styles';
 
@@ -94,7 +95,7 @@ export const AppModal = ({
             <View style={[StyleSheet.absoluteFill, tint]} />
           )}
         </Pressable>
-        <GestureHandlerRootView style={styles.cardRoot}>
+        <GestureRoot style={styles.cardRoot}>
           <Card style={styles.card} testID={APP_MODAL_LOCATORS.CARD}>
             <Content
               navigator={navigator}
@@ -104,7 +105,7 @@ export const AppModal = ({
               {...(props ?? {})}
             />
           </Card>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </View>
     </Modal>
   );
