@@ -108,6 +108,8 @@ export interface SubCategoryFrameProps {
   onSelect: (index: number) => void;
   tagBar: RefObject<ScrollView | null>;
   tagOffsets: RefObject<Record<string, number>>;
+  /** A finger came down on the tag bar. */
+  onTagBarTouch?: () => void;
   /** The skeleton shows while set. */
   loading: boolean;
   /** The groups' list. */
@@ -130,6 +132,7 @@ export const SubCategoryFrame = ({
   onSelect,
   tagBar,
   tagOffsets,
+  onTagBarTouch,
   loading,
   children,
 }: SubCategoryFrameProps) => (
@@ -155,6 +158,7 @@ export const SubCategoryFrame = ({
             onSelect={onSelect}
             bar={tagBar}
             offsets={tagOffsets}
+            onTouchStart={onTagBarTouch}
             testID={SUB_CATEGORY_LOCATORS.TAG_BAR}
             tagTestID={SUB_CATEGORY_LOCATORS.BAR_TAG}
           />

@@ -46,6 +46,8 @@ export interface TagTabsProps {
   bar: RefObject<ScrollView | null>;
   /** Where each tag sits in the bar, for scrolling the bar to it. */
   offsets: RefObject<Record<string, number>>;
+  /** A finger came down on the bar. */
+  onTouchStart?: () => void;
   testID: string;
   tagTestID: string;
   scrollEventThrottle?: number;
@@ -60,12 +62,14 @@ export const TagTabs = memo(
     onSelect,
     bar,
     offsets,
+    onTouchStart,
     testID,
     tagTestID,
     scrollEventThrottle,
   }: TagTabsProps) => (
     <ScrollView
       ref={bar}
+      onTouchStart={onTouchStart}
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}

@@ -139,6 +139,12 @@ const CategoryDetailView = ({
   // task, it would lay the screen out there and again for the frame.
   const barFrame = useRef(0);
   const barX = useRef(0);
+  // Where this bar was last sent while nothing else moved it: a tag it already shows is not
+  // scrolled to again (each scroll lays the bar out). A touch on the bar forgets it.
+  const barSent = useRef<{ bar: ScrollView | null; x: number } | undefined>(undefined);
+  const onTagBarTouch = useCallback(() => {
+    barSent.current = undefined;
+  }, []);
   useEffect(() => () => cancelAnimationFrame(barFrame.current), []);
   const apply = useCallback((event: GroupFollowEvent) => {
     const step = stepGroupFollow(follow.current, event, latest.current.lastId);
@@ -147,11 +153,15 @@ const CategoryDetailView = ({
     if (step.barTo === undefined) return;
     const x = tagOffsets.current[step.barTo];
     if (x === undefined) return;
+    const sent = barSent.current;
+    if (barFrame.current === 0 && sent?.bar === tagBar.current && sent.x === x) return;
     barX.current = x;
     if (barFrame.current !== 0) return;
     barFrame.current = requestAnimationFrame(() => {
       barFrame.current = 0;
-      tagBar.current?.scrollTo({ x: barX.current, animated: true });
+      const bar = tagBar.current;
+      bar?.scrollTo({ x: barX.current, animated: true });
+      barSent.current = bar ? { bar, x: barX.current } : undefined;
     });
   }, []);
 
@@ -355,6 +365,7 @@ const CategoryDetailView = ({
       onSelect={select}
       tagBar={tagBar}
       tagOffsets={tagOffsets}
+      onTagBarTouch={onTagBarTouch}
       loading={subCategoryLoading}
     >
       {groupList}

@@ -169,7 +169,7 @@ describe('the category detail', () => {
     expect(scrolls[0]).toEqual({ goods_screen_scroll: { scroll: 'Вода', isAuth: true } });
   });
 
-  it('the tag bar follows the groups in view on the frame after they settle', async () => {
+  it('the tag bar follows the groups in view on the frame after they settle, once per tag shown', async () => {
     const store = await signedIn();
     mountDetail(store, { detailId: 'c-drinks', sapId: 'Z101', isDelivery: false });
     await waitFor(() => expect(barTags()).toHaveLength(4));
@@ -207,6 +207,27 @@ describe('the category detail', () => {
       report(3);
       act(() => jest.advanceTimersByTime(DETAIL_VIEWABILITY_DEBOUNCE + 20));
       expect(barScrolls().slice(before)).toEqual([
+        [{ x: 100, animated: true }],
+        [{ x: 300, animated: true }],
+      ]);
+      // The bar already shows that tag: no scroll, until a finger may have moved the bar.
+      report(3);
+      act(() => jest.advanceTimersByTime(DETAIL_VIEWABILITY_DEBOUNCE + 20));
+      expect(barScrolls().slice(before)).toHaveLength(2);
+      fireEvent(screen.getByTestId(SUB_CATEGORY_LOCATORS.TAG_BAR), 'touchStart');
+      report(3);
+      act(() => jest.advanceTimersByTime(DETAIL_VIEWABILITY_DEBOUNCE + 20));
+      expect(barScrolls().slice(before)).toEqual([
+        [{ x: 100, animated: true }],
+        [{ x: 300, animated: true }],
+        [{ x: 300, animated: true }],
+      ]);
+      // Another tag, then back: each is a scroll.
+      report(1);
+      act(() => jest.advanceTimersByTime(DETAIL_VIEWABILITY_DEBOUNCE + 20));
+      report(3);
+      act(() => jest.advanceTimersByTime(DETAIL_VIEWABILITY_DEBOUNCE + 20));
+      expect(barScrolls().slice(before + 3)).toEqual([
         [{ x: 100, animated: true }],
         [{ x: 300, animated: true }],
       ]);
