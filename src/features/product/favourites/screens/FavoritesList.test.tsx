@@ -108,6 +108,10 @@ it.each([
   ['a record changes', (all: Product[]) => [{ ...all[0], title: 'Яблоки' }, ...all.slice(1, 4)]],
   ['a first page again, shorter', (all: Product[]) => all.slice(0, 2)],
   ['another list, longer', (all: Product[]) => all.slice(2, 8)],
+  [
+    'a page comes with a held card changed',
+    (all: Product[]) => [{ ...all[0], title: 'Яблоки' }, ...all.slice(1, 8)],
+  ],
 ])('%s: the grid draws it at once', (_, next) => {
   const all = goods(8);
   render(draw({ list: all.slice(0, 4) }));

@@ -249,12 +249,13 @@ const GridFooter = () => {
 /**
  * The list grew at its end since `before`, the cards it held unchanged: a next page came in.
  * The grid draws such a page in a task of its own after the one that brought it, so that a
- * frame can be drawn between the two; any other change it draws at once.
+ * frame can be drawn between the two; any other change it draws at once, a card changed as the
+ * page came (its heart turned) included: held back, the card would answer a tap as it was.
  */
 const grewFrom = (before: readonly ProductRecord[], now: readonly ProductRecord[]) =>
   before.length > 0 &&
   now.length > before.length &&
-  now[before.length - 1] === before[before.length - 1];
+  before.every((record, place) => now[place] === record);
 
 /** The favourite products as a grid of two columns, with its loading and empty states. */
 export const FavoritesList = ({
