@@ -315,17 +315,23 @@ export const FavoritesList = ({
 
   // The handler changes with every page's cursor; the grid keeps one and reaches the newest, so
   // a page coming in doesn't hand the list new props. The list calls it from its scroll event,
-  // inside the frame being drawn: the request and the spinner follow right after that frame.
+  // inside the frame being drawn: the request and the spinner follow after that frame, once the
+  // rows the scroll brought in are drawn. Its store update redraws at once, and would draw every
+  // redraw still waiting with it, the list's own rows included, in the request's task.
   const latestEndReached = useRef(onEndReached);
   useLayoutEffect(() => {
     latestEndReached.current = onEndReached;
   }, [onEndReached]);
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(endTimer.current), []);
+  const [endAsks, setEndAsks] = useState(0);
   const endReached = useCallback(() => {
     clearTimeout(endTimer.current);
-    endTimer.current = setTimeout(() => latestEndReached.current({ distanceFromEnd: 0 }), 0);
+    endTimer.current = setTimeout(() => setEndAsks((asks) => asks + 1), 0);
   }, []);
+  useEffect(() => {
+    if (endAsks > 0) latestEndReached.current({ distanceFromEnd: 0 });
+  }, [endAsks]);
 
   // The spinner stays until the page is drawn, and goes in the same draw.
   const [nextPageLoading] = useState(() => createFlag(false));
