@@ -38,6 +38,7 @@ import {
   type GroupFollowEvent,
   type OvraDetailCell,
 } from './categoryDetailRules';
+import { AfterDraw, createAfterDrawRelay } from './AfterDraw';
 import { ProductList } from './ProductList';
 
 /** Scroll events come at most this often, and the bar and the last group wait this long, ms. */
@@ -246,17 +247,21 @@ const CategoryDetailView = ({
 
   const tracker = useViewabilityTracker();
   const { onViewableItemsChanged: trackSeen } = tracker;
+  // The seen marks flip pictures at once: they are set after the list's next draw.
+  const [seenRelay] = useState(createAfterDrawRelay);
   // The list sees rows; the cards of a seen row count as seen.
   const onCardsViewable = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<OvraDetailCell>[] }) =>
-      trackSeen({
-        viewableItems: viewableItems.flatMap(({ item }) =>
-          item?.type === 'row'
-            ? item.products.map((product) => ({ key: productCardKey(String(product.plu)) }))
-            : [],
-        ),
-      }),
-    [trackSeen],
+      seenRelay.post(() =>
+        trackSeen({
+          viewableItems: viewableItems.flatMap(({ item }) =>
+            item?.type === 'row'
+              ? item.products.map((product) => ({ key: productCardKey(String(product.plu)) }))
+              : [],
+          ),
+        }),
+      ),
+    [seenRelay, trackSeen],
   );
   const viewabilityPairs = useMemo(
     () => [
@@ -350,26 +355,29 @@ const CategoryDetailView = ({
   );
 
   return (
-    <SubCategoryFrame
-      title={title}
-      onBackPress={onBackPress}
-      onPressSearching={onPressSearching}
-      listArea={listArea}
-      onAreaLayout={onAreaLayout}
-      bottomPadding={bottomPadding}
-      showTagBar={tags && !subCategoryLoading}
-      tagBarTop={tagBarTop}
-      names={names}
-      ids={ids}
-      activeTag={activeTag}
-      onSelect={select}
-      tagBar={tagBar}
-      tagOffsets={tagOffsets}
-      onTagBarTouch={onTagBarTouch}
-      loading={subCategoryLoading}
-    >
-      {groupList}
-    </SubCategoryFrame>
+    <>
+      <AfterDraw relay={seenRelay} />
+      <SubCategoryFrame
+        title={title}
+        onBackPress={onBackPress}
+        onPressSearching={onPressSearching}
+        listArea={listArea}
+        onAreaLayout={onAreaLayout}
+        bottomPadding={bottomPadding}
+        showTagBar={tags && !subCategoryLoading}
+        tagBarTop={tagBarTop}
+        names={names}
+        ids={ids}
+        activeTag={activeTag}
+        onSelect={select}
+        tagBar={tagBar}
+        tagOffsets={tagOffsets}
+        onTagBarTouch={onTagBarTouch}
+        loading={subCategoryLoading}
+      >
+        {groupList}
+      </SubCategoryFrame>
+    </>
   );
 };
 
