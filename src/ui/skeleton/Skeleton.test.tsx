@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { LOADER_LOCATORS } from '@ui/button';
 import { FONT_SIZES } from '@ui/theme';
@@ -115,5 +115,56 @@ describe('useShining', () => {
     ['follows the speed', 408, { speed: 1000 }, 0.75],
   ])('%s', (_, ms, options, opacity) => {
     expect(opacityAt(ms, options)).toBeCloseTo(opacity, 2);
+  });
+});
+
+describe('the shared pulse', () => {
+  const valueOf = (opacity: unknown) => (opacity as { __getValue: () => number }).__getValue();
+  const opacities = () =>
+    screen
+      .getAllByTestId(SKELETON_LOCATORS.TEXT)
+      .map((bar) => Number(StyleSheet.flatten(bar.props.style).opacity));
+
+  it('runs one animation for every placeholder of a screen, and stops with the last one', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const { rerender, unmount } = render(
+      <View>
+        {Array.from({ length: 22 }, (_, index) => (
+          <Skeleton.TextSkeleton key={index} />
+        ))}
+      </View>,
+    );
+    expect(loop).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(816));
+    expect(new Set(opacities().map((value) => value.toFixed(2)))).toEqual(new Set(['0.75']));
+
+    // A block drawn later falls in step with the others.
+    rerender(
+      <View>
+        {Array.from({ length: 23 }, (_, index) => (
+          <Skeleton.TextSkeleton key={index} />
+        ))}
+      </View>,
+    );
+    expect(loop).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(339));
+    expect(new Set(opacities().map((value) => value.toFixed(2)))).toEqual(new Set(['1.00']));
+
+    // Gone and drawn again, the pulse starts from its beginning.
+    unmount();
+    render(<Skeleton.TextSkeleton />);
+    expect(loop).toHaveBeenCalledTimes(2);
+    expect(opacities()[0]).toBeCloseTo(0.5, 2);
+    act(() => jest.advanceTimersByTime(816));
+    expect(opacities()[0]).toBeCloseTo(0.75, 2);
+    loop.mockRestore();
+  });
+
+  it('keeps pulses of different lengths apart', () => {
+    const slow = renderHook(() => useShining());
+    const quick = renderHook(() => useShining({ speed: 1000 }));
+    act(() => jest.advanceTimersByTime(408));
+    expect(valueOf(quick.result.current[0])).toBeCloseTo(0.75, 2);
+    expect(valueOf(slow.result.current[0])).toBeLessThan(0.6);
   });
 });
