@@ -22,6 +22,7 @@ import {
 } from './SubCategory.styles';
 import {
   buildSections,
+  FIRST_DRAW,
   layoutSections,
   listCells,
   type SubCategoryCell,
@@ -142,6 +143,7 @@ const SubUnAuthCategoryView = ({
         data={cells}
         keyExtractor={cellKey}
         getItemType={cellType}
+        overrideProps={FIRST_DRAW}
         renderItem={renderItem}
         ListHeaderComponent={
           <TagChips

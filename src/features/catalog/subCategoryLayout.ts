@@ -11,6 +11,13 @@ export interface GroupSection {
 
 export const PRODUCTS_PER_ROW = 2;
 
+/**
+ * The list's first draw: every cell its first screen may show drawn at once, instead of two at a
+ * time with the document laid out again after each pair. The list takes no more than the cells
+ * it guesses are in view, so a larger number draws nothing off the screen.
+ */
+export const FIRST_DRAW = Object.freeze({ initialDrawBatchSize: 8 });
+
 export const buildSections = (groups: readonly SubCategoryGroup[]): GroupSection[] =>
   groups.map((group) => {
     const rows: Product[][] = [];

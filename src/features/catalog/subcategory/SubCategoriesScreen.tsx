@@ -30,7 +30,7 @@ import {
   SUB_CATEGORY_LIST_PADDING,
   TAG_BAR_THRESHOLD,
 } from '../SubCategory.styles';
-import { buildSections, listCells, type SubCategoryCell } from '../subCategoryLayout';
+import { buildSections, FIRST_DRAW, listCells, type SubCategoryCell } from '../subCategoryLayout';
 import { useTagFollowList } from '../useTagFollowList';
 import { ProductList, type BasketLineChange, type FavoriteChangeRequest } from './ProductList';
 import {
@@ -283,6 +283,7 @@ const SubCategoriesScreenView = ({
         extraData={renderItem}
         keyExtractor={cellKey}
         getItemType={cellType}
+        overrideProps={FIRST_DRAW}
         renderItem={renderItem}
         ListHeaderComponent={head}
         contentContainerStyle={bottomPadding}

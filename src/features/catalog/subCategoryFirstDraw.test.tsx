@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { Product } from '@api/index';
+import { renderWithProviders } from '@store/testing';
+
+import { PRODUCT_LIST_LOCATORS } from './subcategory/ProductList';
+import { SubCategoriesScreen } from './subcategory/SubCategoriesScreen';
+import { SUB_CATEGORY_FLAG } from './subcategory/subCategoryRules';
+import { SubUnAuthCategory } from './SubUnAuthCategory';
+
+// The test setup lays every cell out 100 high in a window 900 high: nine cells make the first
+// screen, and each of the list's passes measures its window once.
+const passes = measureParentSize as jest.Mock;
+
+const product = (id: number): Product =>
+  ({ id, title: `Товар ${id}`, price: '59.90', stock: 5, images: [] }) as unknown as Product;
+const products = (group: number) =>
+  Array.from({ length: 10 }, (_, index) => product(group * 100 + index));
+// Four groups of five rows: twenty-four cells, a title and its rows in turn.
+const NAMES = ['Овощи', 'Фрукты', 'Зелень', 'Грибы'];
+
+const noop = () => undefined;
+const SCREENS: [string, () => ReactElement][] = [
+  [
+    'the guest screen',
+    () => (
+      <SubUnAuthCategory
+        isAuthorized={false}
+        categoryName="Овощи и фрукты"
+        subCategoriesProducts={NAMES.map((name, index) => ({
+          id: index + 1,
+          name,
+          isAdult: false,
+          products: products(index + 1),
+        }))}
+        readySubCategory
+        onPressSearching={noop}
+        onPressProduct={noop}
+        onAuth={noop}
+        onBackPress={noop}
+      />
+    ),
+  ],
+  [
+    'the signed-in screen',
+    () => (
+      <SubCategoriesScreen
+        params={{ subCategoryId: 1, shopId: 7 }}
+        routeName="SubCategory"
+        subCategoriesProducts={NAMES.map((name, index) => ({
+          name,
+          isAdults: false,
+          products: products(index + 1),
+        }))}
+        isAdultCategory={SUB_CATEGORY_FLAG.TAGS}
+        isAuthorized
+        basket={null}
+        onBackPress={noop}
+        onPressProduct={noop}
+        onPressSearching={noop}
+        onFavoriteProduct={noop}
+      />
+    ),
+  ],
+];
+
+describe("a subcategory list's first draw", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const Stack = createNativeStackNavigator();
+
+  it.each(SCREENS)(
+    'draws %s the cells of its first screen in three passes, not two cells a pass',
+    (_, draw) => {
+      passes.mockClear();
+      renderWithProviders(
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SubCategory">{draw}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      // The first screen's five rows and their titles, drawn before the first frame.
+      expect(screen.getAllByTestId(PRODUCT_LIST_LOCATORS.ROW).length).toBeGreaterThanOrEqual(5);
+      expect(passes.mock.calls.length).toBeLessThanOrEqual(3);
+    },
+  );
+});
