@@ -1,24 +1,25 @@
-import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
-import { DEFAULT_PRODUCT_XML } from '@assets/Catalog/icons';
-import { CardPicture } from './CardPicture';
+import { CardPictureFrame } from './CardPictureFrame';
+import { PRODUCT_IMAGE_TEST_ID } from './CardPictureFrame.shared';
 import { paragraphLook, viewLook } from './cardLooks';
 import { FavoriteIcon } from './FavoriteIcon';
 import { ProductCardPrice, type ProductCardPriceProps } from './ProductCardPrice';
 import { ProductRate } from './ProductRate';
 import type { RateTheme } from './ProductRate.styles';
-import { PICTURE_PLACEHOLDER, styles } from './Product.styles';
+import { styles } from './Product.styles';
+import type { SeenMarks } from './seenMarks';
 import { SOLD_OUT_TEXT } from './SoldOut';
+
+export { useSeenMark, type SeenMarks } from './seenMarks';
 
 export const IN_OUT_TEXT = 'Надо успеть';
 
 export const LOCATORS = Object.freeze({
   PRODUCT_RATING: 'product_rating',
-  PRODUCT_IMAGE: 'product_image',
+  PRODUCT_IMAGE: PRODUCT_IMAGE_TEST_ID,
   TAG_INOUT: 'tag_inout',
   PRODUCT_CARD: 'product_card',
   PRODUCT_TITLE: 'product_title',
@@ -80,25 +81,6 @@ export interface ProductCardProps {
   sendKey?: string | number;
 }
 
-/** Which cards of a list count as seen, and who is told when that changes. */
-export interface SeenMarks {
-  isItemVisible: (id: number | string | null | undefined) => boolean;
-  /** Calls back on every change of the marks; gives the function that stops it. */
-  subscribe: (listener: () => void) => () => void;
-}
-
-const subscribeToNothing = () => () => undefined;
-
-/** The card's own seen mark when the list hands its marks over, else `isVisible`. */
-export const useSeenMark = (
-  isVisible: boolean,
-  marks: SeenMarks | undefined,
-  id: number | string | null | undefined,
-) => {
-  const read = () => (marks ? marks.isItemVisible(id) : isVisible);
-  return useSyncExternalStore(marks ? marks.subscribe : subscribeToNothing, read, read);
-};
-
 /** A stock of number type at most 0; a missing stock or one given as text is in stock. */
 export const isWithoutStocks = (stock: unknown) => typeof stock === 'number' && stock <= 0;
 
@@ -127,75 +109,6 @@ export const priceUnitLine = (
   }
   return shownAmount !== 0 && price !== undefined ? `${price}₽` : null;
 };
-
-/** The picture frame's look by [horizontal][dimmed]. */
-const pictureFrames = [false, true].map((horizontal) =>
-  [false, true].map((dimmed) => [
-    horizontal ? styles.pictureHorizontal : styles.picture,
-    !horizontal && styles.loaded,
-    dimmed && styles.dimmed,
-  ]),
-);
-/** The upright frame drawn without its picture while none has loaded yet, by [dimmed]. */
-const waitingFrames = [false, true].map((dimmed) => [
-  styles.picture,
-  styles.placeholder,
-  dimmed && styles.dimmed,
-]);
-
-/** The built-in picture, read from its markup once for every card that shows it. */
-let defaultPicture: JsxAST | null | undefined;
-const DEFAULT_PICTURE_SIZE = { width: '100%', height: '100%' } as const;
-const DefaultPicture = memo(() => {
-  defaultPicture ??= parse(DEFAULT_PRODUCT_XML);
-  return <SvgAst ast={defaultPicture} override={DEFAULT_PICTURE_SIZE} />;
-});
-DefaultPicture.displayName = 'DefaultProductPicture';
-
-const Picture = memo(
-  ({
-    image,
-    horizontal,
-    dimmed,
-    isVisible: visibleProp,
-    seenMarks,
-    seenId,
-  }: {
-    image?: string;
-    horizontal: boolean;
-    dimmed: boolean;
-    isVisible: boolean;
-    seenMarks?: SeenMarks;
-    seenId?: number | string | null;
-  }) => {
-    const isVisible = useSeenMark(visibleProp, seenMarks, seenId);
-    useEffect(() => {
-      if (!isVisible) void Image.clearMemoryCache();
-    }, [isVisible]);
-
-    const frame = pictureFrames[Number(horizontal)][Number(dimmed)];
-    if (!isVisible) {
-      // No picture drawn: an upright frame that has one to show waits in the placeholder.
-      return (
-        <View
-          testID={LOCATORS.PRODUCT_IMAGE}
-          style={!horizontal && image ? waitingFrames[Number(dimmed)] : frame}
-        />
-      );
-    }
-    // The upright frame is white; the picture draws the placeholder itself until it ends loading.
-    return (
-      <View testID={LOCATORS.PRODUCT_IMAGE} style={frame}>
-        {image ? (
-          <CardPicture uri={image} placeholder={horizontal ? undefined : PICTURE_PLACEHOLDER} />
-        ) : (
-          <DefaultPicture />
-        )}
-      </View>
-    );
-  },
-);
-Picture.displayName = 'ProductPicture';
 
 /**
  * The card's own look by form and press, made once: the card is one pressable view, the rounded
@@ -367,7 +280,7 @@ export const Product = memo(
         accessibilityRole="button"
         accessibilityLabel={name}
       >
-        <Picture
+        <CardPictureFrame
           image={image}
           horizontal={horizontal}
           dimmed={productWithoutStocks || productWithoutPrice}

@@ -1,0 +1,139 @@
+import {
+  createElement,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type SyntheticEvent,
+} from 'react';
+import { View } from 'react-native';
+
+import {
+  DefaultPicture,
+  PRODUCT_IMAGE_TEST_ID,
+  pictureFrames,
+  type CardPictureFrameProps,
+} from './CardPictureFrame.shared';
+import { PICTURE_PLACEHOLDER } from './Product.styles';
+import { useSeenMark } from './seenMarks';
+
+/** The picture element's own look; its address, visibility and placeholder are set below. */
+const PICTURE_STYLE = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  userSelect: 'none',
+} as const;
+
+/** The placeholder goes once the picture ends loading, well or not. */
+const clearPlaceholder = (event: SyntheticEvent<HTMLImageElement>) => {
+  event.currentTarget.style.backgroundColor = 'transparent';
+};
+
+/** What a frame last drew: the address shown (null: none, hidden) in which form. */
+interface Drawn {
+  uri: string | null;
+  horizontal: boolean;
+}
+
+/**
+ * A picture with an address. Its element stays in the frame for the frame's life: a flipped
+ * seen mark hands it its address and shows it, or takes the address away and hides it, on the
+ * element itself, as the marks change, without a draw. A long list flips marks many times a
+ * second; each draw of a picture from the top of the page cost more than the list's own frame.
+ * Not seen, it loads nothing and the upright frame shows the placeholder; seen, the frame is
+ * white and the picture shows the placeholder until it ends loading, each time it is shown.
+ */
+const AddressedPicture = ({
+  image,
+  horizontal,
+  dimmed,
+  isVisible,
+  seenMarks,
+  seenId,
+}: CardPictureFrameProps & { image: string }) => {
+  const frame = useRef<View>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  const latest = useRef({ image, horizontal, isVisible, seenMarks, seenId });
+  const drawn = useRef<Drawn | null>(null);
+
+  const draw = useCallback(() => {
+    const box = frame.current as unknown as HTMLElement | null;
+    const element = picture.current;
+    if (!box || !element) return;
+    const now = latest.current;
+    const seen = now.seenMarks ? now.seenMarks.isItemVisible(now.seenId) : now.isVisible;
+    const next: Drawn = { uri: seen ? now.image : null, horizontal: now.horizontal };
+    if (drawn.current?.uri === next.uri && drawn.current.horizontal === next.horizontal) return;
+    drawn.current = next;
+    const placeholder = next.horizontal ? '' : PICTURE_PLACEHOLDER;
+    if (next.uri === null) {
+      element.removeAttribute('src');
+      element.style.visibility = 'hidden';
+      box.style.backgroundColor = placeholder;
+    } else {
+      element.style.backgroundColor = placeholder;
+      element.src = next.uri;
+      element.style.visibility = '';
+      box.style.backgroundColor = '';
+    }
+  }, []);
+
+  // Every draw of the card (a recycled card's new product) is shown before it is painted.
+  useLayoutEffect(() => {
+    latest.current = { image, horizontal, isVisible, seenMarks, seenId };
+    draw();
+  });
+  useEffect(() => {
+    if (!seenMarks) return undefined;
+    const stop = seenMarks.subscribe(draw);
+    // A change between the draw and the subscription.
+    draw();
+    return stop;
+  }, [draw, seenMarks]);
+
+  return (
+    <View
+      ref={frame}
+      testID={PRODUCT_IMAGE_TEST_ID}
+      style={pictureFrames[Number(horizontal)][Number(dimmed)]}
+    >
+      {createElement('img', {
+        ref: picture,
+        alt: '',
+        draggable: false,
+        decoding: 'async',
+        style: PICTURE_STYLE,
+        onLoad: clearPlaceholder,
+        onError: clearPlaceholder,
+      })}
+    </View>
+  );
+};
+
+/** The built-in picture, drawn while the card is seen. */
+const BuiltInPicture = ({
+  horizontal,
+  dimmed,
+  isVisible,
+  seenMarks,
+  seenId,
+}: CardPictureFrameProps) => {
+  const seen = useSeenMark(isVisible, seenMarks, seenId);
+  return (
+    <View testID={PRODUCT_IMAGE_TEST_ID} style={pictureFrames[Number(horizontal)][Number(dimmed)]}>
+      {seen ? <DefaultPicture /> : null}
+    </View>
+  );
+};
+
+/**
+ * The card's picture in its frame, drawn while the card is seen; outside the list's window it
+ * loads and shows nothing. The browser keeps its own image cache; there is none to clear here.
+ */
+export const CardPictureFrame = memo((props: CardPictureFrameProps) =>
+  props.image ? <AddressedPicture {...props} image={props.image} /> : <BuiltInPicture {...props} />,
+);
+CardPictureFrame.displayName = 'CardPictureFrame';

@@ -1,0 +1,181 @@
+/** @jest-environment jsdom */
+import { act, Profiler, type ReactNode } from 'react';
+
+import type * as WebFrame from './CardPictureFrame.web';
+import type { SeenMarks } from './seenMarks';
+
+// The browser's own views, drawn into a document, not the fake other tests draw.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The theme reads the launch insets and the platform names; the native modules behind the
+// app's settings have no place in a document.
+jest.mock('react-native-safe-area-context', () => ({ initialWindowMetrics: null }));
+jest.mock('@services/config/AppConfig', () => ({
+  PLATFORM_NAMES: { ANDROID: 'android', IOS: 'ios' },
+}));
+// The built-in picture as one element: the vector kit resolves to its native views here.
+jest.mock('react-native-svg', () => ({
+  parse: () => null,
+  SvgAst: () => jest.requireActual('react').createElement('svg'),
+}));
+
+interface Root {
+  render(ui: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot(node: Element): Root }>('react-dom/client');
+const { CardPictureFrame } = jest.requireActual<typeof WebFrame>('./CardPictureFrame.web');
+const { PICTURE_PLACEHOLDER } = jest.requireActual<{ PICTURE_PLACEHOLDER: string }>(
+  './Product.styles',
+);
+
+const URL = 'https://img.example/milk.png';
+const OTHER = 'https://img.example/kefir.png';
+
+/** Marks a test flips by hand, as a list's viewability reports do. */
+const handMarks = () => {
+  let seen = new Set<number | string>();
+  const listeners = new Set<() => void>();
+  const marks: SeenMarks & { see: (...ids: number[]) => void } = {
+    isItemVisible: (id) => id !== null && id !== undefined && seen.has(id),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    see: (...ids) => {
+      seen = new Set(ids);
+      listeners.forEach((listener) => listener());
+    },
+  };
+  return marks;
+};
+
+let root: Root | null = null;
+const commits = jest.fn();
+afterEach(() => {
+  act(() => root?.unmount());
+  root = null;
+  document.body.innerHTML = '';
+  commits.mockClear();
+});
+
+type FrameProps = Parameters<typeof CardPictureFrame>[0];
+const BASE: FrameProps = { image: URL, horizontal: false, dimmed: false, isVisible: true };
+
+const draw = (props: Partial<FrameProps>) => {
+  const ui = (next: Partial<FrameProps>) => (
+    <Profiler id="frame" onRender={commits}>
+      <CardPictureFrame {...BASE} {...next} />
+    </Profiler>
+  );
+  if (!root) {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+  }
+  act(() => root!.render(ui(props)));
+};
+
+/** What the frame shows: its picture's address, whether the picture is hidden, the colours. */
+const look = () => {
+  const frame = document.querySelector<HTMLElement>('[data-testid="product_image"]')!;
+  const picture = frame.querySelector('img');
+  return {
+    src: picture?.getAttribute('src') ?? null,
+    hidden: picture?.style.visibility === 'hidden',
+    frame: frame.style.backgroundColor,
+    picture: picture?.style.backgroundColor ?? null,
+  };
+};
+/** The browser's own spelling of the placeholder colour, as an inline style reads back. */
+const placeholder = (() => {
+  const probe = document.createElement('div');
+  probe.style.backgroundColor = PICTURE_PLACEHOLDER;
+  return probe.style.backgroundColor;
+})();
+
+describe('the web picture frame', () => {
+  it.each([
+    [
+      'an upright card in the window',
+      {},
+      { src: URL, hidden: false, frame: '', picture: placeholder },
+    ],
+    [
+      'an upright card outside it',
+      { isVisible: false },
+      { src: null, hidden: true, frame: placeholder, picture: '' },
+    ],
+    [
+      'a row card in the window',
+      { horizontal: true },
+      { src: URL, hidden: false, frame: '', picture: '' },
+    ],
+    [
+      'a row card outside it',
+      { horizontal: true, isVisible: false },
+      { src: null, hidden: true, frame: '', picture: '' },
+    ],
+  ])('%s', (_, props, expected) => {
+    draw(props);
+    expect(look()).toEqual(expected);
+  });
+
+  it('shows and hides its picture as its own mark flips, without a draw', () => {
+    const marks = handMarks();
+    draw({ seenMarks: marks, seenId: 7 });
+    expect(look()).toMatchObject({ src: null, hidden: true, frame: placeholder });
+    const drawn = commits.mock.calls.length;
+
+    act(() => marks.see(7));
+    expect(look()).toEqual({ src: URL, hidden: false, frame: '', picture: placeholder });
+    act(() => marks.see(8));
+    expect(look()).toMatchObject({ src: null, hidden: true, frame: placeholder });
+    expect(commits).toHaveBeenCalledTimes(drawn);
+  });
+
+  it('a recycled card hides the last product picture in the draw that brings the new product', () => {
+    const marks = handMarks();
+    draw({ seenMarks: marks, seenId: 7 });
+    act(() => marks.see(7));
+    expect(look().src).toBe(URL);
+
+    draw({ seenMarks: marks, seenId: 9, image: OTHER });
+    expect(look()).toMatchObject({ src: null, hidden: true });
+    act(() => marks.see(9));
+    expect(look()).toMatchObject({ src: OTHER, hidden: false });
+  });
+
+  it('a loaded picture drops its placeholder, and shows it again when it is shown again', () => {
+    const marks = handMarks();
+    draw({ seenMarks: marks, seenId: 7 });
+    act(() => marks.see(7));
+    const picture = document.querySelector('img')!;
+    act(() => {
+      picture.dispatchEvent(new Event('load'));
+    });
+    expect(look().picture).toBe('transparent');
+
+    act(() => marks.see());
+    act(() => marks.see(7));
+    expect(look()).toMatchObject({ src: URL, picture: placeholder });
+  });
+
+  it('stops listening to the marks once it is gone', () => {
+    const marks = handMarks();
+    const subscribe = jest.spyOn(marks, 'subscribe');
+    draw({ seenMarks: marks, seenId: 7 });
+    const stop = subscribe.mock.results[0].value as () => boolean;
+    act(() => root?.unmount());
+    root = null;
+    expect(stop()).toBe(false);
+  });
+
+  it('the built-in picture is drawn only while the card is seen', () => {
+    const marks = handMarks();
+    draw({ image: undefined, seenMarks: marks, seenId: 7 });
+    const frame = () => document.querySelector('[data-testid="product_image"]')!;
+    expect(frame().children).toHaveLength(0);
+    act(() => marks.see(7));
+    expect(frame().children).toHaveLength(1);
+  });
+});
