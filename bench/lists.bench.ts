@@ -342,7 +342,13 @@ const main = async () => {
       const ratios = (name: ListName, base: ListName, figure: (r: RunResult) => number) =>
         results[base].length === 0
           ? [Number.NaN]
-          : results[name].map((r, run) => figure(r) / Math.max(1e-9, figure(results[base][run])));
+          : results[name].map((r, run) => {
+              // A run whose base dropped nothing: alike when this one dropped nothing either,
+              // else no finite multiple (a floor under the base printed billions).
+              const under = figure(results[base][run]);
+              if (under === 0) return figure(r) === 0 ? 1 : Number.POSITIVE_INFINITY;
+              return figure(r) / under;
+            });
       if (build.label) console.log(`${build.label}:`);
       for (const name of lists) {
         // The control's lines are the same for every build: printed with the first.
@@ -355,7 +361,8 @@ const main = async () => {
             0,
             ' ms',
           )}` +
-            (name === 'control'
+            // Without the control measured there is nothing to hold the first rows against.
+            (name === 'control' || !lists.includes('control')
               ? ''
               : `, ${spread(
                   ratios(name, 'control', (r) => r.firstRowsMs),
@@ -369,7 +376,8 @@ const main = async () => {
             `${verdict(median(dropped), BUDGETS.lists.droppedFramesPercent, true)})`,
         );
       }
-      for (const name of lists.filter((n) => n !== 'control' && n !== 'guest')) {
+      const againstGuest = lists.includes('guest') ? lists : [];
+      for (const name of againstGuest.filter((n) => n !== 'control' && n !== 'guest')) {
         const rows = ratios(name, 'guest', (r) => r.firstRowsMs);
         const dropped = ratios(name, 'guest', share);
         console.log(
