@@ -1,31 +1,16 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Paragraph } from '@ui/text';
 import type { ParagraphLevel, ParagraphMode } from '@ui/text';
-import { APP_SHADOW } from '@ui/theme';
 
-import {
-  buttonDisabledBG,
-  buttonModes,
-  styles,
-  textDisabledOpacity,
-  textModes,
-} from './Button.styles';
+import { BUTTON_LOCATORS, PRESSED_SCALE, buttonBoxStyle, buttonCaption } from './Button.shared';
 import type { ButtonMode } from './Button.styles';
-import { Loader } from './Loader';
 
-export const BUTTON_LOCATORS = Object.freeze({
-  BOX: 'button',
-  GESTURE: 'gestureButton',
-} as const);
-
-const PRESSED_SCALE = 0.8;
+export { BUTTON_LOCATORS } from './Button.shared';
 
 export interface ButtonProps {
   /** The caption: a text is drawn as a medium paragraph, a node as it is. */
@@ -97,26 +82,7 @@ export const Button = ({
     transform: [{ scale: withTiming(pressed.get() ? PRESSED_SCALE : 1) }],
   }));
 
-  const captionColor = textModes[mode];
-  let caption: ReactNode = text;
-  if (loading) {
-    caption = <Loader color={captionColor} loading />;
-  } else if (typeof text === 'string' || typeof text === 'number') {
-    caption = (
-      <Paragraph
-        mode={textMode}
-        level={textLevel}
-        thickness="medium"
-        style={[
-          styles.caption,
-          { color: captionColor },
-          disabled && { opacity: textDisabledOpacity[mode] },
-        ]}
-      >
-        {text}
-      </Paragraph>
-    );
-  }
+  const caption = buttonCaption({ text, mode, loading, disabled, textMode, textLevel });
 
   return (
     <GestureDetector gesture={tap}>
@@ -124,14 +90,7 @@ export const Button = ({
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: inactive, busy: loading }}
-        style={[
-          StyleSheet.flatten([
-            [styles.box, buttonModes[mode], style],
-            disabled && buttonDisabledBG[mode],
-            !noShadow && APP_SHADOW,
-          ]),
-          pressStyle,
-        ]}
+        style={[buttonBoxStyle({ mode, disabled, noShadow, style }), pressStyle]}
       >
         {caption}
       </Animated.View>

@@ -1,28 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { Paragraph } from '@ui/text';
-import { APP_SHADOW } from '@ui/theme';
-
 import type { Button as DeviceButton, ButtonProps } from './Button';
-import {
-  buttonDisabledBG,
-  buttonModes,
-  styles,
-  textDisabledOpacity,
-  textModes,
-} from './Button.styles';
-import { Loader } from './Loader';
+import { BUTTON_LOCATORS, PRESSED_SCALE, buttonBoxStyle, buttonCaption } from './Button.shared';
 
-export const BUTTON_LOCATORS = Object.freeze({
-  BOX: 'button',
-  GESTURE: 'gestureButton',
-} as const);
+export { BUTTON_LOCATORS } from './Button.shared';
+
 export type { ButtonProps } from './Button';
 
-const PRESSED_SCALE = 0.8;
 /** A finger held longer than this is no tap: the button springs back and the press is dropped. */
 export const TAP_MAX_DURATION = 500;
 
@@ -78,26 +64,7 @@ export const Button: typeof DeviceButton = ({
     if (!dropped.current) onPress();
   };
 
-  const captionColor = textModes[mode];
-  let caption: ReactNode = text;
-  if (loading) {
-    caption = <Loader color={captionColor} loading />;
-  } else if (typeof text === 'string' || typeof text === 'number') {
-    caption = (
-      <Paragraph
-        mode={textMode}
-        level={textLevel}
-        thickness="medium"
-        style={[
-          styles.caption,
-          { color: captionColor },
-          disabled && { opacity: textDisabledOpacity[mode] },
-        ]}
-      >
-        {text}
-      </Paragraph>
-    );
-  }
+  const caption = buttonCaption({ text, mode, loading, disabled, textMode, textLevel });
 
   return (
     <Pressable
@@ -109,11 +76,7 @@ export const Button: typeof DeviceButton = ({
       onPressOut={onPressOut}
       onPress={onTap}
       style={[
-        StyleSheet.flatten([
-          [styles.box, buttonModes[mode], style],
-          disabled && buttonDisabledBG[mode],
-          !noShadow && APP_SHADOW,
-        ]),
+        buttonBoxStyle({ mode, disabled, noShadow, style }),
         webStyles.shrinking,
         // An inactive button still takes the taps on it, as on the device, and does nothing.
         inactive && webStyles.catchesTaps,

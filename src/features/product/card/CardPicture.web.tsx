@@ -1,5 +1,7 @@
 import { createElement, memo, useMemo, type SyntheticEvent } from 'react';
 
+import { PICTURE_ELEMENT_STYLE } from './pictureElementStyle';
+
 export interface CardPictureProps {
   uri: string;
   /** The picture ended loading, well or not. */
@@ -8,14 +10,6 @@ export interface CardPictureProps {
   placeholder?: string;
   testID?: string;
 }
-
-const PICTURE_STYLE = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'contain',
-  userSelect: 'none',
-} as const;
 
 /**
  * A product picture filling its frame, contained: one picture element, decoded off the main
@@ -28,7 +22,10 @@ const PICTURE_STYLE = {
  */
 export const CardPicture = memo(({ uri, onLoadEnd, placeholder, testID }: CardPictureProps) => {
   const style = useMemo(
-    () => (placeholder ? { ...PICTURE_STYLE, backgroundColor: placeholder } : PICTURE_STYLE),
+    () =>
+      placeholder
+        ? { ...PICTURE_ELEMENT_STYLE, backgroundColor: placeholder }
+        : PICTURE_ELEMENT_STYLE,
     [placeholder],
   );
   const ended = useMemo(

@@ -15,17 +15,9 @@ import {
   pictureFrames,
   type CardPictureFrameProps,
 } from './CardPictureFrame.shared';
+import { PICTURE_ELEMENT_STYLE } from './pictureElementStyle';
 import { PICTURE_PLACEHOLDER } from './Product.styles';
 import { useSeenMark } from './seenMarks';
-
-/** The picture element's own look; its address, visibility and placeholder are set below. */
-const PICTURE_STYLE = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'contain',
-  userSelect: 'none',
-} as const;
 
 /** The placeholder goes once the picture ends loading, well or not. */
 const clearPlaceholder = (event: SyntheticEvent<HTMLImageElement>) => {
@@ -105,7 +97,7 @@ const AddressedPicture = ({
         alt: '',
         draggable: false,
         decoding: 'async',
-        style: PICTURE_STYLE,
+        style: PICTURE_ELEMENT_STYLE,
         onLoad: clearPlaceholder,
         onError: clearPlaceholder,
       })}
