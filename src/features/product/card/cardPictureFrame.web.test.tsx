@@ -12,6 +12,8 @@ jest.mock('react-native-safe-area-context', () => ({ initialWindowMetrics: null 
 jest.mock('@services/config/AppConfig', () => ({
   PLATFORM_NAMES: { ANDROID: 'android', IOS: 'ios' },
 }));
+// The kit's fonts load through native modules that a document has none of.
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 // The built-in picture as one element: the vector kit resolves to its native views here.
 jest.mock('react-native-svg', () => ({
   parse: () => null,
