@@ -211,3 +211,26 @@ it(
   'draws its tiles again for what they show, not for its focus or the age check',
   drawsOnlyForWhatItShows({ server, frameDraws, mount: () => mount({ withBasket: true }) }),
 );
+
+it('asks for a category’s children and goods with the tap on its tile, before its screen', async () => {
+  await mount();
+  const since = server.log.lastSeq();
+  const tile = screen
+    .getAllByTestId('category_picture')
+    .find((picture) => JSON.stringify(picture.props.source).includes('ovoshchi-i-frukty'));
+  fireEvent.press(tile!);
+  // The screen is a stand-in that asks for nothing: the tap alone asked.
+  await screen.findByText(/screen SubCategory \{"subCategoryId":10,"shopId":1/);
+  await standInIdle(server);
+  const asked = server.log
+    .since(since)
+    .filter((e) => e.query.parent_id === '10' || e.query.category_id);
+  // Sent side by side, they may arrive in any order.
+  expect(asked.map((e) => `${e.path} ${e.query.parent_id ?? e.query.category_id}`).sort()).toEqual([
+    'v1/catalog/categories/ 10',
+    'v1/catalog/products/ 101',
+    'v1/catalog/products/ 102',
+    'v1/catalog/products/ 103',
+    'v1/catalog/products/ 104',
+  ]);
+});

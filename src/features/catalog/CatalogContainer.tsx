@@ -14,6 +14,8 @@ import { Catalog } from './Catalog';
 import { getCatalogCategoriesThunk } from './catalogSlice';
 import { reportCategoryScroll } from './categoryScrollReport';
 import { getDeliveryCatalogThunk } from './deliveryCatalogSlice';
+import { subCategoryLoad } from './subcategory/subCategoryLoad';
+import { startAtTap } from './tapLoads';
 import {
   catalogViewParams,
   getRootCollections,
@@ -108,12 +110,21 @@ export const CatalogContainer = () => {
   const taps = useCatalogRootTaps({
     isDeliveryMode,
     shopAddress,
-    openCategory: (category: CatalogCategory) =>
+    // The screen's load leaves with the tap, ahead of the screen's first draw.
+    openCategory: (category: CatalogCategory) => {
+      if (typeof category.id === 'number') {
+        dispatch(
+          startAtTap(
+            subCategoryLoad({ parentID: category.id, shopID: shopId, isDelivery: isDeliveryMode }),
+          ),
+        );
+      }
       navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY, {
         subCategoryId: category.id,
         shopId,
         isDelivery: isDeliveryMode,
-      }),
+      });
+    },
     openSearch: () =>
       navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.CATALOG_SEARCHING, {
         shopId,

@@ -187,7 +187,7 @@ const SubUnAuthCategoryView = ({
             />
           </View>
         ) : null}
-        <Skeleton loading={!readySubCategory} skeleton={<SubCategorySkeleton />}>
+        <Skeleton loading={!readySubCategory} skeleton={<SubCategorySkeleton />} contentBeneath>
           {groupList}
         </Skeleton>
       </View>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAgeVerification } from '@features/product';
 import { useAuthModal } from '@features/reviews';
@@ -11,10 +11,12 @@ import { SCREENS_COMPONENT_NAME } from './guestCatalogConstants';
 import type { GuestCatalogParamList } from './catalogRouteParams';
 import { selectCategoryInTree, selectCategoryName } from './subCategorySelectors';
 import { SubUnAuthCategory } from './SubUnAuthCategory';
+import { joinTapOrStart, startLoad } from './tapLoads';
 import { selectUnAuthTreeFailed } from './unAuthCategorySlice';
 import {
   clearUnAuthSubCategory,
   getUnAuthCategoriesByParentIDCategory,
+  guestGroupsLoad,
   selectGroupsLoadRuns,
 } from './unAuthSubCategorySlice';
 import { useCurrCity } from './useCurrCity';
@@ -52,12 +54,15 @@ export const SubUnAuthCategoryContainer = () => {
 
   // Asked as the screen is first drawn, before its first frame is painted, and again once the
   // tree holds the category: a deep link may open the screen before the tree has come.
+  // The first of them joins the load the tile's tap started, while it runs.
+  const drawn = useRef(false);
   useLayoutEffect(() => {
     if (!city || !Number.isFinite(subCategoryId)) return;
+    const load = guestGroupsLoad(subCategoryId, city);
+    const first = !drawn.current;
+    drawn.current = true;
     // The groups' load has started by the time the category is found.
-    void dispatch(
-      getUnAuthCategoriesByParentIDCategory({ categoryID: subCategoryId, currCity: city }),
-    ).then((action) => {
+    void dispatch(first ? joinTapOrStart(load) : startLoad(load)).then((action) => {
       if (getUnAuthCategoriesByParentIDCategory.fulfilled.match(action)) setAsked(true);
     });
   }, [city, dispatch, inTree, subCategoryId]);

@@ -2,6 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -122,9 +123,12 @@ const mount = async (
     params,
     tree = true,
     arrange,
+    subScreen = SubUnAuthCategoryContainer,
   }: {
     city?: GeoCity;
     params?: object;
+    /** What the subcategory route draws. */
+    subScreen?: ComponentType;
     /** False: the screen opens before the city's tree has loaded, as from a deep link. */
     tree?: boolean;
     arrange?: (client: Awaited<ReturnType<typeof standInStore>>['client']) => void;
@@ -156,7 +160,7 @@ const mount = async (
           />
           <Stack.Screen
             name={PLAIN_SCREEN_NAMES.SUB_UN_AUTH_CATEGORY_CATALOG}
-            component={SubUnAuthCategoryContainer}
+            component={subScreen}
             initialParams={params}
           />
           {[
@@ -428,6 +432,32 @@ describe('guest subcategory', () => {
     expect(screen.queryAllByTestId(SUB_UN_AUTH_LOCATORS.CHIP)).toHaveLength(0);
     expect(store.getState().alert.items.length > 0).toBe(alert);
   });
+
+  it.each([
+    { case: 'the screen', subScreen: undefined },
+    { case: 'a screen that asks for nothing', subScreen: () => null },
+  ])(
+    'has its goods asked for once by the tap on its tile, opening $case',
+    async ({ subScreen }) => {
+      await mount(undefined, { city: geoCity('Москва'), subScreen });
+      // The tile is its picture alone.
+      const tile = () =>
+        screen
+          .queryAllByTestId('category_picture')
+          .find((picture) => JSON.stringify(picture.props.source).includes('ovoshchi-i-frukty'));
+      await waitUntil(() => tile() !== undefined);
+      await standInIdle(server);
+      const goods = () =>
+        server.log
+          .find('GET', 'v1/catalog/unauthorized/products/')
+          .filter((entry) => entry.query.category_id === String(TOP) && !entry.query.page);
+      expect(goods()).toHaveLength(0);
+      fireEvent.press(tile()!);
+      if (!subScreen) await waitUntil(() => groupTitles().length > 0);
+      await standInIdle(server);
+      expect(goods()).toHaveLength(1);
+    },
+  );
 
   it('asks for its groups once a tree comes after the failed load of the tree', async () => {
     const city = geoCity('Москва');

@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import type { Product } from '@api/index';
 import { renderWithProviders } from '@store/testing';
 
+import { SUB_CATEGORY_SKELETON_LOCATORS } from './components/SubCategorySkeleton';
 import { PRODUCT_LIST_LOCATORS } from './subcategory/ProductList';
 import { SubCategoriesScreen } from './subcategory/SubCategoriesScreen';
 import { SUB_CATEGORY_FLAG } from './subcategory/subCategoryRules';
@@ -24,20 +25,25 @@ const products = (group: number) =>
 const NAMES = ['Овощи', 'Фрукты', 'Зелень', 'Грибы'];
 
 const noop = () => undefined;
-const SCREENS: [string, () => ReactElement][] = [
+/** Each screen as drawn with its groups, or while they load. */
+const SCREENS: [string, (loaded?: boolean) => ReactElement][] = [
   [
     'the guest screen',
-    () => (
+    (loaded = true) => (
       <SubUnAuthCategory
         isAuthorized={false}
         categoryName="Овощи и фрукты"
-        subCategoriesProducts={NAMES.map((name, index) => ({
-          id: index + 1,
-          name,
-          isAdult: false,
-          products: products(index + 1),
-        }))}
-        readySubCategory
+        subCategoriesProducts={
+          loaded
+            ? NAMES.map((name, index) => ({
+                id: index + 1,
+                name,
+                isAdult: false,
+                products: products(index + 1),
+              }))
+            : null
+        }
+        readySubCategory={loaded}
         onPressSearching={noop}
         onPressProduct={noop}
         onAuth={noop}
@@ -47,15 +53,19 @@ const SCREENS: [string, () => ReactElement][] = [
   ],
   [
     'the signed-in screen',
-    () => (
+    (loaded = true) => (
       <SubCategoriesScreen
         params={{ subCategoryId: 1, shopId: 7 }}
         routeName="SubCategory"
-        subCategoriesProducts={NAMES.map((name, index) => ({
-          name,
-          isAdults: false,
-          products: products(index + 1),
-        }))}
+        subCategoriesProducts={
+          loaded
+            ? NAMES.map((name, index) => ({
+                name,
+                isAdults: false,
+                products: products(index + 1),
+              }))
+            : null
+        }
         isAdultCategory={SUB_CATEGORY_FLAG.TAGS}
         isAuthorized
         basket={null}
@@ -76,21 +86,36 @@ describe("a subcategory list's first draw", () => {
   });
 
   const Stack = createNativeStackNavigator();
+  const inStack = (screen: () => ReactElement) => (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SubCategory">{screen}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 
   it.each(SCREENS)(
     'draws %s the cells of its first screen in three passes, not two cells a pass',
     (_, draw) => {
       passes.mockClear();
-      renderWithProviders(
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SubCategory">{draw}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>,
-      );
+      renderWithProviders(inStack(() => draw()));
       // The first screen's five rows and their titles, drawn before the first frame.
       expect(screen.getAllByTestId(PRODUCT_LIST_LOCATORS.ROW).length).toBeGreaterThanOrEqual(5);
       expect(passes.mock.calls.length).toBeLessThanOrEqual(3);
+    },
+  );
+
+  it.each(SCREENS)(
+    'has %s list measured under the skeleton, so the groups come in two passes',
+    (_, draw) => {
+      const { rerender } = renderWithProviders(inStack(() => draw(false)));
+      expect(screen.getByTestId(SUB_CATEGORY_SKELETON_LOCATORS.TAGS)).toBeTruthy();
+      expect(screen.queryAllByTestId(PRODUCT_LIST_LOCATORS.ROW)).toHaveLength(0);
+      passes.mockClear();
+      rerender(inStack(() => draw(true)));
+      expect(screen.queryByTestId(SUB_CATEGORY_SKELETON_LOCATORS.TAGS)).toBeNull();
+      expect(screen.getAllByTestId(PRODUCT_LIST_LOCATORS.ROW).length).toBeGreaterThanOrEqual(5);
+      expect(passes.mock.calls.length).toBeLessThanOrEqual(2);
     },
   );
 });

@@ -11,6 +11,7 @@ import {
   startRequest,
   type TracksLatestRequests,
 } from './latestRequests';
+import type { ScreenLoad } from './tapLoads';
 import { STATE_NAME_UN_AUTH_SUB_CATEGORY } from './unAuthConstants';
 import { getCityIdByShop } from './unAuthCitySlice';
 import {
@@ -122,6 +123,16 @@ export const getUnAuthCategoriesByParentIDCategory = createAppAsyncThunk<
 /** A load of the groups is on its way. */
 export const selectGroupsLoadRuns = (state: { unAuthSubCategory: UnAuthSubCategoryState }) =>
   hasRunningRequest(state.unAuthSubCategory, (kind) => kind === GROUPS);
+
+/** The guest subcategory screen's load: the category's children and then their goods. */
+export const guestGroupsLoad = (
+  categoryID: number,
+  currCity: GeoCity | null,
+): ScreenLoad<ReturnType<ReturnType<typeof getUnAuthCategoriesByParentIDCategory>>> => ({
+  key: `guest:${categoryID}:${currCity?.fiasId ?? ''}`,
+  start: (dispatch) => dispatch(getUnAuthCategoriesByParentIDCategory({ categoryID, currCity })),
+  runs: selectGroupsLoadRuns,
+});
 
 const unAuthSubCategorySlice = createSlice({
   name: STATE_NAME_UN_AUTH_SUB_CATEGORY,

@@ -21,6 +21,10 @@ export const textSkeletonHeight = (size: string): number =>
     : FONT_SIZES.BODY_PRIMARY) - 5;
 
 export const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: APP_COLORS.GREY[50],
+  },
   image: {
     width: IMAGE_SKELETON_WIDTH,
     aspectRatio: 1,

@@ -1,4 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { LOADER_LOCATORS } from '@ui/button';
@@ -35,6 +36,26 @@ describe('Skeleton', () => {
     );
     expect(screen.queryByTestId(LOADER_LOCATORS.BOX)).toBeNull();
     expect(screen.getByText('Молоко')).toBeTruthy();
+  });
+
+  it('keeps the children drawn under the placeholder while loading, and the same ones after', () => {
+    let mounts = 0;
+    const Counted = () => {
+      useState(() => (mounts += 1));
+      return <Text>Молоко</Text>;
+    };
+    const draw = (loading: boolean) => (
+      <Skeleton loading={loading} skeleton={<Skeleton.TileSkeleton />} contentBeneath>
+        <Counted />
+      </Skeleton>
+    );
+    const { rerender } = render(draw(true));
+    expect(screen.getByTestId(SKELETON_LOCATORS.TILE)).toBeTruthy();
+    expect(screen.getByText('Молоко')).toBeTruthy();
+    rerender(draw(false));
+    expect(screen.queryByTestId(SKELETON_LOCATORS.TILE)).toBeNull();
+    expect(screen.getByText('Молоко')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 
   it('shows the given placeholder while loading', () => {

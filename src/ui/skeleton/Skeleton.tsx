@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { Loader } from '@ui/button';
@@ -71,12 +71,25 @@ export interface SkeletonProps {
   skeleton?: ReactElement;
   /** Style of the spinner. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The children stay drawn while loading, under the placeholder that covers them: a list that
+   * is empty until its data comes mounts and measures its window meanwhile, and its first rows
+   * are then all that is left to draw.
+   */
+  contentBeneath?: boolean;
   children?: ReactNode;
 }
 
-const SkeletonSwitch = ({ loading, skeleton, style, children }: SkeletonProps) => {
-  if (!loading) return <>{children}</>;
-  return skeleton ?? <Loader style={style} loading={loading} />;
+const SkeletonSwitch = ({ loading, skeleton, style, contentBeneath, children }: SkeletonProps) => {
+  const placeholder = loading ? (skeleton ?? <Loader style={style} loading={loading} />) : null;
+  if (!contentBeneath) return loading ? placeholder : <>{children}</>;
+  // One shape whether loading or not, so the children keep their place in the tree.
+  return (
+    <>
+      {children}
+      {placeholder ? <View style={styles.cover}>{placeholder}</View> : null}
+    </>
+  );
 };
 
 /** Draws a placeholder (or the spinner) while `loading`, and the content once it is off. */

@@ -112,6 +112,11 @@ export interface SubCategoryFrameProps {
   onTagBarTouch?: () => void;
   /** The skeleton shows while set. */
   loading: boolean;
+  /**
+   * The list is empty while loading and stays mounted under the skeleton, so it has measured its
+   * window by the time the groups come.
+   */
+  listBeneath?: boolean;
   /** The groups' list. */
   children: ReactNode;
 }
@@ -134,6 +139,7 @@ export const SubCategoryFrame = ({
   tagOffsets,
   onTagBarTouch,
   loading,
+  listBeneath,
   children,
 }: SubCategoryFrameProps) => (
   <SafeAreaView edges={['top']} style={styles.container}>
@@ -164,7 +170,7 @@ export const SubCategoryFrame = ({
           />
         </Animated.View>
       ) : null}
-      <Skeleton loading={loading} skeleton={<SubCategorySkeleton />}>
+      <Skeleton loading={loading} skeleton={<SubCategorySkeleton />} contentBeneath={listBeneath}>
         {children}
       </Skeleton>
     </View>

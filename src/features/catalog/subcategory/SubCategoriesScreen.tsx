@@ -329,6 +329,7 @@ const SubCategoriesScreenView = ({
       tagBar={tagBar}
       tagOffsets={tagOffsets}
       loading={!subCategoriesProducts}
+      listBeneath
     >
       {groupList}
     </SubCategoryFrame>

@@ -2,19 +2,17 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { FEEDBACK_SORT, type Product } from '@api/index';
-import { getBasketInfoThunk, getBasketItemsThunk } from '@features/basket';
+import type { Product } from '@api/index';
 import { useAgeVerification } from '@features/product';
 import { favoriteTrackMetrika, useFavorite } from '@features/product/favourites';
-import { setSortValueFeedbacks } from '@features/reviews';
 import { METRIC_ACTION_KEYS, METRIC_EVENTS_NAMES, Metrics } from '@services/analytics';
 import { useAppDispatch, useAppSelector } from '@store/index';
 
-import { getCatalogCategoriesThunk, getCatalogSubCategoriesThunk } from '../catalogSlice';
 import { findSubCategory, type ChildCategoryProducts } from '../childCategoryProducts';
-import { getDeliveryCatalogThunk, getDeliverySubCategoriesThunk } from '../deliveryCatalogSlice';
+import { joinTapOrStart, startLoad } from '../tapLoads';
 import type { FavoriteChangeRequest } from './ProductList';
 import type { SubCategoryRouteParams } from './SubCategoriesScreen';
+import { subCategoryLoad } from './subCategoryLoad';
 import {
   selectGroupsLoadRuns,
   selectSubCategoryGroups,
@@ -29,14 +27,20 @@ const NO_GROUPS: readonly ChildCategoryProducts[] = [];
 
 /**
  * Runs `load` on every focus of the screen. A screen focused as it is first drawn loads before
- * its first frame is painted rather than after, so its requests are on their way meanwhile.
+ * its first frame is painted rather than after, so its requests are on their way meanwhile;
+ * `firstDraw` tells that load from the later ones.
  */
-const useLoadOnEveryFocus = (navigation: AnyStackNavigation, load: () => void) => {
+const useLoadOnEveryFocus = (
+  navigation: AnyStackNavigation,
+  load: (firstDraw: boolean) => void,
+) => {
   const loadedOnDraw = useRef(false);
+  const drawn = useRef(false);
   useLayoutEffect(() => {
     if (!navigation.isFocused()) return;
     loadedOnDraw.current = true;
-    load();
+    load(!drawn.current);
+    drawn.current = true;
   }, [load, navigation]);
   useFocusEffect(
     useCallback(() => {
@@ -44,7 +48,7 @@ const useLoadOnEveryFocus = (navigation: AnyStackNavigation, load: () => void) =
         loadedOnDraw.current = false;
         return;
       }
-      load();
+      load(false);
     }, [load]),
   );
 };
@@ -95,20 +99,15 @@ export const useSubCategoryScreen = ({ preview }: { preview: boolean }) => {
   const isAdult = useAppSelector((state) => state.ageVerificationStatesPersist.states.isAdult);
   const [allowed, questionClosed] = useAgeVerification();
 
-  const load = useCallback(() => {
-    setAsked(true);
-    dispatch(setSortValueFeedbacks(FEEDBACK_SORT.CREATED_DESC));
-    if (isDelivery) {
-      void dispatch(getBasketInfoThunk());
-      void dispatch(getBasketItemsThunk());
-      void dispatch(getDeliveryCatalogThunk());
-      void dispatch(getDeliverySubCategoriesThunk({ parentID: subCategoryId }));
-      return;
-    }
-    // The goods first: the root categories' reload is not what the screen waits for.
-    void dispatch(getCatalogSubCategoriesThunk({ parentID: subCategoryId, shopID: shopId }));
-    void dispatch(getCatalogCategoriesThunk({ shopID: shopId }));
-  }, [dispatch, isDelivery, shopId, subCategoryId]);
+  const load = useCallback(
+    (firstDraw: boolean) => {
+      setAsked(true);
+      const screenLoad = subCategoryLoad({ parentID: subCategoryId, shopID: shopId, isDelivery });
+      // The first draw joins the load the tile's tap started, while it runs.
+      dispatch(firstDraw ? joinTapOrStart(screenLoad) : startLoad(screenLoad));
+    },
+    [dispatch, isDelivery, shopId, subCategoryId],
+  );
   useLoadOnEveryFocus(navigation, load);
   // Away from the screen its groups may be dropped; back on it, the reload is waited for.
   useFocusEffect(useCallback(() => () => setAsked(false), []));
