@@ -4,10 +4,12 @@ import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/m
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { CategoryDto } from '@api/group/ApiOvraCatalog';
 import type { Product } from '@api/index';
 import { renderWithProviders } from '@store/testing';
 
 import { SUB_CATEGORY_SKELETON_LOCATORS } from './components/SubCategorySkeleton';
+import { CategoryDetail } from './ovra/CategoryDetail';
 import { PRODUCT_LIST_LOCATORS } from './subcategory/ProductList';
 import { SubCategoriesScreen } from './subcategory/SubCategoriesScreen';
 import { SUB_CATEGORY_FLAG } from './subcategory/subCategoryRules';
@@ -23,6 +25,19 @@ const products = (group: number) =>
   Array.from({ length: 10 }, (_, index) => product(group * 100 + index));
 // Four groups of five rows: twenty-four cells, a title and its rows in turn.
 const NAMES = ['Овощи', 'Фрукты', 'Зелень', 'Грибы'];
+/** The same groups as the group platform's category record. */
+const groupCategory = new CategoryDto({
+  id: 'c-veg',
+  name: 'Овощи и фрукты',
+  categories: NAMES.map((name, group) => ({
+    id: `g-${group + 1}`,
+    name,
+    products: Array.from({ length: 10 }, (_, index) => ({
+      plu: (group + 1) * 100 + index,
+      name: `Товар ${(group + 1) * 100 + index}`,
+    })),
+  })),
+});
 
 const noop = () => undefined;
 /** Each screen as drawn with its groups, or while they load. */
@@ -73,6 +88,21 @@ const SCREENS: [string, (loaded?: boolean) => ReactElement][] = [
         onPressProduct={noop}
         onPressSearching={noop}
         onFavoriteProduct={noop}
+      />
+    ),
+  ],
+  [
+    'the group screen',
+    (loaded = true) => (
+      <CategoryDetail
+        params={{ isDelivery: false }}
+        subCategory={loaded ? groupCategory : null}
+        subCategoryLoading={!loaded}
+        isAdultCategory={SUB_CATEGORY_FLAG.TAGS}
+        basket={null}
+        basketItems={{}}
+        onBackPress={noop}
+        onPressSearching={noop}
       />
     ),
   ],

@@ -24,6 +24,7 @@ import {
   useTagBarSlide,
 } from '../components/SubCategoryFrame';
 import { TAG_BAR_THRESHOLD } from '../SubCategory.styles';
+import { FIRST_DRAW } from '../subCategoryLayout';
 import { LAST_GROUP_LINE } from '../subcategory/SubCategoriesScreen';
 import {
   showsAdultNotice,
@@ -97,12 +98,14 @@ const CategoryDetailView = ({
   onPressSearching,
 }: CategoryDetailProps) => {
   const { isDelivery, sapId } = params;
+  // The list stays mounted under the skeleton, empty: a category held from before draws nothing
+  // there, nor counts as seen.
   const groups = useMemo(
     () =>
-      subCategory
+      subCategory && !subCategoryLoading
         ? subCategory.categories.filter((group): group is SubCategoryDto => group !== null)
         : NO_GROUPS,
-    [subCategory],
+    [subCategory, subCategoryLoading],
   );
   const ids = useMemo(() => groups.map((group) => group.id), [groups]);
   const names = useMemo(() => groups.map((group) => group.name), [groups]);
@@ -335,6 +338,7 @@ const CategoryDetailView = ({
         extraData={renderItem}
         keyExtractor={cellKey}
         getItemType={cellType}
+        overrideProps={FIRST_DRAW}
         renderItem={renderItem}
         ListHeaderComponent={head}
         contentContainerStyle={bottomPadding}
@@ -374,6 +378,7 @@ const CategoryDetailView = ({
         tagOffsets={tagOffsets}
         onTagBarTouch={onTagBarTouch}
         loading={subCategoryLoading}
+        listBeneath
       >
         {groupList}
       </SubCategoryFrame>
