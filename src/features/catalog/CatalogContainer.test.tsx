@@ -17,6 +17,7 @@ import {
 } from '@store/testing';
 
 import { CatalogContainer } from './CatalogContainer';
+import { SubCategoryContainer } from './subcategory';
 import { drawsOnlyForWhatItShows } from './testing';
 import { DELIVERY_TOGGLE_LOCATORS } from './components/DeliveryToggle';
 
@@ -65,10 +66,17 @@ interface MountOptions {
   /** "unread": the server holds a basket that the app has not asked for yet. */
   withBasket?: boolean | 'unread';
   mode?: boolean | null;
+  /** The category route draws its own screen instead of a stand-in. */
+  subCategoryScreen?: boolean;
 }
 
 /** The own root as the tab's first screen, the profile loaded (favourite shop 1). */
-const mount = async ({ params, withBasket = false, mode = null }: MountOptions = {}) => {
+const mount = async ({
+  params,
+  withBasket = false,
+  mode = null,
+  subCategoryScreen = false,
+}: MountOptions = {}) => {
   const preloadedState = {
     ...MANUAL_SEEN,
     catalogModeSelector: { isDeliveryMode: mode },
@@ -88,8 +96,13 @@ const mount = async ({ params, withBasket = false, mode = null }: MountOptions =
         component: CatalogContainer,
         initialParams: params,
       },
+      ...(subCategoryScreen
+        ? [{ name: AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY, component: SubCategoryContainer }]
+        : []),
     ],
-    stubs: TARGETS,
+    stubs: subCategoryScreen
+      ? TARGETS.filter((name) => name !== AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY)
+      : TARGETS,
     navigationRef: navigation,
   });
   await waitFor(() => expect(screen.getAllByTestId('category_card').length).toBeGreaterThan(0));
@@ -212,25 +225,33 @@ it(
   drawsOnlyForWhatItShows({ server, frameDraws, mount: () => mount({ withBasket: true }) }),
 );
 
-it('asks for a category’s children and goods with the tap on its tile, before its screen', async () => {
-  await mount();
-  const since = server.log.lastSeq();
-  const tile = screen
-    .getAllByTestId('category_picture')
-    .find((picture) => JSON.stringify(picture.props.source).includes('ovoshchi-i-frukty'));
-  fireEvent.press(tile!);
-  // The screen is a stand-in that asks for nothing: the tap alone asked.
-  await screen.findByText(/screen SubCategory \{"subCategoryId":10,"shopId":1/);
-  await standInIdle(server);
-  const asked = server.log
-    .since(since)
-    .filter((e) => e.query.parent_id === '10' || e.query.category_id);
-  // Sent side by side, they may arrive in any order.
-  expect(asked.map((e) => `${e.path} ${e.query.parent_id ?? e.query.category_id}`).sort()).toEqual([
-    'v1/catalog/categories/ 10',
-    'v1/catalog/products/ 101',
-    'v1/catalog/products/ 102',
-    'v1/catalog/products/ 103',
-    'v1/catalog/products/ 104',
-  ]);
-});
+it.each([
+  { case: 'a stand-in that asks for nothing', subCategoryScreen: false },
+  { case: 'the screen, which joins the load', subCategoryScreen: true },
+])(
+  'asks for a category’s children and goods once, with the tap on its tile, opening $case',
+  async ({ subCategoryScreen }) => {
+    await mount({ subCategoryScreen });
+    const since = server.log.lastSeq();
+    const tile = screen
+      .getAllByTestId('category_picture')
+      .find((picture) => JSON.stringify(picture.props.source).includes('ovoshchi-i-frukty'));
+    fireEvent.press(tile!);
+    if (subCategoryScreen) await screen.findAllByTestId('product_card');
+    else await screen.findByText(/screen SubCategory \{"subCategoryId":10,"shopId":1/);
+    await standInIdle(server);
+    const asked = server.log
+      .since(since)
+      .filter((e) => e.query.parent_id === '10' || e.query.category_id);
+    // Sent side by side, they may arrive in any order.
+    expect(
+      asked.map((e) => `${e.path} ${e.query.parent_id ?? e.query.category_id}`).sort(),
+    ).toEqual([
+      'v1/catalog/categories/ 10',
+      'v1/catalog/products/ 101',
+      'v1/catalog/products/ 102',
+      'v1/catalog/products/ 103',
+      'v1/catalog/products/ 104',
+    ]);
+  },
+);
