@@ -4,6 +4,7 @@ import type { Product } from '@api/index';
 
 import { FAVORITES_LOCATORS } from './favoritesScreenConstants';
 import { FavoritesList, pairUp, type FavoritesListProps } from './FavoritesList';
+import { QUIET_FRAMES_WAIT } from './quietFrames';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 
@@ -21,11 +22,12 @@ jest.mock('../../card/Product', () => {
 });
 
 /** The draws of the list itself, from the screen above it. */
-const mockListDraws = { count: 0, props: {} as { onEndReached?: () => void } };
+type ListProps = { onEndReached?: () => void; onScroll?: () => void };
+const mockListDraws = { count: 0, props: {} as ListProps };
 jest.mock('@shopify/flash-list', () => {
   const actual = jest.requireActual('@shopify/flash-list');
   const { createElement } = jest.requireActual('react');
-  const Counted = (props: { onEndReached?: () => void }) => {
+  const Counted = (props: ListProps) => {
     mockListDraws.count += 1;
     mockListDraws.props = props;
     return createElement(actual.FlashList, props);
@@ -33,8 +35,21 @@ jest.mock('@shopify/flash-list', () => {
   return { ...actual, FlashList: Counted };
 });
 
+/** One frame of the fake clock's. */
+const FRAME_MS = 16;
+const untilFrame = () => FRAME_MS - (Date.now() % FRAME_MS);
+
 beforeEach(() => {
   jest.useFakeTimers();
+  // Frames on the fake clock, one every FRAME_MS, as a display draws them.
+  jest
+    .spyOn(globalThis, 'requestAnimationFrame')
+    .mockImplementation(
+      (callback) => setTimeout(() => callback(Date.now()), untilFrame()) as unknown as number,
+    );
+  jest
+    .spyOn(globalThis, 'cancelAnimationFrame')
+    .mockImplementation((frame) => clearTimeout(frame as unknown as NodeJS.Timeout));
   mockDraws.clear();
   mockListDraws.count = 0;
   mockListDraws.props = {};
@@ -42,7 +57,12 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
+/** The next frame and the tasks posted in it. */
+const nextFrame = () => act(() => jest.advanceTimersByTime(untilFrame() + 1));
+/** The frames the grid's own work waits for at most, and the task it runs in after them. */
+const afterFrames = () => act(() => jest.advanceTimersByTime(FRAME_MS * (QUIET_FRAMES_WAIT + 2)));
 
 const goods = (count: number) =>
   Array.from({ length: count }, (_, place) => ({
@@ -73,14 +93,14 @@ it.each([
 ])('%s: a page arriving draws its own cards, not the cards already drawn', (_, variant) => {
   const all = goods(8);
   render(draw({ ...variant, list: all.slice(0, 4) }));
-  act(() => jest.runOnlyPendingTimers());
+  afterFrames();
   const drawn = new Map(mockDraws);
   expect(drawn.size).toBe(4);
 
   // The page starts loading, then comes with the held cards' records unchanged.
   screen.rerender(draw({ ...variant, list: all.slice(0, 4), refreshing: true }));
   screen.rerender(draw({ ...variant, list: all, refreshing: false }));
-  act(() => jest.runOnlyPendingTimers());
+  afterFrames();
 
   for (const [name, draws] of drawn) expect(mockDraws.get(name)).toBe(draws);
   expect(mockDraws.size).toBe(8);
@@ -99,7 +119,7 @@ it('a page coming in: the spinner stays until its cards are drawn and goes with 
   expect(screen.queryByText('Товар 8')).toBeNull();
   expect(spinner()).toBeTruthy();
 
-  act(() => jest.runOnlyPendingTimers());
+  afterFrames();
   expect(screen.getByText('Товар 8')).toBeTruthy();
   expect(spinner()).toBeNull();
 });
@@ -115,7 +135,7 @@ it.each([
 ])('%s: the grid draws it at once', (_, next) => {
   const all = goods(8);
   render(draw({ list: all.slice(0, 4) }));
-  act(() => jest.runOnlyPendingTimers());
+  afterFrames();
   const list = next(all);
 
   screen.rerender(draw({ list }));
@@ -133,7 +153,7 @@ it('the spinner and a new end handler leave the list undrawn; a page draws it on
   const first = jest.fn();
   const second = jest.fn();
   render(draw({ list: page, onEndReached: first }));
-  act(() => jest.runOnlyPendingTimers());
+  afterFrames();
   const draws = mockListDraws.count;
 
   screen.rerender(draw({ list: page, onEndReached: first, refreshing: true }));
@@ -141,7 +161,7 @@ it('the spinner and a new end handler leave the list undrawn; a page draws it on
   expect(mockListDraws.count).toBe(draws);
 
   screen.rerender(draw({ list: all, onEndReached: second }));
-  act(() => jest.runOnlyPendingTimers());
+  afterFrames();
   expect(mockListDraws.count).toBe(draws + 1);
 
   // The end of the grid reaches the newest handler, once per burst of end events (the list
@@ -153,7 +173,7 @@ it('the spinner and a new end handler leave the list undrawn; a page draws it on
     mockListDraws.props.onEndReached?.();
   });
   expect(second).not.toHaveBeenCalled();
-  act(() => jest.runOnlyPendingTimers());
+  afterFrames();
   expect(first).not.toHaveBeenCalled();
   expect(second).toHaveBeenCalledTimes(1);
   expect(second).toHaveBeenCalledWith({ distanceFromEnd: 0 });
@@ -164,8 +184,63 @@ it('an end of the grid reached just before the screen closes asks for nothing', 
   render(draw({ list: goods(4), onEndReached }));
   act(() => mockListDraws.props.onEndReached?.());
   screen.unmount();
-  act(() => jest.runOnlyPendingTimers());
+  afterFrames();
   expect(onEndReached).not.toHaveBeenCalled();
+});
+
+/** The list's scroll report, as it comes while the grid moves. */
+const scrollReport = () => act(() => mockListDraws.props.onScroll?.());
+
+describe("the grid's own work waits for a frame in which the list heard no scroll", () => {
+  const all = goods(8);
+  let listDrawsBefore = 0;
+  const ways = [
+    [
+      'a next page asked for',
+      (onEndReached: jest.Mock) => {
+        render(draw({ list: all.slice(0, 4), onEndReached }));
+        afterFrames();
+        // The list's own report of its end on drawing is left out.
+        onEndReached.mockClear();
+        act(() => mockListDraws.props.onEndReached?.());
+      },
+      (onEndReached: jest.Mock) => onEndReached.mock.calls.length === 1,
+    ],
+    [
+      'a page drawn',
+      (onEndReached: jest.Mock) => {
+        render(draw({ list: all.slice(0, 4), onEndReached }));
+        afterFrames();
+        listDrawsBefore = mockListDraws.count;
+        screen.rerender(draw({ list: all, onEndReached }));
+      },
+      () => mockListDraws.count > listDrawsBefore,
+    ],
+  ] as const;
+
+  it.each(ways)('%s: after the first quiet frame', (_, start, done) => {
+    const onEndReached = jest.fn();
+    start(onEndReached);
+    // The list redraws its rows after a frame it heard a scroll in: the work waits for the next.
+    scrollReport();
+    nextFrame();
+    expect(done(onEndReached)).toBe(false);
+    nextFrame();
+    expect(done(onEndReached)).toBe(true);
+  });
+
+  it.each(ways)('%s: a scroll in every frame holds it back a few frames only', (_, start, done) => {
+    const onEndReached = jest.fn();
+    start(onEndReached);
+    for (let frame = 0; frame < QUIET_FRAMES_WAIT; frame += 1) {
+      scrollReport();
+      nextFrame();
+      expect(done(onEndReached)).toBe(false);
+    }
+    scrollReport();
+    nextFrame();
+    expect(done(onEndReached)).toBe(true);
+  });
 });
 
 describe('pairUp', () => {

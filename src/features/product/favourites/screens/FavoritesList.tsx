@@ -32,6 +32,7 @@ import {
   PADDING_WITH_BASKET,
 } from './favoritesScreenConstants';
 import { FavoritesSkeleton } from './FavoritesSkeleton';
+import { createQuietFrames } from './quietFrames';
 
 export interface FavoriteBasketAdd {
   productId: number;
@@ -248,9 +249,10 @@ const GridFooter = () => {
 
 /**
  * The list grew at its end since `before`, the cards it held unchanged: a next page came in.
- * The grid draws such a page in a task of its own after the one that brought it, so that a
- * frame can be drawn between the two; any other change it draws at once, a card changed as the
- * page came (its heart turned) included: held back, the card would answer a tap as it was.
+ * The grid draws such a page in a task of its own after a quiet frame (see `QuietFrames`), not
+ * in the task that brought it nor beside a redraw of the list's own rows; any other change it
+ * draws at once, a card changed as the page came (its heart turned) included: held back, the
+ * card would answer a tap as it was.
  */
 const grewFrom = (before: readonly ProductRecord[], now: readonly ProductRecord[]) =>
   before.length > 0 &&
@@ -274,15 +276,12 @@ export const FavoritesList = ({
   refreshing = false,
 }: FavoritesListProps) => {
   const amounts = basketItems ?? NO_AMOUNTS;
+  const [quiet] = useState(createQuietFrames);
   const [drawn, setDrawn] = useState(list);
   const growing = grewFrom(drawn, list);
   if (!growing && drawn !== list) setDrawn(list);
   const shown = growing ? drawn : list;
-  useEffect(() => {
-    if (!growing) return undefined;
-    const timer = setTimeout(() => setDrawn(list), 0);
-    return () => clearTimeout(timer);
-  }, [growing, list]);
+  useEffect(() => (growing ? quiet.run(() => setDrawn(list)) : undefined), [growing, list, quiet]);
   const withBasket = isDelivery && Object.keys(amounts).length > 0;
 
   const [paired, setPaired] = useState(() => ({ list: shown, rows: pairUp(shown, []) }));
@@ -315,23 +314,19 @@ export const FavoritesList = ({
 
   // The handler changes with every page's cursor; the grid keeps one and reaches the newest, so
   // a page coming in doesn't hand the list new props. The list calls it from its scroll event,
-  // inside the frame being drawn: the request and the spinner follow after that frame, once the
-  // rows the scroll brought in are drawn. Its store update redraws at once, and would draw every
-  // redraw still waiting with it, the list's own rows included, in the request's task.
+  // inside the frame being drawn, and draws the rows that scroll brought in right after that
+  // frame: the request (its building and its store update, the spinner's draw) waits for a
+  // quiet frame and runs in a task of its own.
   const latestEndReached = useRef(onEndReached);
   useLayoutEffect(() => {
     latestEndReached.current = onEndReached;
   }, [onEndReached]);
-  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(endTimer.current), []);
-  const [endAsks, setEndAsks] = useState(0);
+  const cancelEnd = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => cancelEnd.current?.(), []);
   const endReached = useCallback(() => {
-    clearTimeout(endTimer.current);
-    endTimer.current = setTimeout(() => setEndAsks((asks) => asks + 1), 0);
-  }, []);
-  useEffect(() => {
-    if (endAsks > 0) latestEndReached.current({ distanceFromEnd: 0 });
-  }, [endAsks]);
+    cancelEnd.current?.();
+    cancelEnd.current = quiet.run(() => latestEndReached.current({ distanceFromEnd: 0 }));
+  }, [quiet]);
 
   // The spinner stays until the page is drawn, and goes in the same draw.
   const [nextPageLoading] = useState(() => createFlag(false));
@@ -352,11 +347,12 @@ export const FavoritesList = ({
         contentContainerStyle={withBasket ? styles.withBasket : styles.plain}
         ListEmptyComponent={empty}
         ListFooterComponent={GridFooter}
+        onScroll={quiet.noteScroll}
         scrollEventThrottle={SCROLL_THROTTLE}
         showsVerticalScrollIndicator={false}
       />
     ),
-    [empty, endReached, renderItem, rows, withBasket],
+    [empty, endReached, quiet, renderItem, rows, withBasket],
   );
 
   const header = useMemo(
