@@ -217,4 +217,84 @@ describe('seen cards', () => {
     expect(result.current.isItemVisible(1)).toBe(false);
     expect(result.current.isItemVisible(2)).toBe(true);
   });
+  describe('with a minimum time in view', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** `[ids]`: a report of the cards in view; a number: that many ms pass; `{ seen }`: a check. */
+    type Step = readonly number[] | number | { seen: readonly number[] };
+    const IDS = [1, 2, 3];
+    const track = () => {
+      const hook = renderHook(() => useViewabilityTracker({ minimumViewTime: 300 }));
+      const report = (ids: readonly number[]) =>
+        act(() =>
+          hook.result.current.onViewableItemsChanged({
+            viewableItems: ids.map((id) => ({ key: `product_${id}` })),
+          }),
+        );
+      const seen = () => IDS.filter((id) => hook.result.current.isItemVisible(id));
+      return { ...hook, report, seen };
+    };
+
+    it.each<[string, Step[]]>([
+      [
+        'a card is seen after 300 ms in view, not before',
+        [[1], 299, { seen: [] }, 1, { seen: [1] }],
+      ],
+      [
+        'a card that left before its time starts anew when it comes back',
+        [[1], 200, [], 100, { seen: [] }, [1], 299, { seen: [] }, 1, { seen: [1] }],
+      ],
+      [
+        'a card that leaves view is no longer seen at once',
+        [[1], 300, { seen: [1] }, [2], { seen: [] }, 300, { seen: [2] }],
+      ],
+      [
+        'each card keeps its own time while others come and go',
+        [[1], 100, [1, 2], 199, { seen: [] }, 1, { seen: [1] }, 100, { seen: [1, 2] }],
+      ],
+      [
+        'the wait moves on to the next card when the first one left',
+        [[1], 100, [1, 2], 50, [2], 150, { seen: [] }, 99, { seen: [] }, 1, { seen: [2] }],
+      ],
+      ['a report of the same cards keeps their time', [[1, 2], 200, [2, 1], 100, { seen: [1, 2] }]],
+      [
+        'cards still in view stay seen as others join',
+        [[1], 300, [1, 3], { seen: [1] }, 300, { seen: [1, 3] }],
+      ],
+    ])('%s', (_, steps) => {
+      const { report, seen } = track();
+      for (const step of steps) {
+        if (typeof step === 'number') act(() => jest.advanceTimersByTime(step));
+        else if ('seen' in step) expect(seen()).toEqual(step.seen);
+        else report(step);
+      }
+    });
+
+    it('waits with one timer however often the list reports, and none once it is gone', () => {
+      const { report, unmount } = track();
+      for (let step = 0; step < 40; step += 1) {
+        report([step % 3, (step + 1) % 3]);
+        act(() => jest.advanceTimersByTime(16));
+        expect(jest.getTimerCount()).toBeLessThanOrEqual(1);
+      }
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('tells the cards only when the seen set changes', () => {
+      const { report, result } = track();
+      const listener = jest.fn();
+      act(() => {
+        result.current.subscribe(listener);
+      });
+      report([1]);
+      report([1]);
+      act(() => jest.advanceTimersByTime(300));
+      report([1, 2]);
+      expect(listener).toHaveBeenCalledTimes(1);
+      report([2]);
+      expect(listener).toHaveBeenCalledTimes(2);
+    });
+  });
 });
