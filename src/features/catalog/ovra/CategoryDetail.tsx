@@ -44,16 +44,24 @@ import { ProductList } from './ProductList';
 
 /** Scroll events come at most this often, and the bar and the last group wait this long, ms. */
 export const DETAIL_SCROLL_DEBOUNCE = 100;
-/** The viewable groups are taken this long after the last report, ms. */
+/** The viewable groups are taken this long after their set last changed, ms. */
 export const DETAIL_VIEWABILITY_DEBOUNCE = 50;
-/** A group counts once a hundredth of it has shown for 100 ms. */
+/** A group counts once a hundredth of it has shown for this long without a break, ms. */
+export const DETAIL_GROUP_SHOWN_MS = 100;
+/** A card counts as seen once half of it has shown for this long without a break, ms. */
+export const DETAIL_CARD_SEEN_MS = 300;
+/**
+ * The list reports at once what is in view, and the trackers keep the time, one timer each:
+ * the list's own minimum time would start a timer for each rule on every scroll event.
+ */
 const GROUP_VIEWABILITY = Object.freeze({
   itemVisiblePercentThreshold: 1,
-  minimumViewTime: 100,
+  minimumViewTime: 0,
   waitForInteraction: false,
 });
-/** A card counts as seen once half of it has shown for 300 ms. */
-const CARD_VIEWABILITY = Object.freeze({ itemVisiblePercentThreshold: 50, minimumViewTime: 300 });
+const CARD_VIEWABILITY = Object.freeze({ itemVisiblePercentThreshold: 50, minimumViewTime: 0 });
+const GROUP_TRACKING = Object.freeze({ minimumViewTime: DETAIL_GROUP_SHOWN_MS });
+const CARD_TRACKING = Object.freeze({ minimumViewTime: DETAIL_CARD_SEEN_MS });
 const NO_GROUPS: readonly SubCategoryDto[] = [];
 const NO_AMOUNTS: Readonly<Record<string, number>> = Object.freeze({});
 
@@ -131,14 +139,14 @@ const CategoryDetailView = ({
     return -1;
   }, [cells]);
   useLayoutEffect(() => {
-    latest.current = { lastId, lastTitleIndex, tags, nameOf };
+    latest.current = { ids, lastId, lastTitleIndex, tags, nameOf };
   });
 
   // The tag state: only the highlight is drawn, the rest lives beside it.
   const follow = useRef(initialGroupFollow);
   const [activeTag, setActiveTag] = useState(initialGroupFollow.activeTag);
   // What the deferred handlers read of the latest draw; set before any event can reach them.
-  const latest = useRef({ lastId, lastTitleIndex: -1, tags, nameOf });
+  const latest = useRef({ ids, lastId, lastTitleIndex: -1, tags, nameOf });
   // The bar scrolls to its tag on the next frame, once a frame: scrolled from a timer's
   // task, it would lay the screen out there and again for the frame.
   const barFrame = useRef(0);
@@ -236,19 +244,29 @@ const CategoryDetailView = ({
   );
   const onScrollBeginDrag = useCallback(() => apply({ type: 'dragStart' }), [apply]);
 
+  // The groups shown long enough, kept as marks by group id: the set changes when a group has
+  // shown for its time or has left, and the groups are taken once it rests.
+  const groupMarks = useViewabilityTracker(GROUP_TRACKING);
+  const { onViewableItemsChanged: trackGroups, isItemVisible: isGroupShown } = groupMarks;
+  useEffect(
+    () =>
+      groupMarks.subscribe(() => {
+        viewableGroups.current = latest.current.ids.filter((id) => isGroupShown(id));
+        settles.viewable.poke(onViewableSettled);
+      }),
+    [groupMarks, isGroupShown, onViewableSettled, settles],
+  );
   const onGroupsViewable = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<OvraDetailCell>[] }) => {
-      const seen: string[] = [];
-      for (const { item } of viewableItems) {
-        if (item && !seen.includes(item.groupId)) seen.push(item.groupId);
-      }
-      viewableGroups.current = seen;
-      settles.viewable.poke(onViewableSettled);
-    },
-    [onViewableSettled, settles],
+    ({ viewableItems }: { viewableItems: ViewToken<OvraDetailCell>[] }) =>
+      trackGroups({
+        viewableItems: viewableItems.flatMap(({ item }) =>
+          item ? [{ key: productCardKey(item.groupId) }] : [],
+        ),
+      }),
+    [trackGroups],
   );
 
-  const tracker = useViewabilityTracker();
+  const tracker = useViewabilityTracker(CARD_TRACKING);
   const { onViewableItemsChanged: trackSeen } = tracker;
   // The seen marks flip pictures at once: they are set after the list's next draw.
   const [seenRelay] = useState(createAfterDrawRelay);

@@ -28,7 +28,11 @@ import { getOvraCatalogSubCategory } from '../ovraCatalogSelectors';
 import { getOvraCategoryProductsThunk } from '../ovraCatalogSlices';
 import { SUB_CATEGORY_LOCATORS } from '../subcategory/SubCategoriesScreen';
 import type { OvraDetailCell } from './categoryDetailRules';
-import { DETAIL_VIEWABILITY_DEBOUNCE } from './CategoryDetail';
+import {
+  DETAIL_CARD_SEEN_MS,
+  DETAIL_GROUP_SHOWN_MS,
+  DETAIL_VIEWABILITY_DEBOUNCE,
+} from './CategoryDetail';
 import { CategoryDetailContainer } from './CategoryDetailContainer';
 import { CATEGORY_PRODUCTS_LOCATORS, CATEGORY_PRODUCTS_TEXTS } from './CategoryProducts';
 import { CategoryProductsContainer } from './CategoryProductsContainer';
@@ -97,6 +101,12 @@ const viewability = () => {
   }[];
   return pairs.map((pair) => pair.onViewableItemsChanged);
 };
+/**
+ * The list's own reports came by the real clock; the faked one starts again from 0, so a group
+ * they left in view would wait that long. The test's reports start from an empty view.
+ */
+const clearReports = (inView: ReturnType<typeof viewability>[number]) =>
+  act(() => inView({ viewableItems: [] }));
 const cellsOf = (store: Store, isDelivery: boolean) => {
   const groups = getOvraCatalogSubCategory(store.getState(), isDelivery).category?.categories ?? [];
   return groups.map((group) => ({ id: group!.id, products: group!.products }));
@@ -140,11 +150,12 @@ describe('the category detail', () => {
           ],
         }),
       );
-      act(() => jest.advanceTimersByTime(DETAIL_VIEWABILITY_DEBOUNCE));
+      act(() => jest.advanceTimersByTime(DETAIL_GROUP_SHOWN_MS + DETAIL_VIEWABILITY_DEBOUNCE));
     };
     const drag = () => act(() => screen.UNSAFE_getByType(FlashList).props.onScrollBeginDrag());
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
+      clearReports(groupsInView);
       report(0);
       expect(selectedTag()).toBe(0);
 
@@ -187,51 +198,98 @@ describe('the category detail', () => {
       bar.scrollTo.mock.calls.filter((_, call) => bar.scrollTo.mock.contexts[call] === bar);
     const groups = cellsOf(store, false);
     const [groupsInView] = viewability();
-    const report = (index: number) =>
+    const report = (index?: number) =>
       act(() =>
         groupsInView({
-          viewableItems: [
-            { item: { type: 'title', key: 't', groupId: groups[index].id, name: '' } },
-          ],
+          viewableItems:
+            index === undefined
+              ? []
+              : [{ item: { type: 'title', key: 't', groupId: groups[index].id, name: '' } }],
         }),
       );
+    // The group shows for its time, its set rests, and the frame after that comes.
+    const settleAndDraw = () =>
+      act(() => jest.advanceTimersByTime(DETAIL_GROUP_SHOWN_MS + DETAIL_VIEWABILITY_DEBOUNCE + 20));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
+      clearReports(groupsInView);
       const before = barScrolls().length;
       report(1);
-      act(() => jest.advanceTimersByTime(DETAIL_VIEWABILITY_DEBOUNCE));
+      // A group counts only once it has shown for its time.
+      act(() => jest.advanceTimersByTime(DETAIL_GROUP_SHOWN_MS + DETAIL_VIEWABILITY_DEBOUNCE - 1));
+      expect(barScrolls()).toHaveLength(before);
       // Settled in a timer's task: the bar waits for the frame, then scrolls once to the tag.
+      act(() => jest.advanceTimersByTime(1));
       expect(barScrolls()).toHaveLength(before);
       act(() => jest.advanceTimersByTime(20));
       expect(barScrolls().slice(before)).toEqual([[{ x: 100, animated: true }]]);
       report(3);
-      act(() => jest.advanceTimersByTime(DETAIL_VIEWABILITY_DEBOUNCE + 20));
+      settleAndDraw();
       expect(barScrolls().slice(before)).toEqual([
         [{ x: 100, animated: true }],
         [{ x: 300, animated: true }],
       ]);
       // The bar already shows that tag: no scroll, until a finger may have moved the bar.
+      report();
       report(3);
-      act(() => jest.advanceTimersByTime(DETAIL_VIEWABILITY_DEBOUNCE + 20));
+      settleAndDraw();
       expect(barScrolls().slice(before)).toHaveLength(2);
       fireEvent(screen.getByTestId(SUB_CATEGORY_LOCATORS.TAG_BAR), 'touchStart');
+      report();
       report(3);
-      act(() => jest.advanceTimersByTime(DETAIL_VIEWABILITY_DEBOUNCE + 20));
+      settleAndDraw();
       expect(barScrolls().slice(before)).toEqual([
         [{ x: 100, animated: true }],
         [{ x: 300, animated: true }],
         [{ x: 300, animated: true }],
       ]);
+      // A group gone from view before its time is never taken.
+      report(0);
+      act(() => jest.advanceTimersByTime(DETAIL_GROUP_SHOWN_MS - 10));
+      report(3);
+      settleAndDraw();
+      expect(barScrolls().slice(before)).toHaveLength(3);
       // Another tag, then back: each is a scroll.
       report(1);
-      act(() => jest.advanceTimersByTime(DETAIL_VIEWABILITY_DEBOUNCE + 20));
+      settleAndDraw();
       report(3);
-      act(() => jest.advanceTimersByTime(DETAIL_VIEWABILITY_DEBOUNCE + 20));
+      settleAndDraw();
       expect(barScrolls().slice(before + 3)).toEqual([
         [{ x: 100, animated: true }],
         [{ x: 300, animated: true }],
       ]);
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('scrolling keeps the same few timers waiting however many scroll events come', async () => {
+    const store = await signedIn();
+    mountDetail(store, { detailId: 'c-drinks', sapId: 'Z101', isDelivery: false });
+    await waitFor(() => expect(barTags()).toHaveLength(4));
+    const list = screen.getByTestId(SUB_CATEGORY_LOCATORS.LIST);
+    const scrollTo = (y: number) =>
+      act(() =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 5000 },
+            layoutMeasurement: { width: 390, height: 900 },
+          },
+        }),
+      );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const waiting: number[] = [];
+      for (let step = 1; step <= 12; step += 1) {
+        scrollTo(step * 40);
+        act(() => jest.advanceTimersByTime(16));
+        waiting.push(jest.getTimerCount());
+      }
+      // Each event within the rules' times would have left a timer of its own for each rule.
+      expect(Math.max(...waiting)).toBeLessThanOrEqual(waiting[0] + 1);
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
       jest.useRealTimers();
     }
   });
@@ -276,7 +334,7 @@ describe('the category detail', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       act(() => cardsSeen({ viewableItems: rows }));
-      act(() => jest.advanceTimersByTime(999));
+      act(() => jest.advanceTimersByTime(DETAIL_CARD_SEEN_MS + 999));
       expect(server.log.since(since).filter((e) => e.path.includes('ratings'))).toEqual([]);
       act(() => jest.advanceTimersByTime(1));
     } finally {
