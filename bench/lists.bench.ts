@@ -28,7 +28,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';
 import {
@@ -127,7 +127,22 @@ interface RunResult {
   frames: number;
   scrollMs: number;
   distance: number;
+  /** The page's main thread busy while the list scrolled, ms, and the layout part of it. */
+  busyMs: number;
+  layoutMs: number;
 }
+
+/** The renderer's own running totals, seconds (Performance.getMetrics). */
+const mainThreadTotals = async (cdp: CDPSession) => {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  const total = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return {
+    busy: total('TaskDuration'),
+    layout: total('LayoutDuration') + total('RecalcStyleDuration'),
+  };
+};
 
 /** The stand-in's own flags, with the group catalog turned on for the group screen. */
 const GROUP_FLAGS = [
@@ -238,6 +253,7 @@ const runOnce = async (
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
     await opener.tap();
     await page.waitForFunction(
       () =>
@@ -250,18 +266,22 @@ const runOnce = async (
     )) as { press: number; rows: number };
     // Let the first screenful settle before the scroll is timed.
     await page.waitForTimeout(1000);
+    const before = await mainThreadTotals(cdp);
     const scroll = (await page.evaluate(scrollToEnd(SELECTORS[name].list))) as {
       dropped: number;
       frames: number;
       ms: number;
       distance: number;
     };
+    const after = await mainThreadTotals(cdp);
     return {
       firstRowsMs: marks.rows - marks.press,
       dropped: scroll.dropped,
       frames: scroll.frames,
       scrollMs: scroll.ms,
       distance: scroll.distance,
+      busyMs: 1000 * (after.busy - before.busy),
+      layoutMs: 1000 * (after.layout - before.layout),
     };
   } finally {
     await context.close();
@@ -319,7 +339,8 @@ const main = async () => {
               `  run ${run + 1}, ${name}${build?.label ? ` ${build.label}` : ''}: first rows ` +
                 `${result.firstRowsMs.toFixed(0)} ms, ` +
                 `${result.dropped} of ${result.frames + result.dropped} frames dropped over ` +
-                `${result.distance.toFixed(0)} px in ${result.scrollMs.toFixed(0)} ms`,
+                `${result.distance.toFixed(0)} px in ${result.scrollMs.toFixed(0)} ms, main thread ` +
+                `busy ${result.busyMs.toFixed(0)} ms (style and layout ${result.layoutMs.toFixed(0)})`,
             );
           }
         }
@@ -373,7 +394,17 @@ const main = async () => {
                 `${verdict(median(ratios(name, 'control', (r) => r.firstRowsMs)), BUDGETS.lists.firstRows)})`) +
             `\n  frames dropped scrolling to the end: ${spread(dropped, 1, ' %')} ` +
             `(budget < ${BUDGETS.lists.droppedFramesPercent} %: ` +
-            `${verdict(median(dropped), BUDGETS.lists.droppedFramesPercent, true)})`,
+            `${verdict(median(dropped), BUDGETS.lists.droppedFramesPercent, true)})` +
+            // Steadier than the dropped frames on a shared machine: how much the page worked.
+            `\n  main thread busy while scrolling: ${spread(
+              runs.map((r) => r.busyMs),
+              0,
+              ' ms',
+            )}, style and layout ${spread(
+              runs.map((r) => r.layoutMs),
+              0,
+              ' ms',
+            )}`,
         );
       }
       const againstGuest = lists.includes('guest') ? lists : [];
