@@ -15,14 +15,21 @@ import {
   pictureFrames,
   type CardPictureFrameProps,
 } from './CardPictureFrame.shared';
-import { PICTURE_ELEMENT_STYLE } from './pictureElementStyle';
-import { PICTURE_PLACEHOLDER } from './Product.styles';
+import { keptPictureElementStyles } from './pictureElementStyle';
+import { PICTURE_FRAME_SIZES, PICTURE_PLACEHOLDER } from './Product.styles';
 import { useSeenMark } from './seenMarks';
 
 /** The placeholder goes once the picture ends loading, well or not. */
 const clearPlaceholder = (event: SyntheticEvent<HTMLImageElement>) => {
-  event.currentTarget.style.backgroundColor = 'transparent';
+  const { style } = event.currentTarget;
+  // Cleared already when the picture was whole at once: no second restyle.
+  if (style.backgroundColor !== 'transparent') style.backgroundColor = 'transparent';
 };
+
+/** The page still holds the picture: it is whole as soon as it has its address. */
+const wholeAtOnce = (element: HTMLImageElement) => element.complete && element.naturalWidth > 0;
+
+const PICTURE_ELEMENT_STYLES = keptPictureElementStyles(PICTURE_FRAME_SIZES);
 
 /** What a frame last drew: the address shown (null: none, hidden) in which form. */
 interface Drawn {
@@ -36,7 +43,8 @@ interface Drawn {
  * element itself, as the marks change, without a draw. A long list flips marks many times a
  * second; each draw of a picture from the top of the page cost more than the list's own frame.
  * Not seen, it loads nothing and the upright frame shows the placeholder; seen, the frame is
- * white and the picture shows the placeholder until it ends loading, each time it is shown.
+ * white and the picture shows the placeholder until it ends loading, each time it is shown (a
+ * picture the page still holds has ended loading at once).
  */
 const AddressedPicture = ({
   image,
@@ -66,8 +74,11 @@ const AddressedPicture = ({
       element.style.visibility = 'hidden';
       box.style.backgroundColor = placeholder;
     } else {
-      element.style.backgroundColor = placeholder;
       element.src = next.uri;
+      // A picture shown again is mostly still held: its placeholder goes in this same paint,
+      // not in another one when its load event comes.
+      element.style.backgroundColor =
+        placeholder && wholeAtOnce(element) ? 'transparent' : placeholder;
       element.style.visibility = '';
       box.style.backgroundColor = '';
     }
@@ -97,7 +108,7 @@ const AddressedPicture = ({
         alt: '',
         draggable: false,
         decoding: 'async',
-        style: PICTURE_ELEMENT_STYLE,
+        style: PICTURE_ELEMENT_STYLES[Number(horizontal)],
         onLoad: clearPlaceholder,
         onError: clearPlaceholder,
       })}

@@ -12,6 +12,15 @@ export const PRODUCT_HEIGHT_HORIZONTAL = 80;
 export const PICTURE_PLACEHOLDER = APP_COLORS.GREY[50];
 
 const PICTURE = getScreenRelativeSize(PRODUCT_WIDTH);
+const PICTURE_HORIZONTAL = {
+  width: getScreenRelativeSize(PRODUCT_WIDTH_HORIZONTAL),
+  height: getScreenRelativeSize(PRODUCT_HEIGHT_HORIZONTAL),
+};
+/** The picture frame's own size by form, [upright, row]. */
+export const PICTURE_FRAME_SIZES = [
+  { width: PICTURE, height: PICTURE },
+  PICTURE_HORIZONTAL,
+] as const;
 const TOP = getScreenRelativeSize(12);
 
 export const styles = StyleSheet.create({
@@ -43,8 +52,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pictureHorizontal: {
-    width: getScreenRelativeSize(PRODUCT_WIDTH_HORIZONTAL),
-    height: getScreenRelativeSize(PRODUCT_HEIGHT_HORIZONTAL),
+    ...PICTURE_HORIZONTAL,
     marginRight: getScreenRelativeSize(8),
     borderRadius: 5,
     overflow: 'hidden',

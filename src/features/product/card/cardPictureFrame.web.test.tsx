@@ -20,6 +20,14 @@ jest.mock('react-native-svg', () => ({
   SvgAst: () => jest.requireActual('react').createElement('svg'),
 }));
 
+// A phone's window, read once by the theme that sizes the frames (a document has none of its own).
+for (const [side, value] of [
+  ['clientWidth', 390],
+  ['clientHeight', 844],
+] as const) {
+  Object.defineProperty(document.documentElement, side, { value, configurable: true });
+}
+
 interface Root {
   render(ui: ReactNode): void;
   unmount(): void;
@@ -122,6 +130,24 @@ describe('the web picture frame', () => {
     expect(look()).toEqual(expected);
   });
 
+  it.each([
+    ['an upright card', false],
+    ['a row card', true],
+  ])("%s: the picture lies over its frame at the frame's own size", (_, horizontal) => {
+    draw({ horizontal });
+    const frame = document.querySelector<HTMLElement>('[data-testid="product_image"]')!;
+    const picture = frame.querySelector('img')!;
+    const frameLook = getComputedStyle(frame);
+    expect(frameLook.width).toMatch(/px$/);
+    expect(picture.style).toMatchObject({
+      position: 'absolute',
+      top: '0px',
+      left: '0px',
+      width: frameLook.width,
+      height: frameLook.height,
+    });
+  });
+
   it('shows and hides its picture as its own mark flips, without a draw', () => {
     const marks = handMarks();
     draw({ seenMarks: marks, seenId: 7 });
@@ -160,6 +186,31 @@ describe('the web picture frame', () => {
     act(() => marks.see());
     act(() => marks.see(7));
     expect(look()).toMatchObject({ src: URL, picture: placeholder });
+  });
+
+  it('a picture the page still holds shows without its placeholder at once, and keeps it on its load', () => {
+    const marks = handMarks();
+    draw({ seenMarks: marks, seenId: 7 });
+    const picture = document.querySelector('img')!;
+    // The browser holds the picture: whole as soon as it has its address.
+    Object.defineProperty(picture, 'complete', {
+      configurable: true,
+      get: () => picture.hasAttribute('src'),
+    });
+    Object.defineProperty(picture, 'naturalWidth', {
+      configurable: true,
+      get: () => (picture.hasAttribute('src') ? 64 : 0),
+    });
+    act(() => marks.see(7));
+    expect(look()).toEqual({ src: URL, hidden: false, frame: '', picture: 'transparent' });
+    const restyles = new MutationObserver(() => undefined);
+    restyles.observe(picture, { attributeFilter: ['style'] });
+    act(() => {
+      picture.dispatchEvent(new Event('load'));
+    });
+    expect(look().picture).toBe('transparent');
+    expect(restyles.takeRecords()).toHaveLength(0);
+    restyles.disconnect();
   });
 
   it('stops listening to the marks once it is gone', () => {
