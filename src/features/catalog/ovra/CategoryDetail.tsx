@@ -39,7 +39,7 @@ import {
   type GroupFollowEvent,
   type OvraDetailCell,
 } from './categoryDetailRules';
-import { AfterDraw, createAfterDrawRelay } from './AfterDraw';
+import { AfterDraw, createAfterDrawRelay } from '../components/AfterDraw';
 import { ProductList } from './ProductList';
 
 /** Scroll events come at most this often, and the bar and the last group wait this long, ms. */

@@ -30,6 +30,7 @@ import {
   SUB_CATEGORY_LIST_PADDING,
   TAG_BAR_THRESHOLD,
 } from '../SubCategory.styles';
+import { AfterDraw, createAfterDrawRelay } from '../components/AfterDraw';
 import { buildSections, FIRST_DRAW, listCells, type SubCategoryCell } from '../subCategoryLayout';
 import { useTagFollowList } from '../useTagFollowList';
 import { ProductList, type BasketLineChange, type FavoriteChangeRequest } from './ProductList';
@@ -52,8 +53,14 @@ export { HEIGHT_SCROLL_TAGS, SUB_CATEGORY_LOCATORS, TAG_BAR_SLIDE_MS };
 export const LAST_GROUP_LINE = screenHeight / 2.2 + SUB_CATEGORY_LIST_PADDING;
 // As often as the guest screen: the highlight and the bar follow within a tenth of a second.
 const SCROLL_THROTTLE = 100;
-/** A card counts as seen once half of it has shown for 300 ms. */
-const CARD_VIEWABILITY = Object.freeze({ itemVisiblePercentThreshold: 50, minimumViewTime: 300 });
+/** A card counts as seen once half of it has shown for this long without a break, ms. */
+export const CARD_SEEN_MS = 300;
+/**
+ * The list reports at once which cards are half in view, and the tracker keeps their time with
+ * one timer: the list's own minimum time would start a timer on every scroll event.
+ */
+const CARD_VIEWABILITY = Object.freeze({ itemVisiblePercentThreshold: 50, minimumViewTime: 0 });
+const CARD_TRACKING = Object.freeze({ minimumViewTime: CARD_SEEN_MS });
 const EMPTY_GROUPS: readonly ChildCategoryProducts[] = [];
 
 export interface SubCategoryRouteParams {
@@ -199,19 +206,23 @@ const SubCategoriesScreenView = ({
     [],
   );
 
-  const tracker = useViewabilityTracker();
+  const tracker = useViewabilityTracker(CARD_TRACKING);
   const { onViewableItemsChanged: trackSeen } = tracker;
+  // The seen marks flip pictures: they are set after the list's next draw, not in its scroll.
+  const [seenRelay] = useState(createAfterDrawRelay);
   // The list sees rows; the cards of a seen row count as seen.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<SubCategoryCell>[] }) =>
-      trackSeen({
-        viewableItems: viewableItems.flatMap(({ item }) =>
-          item?.type === 'row'
-            ? item.products.map((product) => ({ key: productCardKey(product.id) }))
-            : [],
-        ),
-      }),
-    [trackSeen],
+      seenRelay.post(() =>
+        trackSeen({
+          viewableItems: viewableItems.flatMap(({ item }) =>
+            item?.type === 'row'
+              ? item.products.map((product) => ({ key: productCardKey(product.id) }))
+              : [],
+          ),
+        }),
+      ),
+    [seenRelay, trackSeen],
   );
 
   const shopId = params.shopId;
@@ -314,25 +325,28 @@ const SubCategoriesScreenView = ({
   );
 
   return (
-    <SubCategoryFrame
-      title={title}
-      onBackPress={onBackPress}
-      onPressSearching={onPressSearching}
-      listArea={listArea}
-      onAreaLayout={onAreaLayout}
-      bottomPadding={bottomPadding}
-      showTagBar={tags && !!subCategoriesProducts}
-      tagBarTop={tagBarTop}
-      names={names}
-      activeTag={activeTag}
-      onSelect={select}
-      tagBar={tagBar}
-      tagOffsets={tagOffsets}
-      loading={!subCategoriesProducts}
-      listBeneath
-    >
-      {groupList}
-    </SubCategoryFrame>
+    <>
+      <AfterDraw relay={seenRelay} />
+      <SubCategoryFrame
+        title={title}
+        onBackPress={onBackPress}
+        onPressSearching={onPressSearching}
+        listArea={listArea}
+        onAreaLayout={onAreaLayout}
+        bottomPadding={bottomPadding}
+        showTagBar={tags && !!subCategoriesProducts}
+        tagBarTop={tagBarTop}
+        names={names}
+        activeTag={activeTag}
+        onSelect={select}
+        tagBar={tagBar}
+        tagOffsets={tagOffsets}
+        loading={!subCategoriesProducts}
+        listBeneath
+      >
+        {groupList}
+      </SubCategoryFrame>
+    </>
   );
 };
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -7,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fixture } from '@devserver/context';
 import { initialState as userInfoInitial } from '@features/auth/userInfoSlice';
 import { getBasketItemsThunk } from '@features/basket';
-import { CART_CONTROL_LOCATORS, CART_SEND_DELAY } from '@features/product/card';
+import { CART_CONTROL_LOCATORS, CART_SEND_DELAY, PRODUCT_LOCATORS } from '@features/product/card';
 import { appMetricaRecorder } from '@services/analytics';
 import { CATALOG_SCREEN_NAMES, PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { closeModal, useAppDispatch, useAppSelector } from '@store/index';
@@ -23,9 +24,10 @@ import {
 
 import { getCatalogCategoriesThunk, getCatalogSubCategoriesThunk } from '../catalogSlice';
 import { SUB_CATEGORY_SKELETON_LOCATORS } from '../components/SubCategorySkeleton';
+import type { SubCategoryCell } from '../subCategoryLayout';
 import { PreviewSubCategoryContainer } from './PreviewSubCategoryContainer';
 import { PRODUCT_LIST_LOCATORS } from './ProductList';
-import { SUB_CATEGORY_LOCATORS } from './SubCategoriesScreen';
+import { CARD_SEEN_MS, SUB_CATEGORY_LOCATORS } from './SubCategoriesScreen';
 import { SubCategoryContainer } from './SubCategoryContainer';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
@@ -298,6 +300,81 @@ describe('the groups of a category', () => {
     fireEvent.press(screen.getByText('Я старше 18 лет'));
     await waitFor(() => expect(groupTitles()).toEqual(['Пиво', 'Вино']));
     expect(screen.queryByTestId('notification_is_adult')).toBeNull();
+  });
+});
+
+describe('the seen cards', () => {
+  /** The list's viewability callback and its cells. */
+  const listOf = () => {
+    const list = screen.UNSAFE_getByType(FlashList);
+    return {
+      node: screen.getByTestId(SUB_CATEGORY_LOCATORS.LIST),
+      inView: list.props.onViewableItemsChanged as (info: {
+        viewableItems: { item: SubCategoryCell }[];
+      }) => void,
+      rows: (list.props.data as SubCategoryCell[]).filter((cell) => cell.type === 'row'),
+    };
+  };
+  /** The cards whose frames draw a picture. */
+  const pictures = () =>
+    screen
+      .queryAllByTestId(PRODUCT_LOCATORS.PRODUCT_IMAGE)
+      .filter((frame) => frame.children.length > 0);
+
+  it('draw their pictures once in view for 300 ms, and no sooner', async () => {
+    const { store } = await standInStore(server);
+    mount(store, { subCategoryId: 10, shopId: 1, isDelivery: false });
+    await waitFor(() => expect(groupTitles()[0]).toBe('Овощи'));
+    const { inView, rows } = listOf();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // The list's own reports came by the real clock: the test's start from an empty view.
+      act(() => inView({ viewableItems: [] }));
+      expect(pictures()).toHaveLength(0);
+      act(() => inView({ viewableItems: [{ item: rows[0] }] }));
+      act(() => jest.advanceTimersByTime(CARD_SEEN_MS - 1));
+      expect(pictures()).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(pictures()).toHaveLength(2);
+      // Out of view: no picture at once.
+      act(() => inView({ viewableItems: [{ item: rows[1] }] }));
+      expect(pictures()).toHaveLength(0);
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
+  });
+
+  it('keep the same few timers waiting however many scroll events come', async () => {
+    const { store } = await standInStore(server);
+    mount(store, { subCategoryId: 10, shopId: 1, isDelivery: false });
+    await waitFor(() => expect(groupTitles()[0]).toBe('Овощи'));
+    const { node } = listOf();
+    const scrollTo = (y: number) =>
+      act(() =>
+        fireEvent.scroll(node, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 5000 },
+            layoutMeasurement: { width: 390, height: 900 },
+          },
+        }),
+      );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const waiting: number[] = [];
+      for (let step = 1; step <= 12; step += 1) {
+        scrollTo(step * 40);
+        act(() => jest.advanceTimersByTime(16));
+        waiting.push(jest.getTimerCount());
+      }
+      // The list's own minimum time would leave a timer of its own for each event (3 → 18); the
+      // tracker's one timer and the tag bar's slide may join.
+      expect(Math.max(...waiting)).toBeLessThanOrEqual(waiting[0] + 2);
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
   });
 });
 
