@@ -1,6 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RefObject } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { checkVerificationAgeType, setAgeVerificationState } from '@features/product';
 import { AUTH_CATALOG_SCREEN_NAMES } from '@services/navigation';
@@ -53,3 +54,34 @@ export const drawsOnlyForWhatItShows =
     expect(store.getState().catalogModeSelector.isDeliveryMode).toBe(false);
     await waitFor(() => expect(frameDraws.count).toBeGreaterThan(back));
   };
+
+/**
+ * How many timers wait after each of `events` scroll events down the list, 16 ms apart, with
+ * faked timers: a list's own minimum view time leaves a timer for each event, the seen-marks
+ * tracker's own timer does not.
+ */
+export const timersWhileScrolling = (list: ReactTestInstance, events = 12): number[] => {
+  const scrollTo = (y: number) =>
+    act(() =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 5000 },
+          layoutMeasurement: { width: 390, height: 900 },
+        },
+      }),
+    );
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const waiting: number[] = [];
+    for (let step = 1; step <= events; step += 1) {
+      scrollTo(step * 40);
+      act(() => jest.advanceTimersByTime(16));
+      waiting.push(jest.getTimerCount());
+    }
+    return waiting;
+  } finally {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  }
+};

@@ -27,6 +27,7 @@ import { SUB_CATEGORY_SKELETON_LOCATORS } from '../components/SubCategorySkeleto
 import { getOvraCatalogSubCategory } from '../ovraCatalogSelectors';
 import { getOvraCategoryProductsThunk } from '../ovraCatalogSlices';
 import { SUB_CATEGORY_LOCATORS } from '../subcategory/SubCategoriesScreen';
+import { timersWhileScrolling } from '../testing';
 import type { OvraDetailCell } from './categoryDetailRules';
 import {
   DETAIL_CARD_SEEN_MS,
@@ -267,31 +268,9 @@ describe('the category detail', () => {
     const store = await signedIn();
     mountDetail(store, { detailId: 'c-drinks', sapId: 'Z101', isDelivery: false });
     await waitFor(() => expect(barTags()).toHaveLength(4));
-    const list = screen.getByTestId(SUB_CATEGORY_LOCATORS.LIST);
-    const scrollTo = (y: number) =>
-      act(() =>
-        fireEvent.scroll(list, {
-          nativeEvent: {
-            contentOffset: { x: 0, y },
-            contentSize: { width: 390, height: 5000 },
-            layoutMeasurement: { width: 390, height: 900 },
-          },
-        }),
-      );
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const waiting: number[] = [];
-      for (let step = 1; step <= 12; step += 1) {
-        scrollTo(step * 40);
-        act(() => jest.advanceTimersByTime(16));
-        waiting.push(jest.getTimerCount());
-      }
-      // Each event within the rules' times would have left a timer of its own for each rule.
-      expect(Math.max(...waiting)).toBeLessThanOrEqual(waiting[0] + 1);
-    } finally {
-      act(() => jest.runOnlyPendingTimers());
-      jest.useRealTimers();
-    }
+    const waiting = timersWhileScrolling(screen.getByTestId(SUB_CATEGORY_LOCATORS.LIST));
+    // Each event within the rules' times would have left a timer of its own for each rule.
+    expect(Math.max(...waiting)).toBeLessThanOrEqual(waiting[0] + 1);
   });
 
   it('leaving marks the mode not ready, so the next category shows its skeleton first', async () => {

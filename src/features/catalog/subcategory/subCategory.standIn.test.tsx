@@ -25,6 +25,7 @@ import {
 import { getCatalogCategoriesThunk, getCatalogSubCategoriesThunk } from '../catalogSlice';
 import { SUB_CATEGORY_SKELETON_LOCATORS } from '../components/SubCategorySkeleton';
 import type { SubCategoryCell } from '../subCategoryLayout';
+import { timersWhileScrolling } from '../testing';
 import { PreviewSubCategoryContainer } from './PreviewSubCategoryContainer';
 import { PRODUCT_LIST_LOCATORS } from './ProductList';
 import { CARD_SEEN_MS, SUB_CATEGORY_LOCATORS } from './SubCategoriesScreen';
@@ -349,32 +350,10 @@ describe('the seen cards', () => {
     const { store } = await standInStore(server);
     mount(store, { subCategoryId: 10, shopId: 1, isDelivery: false });
     await waitFor(() => expect(groupTitles()[0]).toBe('Овощи'));
-    const { node } = listOf();
-    const scrollTo = (y: number) =>
-      act(() =>
-        fireEvent.scroll(node, {
-          nativeEvent: {
-            contentOffset: { x: 0, y },
-            contentSize: { width: 390, height: 5000 },
-            layoutMeasurement: { width: 390, height: 900 },
-          },
-        }),
-      );
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const waiting: number[] = [];
-      for (let step = 1; step <= 12; step += 1) {
-        scrollTo(step * 40);
-        act(() => jest.advanceTimersByTime(16));
-        waiting.push(jest.getTimerCount());
-      }
-      // The list's own minimum time would leave a timer of its own for each event (3 → 18); the
-      // tracker's one timer and the tag bar's slide may join.
-      expect(Math.max(...waiting)).toBeLessThanOrEqual(waiting[0] + 2);
-    } finally {
-      act(() => jest.runOnlyPendingTimers());
-      jest.useRealTimers();
-    }
+    const waiting = timersWhileScrolling(listOf().node);
+    // The list's own minimum time would leave a timer of its own for each event (3 → 18); the
+    // tracker's one timer and the tag bar's slide may join.
+    expect(Math.max(...waiting)).toBeLessThanOrEqual(waiting[0] + 2);
   });
 });
 
