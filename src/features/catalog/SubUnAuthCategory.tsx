@@ -28,6 +28,7 @@ import {
   type SubCategoryCell,
 } from './subCategoryLayout';
 import type { SubCategoryGroup } from './unAuthUtils';
+import { useFirstDrawReach } from './useFirstDrawReach';
 import { useTagFollowList } from './useTagFollowList';
 
 export const SUB_UN_AUTH_LOCATORS = Object.freeze({
@@ -134,6 +135,8 @@ const SubUnAuthCategoryView = ({
     [onAuth, onPressProduct],
   );
 
+  const drawReach = useFirstDrawReach(cells.length > 0);
+
   // Built once per set of groups: a new highlight redraws the tags, never the list.
   const groupList = useMemo(
     () => (
@@ -144,6 +147,7 @@ const SubUnAuthCategoryView = ({
         keyExtractor={cellKey}
         getItemType={cellType}
         overrideProps={FIRST_DRAW}
+        drawDistance={drawReach}
         renderItem={renderItem}
         ListHeaderComponent={
           <TagChips
@@ -160,7 +164,7 @@ const SubUnAuthCategoryView = ({
         showsVerticalScrollIndicator={false}
       />
     ),
-    [cells, list, names, onChipsLayout, onScroll, onScrollBeginDrag, renderItem, select],
+    [cells, drawReach, list, names, onChipsLayout, onScroll, onScrollBeginDrag, renderItem, select],
   );
 
   return (

@@ -32,6 +32,7 @@ import {
 } from '../SubCategory.styles';
 import { AfterDraw, createAfterDrawRelay } from '../components/AfterDraw';
 import { buildSections, FIRST_DRAW, listCells, type SubCategoryCell } from '../subCategoryLayout';
+import { useFirstDrawReach } from '../useFirstDrawReach';
 import { useTagFollowList } from '../useTagFollowList';
 import { ProductList, type BasketLineChange, type FavoriteChangeRequest } from './ProductList';
 import {
@@ -285,6 +286,8 @@ const SubCategoriesScreenView = ({
     [isAdultCategory, names, onHeadLayout, select, tags],
   );
 
+  const drawReach = useFirstDrawReach(cells.length > 0);
+
   const groupList = useMemo(
     () => (
       <FlashList
@@ -295,6 +298,7 @@ const SubCategoriesScreenView = ({
         keyExtractor={cellKey}
         getItemType={cellType}
         overrideProps={FIRST_DRAW}
+        drawDistance={drawReach}
         renderItem={renderItem}
         ListHeaderComponent={head}
         contentContainerStyle={bottomPadding}
@@ -309,6 +313,7 @@ const SubCategoriesScreenView = ({
     [
       bottomPadding,
       cells,
+      drawReach,
       head,
       list,
       onScroll,
