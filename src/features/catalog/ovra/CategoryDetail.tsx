@@ -25,6 +25,7 @@ import {
 } from '../components/SubCategoryFrame';
 import { TAG_BAR_THRESHOLD } from '../SubCategory.styles';
 import { FIRST_DRAW } from '../subCategoryLayout';
+import { useFirstDrawReach } from '../useFirstDrawReach';
 import { LAST_GROUP_LINE } from '../subcategory/SubCategoriesScreen';
 import {
   showsAdultNotice,
@@ -346,6 +347,8 @@ const CategoryDetailView = ({
     [ids, isAdultCategory, names, select, tags],
   );
 
+  const drawReach = useFirstDrawReach(cells.length > 0);
+
   // The list redraws with its own inputs only, not with the tag highlight beside it.
   const groupList = useMemo(
     () => (
@@ -357,6 +360,7 @@ const CategoryDetailView = ({
         keyExtractor={cellKey}
         getItemType={cellType}
         overrideProps={FIRST_DRAW}
+        drawDistance={drawReach}
         renderItem={renderItem}
         ListHeaderComponent={head}
         contentContainerStyle={bottomPadding}
@@ -367,7 +371,16 @@ const CategoryDetailView = ({
         showsVerticalScrollIndicator={false}
       />
     ),
-    [bottomPadding, cells, head, onScroll, onScrollBeginDrag, renderItem, viewabilityPairs],
+    [
+      bottomPadding,
+      cells,
+      drawReach,
+      head,
+      onScroll,
+      onScrollBeginDrag,
+      renderItem,
+      viewabilityPairs,
+    ],
   );
 
   const title = params.preview ? (
