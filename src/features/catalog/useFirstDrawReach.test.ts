@@ -7,7 +7,7 @@ afterEach(() => jest.useRealTimers());
 
 const FRAME_MS = 16;
 
-const reachOf = ({ hasRows }: { hasRows: boolean }) => useFirstDrawReach(hasRows);
+const useReachOf = ({ hasRows }: { hasRows: boolean }) => useFirstDrawReach(hasRows);
 
 /** Runs the next frame's callbacks, then the tasks queued by them. */
 const nextFrame = () =>
@@ -18,7 +18,7 @@ const nextFrame = () =>
 
 describe('useFirstDrawReach', () => {
   it('draws nothing past the window until a frame has shown the first rows', () => {
-    const { result, rerender } = renderHook(reachOf, {
+    const { result, rerender } = renderHook(useReachOf, {
       initialProps: { hasRows: false },
     });
     expect(result.current).toBe(0);
@@ -35,7 +35,7 @@ describe('useFirstDrawReach', () => {
   });
 
   it('keeps the usual reach once it has it, whatever the rows do next', () => {
-    const { result, rerender } = renderHook(reachOf, {
+    const { result, rerender } = renderHook(useReachOf, {
       initialProps: { hasRows: true },
     });
     nextFrame();
@@ -46,7 +46,7 @@ describe('useFirstDrawReach', () => {
   });
 
   it('drops the waiting frame when the rows go before it comes, and when the list goes', () => {
-    const { result, rerender, unmount } = renderHook(reachOf, {
+    const { result, rerender, unmount } = renderHook(useReachOf, {
       initialProps: { hasRows: true },
     });
     rerender({ hasRows: false });
