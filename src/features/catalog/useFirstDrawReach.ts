@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 /**
  * How far past its window a group list draws ahead of the scrolling, px: the list's own
- * reach on each platform.
+ * reach on each platform. Named here because the list keeps the last reach it was given when
+ * the prop goes absent, so leaving it out after the first draw would keep it at 0.
  */
 export const LIST_DRAW_REACH = Platform.select({ web: 500, default: 250 });
 
