@@ -19,8 +19,19 @@ import { keptPictureElementStyles } from './pictureElementStyle';
 import { PICTURE_FRAME_SIZES, PICTURE_PLACEHOLDER } from './Product.styles';
 import { useSeenMark } from './seenMarks';
 
+/**
+ * The address of a frame that shows no picture: one clear pixel, written out in full, so it
+ * loads nothing. An image element without an address is laid out as another kind of box than one
+ * with it: dropping the address and giving it back laid out the card's picture again at every
+ * flip of its mark, where a new address only repaints it.
+ */
+export const NO_PICTURE =
+  'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
 /** The placeholder goes once the picture ends loading, well or not. */
 const clearPlaceholder = (event: SyntheticEvent<HTMLImageElement>) => {
+  // The clear pixel of a hidden frame: its picture has not started.
+  if (event.currentTarget.getAttribute('src') === NO_PICTURE) return;
   const { style } = event.currentTarget;
   // Cleared already when the picture was whole at once: no second restyle.
   if (style.backgroundColor !== 'transparent') style.backgroundColor = 'transparent';
@@ -70,7 +81,7 @@ const AddressedPicture = ({
     drawn.current = next;
     const placeholder = next.horizontal ? '' : PICTURE_PLACEHOLDER;
     if (next.uri === null) {
-      element.removeAttribute('src');
+      element.src = NO_PICTURE;
       element.style.visibility = 'hidden';
       box.style.backgroundColor = placeholder;
     } else {

@@ -33,7 +33,8 @@ interface Root {
   unmount(): void;
 }
 const { createRoot } = jest.requireActual<{ createRoot(node: Element): Root }>('react-dom/client');
-const { CardPictureFrame } = jest.requireActual<typeof WebFrame>('./CardPictureFrame.web');
+const { CardPictureFrame, NO_PICTURE } =
+  jest.requireActual<typeof WebFrame>('./CardPictureFrame.web');
 const { PICTURE_PLACEHOLDER } = jest.requireActual<{ PICTURE_PLACEHOLDER: string }>(
   './Product.styles',
 );
@@ -113,7 +114,7 @@ describe('the web picture frame', () => {
     [
       'an upright card outside it',
       { isVisible: false },
-      { src: null, hidden: true, frame: placeholder, picture: '' },
+      { src: NO_PICTURE, hidden: true, frame: placeholder, picture: '' },
     ],
     [
       'a row card in the window',
@@ -123,7 +124,7 @@ describe('the web picture frame', () => {
     [
       'a row card outside it',
       { horizontal: true, isVisible: false },
-      { src: null, hidden: true, frame: '', picture: '' },
+      { src: NO_PICTURE, hidden: true, frame: '', picture: '' },
     ],
   ])('%s', (_, props, expected) => {
     draw(props);
@@ -151,14 +152,32 @@ describe('the web picture frame', () => {
   it('shows and hides its picture as its own mark flips, without a draw', () => {
     const marks = handMarks();
     draw({ seenMarks: marks, seenId: 7 });
-    expect(look()).toMatchObject({ src: null, hidden: true, frame: placeholder });
+    expect(look()).toMatchObject({ src: NO_PICTURE, hidden: true, frame: placeholder });
     const drawn = commits.mock.calls.length;
 
     act(() => marks.see(7));
     expect(look()).toEqual({ src: URL, hidden: false, frame: '', picture: placeholder });
     act(() => marks.see(8));
-    expect(look()).toMatchObject({ src: null, hidden: true, frame: placeholder });
+    expect(look()).toMatchObject({ src: NO_PICTURE, hidden: true, frame: placeholder });
     expect(commits).toHaveBeenCalledTimes(drawn);
+  });
+
+  it('a hidden picture keeps an address that loads nothing, and its load restyles nothing', () => {
+    const marks = handMarks();
+    draw({ seenMarks: marks, seenId: 7 });
+    act(() => marks.see(7));
+    act(() => marks.see());
+    const picture = document.querySelector('img')!;
+    // Written out in full: nothing to ask of the network.
+    expect(picture.getAttribute('src')).toMatch(/^data:image\/gif;base64,/);
+    const restyles = new MutationObserver(() => undefined);
+    restyles.observe(picture, { attributeFilter: ['style'] });
+    act(() => {
+      picture.dispatchEvent(new Event('load'));
+    });
+    expect(restyles.takeRecords()).toHaveLength(0);
+    restyles.disconnect();
+    expect(look()).toMatchObject({ src: NO_PICTURE, hidden: true, frame: placeholder });
   });
 
   it('a recycled card hides the last product picture in the draw that brings the new product', () => {
@@ -168,7 +187,7 @@ describe('the web picture frame', () => {
     expect(look().src).toBe(URL);
 
     draw({ seenMarks: marks, seenId: 9, image: OTHER });
-    expect(look()).toMatchObject({ src: null, hidden: true });
+    expect(look()).toMatchObject({ src: NO_PICTURE, hidden: true });
     act(() => marks.see(9));
     expect(look()).toMatchObject({ src: OTHER, hidden: false });
   });
@@ -195,11 +214,11 @@ describe('the web picture frame', () => {
     // The browser holds the picture: whole as soon as it has its address.
     Object.defineProperty(picture, 'complete', {
       configurable: true,
-      get: () => picture.hasAttribute('src'),
+      get: () => picture.getAttribute('src') === URL,
     });
     Object.defineProperty(picture, 'naturalWidth', {
       configurable: true,
-      get: () => (picture.hasAttribute('src') ? 64 : 0),
+      get: () => (picture.getAttribute('src') === URL ? 64 : 0),
     });
     act(() => marks.see(7));
     expect(look()).toEqual({ src: URL, hidden: false, frame: '', picture: 'transparent' });
