@@ -8,6 +8,7 @@ import { useScreenTimeMetrics } from '@services/analytics';
 import { logger } from '@services/logger';
 import { PLAIN_SCREEN_NAMES } from '@services/navigation';
 import { LocalStorage, SIGN_KEYS } from '@services/storage/LocalStorage';
+import { afterNextPaint } from '@services/timers/afterPaint';
 import { Poller } from '@services/timers/Poller';
 import { useVpnDetect } from '@services/vpn';
 import {
@@ -40,11 +41,6 @@ import { isOnlineState, subscribeNetwork } from './launch/networkState';
 import { TRANSPARENT_STATUS_BAR } from './navigation/RouteEntry';
 import { PrimaryLayout } from './PrimaryLayout';
 
-/** Runs `run` in a task of its own after the frame being drawn. */
-const afterFrame = (run: () => void) => {
-  requestAnimationFrame(() => setTimeout(run, 0));
-};
-
 // Not awaited: maps draw once the token is stored and do not wait for the start.
 const startMapSdk = (key: string) => {
   if (!key) return;
@@ -76,7 +72,7 @@ export const PrimaryLayoutContainer = () => {
       updateVisitedScreenMetrics(routeName);
       if (routeName === PLAIN_SCREEN_NAMES.SPLASH || firstScreenAsked.current) return;
       firstScreenAsked.current = true;
-      afterFrame(() => setFirstScreenDrawn(true));
+      afterNextPaint(() => setFirstScreenDrawn(true));
     },
     [updateVisitedScreenMetrics],
   );

@@ -8,6 +8,7 @@ import {
   type ProductKey,
 } from '@api/index';
 import { PRODUCT_NOT_FOUND_MESSAGE, PRODUCT_NOT_FOUND_TITLE } from '@api/errors/alerts';
+import { nextPaint } from '@services/timers/afterPaint';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 import { addAlert } from '@store/slices/alertSlice';
@@ -130,8 +131,11 @@ export const getProductListThunk = createAppAsyncThunk<
     const entries = await loadChildCategoryProducts(
       args,
       (categoryID, page) => api.catalog.getProductList({ categoryID, shopId: args.shopID, page }),
-      (lists, replaces) =>
-        dispatch(productListFirstPages({ requestId, arg: args, lists, replaces })),
+      (lists, replaces) => {
+        dispatch(productListFirstPages({ requestId, arg: args, lists, replaces }));
+        // The later pages wait for the first goods to be on the screen.
+        return replaces ? undefined : nextPaint();
+      },
     );
     return { [args.parentID]: entries };
   } catch (error) {

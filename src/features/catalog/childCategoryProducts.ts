@@ -64,12 +64,17 @@ const laterPages = (firstPage: CatalogProductsPaginated | undefined): number[] =
  * the first child's page has come, before its later pages are asked (the children whose first
  * page has not come yet keep their names, without goods), then once every first page has come,
  * with the lists it heard before as `replaces`. A child of one page ends with the very entry
- * heard there, so a screen that holds it need not draw it again.
+ * heard there, so a screen that holds it need not draw it again. A promise the first hearing
+ * returns (the screen's draw), whichever of the two it is, is waited for before later pages are
+ * asked, so their requests and replies stay out of that draw.
  */
 export const loadChildCategoryProducts = async (
   { subCatalogIDs, subCatalogNames, subCatalogIsAdults }: ChildCategoryLists,
   fetchPage: FetchPage,
-  onFirstPages?: (firstPages: ChildCategoryProducts[], replaces?: ChildCategoryProducts[]) => void,
+  onFirstPages?: (
+    firstPages: ChildCategoryProducts[],
+    replaces?: ChildCategoryProducts[],
+  ) => void | Promise<void>,
 ): Promise<ChildCategoryProducts[]> => {
   const entryOf = (index: number, pages: (CatalogProductsPaginated | undefined)[]) => ({
     name: subCatalogNames[index] ?? '',
@@ -78,29 +83,32 @@ export const loadChildCategoryProducts = async (
   });
   const came: (ChildCategoryProducts | undefined)[] = [];
   let earlier: ChildCategoryProducts[] | undefined;
+  let firstDraw: void | Promise<void> = undefined;
   const firstPages = subCatalogIDs.map((categoryId, index) =>
     fetchPage(categoryId).then((page) => {
       came[index] = entryOf(index, [page]);
+      if (!onFirstPages) return page;
       const waiting = subCatalogIDs.some((_, other) => came[other] === undefined);
-      if (index === 0 && waiting && onFirstPages) {
+      if (!waiting) {
+        // Heard only when every first page came; a failed one fails the whole load below.
+        const draw = onFirstPages(came as ChildCategoryProducts[], earlier);
+        if (earlier === undefined) firstDraw = draw;
+      } else if (index === 0) {
         earlier = subCatalogIDs.map((_, other) => came[other] ?? entryOf(other, []));
-        onFirstPages(earlier);
+        firstDraw = onFirstPages(earlier);
       }
       return page;
     }),
   );
   const firstEntries = Promise.all(firstPages).then(() => came as ChildCategoryProducts[]);
-  // Heard only when every first page came; a failed one fails the whole load below.
-  if (onFirstPages)
-    void firstEntries.then(
-      (all) => onFirstPages(all, earlier),
-      () => undefined,
-    );
+  // A failed first page fails the whole load below; this waiting copy of it is not the failure.
+  firstEntries.catch(() => undefined);
   return Promise.all(
     subCatalogIDs.map(async (categoryId, index) => {
       const firstPage = await firstPages[index];
       const later = laterPages(firstPage);
       if (later.length === 0) return (await firstEntries)[index];
+      await firstDraw;
       const rest = await Promise.all(later.map((page) => fetchPage(categoryId, page)));
       return entryOf(index, [firstPage, ...rest]);
     }),

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type CatalogCategory, type CatalogProductsPaginated, type Product } from '@api/index';
+import { nextPaint } from '@services/timers/afterPaint';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 import { dropsRepliesAfterSignOut, signedOut } from '@store/signedOut';
 
@@ -93,8 +94,11 @@ export const getDeliveryProductListThunk = createAppAsyncThunk<
     const entries = await loadChildCategoryProducts(
       args,
       (categoryId, page) => api.delivery.getDeliveryProductList({ categoryId, page }),
-      (lists, replaces) =>
-        dispatch(deliveryProductListFirstPages({ requestId, arg: args, lists, replaces })),
+      (lists, replaces) => {
+        dispatch(deliveryProductListFirstPages({ requestId, arg: args, lists, replaces }));
+        // The later pages wait for the first goods to be on the screen.
+        return replaces ? undefined : nextPaint();
+      },
     );
     return { [args.parentID]: entries };
   } catch (error) {

@@ -52,9 +52,9 @@ describe('guest product lists', () => {
     const hold = holdFirstAnswer(client.catalog as never, 'getUnauthorizedProducts', 2);
     const firstPages: (number | null | undefined)[] = [];
 
-    const listing = requestProductList(client, 101, fias('Тула'), undefined, (page) =>
-      firstPages.push(page.next),
-    );
+    const listing = requestProductList(client, 101, fias('Тула'), undefined, (page) => {
+      firstPages.push(page.next);
+    });
     await waitUntil(() => hold.spy.mock.results.length === 3);
     await hold.spy.mock.results[2].value;
     hold.release();
@@ -74,6 +74,29 @@ describe('guest product lists', () => {
       previous: null,
     });
     expect(firstPages).toEqual([2]);
+  });
+
+  it('ask the later pages only once the draw the first page handed back has ended', async () => {
+    await setSwitches(server, { catalogPages: 3 });
+    const { client } = await standInStore(server, { guest: true });
+    const asks = jest.spyOn(client.catalog, 'getUnauthorizedProducts');
+    let drawn: () => void = () => undefined;
+    let heard = false;
+
+    const listing = requestProductList(client, 101, fias('Тула'), undefined, () => {
+      heard = true;
+      return new Promise<void>((resolve) => {
+        drawn = resolve;
+      });
+    });
+    await waitUntil(() => heard);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(asks).toHaveBeenCalledTimes(1);
+
+    drawn();
+    const list = await listing;
+    expect(productsAsked().map((query) => query.page)).toEqual([undefined, '2', '3']);
+    expect(list.items).toHaveLength(PRODUCTS.filter((p) => p.category_id === 101).length);
   });
 
   it('follow the next page one after another when the first page gives no page count', async () => {

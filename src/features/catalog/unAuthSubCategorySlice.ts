@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CatalogCategory, GeoCity, Product } from '@api/index';
+import { nextPaint } from '@services/timers/afterPaint';
 import { createAppAsyncThunk } from '@store/createAppAsyncThunk';
 
 import { setCatalogAgeVerdict } from './ageVerdict';
@@ -84,6 +85,7 @@ export const getUnAuthProductsBySubCategory = createAppAsyncThunk<
         // Every child keeps its title and tag from the start, so nothing moves when the rest
         // of the goods come in.
         dispatch(unAuthSubCategoryFirstPage({ requestId, groups }));
+        return nextPaint();
       });
       const groups = groupsOf(category, list.items ?? []);
       const verdict = checkAdultSubCategories(groups);

@@ -34,14 +34,15 @@ const laterPageNumbers = (first: CatalogProductsPaginated): number[] => {
  * is a first page that gives no page count. One failed page fails the whole list. The answer
  * is the first page with the items of all pages, its paging fields unchanged. The city goes
  * only when given and not empty. `onFirstPage` hears the first page before the later ones are
- * asked, so a screen may draw it at once.
+ * asked, so a screen may draw it at once; a promise it returns (the screen's draw) is waited for
+ * before the later pages are asked, so their requests and replies stay out of that draw.
  */
 export const requestProductList = async (
   api: ZarnelApiClient,
   categoryID: number,
   cityID?: string | null,
   page?: number | null,
-  onFirstPage?: (firstPage: CatalogProductsPaginated) => void,
+  onFirstPage?: (firstPage: CatalogProductsPaginated) => void | Promise<void>,
 ): Promise<CatalogProductsPaginated> => {
   const ask = async (at?: number | null) =>
     (await api.catalog.getUnauthorizedProducts({
@@ -50,7 +51,7 @@ export const requestProductList = async (
       cityID: cityID ? cityID : undefined,
     })) ?? { items: [] };
   const first = await ask(page);
-  onFirstPage?.(first);
+  await onFirstPage?.(first);
   const items = [...(first.items ?? [])];
   const parallel = laterPageNumbers(first);
   let next = first.next;

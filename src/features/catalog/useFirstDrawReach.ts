@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { afterNextPaint } from '@services/timers/afterPaint';
+
 /**
  * How far past its window a group list draws ahead of the scrolling, px: the list's own
  * reach on each platform. Named here because the list keeps the last reach it was given when
@@ -19,15 +21,7 @@ export const useFirstDrawReach = (hasRows: boolean): number => {
   const drawn = reach > 0;
   useEffect(() => {
     if (!hasRows || drawn) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame's callback runs before that frame is painted; the task after it, once it is.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReach(LIST_DRAW_REACH), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => setReach(LIST_DRAW_REACH));
   }, [drawn, hasRows]);
   return reach;
 };
