@@ -85,10 +85,11 @@ const mount = async (
   return { store, since: server.log.lastSeq() };
 };
 
+/** The lines of text shown inside an element, in order. */
 const textsOf = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/.*/)
-    .map((node) => node.props.children);
+    .flatMap((node) => String(node.props.children).split('\n'));
 const tracked = (event: string) =>
   appMetricaRecorder.calls
     .filter((call) => call.method === 'track' && call.args[0] === event)

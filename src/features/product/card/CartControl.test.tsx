@@ -201,7 +201,7 @@ describe('the forms at zero', () => {
     expect(
       within(screen.getByTestId(LOCATORS.PRICE_OF_ADDED_PRODUCT))
         .queryAllByText(/.*/)
-        .map((node) => node.props.children),
+        .flatMap((node) => String(node.props.children).split('\n')),
     ).toEqual(['59', '90', '₽']);
   });
 

@@ -27,10 +27,11 @@ afterEach(() => {
 });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** The lines of text shown inside an element, in order. */
 const textsOf = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/.*/)
-    .map((node) => node.props.children);
+    .flatMap((node) => String(node.props.children).split('\n'));
 const dimmed = () => styleOf(LOCATORS.PRODUCT_IMAGE).opacity === 0.5;
 
 describe('the price text of a card', () => {

@@ -96,14 +96,9 @@ export const ProductPrice = memo(
         <Text testID="title" allowFontScaling={false} style={look.integer}>
           {integer}
         </Text>
-        <View>
-          <Text testID="title" allowFontScaling={false} style={look.sub}>
-            {fraction}
-          </Text>
-          <Text testID="title" allowFontScaling={false} style={look.sub}>
-            ₽
-          </Text>
-        </View>
+        {/* The kopecks over "₽": one text of two lines, not a column of two texts, so a card of
+            a long list draws two elements fewer for each of its prices. */}
+        <Text testID="title" allowFontScaling={false} style={look.sub}>{`${fraction}\n₽`}</Text>
         {strike ? <View style={look.strike} /> : null}
       </View>
     );

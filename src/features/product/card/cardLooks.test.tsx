@@ -41,7 +41,8 @@ describe('the cards draw the kit texts’ looks', () => {
       </Title>,
     );
     render(<ProductPrice price="59.90" size={size} type={type} />);
-    expect(flatLooks('price')).toEqual([integer, sub, sub]);
+    // The roubles, then the kopecks over "₽" in one text.
+    expect(flatLooks('price')).toEqual([integer, sub]);
   });
 
   it.each([

@@ -57,9 +57,10 @@ const signUpTaps = () =>
 
 /** The digits a price draws, joined: "20" and "10" read "20.10". */
 const priceOf = (element: ReactTestInstance) => {
+  // The roubles, then the kopecks over "₽".
   const [integer, fraction] = within(element)
-    .queryAllByText(/^\d+$/)
-    .map((text) => text.props.children as string);
+    .queryAllByText(/^\d+(\s₽)?$/)
+    .map((text) => (text.props.children as string).split('\n')[0]);
   return `${integer}.${fraction}`;
 };
 

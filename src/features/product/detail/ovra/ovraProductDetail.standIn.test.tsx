@@ -104,7 +104,7 @@ describe('a group product page', () => {
     await mount({ plu: TOMATOES });
 
     expect(screen.getByTestId(LOCATORS.PRODUCT_TITLE)).toHaveTextContent('Помидоры розовые');
-    expect(screen.getByTestId(LOCATORS.PRODUCT_PRICE)).toHaveTextContent('22999₽');
+    expect(screen.getByTestId(LOCATORS.PRODUCT_PRICE)).toHaveTextContent('22999 ₽');
     expect(screen.getByText(DETAIL_TEXTS.SAVING.trim())).toBeTruthy();
     expect(screen.getByText('60')).toBeTruthy();
     expect(screen.getByText('289')).toBeTruthy();
