@@ -87,7 +87,7 @@ describe('basket pane over the tab bar', () => {
     const { getByTestId, queryByTestId } = await signedIn({ count: 3 });
     expect(getByTestId('over_tab_bar')).toBeTruthy();
     // The sum is drawn as a price: roubles, then kopecks over the rouble sign.
-    expect(getByTestId('total_basket_price')).toHaveTextContent('15050₽');
+    expect(getByTestId('total_basket_price')).toHaveTextContent('15050 ₽');
 
     fireEvent.press(getByTestId('tab_Scanner'));
     await waitForPath('AuthStack', 'Scanner', 'ScannerMain');
