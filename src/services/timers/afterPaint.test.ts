@@ -23,6 +23,15 @@ describe('after the next paint', () => {
     expect(dropped).not.toHaveBeenCalled();
   });
 
+  it('ends with the next frame and leaves no timer behind', async () => {
+    const painted = jest.fn();
+    void nextPaint().then(painted);
+
+    await jest.advanceTimersByTimeAsync(50);
+    expect(painted).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('waits no longer than its limit where no frame is painted', async () => {
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
     const painted = jest.fn();

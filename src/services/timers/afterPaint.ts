@@ -23,13 +23,12 @@ export const PAINT_WAIT_LIMIT = 500;
 /** Resolves once the next frame is on the screen, or after `PAINT_WAIT_LIMIT` without one. */
 export const nextPaint = (): Promise<void> =>
   new Promise((resolve) => {
-    let cancel = () => undefined as void;
-    const limit = setTimeout(() => {
-      cancel();
-      resolve();
-    }, PAINT_WAIT_LIMIT);
-    cancel = afterNextPaint(() => {
+    // Whichever comes first ends the wait and drops the other.
+    const done = () => {
       clearTimeout(limit);
+      dropPaint();
       resolve();
-    });
+    };
+    const dropPaint = afterNextPaint(done);
+    const limit = setTimeout(done, PAINT_WAIT_LIMIT);
   });
