@@ -42,20 +42,21 @@ const wholeAtOnce = (element: HTMLImageElement) => element.complete && element.n
 
 const PICTURE_ELEMENT_STYLES = keptPictureElementStyles(PICTURE_FRAME_SIZES);
 
-/** What a frame last drew: the address shown (null: none, hidden) in which form. */
+/** What a frame last drew: the address shown (null: none, hidden), whose picture, which form. */
 interface Drawn {
   uri: string | null;
+  image: string;
   horizontal: boolean;
 }
 
 /**
  * A picture with an address. Its element stays in the frame for the frame's life: a flipped
- * seen mark hands it its address and shows it, or takes the address away and hides it, on the
- * element itself, as the marks change, without a draw. A long list flips marks many times a
- * second; each draw of a picture from the top of the page cost more than the list's own frame.
- * Not seen, it loads nothing and the upright frame shows the placeholder; seen, the frame is
- * white and the picture shows the placeholder until it ends loading, each time it is shown (a
- * picture the page still holds has ended loading at once).
+ * seen mark hands it its address and shows it, or hides it (its address taken away unless its
+ * picture is loaded whole), on the element itself, as the marks change, without a draw. A long
+ * list flips marks many times a second; each draw of a picture from the top of the page cost
+ * more than the list's own frame. Not seen, it loads nothing and the upright frame shows the
+ * placeholder; seen, the frame is white and the picture shows the placeholder until it ends
+ * loading, each time it is shown (a picture the page still holds has ended loading at once).
  */
 const AddressedPicture = ({
   image,
@@ -76,16 +77,31 @@ const AddressedPicture = ({
     if (!box || !element) return;
     const now = latest.current;
     const seen = now.seenMarks ? now.seenMarks.isItemVisible(now.seenId) : now.isVisible;
-    const next: Drawn = { uri: seen ? now.image : null, horizontal: now.horizontal };
-    if (drawn.current?.uri === next.uri && drawn.current.horizontal === next.horizontal) return;
+    const next: Drawn = {
+      uri: seen ? now.image : null,
+      image: now.image,
+      horizontal: now.horizontal,
+    };
+    const last = drawn.current;
+    if (
+      last?.uri === next.uri &&
+      last.image === next.image &&
+      last.horizontal === next.horizontal
+    ) {
+      return;
+    }
     drawn.current = next;
     const placeholder = next.horizontal ? '' : PICTURE_PLACEHOLDER;
+    const held = element.getAttribute('src');
     if (next.uri === null) {
-      element.src = NO_PICTURE;
+      // This product's picture, loaded whole, stays in its element, only hidden: taking the
+      // address away and handing it back cost the page a new look-up at every flip of a long
+      // list. Another product's picture, or one still loading, gives way to the clear pixel.
+      if (!(held === now.image && wholeAtOnce(element))) element.src = NO_PICTURE;
       element.style.visibility = 'hidden';
       box.style.backgroundColor = placeholder;
     } else {
-      element.src = next.uri;
+      if (held !== next.uri) element.src = next.uri;
       // A picture shown again is mostly still held: its placeholder goes in this same paint,
       // not in another one when its load event comes.
       element.style.backgroundColor =

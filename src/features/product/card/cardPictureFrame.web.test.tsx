@@ -232,6 +232,35 @@ describe('the web picture frame', () => {
     restyles.disconnect();
   });
 
+  it('a picture loaded whole is only hidden and shown again as its mark flips; another product’s is dropped', () => {
+    const marks = handMarks();
+    draw({ seenMarks: marks, seenId: 7 });
+    const picture = document.querySelector('img')!;
+    const loaded = (src: string | null) => src !== null && src !== NO_PICTURE;
+    Object.defineProperty(picture, 'complete', {
+      configurable: true,
+      get: () => loaded(picture.getAttribute('src')),
+    });
+    Object.defineProperty(picture, 'naturalWidth', {
+      configurable: true,
+      get: () => (loaded(picture.getAttribute('src')) ? 64 : 0),
+    });
+    act(() => marks.see(7));
+    const addresses = new MutationObserver(() => undefined);
+    addresses.observe(picture, { attributeFilter: ['src'] });
+
+    act(() => marks.see());
+    expect(look()).toMatchObject({ src: URL, hidden: true, frame: placeholder });
+    act(() => marks.see(7));
+    expect(look()).toEqual({ src: URL, hidden: false, frame: '', picture: 'transparent' });
+    expect(addresses.takeRecords()).toHaveLength(0);
+    addresses.disconnect();
+
+    act(() => marks.see());
+    draw({ seenMarks: marks, seenId: 9, image: OTHER });
+    expect(look()).toMatchObject({ src: NO_PICTURE, hidden: true });
+  });
+
   it('stops listening to the marks once it is gone', () => {
     const marks = handMarks();
     const subscribe = jest.spyOn(marks, 'subscribe');
