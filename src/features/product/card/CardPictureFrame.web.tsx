@@ -42,10 +42,10 @@ const wholeAtOnce = (element: HTMLImageElement) => element.complete && element.n
 
 const PICTURE_ELEMENT_STYLES = keptPictureElementStyles(PICTURE_FRAME_SIZES);
 
-/** What a frame last drew: the address shown (null: none, hidden), whose picture, which form. */
+/** What a frame last drew: whose picture, whether shown, in which form. */
 interface Drawn {
-  uri: string | null;
   image: string;
+  seen: boolean;
   horizontal: boolean;
 }
 
@@ -77,15 +77,11 @@ const AddressedPicture = ({
     if (!box || !element) return;
     const now = latest.current;
     const seen = now.seenMarks ? now.seenMarks.isItemVisible(now.seenId) : now.isVisible;
-    const next: Drawn = {
-      uri: seen ? now.image : null,
-      image: now.image,
-      horizontal: now.horizontal,
-    };
+    const next: Drawn = { image: now.image, seen, horizontal: now.horizontal };
     const last = drawn.current;
     if (
-      last?.uri === next.uri &&
-      last.image === next.image &&
+      last?.image === next.image &&
+      last.seen === next.seen &&
       last.horizontal === next.horizontal
     ) {
       return;
@@ -93,7 +89,7 @@ const AddressedPicture = ({
     drawn.current = next;
     const placeholder = next.horizontal ? '' : PICTURE_PLACEHOLDER;
     const held = element.getAttribute('src');
-    if (next.uri === null) {
+    if (!next.seen) {
       // This product's picture, loaded whole, stays in its element, only hidden: taking the
       // address away and handing it back cost the page a new look-up at every flip of a long
       // list. Another product's picture, or one still loading, gives way to the clear pixel.
@@ -101,7 +97,7 @@ const AddressedPicture = ({
       element.style.visibility = 'hidden';
       box.style.backgroundColor = placeholder;
     } else {
-      if (held !== next.uri) element.src = next.uri;
+      if (held !== next.image) element.src = next.image;
       // A picture shown again is mostly still held: its placeholder goes in this same paint,
       // not in another one when its load event comes.
       element.style.backgroundColor =
