@@ -39,7 +39,7 @@ import {
 } from '../e2e/flows';
 import { launchBrowser } from '../e2e/harness';
 import { BUDGETS } from './budgets';
-import { chosen, exportWeb, median, MOSCOW, PHONE, ROOT, turned } from './web';
+import { chosen, exportWeb, median, MOSCOW, PHONE, ROOT, turned, watchReady } from './web';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const PRODUCTS = 500;
@@ -249,6 +249,7 @@ const runOnce = async (
     await page.evaluate(() => {
       delete (window as unknown as { __listMarks: Record<string, number> }).__listMarks.press;
     });
+    await watchReady(page);
     await page.mouse.move(0, 0);
 
     const cdp = await context.newCDPSession(page);

@@ -28,7 +28,7 @@ import { createDevServer, type DevServer } from '../devserver/server';
 import { answerPushQuestion, closeDeliveryIntroduction, seedSignedInPastPush } from '../e2e/flows';
 import { launchBrowser, settled } from '../e2e/harness';
 import { againstBudget, BUDGETS, median } from './budgets';
-import { buildFolder, chosen, exportWeb, MOSCOW, PHONE, ROOT, turned } from './web';
+import { buildFolder, chosen, exportWeb, MOSCOW, PHONE, ROOT, turned, watchReady } from './web';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const CPU_SLOWDOWN = 4;
@@ -143,6 +143,7 @@ const measure = async (
   await page.evaluate((c) => {
     (window as unknown as { __screenWatch: (change: Change) => void }).__screenWatch(c);
   }, change);
+  await watchReady(page);
   // The pointer rests away from the screen, as a finger does between taps.
   await page.mouse.move(0, 0);
   const cdp = await context.newCDPSession(page);

@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 export const ROOT = path.resolve(__dirname, '..');
 
 /** A web build of the app in `cwd` into `outputDir`. */
@@ -59,3 +61,12 @@ export const chosen = <T extends string>(list: string | undefined, all: readonly
 /** `items` turned by `run` places: over the runs each item comes first in its turn. */
 export const turned = <T>(items: readonly T[], run: number): T[] =>
   items.map((_, index) => items[(index + run) % items.length]);
+
+/**
+ * Playwright sets up its helper script in the page's own world on the first wait for a function
+ * there: 40–90 ms of script under the slowed CPU. Done before a measurement, so that it never
+ * runs inside the change measured, between a tap and the frame waited for.
+ */
+export const watchReady = async (page: Page) => {
+  await page.waitForFunction(() => true);
+};
