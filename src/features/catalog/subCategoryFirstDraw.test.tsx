@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 
 import { CategoryDto } from '@api/group/ApiOvraCatalog';
 import type { Product } from '@api/index';
 import { renderWithProviders } from '@store/testing';
 
+import { SUB_CATEGORY_LOCATORS } from './components/SubCategoryFrame';
 import { SUB_CATEGORY_SKELETON_LOCATORS } from './components/SubCategorySkeleton';
 import { CategoryDetail } from './ovra/CategoryDetail';
 import { PRODUCT_LIST_LOCATORS } from './subcategory/ProductList';
@@ -148,4 +151,30 @@ describe("a subcategory list's first draw", () => {
       expect(passes.mock.calls.length).toBeLessThanOrEqual(2);
     },
   );
+
+  it('has the group screen, whose overview comes whole, hold its first screen’s cells for the first frame', () => {
+    const [, drawGroup] = SCREENS[2];
+    renderWithProviders(inStack(() => drawGroup()));
+    const held = () => (screen.UNSAFE_getByType(FlashList).props.data as unknown[]).length;
+    // The list's jumps: its scroller's animated moves down the list.
+    const scrolls = () =>
+      [
+        ...new Set(
+          screen
+            .UNSAFE_getAllByType(ScrollView)
+            .map((node) => (node.instance as { scrollTo?: jest.Mock } | null)?.scrollTo),
+        ),
+      ]
+        .flatMap((scrollTo) => scrollTo?.mock.calls ?? [])
+        .filter(([to]) => (to as { animated?: boolean; y?: number }).animated && 'y' in to)
+        .map(([to]) => (to as { y: number }).y);
+    expect(held()).toBe(8);
+    // The last group's tag, tapped before its title is held: the jump waits for it.
+    fireEvent.press(screen.getAllByTestId(SUB_CATEGORY_LOCATORS.CHIP)[3]);
+    expect(scrolls()).toHaveLength(0);
+    act(() => jest.runOnlyPendingTimers());
+    expect(held()).toBe(24);
+    expect(scrolls()).toHaveLength(1);
+    expect(scrolls()[0]).toBeGreaterThan(0);
+  });
 });

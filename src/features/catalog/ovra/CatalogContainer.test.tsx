@@ -23,6 +23,7 @@ import {
 import { DELIVERY_TOGGLE_LOCATORS } from '../components/DeliveryToggle';
 import { drawsOnlyForWhatItShows } from '../testing';
 import { CatalogContainer } from './CatalogContainer';
+import { CategoryDetailContainer } from './CategoryDetailContainer';
 
 jest.mock('@ui/button', () => jest.requireActual('@store/testing/buttonDouble').buttonDouble);
 jest.mock('@ui/mascot', () => jest.requireActual('@store/testing/mascotDouble').mascotDouble);
@@ -68,10 +69,13 @@ const mount = async ({
   withBasket = false,
   manualSeen = true,
   mode = null,
+  categoryScreen = false,
 }: {
   withBasket?: boolean;
   manualSeen?: boolean;
   mode?: boolean | null;
+  /** The category route draws its own screen instead of a stand-in. */
+  categoryScreen?: boolean;
 } = {}) => {
   const { store, client } = await standInStore(server, {
     preloadedState: preloaded(manualSeen, mode),
@@ -83,8 +87,15 @@ const mount = async ({
   }
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
   renderInStack(store, {
-    screens: [{ name: CATALOG_SCREEN_NAMES.CATALOG_MAIN, component: CatalogContainer }],
-    stubs: TARGETS,
+    screens: [
+      { name: CATALOG_SCREEN_NAMES.CATALOG_MAIN, component: CatalogContainer },
+      ...(categoryScreen
+        ? [{ name: AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY, component: CategoryDetailContainer }]
+        : []),
+    ],
+    stubs: categoryScreen
+      ? TARGETS.filter((name) => name !== AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY)
+      : TARGETS,
     navigationRef: navigation,
   });
   await waitFor(() => expect(screen.getAllByTestId('category_card').length).toBeGreaterThan(0));
@@ -225,4 +236,25 @@ it('asks again for a tree that failed to load when the root is next focused', as
 it(
   'draws its tiles again for what they show, not for its focus or the age check',
   drawsOnlyForWhatItShows({ server, frameDraws, mount: () => mount({ withBasket: true }) }),
+);
+
+it.each([
+  { case: 'a stand-in that asks for nothing', categoryScreen: false },
+  { case: 'the screen, which joins the load', categoryScreen: true },
+])(
+  'asks for a category’s overview once, with the tap on its tile, opening $case',
+  async ({ categoryScreen }) => {
+    const { store } = await mount({ categoryScreen });
+    const collections = store.getState().productCollection.collectionsList ?? [];
+    const first = store.getState().ovraCatalog.store?.[0]?.categories?.[0];
+    const since = server.log.lastSeq();
+    fireEvent.press(screen.getAllByTestId('category_card')[collections.length]);
+    if (categoryScreen) await screen.findAllByTestId('product_card');
+    else await screen.findByText(new RegExp(`screen SubCategory \\{"detailId":"${first?.id}"`));
+    await standInIdle(server);
+    const asked = server.log.since(since).filter((e) => e.path.endsWith('/overview'));
+    expect(asked.map((e) => [e.path, e.query.mode])).toEqual([
+      [`api/catalog/v2/stores/Z101/categories/${first?.id}/overview`, 'store'],
+    ]);
+  },
 );

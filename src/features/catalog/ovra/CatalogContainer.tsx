@@ -17,6 +17,7 @@ import { useAppState } from '@ui/hooks';
 import { reportCategoryScroll } from '../categoryScrollReport';
 import { getOvraCatalog, getOvraInOutIsRenderBanner, getSapIdPruv } from '../ovraCatalogSelectors';
 import { getOvraCatalogThunk } from '../ovraCatalogSlices';
+import { startAtTap } from '../tapLoads';
 import {
   getRootCollections,
   reportRootFocus,
@@ -24,6 +25,7 @@ import {
   useCatalogRootTaps,
 } from '../useCatalogRoot';
 import { Catalog } from './Catalog';
+import { categoryDetailLoad } from './categoryDetailLoad';
 import { GROUP_STATUS_MODALS, groupStatusModal } from './groupStatusModal';
 
 /**
@@ -163,12 +165,21 @@ export const CatalogContainer = () => {
   const taps = useCatalogRootTaps({
     isDeliveryMode,
     shopAddress,
-    openCategory: (category: CategoryDto) =>
+    // The screen's load leaves with the tap, ahead of the screen's first draw.
+    openCategory: (category: CategoryDto) => {
+      if (category.id) {
+        dispatch(
+          startAtTap(
+            categoryDetailLoad({ parentId: category.id, sapId: store, isDelivery: isDeliveryMode }),
+          ),
+        );
+      }
       navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.SUB_CATEGORY, {
         detailId: category.id,
         sapId: store,
         isDelivery: isDeliveryMode,
-      }),
+      });
+    },
     openSearch: () =>
       navigation.navigate(AUTH_CATALOG_SCREEN_NAMES.CATALOG_SEARCHING, {
         sapId: store,

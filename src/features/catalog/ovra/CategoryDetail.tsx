@@ -293,15 +293,36 @@ const CategoryDetailView = ({
     [onCardsViewable, onGroupsViewable],
   );
 
+  const drawReach = useFirstDrawReach(cells.length > 0);
+  // The whole overview comes in one reply: its first frame holds the cells that can show in it,
+  // the rest follow once that frame is on the screen.
+  const firstFrame = drawReach === 0;
+  const shownCells = useMemo(
+    () => (firstFrame ? cells.slice(0, FIRST_DRAW.initialDrawBatchSize) : cells),
+    [cells, firstFrame],
+  );
+  // A tag tapped before the list holds its group's title jumps there once it does.
+  const pendingAnchor = useRef(-1);
+  useEffect(() => {
+    const anchor = pendingAnchor.current;
+    if (anchor < 0 || anchor >= shownCells.length) return;
+    pendingAnchor.current = -1;
+    void list.current?.scrollToIndex({ index: anchor, animated: true });
+  }, [shownCells]);
+
   const select = useCallback(
     (index: number) => {
       const id = ids[index];
       if (id === undefined) return;
       apply({ type: 'select', id });
       const anchor = cells.findIndex((cell) => cell.type === 'title' && cell.groupId === id);
-      if (anchor >= 0) void list.current?.scrollToIndex({ index: anchor, animated: true });
+      if (anchor < 0) return;
+      if (anchor < shownCells.length) {
+        pendingAnchor.current = -1;
+        void list.current?.scrollToIndex({ index: anchor, animated: true });
+      } else pendingAnchor.current = anchor;
     },
-    [apply, cells, ids],
+    [apply, cells, ids, shownCells],
   );
 
   const categoryId = subCategory?.id ?? '';
@@ -347,15 +368,13 @@ const CategoryDetailView = ({
     [ids, isAdultCategory, names, select, tags],
   );
 
-  const drawReach = useFirstDrawReach(cells.length > 0);
-
   // The list redraws with its own inputs only, not with the tag highlight beside it.
   const groupList = useMemo(
     () => (
       <FlashList
         ref={list}
         testID={SUB_CATEGORY_LOCATORS.LIST}
-        data={cells}
+        data={shownCells}
         extraData={renderItem}
         keyExtractor={cellKey}
         getItemType={cellType}
@@ -373,12 +392,12 @@ const CategoryDetailView = ({
     ),
     [
       bottomPadding,
-      cells,
       drawReach,
       head,
       onScroll,
       onScrollBeginDrag,
       renderItem,
+      shownCells,
       viewabilityPairs,
     ],
   );

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { FEEDBACK_SORT } from '@api/index';
 import { getBasketInfoThunk, getBasketItemsThunk } from '@features/basket';
@@ -14,8 +14,10 @@ import {
   getOvraCatalogSubCategory,
   getSapIdPruv,
 } from '../ovraCatalogSelectors';
-import { clearReadyCategoryDetail, getOvraCategoryDetailThunk } from '../ovraCatalogSlices';
+import { clearReadyCategoryDetail } from '../ovraCatalogSlices';
 import type { AnyStackNavigation } from '../subcategory/useSubCategoryScreen';
+import { joinTapOrStart, startLoad } from '../tapLoads';
+import { categoryDetailLoad } from './categoryDetailLoad';
 import { CategoryDetail, type CategoryDetailParams } from './CategoryDetail';
 import { idParam, isDeliveryParam, modeOf, type SubCategoryParams } from './ovraRouteParams';
 import { useSubCategoryFlagRender } from './useSubCategoryFlagRender';
@@ -47,13 +49,17 @@ const CategoryDetailContainerScreen = () => {
   const flag = useSubCategoryFlagRender(detailId, isDelivery);
   const [allowed, questionClosed] = useAgeVerification();
 
-  // Without a derived store there is nothing to ask, even with the route's own shop.
-  useEffect(() => {
+  // Without a derived store there is nothing to ask, even with the route's own shop. Asked as
+  // the screen is first drawn, before its first frame is painted: the first ask joins the load
+  // the tile's tap started, while it runs; a later derived store asks again.
+  const drawn = useRef(false);
+  useLayoutEffect(() => {
     if (!detailId || !derivedStore) return;
-    void dispatch(
-      getOvraCategoryDetailThunk({ store: routeSapId ?? derivedStore, parentId: detailId, mode }),
-    );
-  }, [derivedStore, detailId, dispatch, mode, routeSapId]);
+    const load = categoryDetailLoad({ parentId: detailId, sapId: routeSapId, isDelivery });
+    const first = !drawn.current;
+    drawn.current = true;
+    dispatch(first ? joinTapOrStart(load) : startLoad(load));
+  }, [derivedStore, detailId, dispatch, isDelivery, routeSapId]);
 
   useFocusEffect(
     useCallback(() => {
