@@ -10,6 +10,10 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
 import { wrapWithCrashReporter } from './src/services/analytics';
+import { settleNestedListWheel } from './src/ui/lists/nestedListWheel';
+
+// Before any list mounts (web: lists nested in lists stop polling for a scroller they lack).
+settleNestedListWheel();
 
 /** The application's name; the runtime's native side starts the application by it. */
 const APP_NAME = 'zarnel_app';
