@@ -2,6 +2,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NewProductsDto } from '@api/group/catalogRecords';
 import type { InOut, Product } from '@api/index';
 import { checkVerificationAgeType, setAgeVerificationState } from '@features/product';
 import { appMetricaRecorder } from '@services/analytics';
@@ -176,6 +177,52 @@ describe('the home tiles', () => {
       checkVerificationAgeType.PROCESSING,
     );
   });
+
+  it.each([
+    {
+      variant: 'chain backend',
+      flags: [] as string[],
+      hold: (setup: Setup, reply: Promise<void>) =>
+        jest.spyOn(setup.client.catalog, 'getNewProductList').mockImplementation(async () => {
+          await reply;
+          const beer = product(1, {
+            categoriesTree: [{ children: [{ children: [{ isAdult: true }] }] }],
+          } as Partial<Product>);
+          return { count: 1, next: null, previous: null, items: [beer] };
+        }),
+    },
+    {
+      variant: 'group catalog',
+      flags: ['pruv_catalog'],
+      hold: (setup: Setup, reply: Promise<void>) =>
+        jest.spyOn(setup.apiOvra.catalog, 'getNewProducts').mockImplementation(async () => {
+          await reply;
+          return new NewProductsDto({
+            products: [{ plu: 1040, name: 'Пиво светлое', has_age_restriction: true }],
+          });
+        }),
+    },
+  ])(
+    '$variant: adult novelties answered after the home lost focus leave no age question',
+    async ({ flags, hold }) => {
+      const setup = await setUp({ flags });
+      let answer = () => undefined as void;
+      const reply = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      const novelties = hold(setup, reply);
+      mount(setup.store);
+      // The tiles wait on their skeleton for the answer held back.
+      await waitFor(() => expect(novelties).toHaveBeenCalled());
+      act(() => navigation.navigate(SHOPS_SCREEN_NAMES.SHOPS));
+      await screen.findByText(/^screen Shops/);
+      await act(async () => answer());
+      await standInIdle(server);
+      expect(setup.store.getState().ageVerificationStatesPersist.states.checkVerificationAge).toBe(
+        checkVerificationAgeType.PROCESSING,
+      );
+    },
+  );
 
   it.each([
     { sapId: 'Z101', asked: ['api/catalog/v3/stores/Z101/new_products?mode=store'] },

@@ -24,11 +24,11 @@ export const TilesContainer = memo((props: TilesContainerProps) => {
   const { products } = useAppSelector(selectNewProducts);
   // The shop of the mount: the tiles load once, whatever the profile does later.
   const [shopId] = useState(favoriteShop?.id ?? undefined);
-  useTilesAgeReset();
+  const settleAgeVerdict = useTilesAgeReset();
 
   useEffect(() => {
-    void dispatch(getNewProductsThunk({ shopId }));
-  }, [dispatch, shopId]);
+    settleAgeVerdict(dispatch(getNewProductsThunk({ shopId })));
+  }, [dispatch, settleAgeVerdict, shopId]);
 
   if (!products) return <TilesSkeleton />;
   return <Tiles {...props} products={products.items ?? NO_PRODUCTS} favoriteShop={favoriteShop} />;

@@ -24,11 +24,11 @@ export const TilesOvraContainer = memo((props: TilesContainerProps) => {
   // Store and mode of the mount: the tiles load once, whatever changes later.
   const [store] = useState(favoriteShop?.sapId ?? '');
   const [mode] = useState(isDeliveryMode === true ? CatalogMode.DELIVERY : CatalogMode.STORE);
-  useTilesAgeReset();
+  const settleAgeVerdict = useTilesAgeReset();
 
   useEffect(() => {
-    if (store) void dispatch(getNewProductsOvraThunk({ store, mode }));
-  }, [dispatch, mode, store]);
+    if (store) settleAgeVerdict(dispatch(getNewProductsOvraThunk({ store, mode })));
+  }, [dispatch, mode, settleAgeVerdict, store]);
 
   if (store && !products) return <TilesSkeleton />;
   return (

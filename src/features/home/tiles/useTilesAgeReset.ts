@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import {
   checkVerificationAgeType,
@@ -11,11 +11,23 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 /**
  * While the home screen has focus, a pending request for the age check is dropped: the home
  * screen shows no adult goods and asks nothing, and a novelties load must not make the next
- * screen ask for a verdict meant for the novelties.
+ * screen ask for a verdict meant for the novelties. A novelties load that ends after the home
+ * screen lost focus (the user went on before its answer) drops the request it left the same
+ * way, so the screen then open never asks about goods it does not show. The returned function
+ * takes that load.
  */
 export const useTilesAgeReset = () => {
   const dispatch = useAppDispatch();
   const verdict = useAppSelector(selectCheckVerificationAge);
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+      };
+    }, []),
+  );
   useFocusEffect(
     useCallback(() => {
       if (verdict === checkVerificationAgeType.CHECK_AGE) {
@@ -24,5 +36,20 @@ export const useTilesAgeReset = () => {
         );
       }
     }, [dispatch, verdict]),
+  );
+  return useCallback(
+    (load: PromiseLike<unknown>) => {
+      void Promise.resolve(load).then(() => {
+        // Focused, the reset above has run on the verdict's change already.
+        if (focused.current) return;
+        dispatch((_, getState) => {
+          if (selectCheckVerificationAge(getState()) !== checkVerificationAgeType.CHECK_AGE) return;
+          dispatch(
+            setAgeVerificationState({ checkVerificationAge: checkVerificationAgeType.PROCESSING }),
+          );
+        });
+      });
+    },
+    [dispatch],
   );
 };
