@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import {
   checkVerificationAgeType,
@@ -19,15 +19,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 export const useTilesAgeReset = () => {
   const dispatch = useAppDispatch();
   const verdict = useAppSelector(selectCheckVerificationAge);
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      return () => {
-        focused.current = false;
-      };
-    }, []),
-  );
+  const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
       if (verdict === checkVerificationAgeType.CHECK_AGE) {
@@ -41,7 +33,7 @@ export const useTilesAgeReset = () => {
     (load: PromiseLike<unknown>) => {
       void Promise.resolve(load).then(() => {
         // Focused, the reset above has run on the verdict's change already.
-        if (focused.current) return;
+        if (navigation.isFocused()) return;
         dispatch((_, getState) => {
           if (selectCheckVerificationAge(getState()) !== checkVerificationAgeType.CHECK_AGE) return;
           dispatch(
@@ -50,6 +42,6 @@ export const useTilesAgeReset = () => {
         });
       });
     },
-    [dispatch],
+    [dispatch, navigation],
   );
 };
