@@ -15,7 +15,7 @@ interface WheelSetup {
  * scroller is there without a scrollable node now stops asking; one whose scroller is not
  * there yet still waits for it, and a real scroller gets its handler as before.
  */
-export const settleWheelSetup = (list: { prototype: object }): void => {
+const settleWheelSetup = (list: { prototype: object }): void => {
   const prototype = list.prototype as WheelSetup;
   const setUp = prototype.setupWebWheelHandler;
   if (typeof setUp !== 'function') return;

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
 import {
@@ -7,6 +8,16 @@ import {
   setAgeVerificationState,
 } from '@features/product';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
+import type { RootState, ThunkExtra } from '@store/index';
+
+/** A pending age question ("checkAge") goes back to "processing"; another verdict stays. */
+const dropAgeQuestion: ThunkAction<void, RootState, ThunkExtra, UnknownAction> = (
+  dispatch,
+  getState,
+) => {
+  if (selectCheckVerificationAge(getState()) !== checkVerificationAgeType.CHECK_AGE) return;
+  dispatch(setAgeVerificationState({ checkVerificationAge: checkVerificationAgeType.PROCESSING }));
+};
 
 /**
  * While the home screen has focus, a pending request for the age check is dropped: the home
@@ -22,24 +33,14 @@ export const useTilesAgeReset = () => {
   const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
-      if (verdict === checkVerificationAgeType.CHECK_AGE) {
-        dispatch(
-          setAgeVerificationState({ checkVerificationAge: checkVerificationAgeType.PROCESSING }),
-        );
-      }
+      if (verdict === checkVerificationAgeType.CHECK_AGE) dispatch(dropAgeQuestion);
     }, [dispatch, verdict]),
   );
   return useCallback(
-    (load: PromiseLike<unknown>) => {
-      void Promise.resolve(load).then(() => {
+    (load: Promise<unknown>) => {
+      void load.then(() => {
         // Focused, the reset above has run on the verdict's change already.
-        if (navigation.isFocused()) return;
-        dispatch((_, getState) => {
-          if (selectCheckVerificationAge(getState()) !== checkVerificationAgeType.CHECK_AGE) return;
-          dispatch(
-            setAgeVerificationState({ checkVerificationAge: checkVerificationAgeType.PROCESSING }),
-          );
-        });
+        if (!navigation.isFocused()) dispatch(dropAgeQuestion);
       });
     },
     [dispatch, navigation],
