@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { Loader } from '@ui/button';
 
 import { styles, textSkeletonHeight } from './Skeleton.styles';
-import { useShining } from './useShining';
+import { ShiningBox } from './ShiningBox';
 
 export const SKELETON_LOCATORS = Object.freeze({
   IMAGE: 'image-skeleton',
@@ -20,15 +20,12 @@ export interface ImageSkeletonProps {
 }
 
 /** A pulsing grey square or circle in the place of an image. */
-export const ImageSkeleton = ({ shape = 'circle', style }: ImageSkeletonProps) => {
-  const [opacity] = useShining();
-  return (
-    <Animated.View
-      testID={SKELETON_LOCATORS.IMAGE}
-      style={[styles.image, shape === 'circle' ? styles.circle : styles.square, style, { opacity }]}
-    />
-  );
-};
+export const ImageSkeleton = ({ shape = 'circle', style }: ImageSkeletonProps) => (
+  <ShiningBox
+    testID={SKELETON_LOCATORS.IMAGE}
+    style={[styles.image, shape === 'circle' ? styles.circle : styles.square, style]}
+  />
+);
 
 export interface TextSkeletonProps {
   /** Text size the bar stands in for: "header", "title", "subtitle", "body" (default) or "caption". */
@@ -40,12 +37,11 @@ export interface TextSkeletonProps {
 
 /** A pulsing rounded bar in the place of a line of text. */
 export const TextSkeleton = ({ size = 'body', width = '100%', style }: TextSkeletonProps) => {
-  const [opacity] = useShining();
   const height = textSkeletonHeight(size);
   return (
-    <Animated.View
+    <ShiningBox
       testID={SKELETON_LOCATORS.TEXT}
-      style={[styles.text, { width, height, borderRadius: height }, style, { opacity }]}
+      style={[styles.text, { width, height, borderRadius: height }, style]}
     />
   );
 };
@@ -56,14 +52,11 @@ export interface TileSkeletonProps {
 }
 
 /** A pulsing rounded tile that holds other placeholders. */
-export const TileSkeleton = ({ style, children }: TileSkeletonProps) => {
-  const [opacity] = useShining();
-  return (
-    <Animated.View testID={SKELETON_LOCATORS.TILE} style={[styles.tile, style, { opacity }]}>
-      {children}
-    </Animated.View>
-  );
-};
+export const TileSkeleton = ({ style, children }: TileSkeletonProps) => (
+  <ShiningBox testID={SKELETON_LOCATORS.TILE} style={[styles.tile, style]}>
+    {children}
+  </ShiningBox>
+);
 
 export interface SkeletonProps {
   loading: boolean;

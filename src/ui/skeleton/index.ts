@@ -12,5 +12,8 @@ export {
   textSkeletonHeight,
 } from './Skeleton.styles';
 export type { TextSkeletonSize } from './Skeleton.styles';
-export { SHINING_DEFAULTS, useShining } from './useShining';
-export type { ShiningOptions } from './useShining';
+export { SHINING_DEFAULTS } from './shiningCurve';
+export type { ShiningOptions } from './shiningCurve';
+export { ShiningBox } from './ShiningBox';
+export type { ShiningBoxProps } from './ShiningBox';
+export { useShining } from './useShining';

@@ -3,16 +3,14 @@ import { Animated, Easing } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@ui/theme';
 
-export interface ShiningOptions {
-  /** Opacity at the start and end of a pulse; 0.5 when absent or 0. */
-  startOpacity?: number;
-  /** Opacity at the pulse's peak; 1 when absent or 0. */
-  endOpacity?: number;
-  /** Length of one pulse in ms; 2000 when absent or 0. */
-  speed?: number;
-}
+import {
+  PULSE_DRIVER_RANGE,
+  pulseOpacities,
+  resolveShining,
+  type ShiningOptions,
+} from './shiningCurve';
 
-export const SHINING_DEFAULTS = Object.freeze({ startOpacity: 0.5, endOpacity: 1, speed: 2000 });
+export { SHINING_DEFAULTS, type ShiningOptions } from './shiningCurve';
 
 /** One running pulse of a given length, and how many placeholders show it. */
 interface Pulse {
@@ -72,9 +70,7 @@ const joinPulse = (speed: number) => {
 export const useShining = (
   options: ShiningOptions = {},
 ): readonly [Animated.AnimatedInterpolation<number>] => {
-  const startOpacity = options.startOpacity || SHINING_DEFAULTS.startOpacity;
-  const endOpacity = options.endOpacity || SHINING_DEFAULTS.endOpacity;
-  const speed = options.speed || SHINING_DEFAULTS.speed;
+  const { startOpacity, endOpacity, speed } = resolveShining(options);
   const { driver } = pulseOf(speed);
 
   useEffect(() => joinPulse(speed), [speed]);
@@ -82,8 +78,8 @@ export const useShining = (
   const opacity = useMemo(
     () =>
       driver.interpolate({
-        inputRange: [0, 1, 2, 3],
-        outputRange: [startOpacity, endOpacity, endOpacity, startOpacity],
+        inputRange: [...PULSE_DRIVER_RANGE],
+        outputRange: [...pulseOpacities({ startOpacity, endOpacity })],
       }),
     [driver, endOpacity, startOpacity],
   );

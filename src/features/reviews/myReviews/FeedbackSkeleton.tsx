@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ImageSkeleton, TextSkeleton, TileSkeleton, useShining } from '@ui/skeleton';
+import { ImageSkeleton, ShiningBox, TextSkeleton, TileSkeleton } from '@ui/skeleton';
 import { APP_COLORS } from '@ui/theme';
 
 import { MY_REVIEW_LOCATORS } from './myReviewsConstants';
@@ -22,14 +22,13 @@ const PULSE = { startOpacity: 1, endOpacity: 0.5, speed: 900 };
 /** A review card's placeholder, with the parts asked for. */
 export const FeedbackSkeleton = memo(
   ({ stars = false, text = false, image = false, link = false, style }: FeedbackSkeletonProps) => {
-    const [opacity] = useShining(PULSE);
     return (
       <View testID={MY_REVIEW_LOCATORS.SKELETON} style={[styles.card, style]}>
         {stars ? (
           <View style={[styles.row, styles.part]}>
             <View style={styles.circles}>
               {CIRCLES.map((i) => (
-                <Animated.View key={i} style={[styles.circle, { opacity }]} />
+                <ShiningBox key={i} options={PULSE} style={styles.circle} />
               ))}
             </View>
             <TextSkeleton size="title" width={106} />

@@ -1,10 +1,10 @@
 import { forwardRef } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { MapSurface } from '@services/map/MapSurface';
 import type { MapHandle, MapSurfaceProps } from '@services/map/MapSurface.types';
-import { useShining } from '@ui/skeleton';
+import { ShiningBox } from '@ui/skeleton';
 
 import { MAP_LOCATORS, USER_LOCATION_ICON } from '../mapConstants';
 import { STREETS_PATH, styles } from './MapView.styles';
@@ -14,18 +14,15 @@ export interface MapViewProps extends Omit<MapSurfaceProps, 'userLocationIcon'> 
   ready: boolean;
 }
 
-const StreetsPlaceholder = () => {
-  const [opacity] = useShining();
-  return (
-    <View style={styles.placeholder} testID={MAP_LOCATORS.PLACEHOLDER}>
-      <Animated.View style={[styles.fill, { opacity }]}>
-        <Svg width="100%" height="100%" viewBox="0 0 360 640" preserveAspectRatio="none">
-          <Path d={STREETS_PATH} stroke={styles.streets.color} strokeWidth={6} fill="none" />
-        </Svg>
-      </Animated.View>
-    </View>
-  );
-};
+const StreetsPlaceholder = () => (
+  <View style={styles.placeholder} testID={MAP_LOCATORS.PLACEHOLDER}>
+    <ShiningBox style={styles.fill}>
+      <Svg width="100%" height="100%" viewBox="0 0 360 640" preserveAspectRatio="none">
+        <Path d={STREETS_PATH} stroke={styles.streets.color} strokeWidth={6} fill="none" />
+      </Svg>
+    </ShiningBox>
+  </View>
+);
 
 /** A map with the app's user-position icon, or the street drawing while it may not draw. */
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
