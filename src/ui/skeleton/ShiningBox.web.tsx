@@ -3,8 +3,6 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ShiningBox as DeviceShiningBox, ShiningBoxProps } from './ShiningBox';
 import { pulseOpacityAt, resolveShining, type ShiningOptions } from './shiningCurve';
 
-export type { ShiningBoxProps } from './ShiningBox';
-
 /** Points of the rise (where the ease-in curves) and of the fall laid down as keyframes. */
 const RISE_POINTS = 12;
 const FALL_POINTS = 3;

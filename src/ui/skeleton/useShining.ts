@@ -10,8 +10,6 @@ import {
   type ShiningOptions,
 } from './shiningCurve';
 
-export { SHINING_DEFAULTS, type ShiningOptions } from './shiningCurve';
-
 /** One running pulse of a given length, and how many placeholders show it. */
 interface Pulse {
   driver: Animated.Value;

@@ -21,37 +21,35 @@ const PULSE = { startOpacity: 1, endOpacity: 0.5, speed: 900 };
 
 /** A review card's placeholder, with the parts asked for. */
 export const FeedbackSkeleton = memo(
-  ({ stars = false, text = false, image = false, link = false, style }: FeedbackSkeletonProps) => {
-    return (
-      <View testID={MY_REVIEW_LOCATORS.SKELETON} style={[styles.card, style]}>
-        {stars ? (
-          <View style={[styles.row, styles.part]}>
-            <View style={styles.circles}>
-              {CIRCLES.map((i) => (
-                <ShiningBox key={i} options={PULSE} style={styles.circle} />
-              ))}
-            </View>
-            <TextSkeleton size="title" width={106} />
-          </View>
-        ) : null}
-        {text ? (
-          <View style={styles.part}>
-            <TextSkeleton width="75%" />
-            <TextSkeleton width="80%" />
-            <TextSkeleton width="85%" />
-          </View>
-        ) : null}
-        {image ? (
-          <View style={[styles.images, styles.part]}>
-            {[0, 1, 2].map((i) => (
-              <ImageSkeleton key={i} shape="square" style={styles.image} />
+  ({ stars = false, text = false, image = false, link = false, style }: FeedbackSkeletonProps) => (
+    <View testID={MY_REVIEW_LOCATORS.SKELETON} style={[styles.card, style]}>
+      {stars ? (
+        <View style={[styles.row, styles.part]}>
+          <View style={styles.circles}>
+            {CIRCLES.map((i) => (
+              <ShiningBox key={i} options={PULSE} style={styles.circle} />
             ))}
           </View>
-        ) : null}
-        {link ? <TileSkeleton style={styles.link} /> : null}
-      </View>
-    );
-  },
+          <TextSkeleton size="title" width={106} />
+        </View>
+      ) : null}
+      {text ? (
+        <View style={styles.part}>
+          <TextSkeleton width="75%" />
+          <TextSkeleton width="80%" />
+          <TextSkeleton width="85%" />
+        </View>
+      ) : null}
+      {image ? (
+        <View style={[styles.images, styles.part]}>
+          {[0, 1, 2].map((i) => (
+            <ImageSkeleton key={i} shape="square" style={styles.image} />
+          ))}
+        </View>
+      ) : null}
+      {link ? <TileSkeleton style={styles.link} /> : null}
+    </View>
+  ),
 );
 FeedbackSkeleton.displayName = 'FeedbackSkeleton';
 
