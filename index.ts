@@ -10,10 +10,13 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
 import { wrapWithCrashReporter } from './src/services/analytics';
+import { batchLayoutMeasures } from './src/ui/layout/batchedMeasures';
 import { settleNestedListWheel } from './src/ui/lists/nestedListWheel';
 
 // Before any list mounts (web: lists nested in lists stop polling for a scroller they lack).
 settleNestedListWheel();
+// Before any view mounts (web: the views' layout measures of one turn share one timer task).
+batchLayoutMeasures();
 
 /** The application's name; the runtime's native side starts the application by it. */
 const APP_NAME = 'zarnel_app';

@@ -2,12 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { pulseOpacityAt, resolveShining } from './shiningCurve';
-import { pulseKeyframes, pulseStyle, ShiningBox } from './ShiningBox.web';
+import { pulseKeyframes, restingStyle, ShiningBox, startPulse } from './ShiningBox.web';
 
 const keyframesOf = (options?: Parameters<typeof pulseKeyframes>[0]) =>
-  Object.entries(pulseKeyframes(options)).map(
-    ([percent, { opacity }]) => [parseFloat(percent), opacity] as const,
-  );
+  pulseKeyframes(options).map(({ offset, opacity }) => [offset * 100, opacity] as const);
 
 /** The keyframes' opacity at a time of the pulse, straight between keyframes as the browser draws. */
 const drawnAt = (ms: number, options?: Parameters<typeof pulseKeyframes>[0]) => {
@@ -47,16 +45,32 @@ describe('the browser pulse', () => {
     }
   });
 
-  it('runs without end over the given length, from the start opacity, and shares one style per set of options', () => {
-    const style = StyleSheet.flatten(pulseStyle({ speed: 900 })) as Record<string, unknown>;
-    expect(style).toMatchObject({
-      opacity: 0.5,
-      animationDuration: '900ms',
-      animationIterationCount: 'infinite',
-      animationTimingFunction: 'linear',
-    });
-    expect(pulseStyle({ speed: 900 })).toBe(pulseStyle({ speed: 900, startOpacity: 0 }));
-    expect(pulseStyle({ speed: 900 })).not.toBe(pulseStyle());
+  it('runs without end over the given length from the start opacity, and stops when asked', () => {
+    const cancel = jest.fn();
+    const animate = jest.fn(() => ({ cancel }));
+    const stop = startPulse({ animate }, { speed: 900 });
+    expect(animate).toHaveBeenCalledTimes(1);
+    const [frames, timing] = animate.mock.calls[0] as unknown as [
+      { offset: number; opacity: number }[],
+      unknown,
+    ];
+    expect(timing).toEqual({ duration: 900, iterations: Infinity, easing: 'linear' });
+    expect(frames[0]).toEqual({ offset: 0, opacity: 0.5 });
+    expect(frames[frames.length - 1]).toEqual({ offset: 1, opacity: 0.5 });
+    expect(frames.map((frame) => frame.offset)).toEqual(
+      [...frames.map((frame) => frame.offset)].sort((a, b) => a - b),
+    );
+    expect(cancel).not.toHaveBeenCalled();
+    stop?.();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves an element that cannot animate as it is, and shares its keyframes and styles', () => {
+    expect(startPulse(null)).toBeUndefined();
+    expect(startPulse({})).toBeUndefined();
+    expect(pulseKeyframes({ speed: 900 })).toBe(pulseKeyframes({ startOpacity: 0 }));
+    expect(pulseKeyframes()).not.toBe(pulseKeyframes({ startOpacity: 0.3 }));
+    expect(restingStyle({ speed: 900 })).toBe(restingStyle());
   });
 
   it("lays the pulse over the caller's style and draws its children", () => {

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ShiningBox as DeviceShiningBox, ShiningBoxProps } from './ShiningBox';
@@ -9,7 +10,7 @@ const FALL_POINTS = 3;
 const PEAK = Math.sqrt(1 / 3);
 const PEAK_END = Math.sqrt(2 / 3);
 
-/** The fractions of a pulse written as keyframes, rounded to what a keyframe's percent holds. */
+/** The fractions of a pulse written as keyframes, rounded to thousandths. */
 const KEYFRAME_FRACTIONS = [
   ...Array.from({ length: RISE_POINTS }, (_, index) => (PEAK * index) / RISE_POINTS),
   PEAK,
@@ -20,42 +21,72 @@ const KEYFRAME_FRACTIONS = [
   1,
 ].map((fraction) => Math.round(fraction * 1000) / 1000);
 
-/** The browser's keyframes of one pulse: the device's curve at each keyframe, straight between. */
-export const pulseKeyframes = (options?: ShiningOptions): Record<string, { opacity: number }> => {
-  const ends = resolveShining(options);
-  return Object.fromEntries(
-    KEYFRAME_FRACTIONS.map((fraction) => [
-      `${Math.round(fraction * 1000) / 10}%`,
-      { opacity: Math.round(pulseOpacityAt(fraction, ends) * 1000) / 1000 },
-    ]),
-  );
-};
+export interface PulseKeyframe {
+  offset: number;
+  opacity: number;
+}
 
-const PULSE_STYLES = new Map<string, ViewStyle>();
+const KEYFRAMES = new Map<string, readonly PulseKeyframe[]>();
 
 /**
- * The pulse as the browser's own animation, one style sheet entry per set of options. The
- * device's animated value has no native driver here: it would set every block's opacity from
- * a script on every frame, and a page asking for a frame at every turn leaves the network's
- * replies waiting behind those frames for as long as a placeholder shows.
+ * The browser's keyframes of one pulse: the device's curve at each keyframe, straight between;
+ * one shared list per set of options.
  */
-export const pulseStyle = (options?: ShiningOptions): ViewStyle => {
-  const resolved = resolveShining(options);
-  const key = `${resolved.startOpacity}/${resolved.endOpacity}/${resolved.speed}`;
-  let style = PULSE_STYLES.get(key);
+export const pulseKeyframes = (options?: ShiningOptions): readonly PulseKeyframe[] => {
+  const ends = resolveShining(options);
+  const key = `${ends.startOpacity}/${ends.endOpacity}`;
+  let frames = KEYFRAMES.get(key);
+  if (!frames) {
+    frames = Object.freeze(
+      KEYFRAME_FRACTIONS.map((offset) => ({
+        offset,
+        opacity: Math.round(pulseOpacityAt(offset, ends) * 1000) / 1000,
+      })),
+    );
+    KEYFRAMES.set(key, frames);
+  }
+  return frames;
+};
+
+/** What the pulse needs of the element under a box: the browser's own animation call. */
+export interface PulseTarget {
+  animate(
+    keyframes: PulseKeyframe[],
+    timing: { duration: number; iterations: number; easing: string },
+  ): { cancel(): void };
+}
+
+const canPulse = (node: unknown): node is PulseTarget =>
+  typeof (node as Partial<PulseTarget> | null)?.animate === 'function';
+
+/**
+ * Starts the pulse on an element as a Web Animation that runs without end, and gives back its
+ * stop; nothing for an element that can't animate. A style sheet animation would do the same
+ * drawing, but it sends an `animationstart` event through the page for every block that
+ * appears, and those events wait in line with the network's replies while a placeholder shows.
+ * The animated value of the devices has no native driver here: it would set every block's
+ * opacity from a script on every frame.
+ */
+export const startPulse = (node: unknown, options?: ShiningOptions): (() => void) | undefined => {
+  if (!canPulse(node)) return undefined;
+  const { speed } = resolveShining(options);
+  const pulse = node.animate([...pulseKeyframes(options)], {
+    duration: speed,
+    iterations: Infinity,
+    easing: 'linear',
+  });
+  return () => pulse.cancel();
+};
+
+const RESTING = new Map<number, ViewStyle>();
+
+/** The opacity a box shows before its pulse starts, one style sheet entry per value. */
+export const restingStyle = (options?: ShiningOptions): ViewStyle => {
+  const { startOpacity } = resolveShining(options);
+  let style = RESTING.get(startOpacity);
   if (!style) {
-    // The web renderer's style sheet takes the browser's animation properties beside the
-    // common ones.
-    style = StyleSheet.create({
-      pulse: {
-        opacity: resolved.startOpacity,
-        animationKeyframes: [pulseKeyframes(resolved)],
-        animationDuration: `${resolved.speed}ms`,
-        animationTimingFunction: 'linear',
-        animationIterationCount: 'infinite',
-      } as unknown as ViewStyle,
-    }).pulse;
-    PULSE_STYLES.set(key, style);
+    style = StyleSheet.create({ rest: { opacity: startOpacity } }).rest;
+    RESTING.set(startOpacity, style);
   }
   return style;
 };
@@ -66,8 +97,17 @@ export const ShiningBox: typeof DeviceShiningBox = ({
   style,
   testID,
   children,
-}: ShiningBoxProps) => (
-  <View testID={testID} style={[style, pulseStyle(options)]}>
-    {children}
-  </View>
-);
+}: ShiningBoxProps) => {
+  const box = useRef<View>(null);
+  const { startOpacity, endOpacity, speed } = resolveShining(options);
+  // Started before the box is first painted, so its first frame is already the pulse's.
+  useLayoutEffect(
+    () => startPulse(box.current, { startOpacity, endOpacity, speed }),
+    [endOpacity, speed, startOpacity],
+  );
+  return (
+    <View ref={box} testID={testID} style={[style, restingStyle(options)]}>
+      {children}
+    </View>
+  );
+};
