@@ -115,4 +115,59 @@ export const tests: E2ETest[] = [
       await screenshot('modal');
     },
   },
+  {
+    name: 'web shell: the placeholders of a screen waiting for its goods pulse as Web Animations, not style sheet ones',
+    run: async ({ page, url, server, context, screenshot }) => {
+      await seedSignedInPastPush(server, context, 'e2e-pulse');
+      await setSwitches(server, { featureFlags: ['pruv_catalog'] });
+      await page.goto(url);
+      await page.getByTestId('tab_Catalog').click();
+      await closeDeliveryIntroduction(page);
+      const tile = page
+        .getByTestId('category_card')
+        .filter({ has: page.locator('img[src*="c-veg"]') })
+        .first();
+      await tile.waitFor(WAIT);
+      // The category's goods are held back for longer than the test looks at its placeholders.
+      await setSwitches(server, { featureFlags: ['pruv_catalog'], groupDelayMs: 15000 });
+      await tile.click();
+      await page.getByTestId('image-skeleton').first().waitFor(WAIT);
+      // Bounded by frames: the pulses are read until one of them has moved.
+      // No named functions in the page's script: the test runner's build would wrap them in a
+      // helper the page does not have.
+      const seen = await page.evaluate(async () => {
+        const readings: { kind: string; opacity: number }[][] = [];
+        for (let frame = 0; frame < 240; frame += 1) {
+          readings.push(
+            document
+              .getAnimations()
+              .filter((animation) => animation.playState === 'running')
+              .map((animation) => {
+                const target = (animation.effect as KeyframeEffect | null)?.target;
+                return {
+                  kind: animation.constructor.name,
+                  opacity: target ? Number(getComputedStyle(target).opacity) : Number.NaN,
+                };
+              }),
+          );
+          const [start, now] = [readings[0], readings[readings.length - 1]];
+          if (now.some((pulse, index) => pulse.opacity !== start[index]?.opacity)) break;
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+        return { first: readings[0], later: readings[readings.length - 1] };
+      });
+      await screenshot('placeholders');
+      const { first, later } = seen;
+      if (first.length === 0) throw new Error('no placeholder pulses');
+      const kinds = [...new Set(first.map((pulse) => pulse.kind))];
+      if (kinds.join() !== 'Animation') throw new Error(`pulses of kinds ${kinds.join(', ')}`);
+      const opacities = [...first, ...later].map((pulse) => pulse.opacity);
+      if (opacities.some((opacity) => !(opacity >= 0.5 && opacity <= 1))) {
+        throw new Error(`opacities out of the pulse: ${opacities.join(', ')}`);
+      }
+      if (later.every((pulse, index) => pulse.opacity === first[index]?.opacity)) {
+        throw new Error('the placeholders stand still');
+      }
+    },
+  },
 ];

@@ -51,7 +51,7 @@ export const pulseKeyframes = (options?: ShiningOptions): readonly PulseKeyframe
 /** What the pulse needs of the element under a box: the browser's own animation call. */
 export interface PulseTarget {
   animate(
-    keyframes: PulseKeyframe[],
+    keyframes: readonly PulseKeyframe[],
     timing: { duration: number; iterations: number; easing: string },
   ): { cancel(): void };
 }
@@ -70,7 +70,7 @@ const canPulse = (node: unknown): node is PulseTarget =>
 export const startPulse = (node: unknown, options?: ShiningOptions): (() => void) | undefined => {
   if (!canPulse(node)) return undefined;
   const { speed } = resolveShining(options);
-  const pulse = node.animate([...pulseKeyframes(options)], {
+  const pulse = node.animate(pulseKeyframes(options), {
     duration: speed,
     iterations: Infinity,
     easing: 'linear',
