@@ -33,6 +33,7 @@ import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { createDevServer, type DevServer } from '../devserver/server';
 import {
   answerPushQuestion,
+  categoryTile,
   closeDeliveryIntroduction,
   seedSignedInPastPush,
   setSwitches,
@@ -169,10 +170,7 @@ const SWITCHES: Record<ListName, Record<string, unknown>> = {
 };
 
 const tileOf = async (page: Page, picture: string) => {
-  const tile = page
-    .getByTestId('category_card')
-    .filter({ has: page.locator(`img[src*="${picture}"]`) })
-    .first();
+  const tile = categoryTile(page, picture);
   await tile.waitFor(WAIT);
   return tile;
 };

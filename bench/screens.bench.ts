@@ -25,7 +25,12 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';
-import { answerPushQuestion, closeDeliveryIntroduction, seedSignedInPastPush } from '../e2e/flows';
+import {
+  answerPushQuestion,
+  categoryTile,
+  closeDeliveryIntroduction,
+  seedSignedInPastPush,
+} from '../e2e/flows';
 import { launchBrowser, settled } from '../e2e/harness';
 import { againstBudget, BUDGETS, median } from './budgets';
 import { buildFolder, chosen, exportWeb, MOSCOW, PHONE, ROOT, turned, watchReady } from './web';
@@ -201,10 +206,7 @@ const runOnce = async (browser: Browser, server: DevServer, user: User): Promise
       await page.getByTestId('tab_Catalog').click(WAIT);
       await closeDeliveryIntroduction(page);
     }
-    const tile = page
-      .getByTestId('category_card')
-      .filter({ has: page.locator(`img[src*="${TILE_PICTURE}"]`) })
-      .first();
+    const tile = categoryTile(page, TILE_PICTURE);
     await tile.waitFor(WAIT);
     // The root has drawn all it loads: the tap finds the screen at rest, as a reader's does.
     await settled(page);

@@ -231,3 +231,13 @@ export const createDeliveryBasket = async (server: { apiUrl: string }, code: str
   });
   if (reply.status !== 201) throw new Error(`no basket: ${reply.status} ${await reply.text()}`);
 };
+
+/**
+ * A catalog root's category tile, found by its picture's address (the collections come first,
+ * with tiles of the same kind).
+ */
+export const categoryTile = (page: Page, picture: string) =>
+  page
+    .getByTestId('category_card')
+    .filter({ has: page.locator(`img[src*="${picture}"]`) })
+    .first();

@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import {
+  categoryTile,
   closeDeliveryIntroduction,
   lastSeq,
   logSince,
   seedSignedInPastPush,
-  waitForRequest,
   type LogEntry,
+  waitForRequest,
 } from '../flows';
 import type { E2ETest } from '../harness';
 
@@ -19,10 +20,7 @@ const isAreaRequest = (entry: LogEntry) =>
 
 /** The young potatoes' page from the catalog root. */
 const openPotatoes = async (page: Page) => {
-  const vegetables = page
-    .getByTestId('category_card')
-    .filter({ has: page.locator('img[src*="ovoshchi-i-frukty"]') })
-    .first();
+  const vegetables = categoryTile(page, 'ovoshchi-i-frukty');
   await vegetables.waitFor(WAIT);
   await vegetables.click();
   const card = page.getByTestId('product_card').filter({ hasText: 'Картофель молодой' }).first();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  categoryTile,
   closeDeliveryIntroduction,
   createDeliveryBasket,
   lastSeq,
@@ -27,10 +28,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('tab_Catalog').click();
       await closeDeliveryIntroduction(page);
 
-      const dairy = page
-        .getByTestId('category_card')
-        .filter({ has: page.locator('img[src*="molochnye-produkty"]') })
-        .first();
+      const dairy = categoryTile(page, 'molochnye-produkty');
       await dairy.waitFor(WAIT);
       await dairy.click();
       await page.getByTestId('sub_category_group_title').first().waitFor(WAIT);

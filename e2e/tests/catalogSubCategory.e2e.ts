@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  categoryTile,
   closeDeliveryIntroduction,
   createDeliveryBasket,
   lastSeq,
@@ -33,10 +34,7 @@ export const tests: E2ETest[] = [
       await closeDeliveryIntroduction(page);
 
       // The dairy tile (collections come first, with tiles of the same kind).
-      const dairy = page
-        .getByTestId('category_card')
-        .filter({ has: page.locator('img[src*="molochnye-produkty"]') })
-        .first();
+      const dairy = categoryTile(page, 'molochnye-produkty');
       await dairy.waitFor(WAIT);
       await dairy.click();
       await page.getByTestId('sub_category_chip').first().waitFor(WAIT);

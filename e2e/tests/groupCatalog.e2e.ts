@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  categoryTile,
   closeDeliveryIntroduction,
   createDeliveryBasket,
   lastSeq,
@@ -42,10 +43,7 @@ export const tests: E2ETest[] = [
       await closeDeliveryIntroduction(page);
 
       // The group root: its tree of the delivery assortment.
-      const dairy = page
-        .getByTestId('category_card')
-        .filter({ has: page.locator('img[src*="c-dairy"]') })
-        .first();
+      const dairy = categoryTile(page, 'c-dairy');
       await dairy.waitFor(WAIT);
       const trees = (await logSince(server, 0)).filter((entry) =>
         entry.path.endsWith('/categories'),
@@ -126,10 +124,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('tab_Catalog').click();
       await closeDeliveryIntroduction(page);
 
-      const dairy = page
-        .getByTestId('category_card')
-        .filter({ has: page.locator('img[src*="c-dairy"]') })
-        .first();
+      const dairy = categoryTile(page, 'c-dairy');
       await dairy.waitFor(WAIT);
       await dairy.click();
       const card = page.getByTestId('product_card').first();
@@ -192,10 +187,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('tab_Catalog').click();
       await closeDeliveryIntroduction(page);
 
-      const dairy = page
-        .getByTestId('category_card')
-        .filter({ has: page.locator('img[src*="c-dairy"]') })
-        .first();
+      const dairy = categoryTile(page, 'c-dairy');
       await dairy.waitFor(WAIT);
       await dairy.click();
       const card = page.getByTestId('product_card').first();

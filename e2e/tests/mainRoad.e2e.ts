@@ -1,4 +1,10 @@
-import { closeDeliveryIntroduction, lastSeq, seedSignedInPastPush, waitForRequest } from '../flows';
+import {
+  categoryTile,
+  closeDeliveryIntroduction,
+  lastSeq,
+  seedSignedInPastPush,
+  waitForRequest,
+} from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -42,11 +48,7 @@ export const tests: E2ETest[] = [
       await screenshot('05-delivery-catalog');
 
       // Three goods of one list, then the basket.
-      await page
-        .getByTestId('category_card')
-        .filter({ has: page.locator('img[src*="molochnye-produkty"]') })
-        .first()
-        .click(WAIT);
+      await categoryTile(page, 'molochnye-produkty').click(WAIT);
       await page.getByTestId('sub_category_group_title').first().waitFor(WAIT);
       const cards = page.getByTestId('product_card');
       for (let index = 0; index < 3; index += 1) {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  categoryTile,
   closeDeliveryIntroduction,
   exchangeCode,
   lastSeq,
@@ -19,10 +20,7 @@ const json = { 'content-type': 'application/json' };
 
 /** The vegetables of the catalog root, then the young potatoes' page. */
 const openPotatoes = async (page: Page) => {
-  const vegetables = page
-    .getByTestId('category_card')
-    .filter({ has: page.locator('img[src*="ovoshchi-i-frukty"]') })
-    .first();
+  const vegetables = categoryTile(page, 'ovoshchi-i-frukty');
   await vegetables.waitFor(WAIT);
   await vegetables.click();
   const card = page.getByTestId('product_card').filter({ hasText: 'Картофель молодой' }).first();

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { closeDeliveryIntroduction, png, seedSignedInPastPush, waitForRequest } from '../flows';
+import {
+  categoryTile,
+  closeDeliveryIntroduction,
+  png,
+  seedSignedInPastPush,
+  waitForRequest,
+} from '../flows';
 import type { E2ETest } from '../harness';
 
 const WAIT = { timeout: 20000 };
@@ -27,11 +33,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('category_card').first().waitFor(WAIT);
       await closeDeliveryIntroduction(page);
       // The dairy tile (collections come first, with tiles of the same kind).
-      await page
-        .getByTestId('category_card')
-        .filter({ has: page.locator('img[src*="molochnye-produkty"]') })
-        .first()
-        .click();
+      await categoryTile(page, 'molochnye-produkty').click();
       const card = page.getByTestId('product_card').first();
       await card.waitFor(WAIT);
       // The product page asks whether the user may review the product before its stars answer.
@@ -138,11 +140,7 @@ tests.push({
     await page.getByTestId('tab_Catalog').click();
     await page.getByTestId('category_card').first().waitFor(WAIT);
     await closeDeliveryIntroduction(page);
-    await page
-      .getByTestId('category_card')
-      .filter({ has: page.locator('img[src*="tiles/sladosti-i-sneki"]') })
-      .first()
-      .click();
+    await categoryTile(page, 'tiles/sladosti-i-sneki').click();
     const card = page
       .getByTestId('product_card')
       .filter({ hasText: 'Вафли с шоколадной начинкой' })

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  categoryTile,
   closeDeliveryIntroduction,
   expectCardInMiddle,
   seedSignedInPastPush,
@@ -61,11 +62,7 @@ export const tests: E2ETest[] = [
       const root = new URL(page.url()).pathname;
       const list = page.getByTestId('catalog_list');
       // A category's tile (the collections come first) opens its subcategories.
-      await page
-        .getByTestId('category_card')
-        .filter({ has: page.locator('img[src*="/tiles/"]') })
-        .first()
-        .click();
+      await categoryTile(page, '/tiles/').click();
       // The address names the screen shown.
       await page.waitForFunction((path) => window.location.pathname !== path, root, WAIT);
       await list.waitFor({ state: 'hidden', ...WAIT });
@@ -123,10 +120,7 @@ export const tests: E2ETest[] = [
       await page.goto(url);
       await page.getByTestId('tab_Catalog').click();
       await closeDeliveryIntroduction(page);
-      const tile = page
-        .getByTestId('category_card')
-        .filter({ has: page.locator('img[src*="c-veg"]') })
-        .first();
+      const tile = categoryTile(page, 'c-veg');
       await tile.waitFor(WAIT);
       // The category's goods are held back for longer than the test looks at its placeholders.
       await setSwitches(server, { featureFlags: ['pruv_catalog'], groupDelayMs: 15000 });

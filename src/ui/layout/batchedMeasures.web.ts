@@ -1,7 +1,7 @@
 import { UIManager } from 'react-native';
 
 /** What the web kit's measure hands back: place in the parent, size, place on the page. */
-export type MeasureCallback = (
+type MeasureCallback = (
   x: number,
   y: number,
   width: number,

@@ -49,7 +49,7 @@ export const pulseKeyframes = (options?: ShiningOptions): readonly PulseKeyframe
 };
 
 /** What the pulse needs of the element under a box: the browser's own animation call. */
-export interface PulseTarget {
+interface PulseTarget {
   animate(
     keyframes: readonly PulseKeyframe[],
     timing: { duration: number; iterations: number; easing: string },
