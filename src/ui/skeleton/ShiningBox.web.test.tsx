@@ -65,6 +65,80 @@ describe('the browser pulse', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 
+  describe('in a browser that copies animation effects', () => {
+    class FakeElement {}
+    class FakeEffect {
+      target: unknown = null;
+      readonly from: unknown[];
+      constructor(...args: unknown[]) {
+        this.from = args;
+        made.push(this);
+      }
+    }
+    class FakeAnimation {
+      readonly play = jest.fn();
+      readonly cancel = jest.fn();
+      constructor(
+        readonly effect: FakeEffect,
+        readonly timeline: unknown,
+      ) {
+        animations.push(this);
+      }
+    }
+    const made: FakeEffect[] = [];
+    const animations: FakeAnimation[] = [];
+    const timeline = { kind: 'document timeline' };
+    const globals = globalThis as Record<string, unknown>;
+    const NAMES = ['Element', 'KeyframeEffect', 'Animation', 'document'] as const;
+    const saved = NAMES.map((name) => [name, globals[name]] as const);
+
+    beforeEach(() => {
+      made.length = 0;
+      animations.length = 0;
+      Object.assign(globals, {
+        Element: FakeElement,
+        KeyframeEffect: FakeEffect,
+        Animation: FakeAnimation,
+        document: { timeline },
+      });
+    });
+    afterEach(() => {
+      for (const [name, value] of saved) globals[name] = value;
+    });
+
+    it('reads the keyframes once per set of options and plays a copy of them on each element', () => {
+      const [first, second, third] = [new FakeElement(), new FakeElement(), new FakeElement()];
+      const stops = [
+        startPulse(first, { speed: 1234 }),
+        startPulse(second, { speed: 1234 }),
+        startPulse(third, { speed: 4321 }),
+      ];
+      // Made with keyframes: one effect per set of options, on no element.
+      const sources = made.filter((effect) => effect.from.length === 3);
+      expect(sources.map((effect) => effect.from[0])).toEqual([null, null]);
+      expect(sources.map((effect) => effect.from[2])).toEqual([
+        { duration: 1234, iterations: Infinity, easing: 'linear' },
+        { duration: 4321, iterations: Infinity, easing: 'linear' },
+      ]);
+      expect(sources[0].from[1]).toEqual(pulseKeyframes({ speed: 1234 }));
+      // Each element plays its own copy on the page's timeline.
+      expect(animations.map((animation) => animation.effect.from)).toEqual([
+        [sources[0]],
+        [sources[0]],
+        [sources[1]],
+      ]);
+      expect(animations.map((animation) => animation.effect.target)).toEqual([
+        first,
+        second,
+        third,
+      ]);
+      expect(animations.every((animation) => animation.timeline === timeline)).toBe(true);
+      expect(animations.map((animation) => animation.play.mock.calls.length)).toEqual([1, 1, 1]);
+      stops[1]?.();
+      expect(animations.map((animation) => animation.cancel.mock.calls.length)).toEqual([0, 1, 0]);
+    });
+  });
+
   it('leaves an element that cannot animate as it is, and shares its keyframes and styles', () => {
     expect(startPulse(null)).toBeUndefined();
     expect(startPulse({})).toBeUndefined();

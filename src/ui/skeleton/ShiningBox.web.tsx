@@ -59,6 +59,41 @@ interface PulseTarget {
 const canPulse = (node: unknown): node is PulseTarget =>
   typeof (node as Partial<PulseTarget> | null)?.animate === 'function';
 
+const pulseTiming = (speed: number) => ({
+  duration: speed,
+  iterations: Infinity,
+  easing: 'linear',
+});
+
+/**
+ * One pulse's effect per set of options, on no element: each box's pulse is a copy of it. The
+ * browser reads the keyframes once, when this is made; a box's own call to animate them would
+ * have it read all of them again, a millisecond for every few blocks of a skeleton on a slow
+ * phone.
+ */
+const SOURCE_EFFECTS = new Map<string, KeyframeEffect>();
+
+const sourceEffect = (options?: ShiningOptions): KeyframeEffect => {
+  const { startOpacity, endOpacity, speed } = resolveShining(options);
+  const key = `${startOpacity}/${endOpacity}/${speed}`;
+  let effect = SOURCE_EFFECTS.get(key);
+  if (!effect) {
+    effect = new KeyframeEffect(
+      null,
+      pulseKeyframes(options).map(({ offset, opacity }) => ({ offset, opacity })),
+      pulseTiming(speed),
+    );
+    SOURCE_EFFECTS.set(key, effect);
+  }
+  return effect;
+};
+
+const copiesEffects = (node: unknown): node is Element =>
+  typeof KeyframeEffect === 'function' &&
+  typeof Animation === 'function' &&
+  typeof Element === 'function' &&
+  node instanceof Element;
+
 /**
  * Starts the pulse on an element as a Web Animation that runs without end, and gives back its
  * stop; nothing for an element that can't animate. A style sheet animation would do the same
@@ -68,13 +103,15 @@ const canPulse = (node: unknown): node is PulseTarget =>
  * opacity from a script on every frame.
  */
 export const startPulse = (node: unknown, options?: ShiningOptions): (() => void) | undefined => {
+  if (copiesEffects(node)) {
+    const effect = new KeyframeEffect(sourceEffect(options));
+    effect.target = node;
+    const pulse = new Animation(effect, document.timeline);
+    pulse.play();
+    return () => pulse.cancel();
+  }
   if (!canPulse(node)) return undefined;
-  const { speed } = resolveShining(options);
-  const pulse = node.animate(pulseKeyframes(options), {
-    duration: speed,
-    iterations: Infinity,
-    easing: 'linear',
-  });
+  const pulse = node.animate(pulseKeyframes(options), pulseTiming(resolveShining(options).speed));
   return () => pulse.cancel();
 };
 
