@@ -21,10 +21,11 @@ const KEYFRAME_FRACTIONS = [
   1,
 ].map((fraction) => Math.round(fraction * 1000) / 1000);
 
-export interface PulseKeyframe {
+/** A type, not an interface: the browser's keyframe list takes it as it is. */
+export type PulseKeyframe = {
   offset: number;
   opacity: number;
-}
+};
 
 const KEYFRAMES = new Map<string, readonly PulseKeyframe[]>();
 
@@ -78,11 +79,7 @@ const sourceEffect = (options?: ShiningOptions): KeyframeEffect => {
   const key = `${startOpacity}/${endOpacity}/${speed}`;
   let effect = SOURCE_EFFECTS.get(key);
   if (!effect) {
-    effect = new KeyframeEffect(
-      null,
-      pulseKeyframes(options).map(({ offset, opacity }) => ({ offset, opacity })),
-      pulseTiming(speed),
-    );
+    effect = new KeyframeEffect(null, [...pulseKeyframes(options)], pulseTiming(speed));
     SOURCE_EFFECTS.set(key, effect);
   }
   return effect;
