@@ -28,15 +28,6 @@ import { useSeenMark } from './seenMarks';
 export const NO_PICTURE =
   'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
-/** The placeholder goes once the picture ends loading, well or not. */
-const clearPlaceholder = (event: SyntheticEvent<HTMLImageElement>) => {
-  // The clear pixel of a hidden frame: its picture has not started.
-  if (event.currentTarget.getAttribute('src') === NO_PICTURE) return;
-  const { style } = event.currentTarget;
-  // Cleared already when the picture was whole at once: no second restyle.
-  if (style.backgroundColor !== 'transparent') style.backgroundColor = 'transparent';
-};
-
 /** The page still holds the picture: it is whole as soon as it has its address. */
 const wholeAtOnce = (element: HTMLImageElement) => element.complete && element.naturalWidth > 0;
 
@@ -51,12 +42,18 @@ interface Drawn {
 
 /**
  * A picture with an address. Its element stays in the frame for the frame's life: a flipped
- * seen mark hands it its address and shows it, or hides it (its address taken away unless its
- * picture is loaded whole), on the element itself, as the marks change, without a draw. A long
- * list flips marks many times a second; each draw of a picture from the top of the page cost
- * more than the list's own frame. Not seen, it loads nothing and the upright frame shows the
- * placeholder; seen, the frame is white and the picture shows the placeholder until it ends
- * loading, each time it is shown (a picture the page still holds has ended loading at once).
+ * seen mark hands it its address and shows it, or hides it, on the element itself, as the marks
+ * change, without a draw. A long list flips marks many times a second; each draw of a picture
+ * from the top of the page cost more than the list's own frame. Not seen, it loads nothing and
+ * the upright frame shows the placeholder; seen, the frame is white and the picture shows the
+ * placeholder until it ends loading, each time it is shown (a picture the page still holds has
+ * ended loading at once).
+ *
+ * A picture loaded whole stays in its element while hidden, also when the frame has gone on to
+ * another product (a recycled card): it loads nothing, and handing the element the clear pixel
+ * instead cost the page more than any other step of a flip. The browser keeps drawing an
+ * element's last whole picture until its next one has loaded, so a new product's picture that
+ * is not whole at once stays hidden behind the placeholder until it ends loading.
  */
 const AddressedPicture = ({
   image,
@@ -89,21 +86,53 @@ const AddressedPicture = ({
     drawn.current = next;
     const placeholder = next.horizontal ? '' : PICTURE_PLACEHOLDER;
     const held = element.getAttribute('src');
+    const whole = wholeAtOnce(element);
     if (!next.seen) {
-      // This product's picture, loaded whole, stays in its element, only hidden: taking the
-      // address away and handing it back cost the page a new look-up at every flip of a long
-      // list. Another product's picture, or one still loading, gives way to the clear pixel.
-      if (!(held === now.image && wholeAtOnce(element))) element.src = NO_PICTURE;
+      // A frame that never had a picture gets the clear pixel; only a picture still loading
+      // gives way to it, which stops its load.
+      if (held === null || (held !== NO_PICTURE && !whole)) element.src = NO_PICTURE;
       element.style.visibility = 'hidden';
       box.style.backgroundColor = placeholder;
+      return;
+    }
+    // Another product's picture, whole, stays drawn until this one has loaded.
+    const behind = held !== next.image && held !== NO_PICTURE && held !== null && whole;
+    if (held !== next.image) element.src = next.image;
+    if (wholeAtOnce(element)) {
+      // Mostly a picture shown again: its placeholder goes in this same paint, not in another
+      // one when its load event comes.
+      element.style.backgroundColor = placeholder && 'transparent';
+    } else if (behind) {
+      // Hidden behind the frame's placeholder until it ends loading (`onPictureEnd`).
+      element.style.visibility = 'hidden';
+      box.style.backgroundColor = placeholder;
+      return;
     } else {
-      if (held !== next.image) element.src = next.image;
-      // A picture shown again is mostly still held: its placeholder goes in this same paint,
-      // not in another one when its load event comes.
-      element.style.backgroundColor =
-        placeholder && wholeAtOnce(element) ? 'transparent' : placeholder;
-      element.style.visibility = '';
+      element.style.backgroundColor = placeholder;
+    }
+    element.style.visibility = '';
+    box.style.backgroundColor = '';
+  }, []);
+
+  /** The placeholder goes once the picture ends loading, well or not. */
+  const onPictureEnd = useCallback((event: SyntheticEvent<HTMLImageElement>) => {
+    const element = event.currentTarget;
+    const held = element.getAttribute('src');
+    // The clear pixel of a hidden frame: its picture has not started.
+    if (held === NO_PICTURE) return;
+    const { style } = element;
+    if (style.visibility === 'hidden') {
+      // A new product's picture that waited behind the placeholder: shown now if it is still
+      // the one to show; a frame hidden since keeps it hidden.
+      const wanted = drawn.current;
+      const box = frame.current as unknown as HTMLElement | null;
+      if (!wanted?.seen || wanted.image !== held || !box) return;
+      style.visibility = '';
       box.style.backgroundColor = '';
+    }
+    // Cleared already when the picture was whole at once: no second restyle.
+    if (style.backgroundColor !== 'transparent' && style.backgroundColor !== '') {
+      style.backgroundColor = 'transparent';
     }
   }, []);
 
@@ -132,8 +161,8 @@ const AddressedPicture = ({
         draggable: false,
         decoding: 'async',
         style: PICTURE_ELEMENT_STYLES[Number(horizontal)],
-        onLoad: clearPlaceholder,
-        onError: clearPlaceholder,
+        onLoad: onPictureEnd,
+        onError: onPictureEnd,
       })}
     </View>
   );

@@ -232,7 +232,7 @@ describe('the web picture frame', () => {
     restyles.disconnect();
   });
 
-  it('a picture loaded whole is only hidden and shown again as its mark flips; another product’s is dropped', () => {
+  it('a picture loaded whole is only hidden and shown again as its mark flips, also once its card shows another product', () => {
     const marks = handMarks();
     draw({ seenMarks: marks, seenId: 7 });
     const picture = document.querySelector('img')!;
@@ -258,7 +258,57 @@ describe('the web picture frame', () => {
 
     act(() => marks.see());
     draw({ seenMarks: marks, seenId: 9, image: OTHER });
-    expect(look()).toMatchObject({ src: NO_PICTURE, hidden: true });
+    // Hidden, it loads nothing: no clear pixel to load in its place either.
+    expect(look()).toMatchObject({ src: URL, hidden: true, frame: placeholder });
+    expect(addresses.takeRecords()).toHaveLength(0);
+    addresses.disconnect();
+  });
+
+  describe("a recycled card's new picture, not held by the page", () => {
+    /** A frame that showed URL whole, then went on to OTHER, unseen; OTHER loads when told. */
+    const recycled = () => {
+      const marks = handMarks();
+      draw({ seenMarks: marks, seenId: 7 });
+      const picture = document.querySelector('img')!;
+      const whole = new Set([URL]);
+      Object.defineProperty(picture, 'complete', {
+        configurable: true,
+        get: () => whole.has(picture.getAttribute('src') ?? ''),
+      });
+      Object.defineProperty(picture, 'naturalWidth', {
+        configurable: true,
+        get: () => (whole.has(picture.getAttribute('src') ?? '') ? 64 : 0),
+      });
+      act(() => marks.see(7));
+      act(() => marks.see());
+      draw({ seenMarks: marks, seenId: 9, image: OTHER });
+      const end = (type: 'load' | 'error') =>
+        act(() => {
+          if (type === 'load') whole.add(picture.getAttribute('src') ?? '');
+          picture.dispatchEvent(new Event(type));
+        });
+      return { marks, end };
+    };
+
+    it.each(['load', 'error'] as const)(
+      'waits hidden behind the placeholder, so the last product’s never shows, until its %s',
+      (type) => {
+        const { marks, end } = recycled();
+        act(() => marks.see(9));
+        expect(look()).toMatchObject({ src: OTHER, hidden: true, frame: placeholder });
+        end(type);
+        expect(look()).toEqual({ src: OTHER, hidden: false, frame: '', picture: 'transparent' });
+      },
+    );
+
+    it('going out of view before it loads stops its load and stays hidden', () => {
+      const { marks, end } = recycled();
+      act(() => marks.see(9));
+      act(() => marks.see());
+      expect(look()).toMatchObject({ src: NO_PICTURE, hidden: true, frame: placeholder });
+      end('load');
+      expect(look()).toMatchObject({ src: NO_PICTURE, hidden: true, frame: placeholder });
+    });
   });
 
   it('stops listening to the marks once it is gone', () => {
