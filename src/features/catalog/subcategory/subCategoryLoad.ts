@@ -23,14 +23,15 @@ export const subCategoryLoad = ({
     if (getState().productFeedbacks.sortValue !== FEEDBACK_SORT.CREATED_DESC) {
       dispatch(setSortValueFeedbacks(FEEDBACK_SORT.CREATED_DESC));
     }
+    // The goods first: their children's reply starts the goods' own requests, and the basket's
+    // and the root categories' reloads are not what the screen waits for.
     if (isDelivery) {
+      void dispatch(getDeliverySubCategoriesThunk({ parentID }));
       void dispatch(getBasketInfoThunk());
       void dispatch(getBasketItemsThunk());
       void dispatch(getDeliveryCatalogThunk());
-      void dispatch(getDeliverySubCategoriesThunk({ parentID }));
       return;
     }
-    // The goods first: the root categories' reload is not what the screen waits for.
     void dispatch(getCatalogSubCategoriesThunk({ parentID, shopID }));
     void dispatch(getCatalogCategoriesThunk({ shopID }));
   },
