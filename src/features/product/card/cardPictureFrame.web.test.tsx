@@ -104,6 +104,18 @@ const placeholder = (() => {
   return probe.style.backgroundColor;
 })();
 
+/** The page holds the pictures `held` names: whole as soon as an element has their address. */
+const holdPictures = (picture: HTMLImageElement, held: (src: string | null) => boolean) => {
+  Object.defineProperty(picture, 'complete', {
+    configurable: true,
+    get: () => held(picture.getAttribute('src')),
+  });
+  Object.defineProperty(picture, 'naturalWidth', {
+    configurable: true,
+    get: () => (held(picture.getAttribute('src')) ? 64 : 0),
+  });
+};
+
 describe('the web picture frame', () => {
   it.each([
     [
@@ -212,14 +224,7 @@ describe('the web picture frame', () => {
     draw({ seenMarks: marks, seenId: 7 });
     const picture = document.querySelector('img')!;
     // The browser holds the picture: whole as soon as it has its address.
-    Object.defineProperty(picture, 'complete', {
-      configurable: true,
-      get: () => picture.getAttribute('src') === URL,
-    });
-    Object.defineProperty(picture, 'naturalWidth', {
-      configurable: true,
-      get: () => (picture.getAttribute('src') === URL ? 64 : 0),
-    });
+    holdPictures(picture, (src) => src === URL);
     act(() => marks.see(7));
     expect(look()).toEqual({ src: URL, hidden: false, frame: '', picture: 'transparent' });
     const restyles = new MutationObserver(() => undefined);
@@ -237,14 +242,7 @@ describe('the web picture frame', () => {
     draw({ seenMarks: marks, seenId: 7 });
     const picture = document.querySelector('img')!;
     const loaded = (src: string | null) => src !== null && src !== NO_PICTURE;
-    Object.defineProperty(picture, 'complete', {
-      configurable: true,
-      get: () => loaded(picture.getAttribute('src')),
-    });
-    Object.defineProperty(picture, 'naturalWidth', {
-      configurable: true,
-      get: () => (loaded(picture.getAttribute('src')) ? 64 : 0),
-    });
+    holdPictures(picture, loaded);
     act(() => marks.see(7));
     const addresses = new MutationObserver(() => undefined);
     addresses.observe(picture, { attributeFilter: ['src'] });
@@ -254,7 +252,6 @@ describe('the web picture frame', () => {
     act(() => marks.see(7));
     expect(look()).toEqual({ src: URL, hidden: false, frame: '', picture: 'transparent' });
     expect(addresses.takeRecords()).toHaveLength(0);
-    addresses.disconnect();
 
     act(() => marks.see());
     draw({ seenMarks: marks, seenId: 9, image: OTHER });
@@ -271,14 +268,7 @@ describe('the web picture frame', () => {
       draw({ seenMarks: marks, seenId: 7 });
       const picture = document.querySelector('img')!;
       const whole = new Set([URL]);
-      Object.defineProperty(picture, 'complete', {
-        configurable: true,
-        get: () => whole.has(picture.getAttribute('src') ?? ''),
-      });
-      Object.defineProperty(picture, 'naturalWidth', {
-        configurable: true,
-        get: () => (whole.has(picture.getAttribute('src') ?? '') ? 64 : 0),
-      });
+      holdPictures(picture, (src) => whole.has(src ?? ''));
       act(() => marks.see(7));
       act(() => marks.see());
       draw({ seenMarks: marks, seenId: 9, image: OTHER });
@@ -300,6 +290,20 @@ describe('the web picture frame', () => {
         expect(look()).toEqual({ src: OTHER, hidden: false, frame: '', picture: 'transparent' });
       },
     );
+
+    it('in a list without marks, a card in the window hides the last product’s until its own loads', () => {
+      draw({});
+      const picture = document.querySelector('img')!;
+      const whole = new Set([URL]);
+      holdPictures(picture, (src) => whole.has(src ?? ''));
+      draw({ image: OTHER });
+      expect(look()).toMatchObject({ src: OTHER, hidden: true, frame: placeholder });
+      whole.add(OTHER);
+      act(() => {
+        picture.dispatchEvent(new Event('load'));
+      });
+      expect(look()).toEqual({ src: OTHER, hidden: false, frame: '', picture: 'transparent' });
+    });
 
     it('going out of view before it loads stops its load and stays hidden', () => {
       const { marks, end } = recycled();
