@@ -33,6 +33,18 @@ const wholeAtOnce = (element: HTMLImageElement) => element.complete && element.n
 
 const PICTURE_ELEMENT_STYLES = keptPictureElementStyles(PICTURE_FRAME_SIZES);
 
+/** The picture hidden, its frame showing the placeholder ('' for none) in its place. */
+const hide = (element: HTMLImageElement, box: HTMLElement, placeholder: string) => {
+  element.style.visibility = 'hidden';
+  box.style.backgroundColor = placeholder;
+};
+
+/** The picture shown over a white frame. */
+const show = (element: HTMLImageElement, box: HTMLElement) => {
+  element.style.visibility = '';
+  box.style.backgroundColor = '';
+};
+
 /** What a frame last drew: whose picture, whether shown, in which form. */
 interface Drawn {
   image: string;
@@ -86,32 +98,29 @@ const AddressedPicture = ({
     drawn.current = next;
     const placeholder = next.horizontal ? '' : PICTURE_PLACEHOLDER;
     const held = element.getAttribute('src');
-    const whole = wholeAtOnce(element);
+    // A product's picture loaded whole, this product's or the last one's of a recycled card.
+    const heldWhole = held !== null && held !== NO_PICTURE && wholeAtOnce(element);
     if (!next.seen) {
       // A frame that never had a picture gets the clear pixel; only a picture still loading
       // gives way to it, which stops its load.
-      if (held === null || (held !== NO_PICTURE && !whole)) element.src = NO_PICTURE;
-      element.style.visibility = 'hidden';
-      box.style.backgroundColor = placeholder;
+      if (held !== NO_PICTURE && !heldWhole) element.src = NO_PICTURE;
+      hide(element, box, placeholder);
       return;
     }
-    // Another product's picture, whole, stays drawn until this one has loaded.
-    const behind = held !== next.image && held !== NO_PICTURE && held !== null && whole;
     if (held !== next.image) element.src = next.image;
     if (wholeAtOnce(element)) {
       // Mostly a picture shown again: its placeholder goes in this same paint, not in another
       // one when its load event comes.
       element.style.backgroundColor = placeholder && 'transparent';
-    } else if (behind) {
-      // Hidden behind the frame's placeholder until it ends loading (`onPictureEnd`).
-      element.style.visibility = 'hidden';
-      box.style.backgroundColor = placeholder;
+    } else if (heldWhole && held !== next.image) {
+      // The last product's picture stays drawn until this one has loaded: hidden behind the
+      // frame's placeholder until then (`onPictureEnd`).
+      hide(element, box, placeholder);
       return;
     } else {
       element.style.backgroundColor = placeholder;
     }
-    element.style.visibility = '';
-    box.style.backgroundColor = '';
+    show(element, box);
   }, []);
 
   /** The placeholder goes once the picture ends loading, well or not. */
@@ -127,8 +136,7 @@ const AddressedPicture = ({
       const wanted = drawn.current;
       const box = frame.current as unknown as HTMLElement | null;
       if (!wanted?.seen || wanted.image !== held || !box) return;
-      style.visibility = '';
-      box.style.backgroundColor = '';
+      show(element, box);
     }
     // Cleared already when the picture was whole at once: no second restyle.
     if (style.backgroundColor !== 'transparent' && style.backgroundColor !== '') {
