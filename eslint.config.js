@@ -55,4 +55,11 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // Tests of the build's own helpers, plain Node modules beside them.
+    files: ['scripts/*.test.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
+    },
+  },
 ]);

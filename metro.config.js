@@ -1,6 +1,8 @@
 // The web build's faces are WOFF2 files, which Metro doesn't count among its assets by itself.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withEagerChunksSerializer } = require('./scripts/eagerChunks');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
@@ -11,5 +13,8 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
 };
+
+// The screens' chunk is compiled whole as it loads, not function by function on the first taps.
+config.serializer.customSerializer = withEagerChunksSerializer(config.serializer.customSerializer);
 
 module.exports = config;
