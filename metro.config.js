@@ -1,9 +1,9 @@
-// The web build's faces are WOFF2 files, which Metro doesn't count among its assets by itself.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withEagerChunksSerializer } = require('./scripts/eagerChunks');
 
 const config = getDefaultConfig(__dirname);
+// The web build's faces are WOFF2 files, which Metro doesn't count among its assets by itself.
 config.resolver.assetExts.push('woff2');
 
 // Function arguments, each module's factory among them, are written in parentheses: the browser
