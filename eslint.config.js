@@ -41,7 +41,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['*.js', 'config/*.js', 'jest.*.js'],
+    files: ['*.js', 'config/*.js', 'jest.*.js', 'scripts/*.js'],
     languageOptions: {
       globals: {
         require: 'readonly',
@@ -52,14 +52,10 @@ module.exports = defineConfig([
         beforeAll: 'readonly',
         afterAll: 'readonly',
         afterEach: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
       },
-    },
-  },
-  {
-    // Tests of the build's own helpers, plain Node modules beside them.
-    files: ['scripts/*.test.js'],
-    languageOptions: {
-      globals: { __dirname: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
     },
   },
 ]);

@@ -3,8 +3,8 @@
  * V8 compiles each function on the main thread the first time it runs, so the first tap on a
  * screen pays for compiling the screen, its list and its cards; a chunk headed by the hint
  * below has every function compiled on a background thread as it loads, much as the devices
- * run precompiled bytecode. Only the screens' chunk carries it: it loads after the first
- * screen, where the extra compiling costs the start nothing.
+ * run precompiled bytecode. Only the screens' chunk carries it: the launch screens are not in it,
+ * and a start with a stored sign-in, whose tabs draw from it, measured no slower with the hint.
  */
 const path = require('node:path');
 

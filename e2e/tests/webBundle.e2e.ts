@@ -25,13 +25,21 @@ const scriptsOf = (dir: string): string[] =>
     return entry.name.endsWith('.js') ? [file] : [];
   });
 
+/** The browser's hint to compile a whole script as it loads; valid only as its first line. */
+const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+const builtScripts = () => {
+  const distDir = process.env.E2E_DIST ?? path.join(__dirname, '..', '..', 'dist-e2e');
+  const scripts = scriptsOf(distDir);
+  if (scripts.length === 0) throw new Error(`no scripts in ${distDir}`);
+  return scripts;
+};
+
 export const tests: E2ETest[] = [
   {
     name: 'web bundle: no native SDK wrapper is in any chunk',
     run: async () => {
-      const distDir = process.env.E2E_DIST ?? path.join(__dirname, '..', '..', 'dist-e2e');
-      const scripts = scriptsOf(distDir);
-      if (scripts.length === 0) throw new Error(`no scripts in ${distDir}`);
+      const scripts = builtScripts();
       const found = scripts.flatMap((file) => {
         const source = fs.readFileSync(file, 'utf8');
         return NATIVE_ONLY_MARKERS.filter((marker) => source.includes(marker)).map(
@@ -39,6 +47,17 @@ export const tests: E2ETest[] = [
         );
       });
       if (found.length > 0) throw new Error(`native code in the web build: ${found.join(', ')}`);
+    },
+  },
+  {
+    name: 'web bundle: the screens chunk alone opens with the hint to compile it as it loads',
+    run: async () => {
+      const hinted = builtScripts()
+        .filter((file) => fs.readFileSync(file, 'utf8').startsWith(COMPILE_WHOLE_HINT))
+        .map((file) => path.basename(file));
+      if (hinted.length !== 1 || !/^screensChunk-[0-9a-f]+\.js$/.test(hinted[0])) {
+        throw new Error(`chunks opening with the hint: ${hinted.join(', ') || 'none'}`);
+      }
     },
   },
 ];
