@@ -296,5 +296,31 @@ describe('seen cards', () => {
       report([2]);
       expect(listener).toHaveBeenCalledTimes(2);
     });
+
+    it('tells a card listening to its own mark only of its own flips', () => {
+      const { report, result } = track();
+      const own = { 1: jest.fn(), 2: jest.fn(), 3: jest.fn() };
+      let stopThird = () => undefined as void;
+      act(() => {
+        result.current.subscribe(own[1], 1);
+        result.current.subscribe(own[2], 2);
+        stopThird = result.current.subscribe(own[3], 3);
+      });
+      report([1]);
+      act(() => jest.advanceTimersByTime(300));
+      report([1, 2]);
+      act(() => jest.advanceTimersByTime(300));
+      report([2, 3]);
+      // 1: seen, then gone; 2: seen; 3: in view, not yet seen.
+      expect([
+        own[1].mock.calls.length,
+        own[2].mock.calls.length,
+        own[3].mock.calls.length,
+      ]).toEqual([2, 1, 0]);
+      stopThird();
+      act(() => jest.advanceTimersByTime(300));
+      expect(own[3]).not.toHaveBeenCalled();
+      expect(result.current.isItemVisible(3)).toBe(true);
+    });
   });
 });

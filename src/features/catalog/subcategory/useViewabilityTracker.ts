@@ -30,10 +30,15 @@ const sameKeys = (a: ReadonlySet<string>, b: ReadonlySet<string>) => {
   return true;
 };
 
-/** The seen set and who listens to it: a card redraws when its own mark flips, nothing else. */
+/**
+ * The seen set and who listens to it: a card redraws when its own mark flips, nothing else, and
+ * a card listening to its own key alone is not even asked when another card's mark flips.
+ */
 class SeenCards {
   private seen: ReadonlySet<string> = new Set();
   private readonly listeners = new Set<() => void>();
+  /** Who listens to one card's mark alone, by the card's key. */
+  private readonly cardListeners = new Map<string, Set<() => void>>();
   /** The keys in view, each with the moment it came into view (timed marks only). */
   private inView = new Map<string, number>();
   private timer: Handle | null = null;
@@ -56,10 +61,23 @@ class SeenCards {
     this.settle(now);
   };
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
+  /** With a key, the listener is told only when that card's mark flips. */
+  subscribe = (listener: () => void, key?: string) => {
+    if (key === undefined) {
+      this.listeners.add(listener);
+      return () => {
+        this.listeners.delete(listener);
+      };
+    }
+    let own = this.cardListeners.get(key);
+    if (!own) {
+      own = new Set();
+      this.cardListeners.set(key, own);
+    }
+    own.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      own.delete(listener);
+      if (own.size === 0 && this.cardListeners.get(key) === own) this.cardListeners.delete(key);
     };
   };
 
@@ -75,8 +93,13 @@ class SeenCards {
   };
 
   private replace(seen: ReadonlySet<string>) {
+    const before = this.seen;
     this.seen = seen;
     this.listeners.forEach((listener) => listener());
+    if (this.cardListeners.size === 0) return;
+    const flipped = [...before].filter((key) => !seen.has(key));
+    for (const key of seen) if (!before.has(key)) flipped.push(key);
+    for (const key of flipped) this.cardListeners.get(key)?.forEach((listener) => listener());
   }
 
   /**
@@ -137,8 +160,13 @@ export const useViewabilityTracker = ({
     (id: number | string | null | undefined) => cards.has(productCardKey(id)),
     [cards],
   );
+  const subscribe = useCallback(
+    (listener: () => void, id?: number | string | null) =>
+      cards.subscribe(listener, id === undefined ? undefined : productCardKey(id)),
+    [cards],
+  );
   return useMemo(
-    () => ({ isItemVisible, onViewableItemsChanged, subscribe: cards.subscribe }),
-    [cards, isItemVisible, onViewableItemsChanged],
+    () => ({ isItemVisible, onViewableItemsChanged, subscribe }),
+    [isItemVisible, onViewableItemsChanged, subscribe],
   );
 };

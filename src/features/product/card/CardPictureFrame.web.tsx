@@ -149,13 +149,14 @@ const AddressedPicture = ({
     latest.current = { image, horizontal, isVisible, seenMarks, seenId };
     draw();
   });
+  // Told only of its own card's flips: a recycled card listens for its new product.
   useEffect(() => {
     if (!seenMarks) return undefined;
-    const stop = seenMarks.subscribe(draw);
+    const stop = seenMarks.subscribe(draw, seenId);
     // A change between the draw and the subscription.
     draw();
     return stop;
-  }, [draw, seenMarks]);
+  }, [draw, seenMarks, seenId]);
 
   return (
     <View

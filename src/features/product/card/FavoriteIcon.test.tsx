@@ -47,4 +47,27 @@ describe('the favourite heart', () => {
       timing.mockRestore();
     }
   });
+
+  it("handed another product, shows its mark at once; that product's own change turns", () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const { rerender } = render(<FavoriteIcon isFavorite subject={1} onPress={jest.fn()} />);
+      // A list's card reused for a product nobody marked, then for a marked one.
+      rerender(<FavoriteIcon isFavorite={false} subject={2} onPress={jest.fn()} />);
+      expect(screen.queryByTestId(FAVORITE_FILLED_TEST_ID)).toBeNull();
+      rerender(<FavoriteIcon isFavorite subject={3} onPress={jest.fn()} />);
+      expect(filled('remove_from_favorites')).toBe(1);
+      expect(timing).not.toHaveBeenCalled();
+
+      rerender(<FavoriteIcon isFavorite={false} subject={3} onPress={jest.fn()} />);
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 0 });
+      // Reused once more after the turn: the new product's mark stands still again.
+      rerender(<FavoriteIcon isFavorite subject={4} onPress={jest.fn()} />);
+      expect(filled('remove_from_favorites')).toBe(1);
+      expect(timing).toHaveBeenCalledTimes(1);
+    } finally {
+      timing.mockRestore();
+    }
+  });
 });

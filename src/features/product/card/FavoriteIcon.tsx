@@ -32,6 +32,11 @@ export interface FavoriteIconProps {
    * draws no hidden red layer, until the mark first turns.
    */
   style?: StyleProp<ViewStyle>;
+  /**
+   * Whose mark the heart shows. A heart handed another product's mark (a list's recycled card)
+   * shows it at once, as a new heart would: only a change of the same product's mark turns.
+   */
+  subject?: string | number;
 }
 
 /**
@@ -67,11 +72,16 @@ const TurningHeart = ({ isFavorite }: { isFavorite: boolean }) => {
  * when the product is marked. It starts in its final look, without animation.
  */
 export const FavoriteIcon = memo(
-  ({ isFavorite = false, testID, onPress, style }: FavoriteIconProps) => {
-    const [first] = useState(isFavorite);
-    // Once the mark differs from the mounted one, the red layer animates from then on.
-    const [turned, setTurned] = useState(false);
-    if (!turned && isFavorite !== first) setTurned(true);
+  ({ isFavorite = false, testID, onPress, style, subject }: FavoriteIconProps) => {
+    // The mark this product's heart started with, and whether it has turned since.
+    const [start, setStart] = useState({ subject, isFavorite, turned: false });
+    if (start.subject !== subject) {
+      setStart({ subject, isFavorite, turned: false });
+    } else if (!start.turned && isFavorite !== start.isFavorite) {
+      // Once the mark differs from the first one, the red layer animates from then on.
+      setStart({ ...start, turned: true });
+    }
+    const turned = start.subject === subject && (start.turned || isFavorite !== start.isFavorite);
 
     const layers = (
       <>
@@ -113,7 +123,8 @@ export const FavoriteIcon = memo(
     previous.isFavorite === next.isFavorite &&
     previous.testID === next.testID &&
     previous.onPress === next.onPress &&
-    previous.style === next.style,
+    previous.style === next.style &&
+    previous.subject === next.subject,
 );
 FavoriteIcon.displayName = 'FavoriteIcon';
 

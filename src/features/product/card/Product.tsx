@@ -302,7 +302,12 @@ export const Product = memo(
         ) : null}
         {!horizontal ? (
           // Its own button: the tap never reaches the card.
-          <FavoriteIcon isFavorite={favorite} onPress={onHeart} style={styles.heart} />
+          <FavoriteIcon
+            isFavorite={favorite}
+            onPress={onHeart}
+            style={styles.heart}
+            subject={sendKey ?? seenId ?? undefined}
+          />
         ) : null}
         <Texts
           name={name}

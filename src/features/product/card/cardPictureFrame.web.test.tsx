@@ -42,19 +42,26 @@ const { PICTURE_PLACEHOLDER } = jest.requireActual<{ PICTURE_PLACEHOLDER: string
 const URL = 'https://img.example/milk.png';
 const OTHER = 'https://img.example/kefir.png';
 
-/** Marks a test flips by hand, as a list's viewability reports do. */
+/**
+ * Marks a test flips by hand, as a list's viewability reports do; like the list's tracker, a
+ * listener of one card is told only of that card's flips.
+ */
 const handMarks = () => {
   let seen = new Set<number | string>();
-  const listeners = new Set<() => void>();
+  const listeners = new Set<[() => void, number | string | null | undefined]>();
   const marks: SeenMarks & { see: (...ids: number[]) => void } = {
     isItemVisible: (id) => id !== null && id !== undefined && seen.has(id),
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    subscribe: (listener, id) => {
+      const entry: [() => void, number | string | null | undefined] = [listener, id];
+      listeners.add(entry);
+      return () => listeners.delete(entry);
     },
     see: (...ids) => {
+      const before = seen;
       seen = new Set(ids);
-      listeners.forEach((listener) => listener());
+      listeners.forEach(([listener, id]) => {
+        if (id === undefined || id === null || before.has(id) !== seen.has(id)) listener();
+      });
     },
   };
   return marks;

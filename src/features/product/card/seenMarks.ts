@@ -1,10 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 /** Which cards of a list count as seen, and who is told when that changes. */
 export interface SeenMarks {
   isItemVisible: (id: number | string | null | undefined) => boolean;
-  /** Calls back on every change of the marks; gives the function that stops it. */
-  subscribe: (listener: () => void) => () => void;
+  /**
+   * Calls back on every change of the marks, or with an `id` only when that card's own mark
+   * flips; gives the function that stops it.
+   */
+  subscribe: (listener: () => void, id?: number | string | null) => () => void;
 }
 
 const subscribeToNothing = () => () => undefined;
@@ -16,5 +19,10 @@ export const useSeenMark = (
   id: number | string | null | undefined,
 ) => {
   const read = () => (marks ? marks.isItemVisible(id) : isVisible);
-  return useSyncExternalStore(marks ? marks.subscribe : subscribeToNothing, read, read);
+  // Told only when its own mark flips; a card handed another product listens anew.
+  const subscribe = useCallback(
+    (listener: () => void) => (marks ? marks.subscribe(listener, id) : subscribeToNothing()),
+    [id, marks],
+  );
+  return useSyncExternalStore(subscribe, read, read);
 };
