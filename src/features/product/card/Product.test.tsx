@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Star } from '@features/reviews';
@@ -210,6 +210,29 @@ describe('the heart', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(onFavorite).toHaveBeenCalledWith(asked);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('a card a list reuses for another product shows its mark at once; a tap on it turns', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const card = (sendKey: number, favorite: boolean) => (
+        <Product
+          name="Чай"
+          price="99"
+          favorite={favorite}
+          onFavorite={jest.fn()}
+          sendKey={sendKey}
+        />
+      );
+      const { rerender } = render(card(1041, true));
+      rerender(card(2002, false));
+      rerender(card(3003, true));
+      expect(timing).not.toHaveBeenCalled();
+      rerender(card(3003, false));
+      expect(timing).toHaveBeenCalledTimes(1);
+    } finally {
+      timing.mockRestore();
+    }
   });
 });
 

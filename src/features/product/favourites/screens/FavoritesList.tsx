@@ -131,6 +131,7 @@ const FavoriteCard = memo(function FavoriteCard({
       loading={loading}
       deliveryMode={isDelivery && !!Number(product.price) && !!Number(product.stock)}
       style={style}
+      sendKey={id}
     />
   );
 });
