@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { EAGER_CHUNKS, EAGER_HINT } from '../../scripts/eagerChunks';
 import type { E2ETest } from '../harness';
 
 /**
@@ -25,8 +26,8 @@ const scriptsOf = (dir: string): string[] =>
     return entry.name.endsWith('.js') ? [file] : [];
   });
 
-/** The browser's hint to compile a whole script as it loads; valid only as its first line. */
-const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad\n';
+/** The chunks the build heads with the browser's hint to compile them whole, by file name. */
+const HINTED_CHUNKS = EAGER_CHUNKS.map((entry) => path.basename(entry, path.extname(entry)));
 
 const builtScripts = () => {
   const distDir = process.env.E2E_DIST ?? path.join(__dirname, '..', '..', 'dist-e2e');
@@ -53,9 +54,11 @@ export const tests: E2ETest[] = [
     name: 'web bundle: the screens chunk alone opens with the hint to compile it as it loads',
     run: async () => {
       const hinted = builtScripts()
-        .filter((file) => fs.readFileSync(file, 'utf8').startsWith(COMPILE_WHOLE_HINT))
+        .filter((file) => fs.readFileSync(file, 'utf8').startsWith(EAGER_HINT))
         .map((file) => path.basename(file));
-      if (hinted.length !== 1 || !/^screensChunk-[0-9a-f]+\.js$/.test(hinted[0])) {
+      const named = (file: string) =>
+        HINTED_CHUNKS.some((chunk) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(file));
+      if (hinted.length !== HINTED_CHUNKS.length || !hinted.every(named)) {
         throw new Error(`chunks opening with the hint: ${hinted.join(', ') || 'none'}`);
       }
     },
