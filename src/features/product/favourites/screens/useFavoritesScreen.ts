@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
-import { useAppDispatch, useAppSelector } from '@store/index';
+import { useAppDispatch, useAppSelectorInTransition } from '@store/index';
 import { useEndReached } from '@ui/hooks';
 
 import { delayRemoveFavoriteProductLaunchThunk } from '../../delayRemoveFavoriteProductSlice';
@@ -40,9 +40,12 @@ export const useFavoritesScreen = (mode: keyof typeof VARIANTS, isDelivery: bool
   const variant = VARIANTS[mode];
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const held = useAppSelector((state) => state.favorites[mode]);
-  const ready = useAppSelector((state) => state.favorites[variant.ready]);
-  const loading = useAppSelector((state) => state.favorites[variant.loading]);
+  // The list and its flags redraw the screen in a task after the one that changed them: a next
+  // page's request and its answer come while the grid scrolls, and each, drawn within its own
+  // task, made it long enough to hold a frame back.
+  const held = useAppSelectorInTransition((state) => state.favorites[mode]);
+  const ready = useAppSelectorInTransition((state) => state.favorites[variant.ready]);
+  const loading = useAppSelectorInTransition((state) => state.favorites[variant.loading]);
 
   useEffect(() => {
     void dispatch(variant.first());
