@@ -6,7 +6,7 @@
  */
 export { createAppAsyncThunk } from './createAppAsyncThunk';
 export { signedOut } from './signedOut';
-export { useAppDispatch, useAppSelector, useAppSelectorInTransition } from './hooks';
+export { useAppDispatch, useAppSelector, useDeferredAppSelector } from './hooks';
 export type {
   AppDispatch,
   BackendUrls,

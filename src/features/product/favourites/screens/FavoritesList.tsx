@@ -255,7 +255,7 @@ const GridFooter = () => {
  * draws at once, a card changed as the page came (its heart turned) included: held back, the
  * card would answer a tap as it was.
  */
-const grewFrom = (before: readonly ProductRecord[], now: readonly ProductRecord[]) =>
+export const grewFrom = (before: readonly ProductRecord[], now: readonly ProductRecord[]) =>
   before.length > 0 &&
   now.length > before.length &&
   before.every((record, place) => now[place] === record);

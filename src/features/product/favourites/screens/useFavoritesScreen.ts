@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 
+import type { FavoritePaginated } from '@api/index';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
-import { useAppDispatch, useAppSelectorInTransition } from '@store/index';
+import { useAppDispatch, useDeferredAppSelector } from '@store/index';
 import { useEndReached } from '@ui/hooks';
 
 import { delayRemoveFavoriteProductLaunchThunk } from '../../delayRemoveFavoriteProductSlice';
@@ -14,6 +16,8 @@ import {
   getFavoritesDeliveryInitThunk,
   getFavoritesDeliveryListThunk,
 } from '../favoritesThunks';
+import { grewFrom } from './FavoritesList';
+import { createQuietFrames } from './quietFrames';
 
 const VARIANTS = Object.freeze({
   catalogs: {
@@ -32,6 +36,18 @@ const VARIANTS = Object.freeze({
 
 const NO_PARAMS = Object.freeze({});
 
+interface HeldList {
+  held: FavoritePaginated | null;
+  ready: boolean;
+  loading: boolean;
+}
+
+/** The change from `drawn` to `next` is a next page's: its loading flag or the list it grew. */
+const nextPageOnly = (next: HeldList, drawn: HeldList) =>
+  drawn.ready &&
+  next.ready &&
+  (next.held === drawn.held || grewFrom(drawn.held?.items ?? [], next.held?.items ?? []));
+
 /**
  * What both favourites variants do: the first page on mount, the queued un-marks sent on
  * unmount, the next pages at the end of the grid, the delayed un-mark and the card taps.
@@ -40,12 +56,19 @@ export const useFavoritesScreen = (mode: keyof typeof VARIANTS, isDelivery: bool
   const variant = VARIANTS[mode];
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  // The list and its flags redraw the screen in a task after the one that changed them: a next
-  // page's request and its answer come while the grid scrolls, and each, drawn within its own
-  // task, made it long enough to hold a frame back.
-  const held = useAppSelectorInTransition((state) => state.favorites[mode]);
-  const ready = useAppSelectorInTransition((state) => state.favorites[variant.ready]);
-  const loading = useAppSelectorInTransition((state) => state.favorites[variant.loading]);
+  // A next page's request and its answer come while the grid scrolls, each in a task of its own;
+  // drawn within those tasks, they made them long enough to hold a frame back. So the grid's
+  // next pages (the loading flag, the list grown at its end) redraw the screen after the next
+  // frame, once for both on a quick network; the first page and a changed card draw at once.
+  const [frames] = useState(createQuietFrames);
+  const { held, ready, loading } = useDeferredAppSelector(
+    (state) => ({
+      held: state.favorites[mode],
+      ready: state.favorites[variant.ready],
+      loading: state.favorites[variant.loading],
+    }),
+    { schedule: frames.run, later: nextPageOnly, equal: shallowEqual },
+  );
 
   useEffect(() => {
     void dispatch(variant.first());
