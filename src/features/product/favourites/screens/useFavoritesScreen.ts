@@ -36,14 +36,14 @@ const VARIANTS = Object.freeze({
 
 const NO_PARAMS = Object.freeze({});
 
-interface HeldList {
+export interface HeldList {
   held: FavoritePaginated | null;
   ready: boolean;
   loading: boolean;
 }
 
 /** The change from `drawn` to `next` is a next page's: its loading flag or the list it grew. */
-const nextPageOnly = (next: HeldList, drawn: HeldList) =>
+export const nextPageOnly = (next: HeldList, drawn: HeldList) =>
   drawn.ready &&
   next.ready &&
   (next.held === drawn.held || grewFrom(drawn.held?.items ?? [], next.held?.items ?? []));
