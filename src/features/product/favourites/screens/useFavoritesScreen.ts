@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import type { FavoritePaginated } from '@api/index';
 import { CATALOG_SCREEN_NAMES } from '@services/navigation';
+import { afterNextPaint } from '@services/timers/afterPaint';
 import { useAppDispatch, useDeferredAppSelector } from '@store/index';
 import { useEndReached } from '@ui/hooks';
 
@@ -17,7 +18,6 @@ import {
   getFavoritesDeliveryListThunk,
 } from '../favoritesThunks';
 import { grewFrom } from './FavoritesList';
-import { createQuietFrames } from './quietFrames';
 
 const VARIANTS = Object.freeze({
   catalogs: {
@@ -60,14 +60,13 @@ export const useFavoritesScreen = (mode: keyof typeof VARIANTS, isDelivery: bool
   // drawn within those tasks, they made them long enough to hold a frame back. So the grid's
   // next pages (the loading flag, the list grown at its end) redraw the screen after the next
   // frame, once for both on a quick network; the first page and a changed card draw at once.
-  const [frames] = useState(createQuietFrames);
   const { held, ready, loading } = useDeferredAppSelector(
     (state) => ({
       held: state.favorites[mode],
       ready: state.favorites[variant.ready],
       loading: state.favorites[variant.loading],
     }),
-    { schedule: frames.run, later: nextPageOnly, equal: shallowEqual },
+    { schedule: afterNextPaint, later: nextPageOnly, equal: shallowEqual },
   );
 
   useEffect(() => {
